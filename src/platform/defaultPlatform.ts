@@ -1,0 +1,1 @@
+export const defaultPlatform = {} as import('./types').Platform;

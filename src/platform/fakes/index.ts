@@ -1,0 +1,5 @@
+import { setPlatform } from '..';
+
+export function installFakePlatform(): void {
+  setPlatform({});
+}

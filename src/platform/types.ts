@@ -1,0 +1,179 @@
+// Contracts of the platform layer. Stores and screens only ever see these
+// types; the native, web and test forms each implement them.
+
+export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete' | 'head';
+
+export interface HttpRequest {
+  method: HttpMethod;
+  /** Path (joined to the client's base URL) or an absolute URL. */
+  url: string;
+  params?: Record<string, unknown>;
+  data?: unknown;
+  headers?: Record<string, string>;
+  timeout?: number;
+}
+
+export interface HttpResponse<T = unknown> {
+  status: number;
+  headers: Record<string, string>;
+  data: T;
+}
+
+/**
+ * One failed exchange. A plain object on purpose: the HTTP library's own error
+ * carries the request headers (the bearer token) and must never leave the layer.
+ */
+export interface HttpFailure {
+  message: string;
+  code?: string;
+  /** Present once the request was sent. */
+  request?: true;
+  /** Present when an answer came. */
+  response?: { status: number; data: unknown };
+}
+
+export type HttpRequestHook = (request: HttpRequest) => HttpRequest | Promise<HttpRequest>;
+
+export interface HttpClient {
+  /** Resolves for 2xx; rejects with an `HttpFailure` otherwise. */
+  request<T = unknown>(request: HttpRequest): Promise<HttpResponse<T>>;
+  /** The one request hook; a later call replaces the earlier hook. */
+  onRequest(hook: HttpRequestHook): void;
+}
+
+export interface HttpClientOptions {
+  baseURL: string;
+  timeout?: number;
+}
+
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export type BreadcrumbLevel = 'debug' | 'info' | 'warning' | 'error' | 'fatal';
+
+export interface CrashUser {
+  id?: string | number;
+  employee_id?: string | number;
+  customer_id?: string | number;
+}
+
+export interface CrashReportingOptions {
+  dsn: string;
+  ignoreErrors: (string | RegExp)[];
+  tags: Record<string, string>;
+}
+
+export interface CrashReporting {
+  init(options: CrashReportingOptions): void;
+  /** `extra` must already be redacted by the caller. */
+  report(error: unknown, extra?: Record<string, unknown>): void;
+  setUser(user: CrashUser | null): void;
+  setTag(key: string, value: string): void;
+  breadcrumb(crumb: { category: string; level: BreadcrumbLevel; message: string }): void;
+}
+
+export type AnalyticsParams = Record<string, unknown>;
+
+export interface ProductAnalytics {
+  logEvent(name: string, params: AnalyticsParams): Promise<void>;
+}
+
+export interface Marketing {
+  initialize(options: { domain: string; endpointId: string }): Promise<void>;
+  executeAsyncOperation(systemName: string, body: Record<string, unknown>): void;
+}
+
+export interface OverTheAirUpdates {
+  readonly updateId: string | null;
+  check(): Promise<{ isAvailable: boolean }>;
+  fetch(): Promise<{ isNew: boolean }>;
+  reload(): Promise<void>;
+}
+
+export interface DeviceFacts {
+  appVersion: string;
+  appName: string;
+  applicationId: string;
+  brand: string | null;
+  modelName: string | null;
+  osVersion: string | null;
+  deviceYearClass: number | null;
+  isDevice: boolean;
+  /** The platform word the backend expects ("android" on web too). */
+  platformWord: 'android' | 'ios';
+  isIos: boolean;
+  screen: { width: number; height: number };
+  window: { width: number; height: number };
+  fontScale: number;
+  /** BCP 47 language codes, most preferred first ("ru", "en"). */
+  locales(): string[];
+  /** IANA zone name, or "" when unreadable. */
+  timeZoneName(): string;
+  /** Minutes east of UTC (UTC+3 gives 180). */
+  timeZoneOffsetMinutes(): number;
+  getInstallTime(): Promise<Date | null>;
+}
+
+export interface Links {
+  open(url: string): Promise<void>;
+  canOpen(url: string): Promise<boolean>;
+  openAppSettings(): Promise<void>;
+  startAndroidActivity(action: string, extras?: Record<string, string>): Promise<void>;
+}
+
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface SystemAlerts {
+  show(
+    title: string,
+    message?: string,
+    buttons?: AlertButton[],
+    options?: { cancelable?: boolean },
+  ): void;
+}
+
+export type AppStateName = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
+
+export interface Subscription {
+  remove(): void;
+}
+
+export interface AppStateSource {
+  current(): AppStateName;
+  onChange(listener: (state: AppStateName) => void): Subscription;
+}
+
+export interface ScopedLogger {
+  log(...args: unknown[]): void;
+  warn(...args: unknown[]): void;
+  error(...args: unknown[]): void;
+  /** Logs a value pretty-printed with indentation. */
+  indented(label: string, value: unknown): void;
+}
+
+export interface Logger extends ScopedLogger {
+  scope(name: string): ScopedLogger;
+}
+
+export interface Platform {
+  createHttp(options: HttpClientOptions): HttpClient;
+  kv: KeyValueStorage;
+  /** Where "access_token" lives: secure storage on the phone. */
+  tokenStorage: KeyValueStorage;
+  crash: CrashReporting;
+  analytics: ProductAnalytics;
+  marketing: Marketing;
+  updates: OverTheAirUpdates;
+  device: DeviceFacts;
+  links: Links;
+  alerts: SystemAlerts;
+  appState: AppStateSource;
+  logger: Logger;
+}
