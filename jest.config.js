@@ -20,7 +20,7 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
-  // The simulator and the live-channel tests need Node's own ws, not its browser stub.
-  moduleNameMapper: { '^ws$': require.resolve('ws') },
+  // Tests talk to the simulator over real sockets: use the Node builds of ws and axios.
+  moduleNameMapper: { '^ws$': require.resolve('ws'), '^axios$': require.resolve('axios') },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
 };

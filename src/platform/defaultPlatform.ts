@@ -1,1 +1,29 @@
-export const defaultPlatform = {} as import('./types').Platform;
+import { alerts } from './alerts';
+import { analytics } from './analytics';
+import { appState } from './appState';
+import { crashReporting } from './crashReporting';
+import { device } from './device';
+import { createHttp } from './http';
+import { keyValueStorage } from './keyValueStorage';
+import { links } from './links';
+import { logger } from './logger';
+import { marketing } from './marketing';
+import { tokenStorage } from './tokenStorage';
+import type { Platform } from './types';
+import { updates } from './updates';
+
+// Each module resolves to its `.web` sibling in the browser build.
+export const defaultPlatform: Platform = {
+  createHttp,
+  kv: keyValueStorage,
+  tokenStorage,
+  crash: crashReporting,
+  analytics,
+  marketing,
+  updates,
+  device,
+  links,
+  alerts,
+  appState,
+  logger,
+};

@@ -81,8 +81,16 @@ export interface ProductAnalytics {
   logEvent(name: string, params: AnalyticsParams): Promise<void>;
 }
 
+export interface MarketingOptions {
+  domain: string;
+  endpointId: string;
+  /** The SDK's own switches; false when not given. */
+  subscribeCustomerIfCreated?: boolean;
+  shouldCreateCustomer?: boolean;
+}
+
 export interface Marketing {
-  initialize(options: { domain: string; endpointId: string }): Promise<void>;
+  initialize(options: MarketingOptions): Promise<void>;
   executeAsyncOperation(systemName: string, body: Record<string, unknown>): void;
 }
 

@@ -1,0 +1,85 @@
+export type Headers = Record<string, string>;
+
+/** One request as it reached the simulator. */
+export interface RecordedRequest {
+  method: string;
+  /** The request target exactly as sent: path and query, in their order. */
+  path: string;
+  /** Header names lower-cased. */
+  headers: Headers;
+  /** The parsed JSON body, the raw text when it is not JSON, or undefined when empty. */
+  body?: unknown;
+}
+
+export interface LogFilter {
+  method?: string;
+  /** Path without query. */
+  path?: string;
+}
+
+/** A canned answer; without `body` or `text` the answer has an empty body. */
+export interface ScriptedAnswer {
+  status?: number;
+  body?: unknown;
+  /** Sent as it stands, for answers that are not JSON. */
+  text?: string;
+  headers?: Headers;
+  delayMs?: number;
+  /** Destroy the connection without answering (after `delayMs`). */
+  drop?: boolean;
+  /** Never answer. */
+  hang?: boolean;
+}
+
+export interface ScriptRequest extends ScriptedAnswer {
+  method: string;
+  /** Path without query; any path, whether or not a route serves it. */
+  path: string;
+  /** Several answers in turn; when given, the answer fields beside it are ignored. */
+  answers?: ScriptedAnswer[];
+}
+
+export interface StaticFiles {
+  version: string;
+  zenithVersion: string;
+  techWorksStatus: number;
+}
+
+export interface MeRecord {
+  id: number;
+  centrifugo?: { auth?: string; channels?: { orders?: string } };
+  [field: string]: unknown;
+}
+
+export interface ScenarioUser {
+  accessToken: string;
+  me: MeRecord;
+}
+
+export interface Scenario {
+  users: ScenarioUser[];
+  specifications: unknown;
+  /** Body of every 401 for a missing or unknown token; undefined sends an empty body. */
+  unauthorizedBody?: unknown;
+  staticFiles: StaticFiles;
+}
+
+export interface LiveClientInfo {
+  client: string;
+  userId: number;
+  channels: string[];
+}
+
+/** Test-side operations; the same set is served under POST /__test/<op>. */
+export interface SimControl {
+  /** Back to a named scenario: state, request log and scripts start afresh. */
+  reset(options?: { scenario?: string }): void;
+  script(request: ScriptRequest): void;
+  log(filter?: LogFilter): RecordedRequest[];
+  publish(message: { channel: string; data: unknown }): { delivered: number };
+  dropSockets(options?: { client?: string }): { dropped: number };
+  /** Expires an access, connection or channel token; answers the owner's new token. */
+  expireToken(options: { token: string }): { token: string };
+  setStatic(files: Partial<StaticFiles>): void;
+  clients(): LiveClientInfo[];
+}

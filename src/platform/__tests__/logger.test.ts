@@ -1,0 +1,45 @@
+import { logger } from '../logger';
+
+const setDev = (value: boolean) => Object.assign(globalThis, { __DEV__: value });
+let spies: Record<'log' | 'warn' | 'error', jest.SpyInstance>;
+
+beforeEach(() => {
+  spies = {
+    log: jest.spyOn(console, 'log').mockImplementation(() => {}),
+    warn: jest.spyOn(console, 'warn').mockImplementation(() => {}),
+    error: jest.spyOn(console, 'error').mockImplementation(() => {}),
+  };
+});
+
+afterEach(() => {
+  setDev(true);
+  jest.restoreAllMocks();
+});
+
+test('a scope prefixes its name; indented values are pretty-printed', () => {
+  const cyclic: Record<string, unknown> = {};
+  cyclic.self = cyclic;
+
+  logger.scope('Agent').warn('draft', 2);
+  logger.indented('me', { id: 1 });
+  logger.scope('Agent').indented('loop', cyclic);
+
+  expect(spies.warn).toHaveBeenCalledWith('[Agent]', 'draft', 2);
+  expect(spies.log.mock.calls).toEqual([
+    ['me', '{\n  "id": 1\n}'],
+    ['[Agent]', 'loop', '[object Object]'],
+  ]);
+});
+
+test('a release build writes only errors', () => {
+  setDev(false);
+
+  logger.log('a');
+  logger.scope('Agent').warn('b');
+  logger.indented('c', 1);
+  logger.scope('Agent').error('d');
+
+  expect(spies.log).not.toHaveBeenCalled();
+  expect(spies.warn).not.toHaveBeenCalled();
+  expect(spies.error).toHaveBeenCalledWith('[Agent]', 'd');
+});

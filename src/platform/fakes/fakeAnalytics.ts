@@ -1,0 +1,14 @@
+import type { AnalyticsParams, ProductAnalytics } from '../types';
+
+export interface AnalyticsEvent {
+  name: string;
+  params: AnalyticsParams;
+}
+
+export class FakeAnalytics implements ProductAnalytics {
+  readonly events: AnalyticsEvent[] = [];
+
+  logEvent = async (name: string, params: AnalyticsParams): Promise<void> => {
+    this.events.push({ name, params });
+  };
+}

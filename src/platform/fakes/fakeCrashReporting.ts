@@ -1,0 +1,51 @@
+import type { BreadcrumbLevel, CrashReporting, CrashReportingOptions, CrashUser } from '../types';
+
+export interface CrashReport {
+  error: unknown;
+  extra?: Record<string, unknown>;
+}
+
+export interface Breadcrumb {
+  category: string;
+  level: BreadcrumbLevel;
+  message: string;
+}
+
+function reportText(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (error instanceof Error) return error.message;
+  return JSON.stringify(error) ?? String(error);
+}
+
+export class FakeCrashReporting implements CrashReporting {
+  readonly inits: CrashReportingOptions[] = [];
+  readonly reports: CrashReport[] = [];
+  readonly breadcrumbs: Breadcrumb[] = [];
+  user: CrashUser | null = null;
+  readonly tags: Record<string, string> = {};
+
+  /** The text of each report: a text as sent, an error's message, anything else as JSON. */
+  get messages(): string[] {
+    return this.reports.map((report) => reportText(report.error));
+  }
+
+  init = (options: CrashReportingOptions): void => {
+    this.inits.push(options);
+  };
+
+  report = (error: unknown, extra?: Record<string, unknown>): void => {
+    this.reports.push(extra === undefined ? { error } : { error, extra });
+  };
+
+  setUser = (user: CrashUser | null): void => {
+    this.user = user;
+  };
+
+  setTag = (key: string, value: string): void => {
+    this.tags[key] = value;
+  };
+
+  breadcrumb = (crumb: Breadcrumb): void => {
+    this.breadcrumbs.push(crumb);
+  };
+}

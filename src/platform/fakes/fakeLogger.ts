@@ -1,0 +1,53 @@
+import { formatIndented } from '../logger';
+import type { Logger, ScopedLogger } from '../types';
+
+export type LogLevel = 'log' | 'warn' | 'error' | 'indented';
+
+export interface LogEntry {
+  level: LogLevel;
+  scope: string | null;
+  args: unknown[];
+}
+
+function argText(arg: unknown): string {
+  return typeof arg === 'string' ? arg : formatIndented(arg);
+}
+
+/** Captures every call instead of writing to the console. */
+export class FakeLogger implements Logger {
+  readonly entries: LogEntry[] = [];
+  private readonly root = this.scoped(null);
+
+  log = this.root.log;
+  warn = this.root.warn;
+  error = this.root.error;
+  indented = this.root.indented;
+
+  scope = (name: string): ScopedLogger => this.scoped(name);
+
+  /** Each entry as one line: "[scope] " and the arguments, texts as they are, values as JSON. */
+  lines(level?: LogLevel): string[] {
+    return this.entries
+      .filter((entry) => level === undefined || entry.level === level)
+      .map((entry) => {
+        const text = entry.args.map(argText).join(' ');
+        return entry.scope === null ? text : `[${entry.scope}] ${text}`;
+      });
+  }
+
+  private scoped(scope: string | null): ScopedLogger {
+    const capture =
+      (level: LogLevel) =>
+      (...args: unknown[]) => {
+        this.entries.push({ level, scope, args });
+      };
+    return {
+      log: capture('log'),
+      warn: capture('warn'),
+      error: capture('error'),
+      indented: (label, value) => {
+        this.entries.push({ level: 'indented', scope, args: [label, value] });
+      },
+    };
+  }
+}

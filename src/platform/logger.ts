@@ -1,0 +1,32 @@
+import type { Logger, ScopedLogger } from './types';
+
+type ConsoleLevel = 'log' | 'warn' | 'error';
+
+/** Pretty-printed text of a value; values JSON cannot hold fall back to their plain text. */
+export function formatIndented(value: unknown): string {
+  try {
+    return JSON.stringify(value, null, 2) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+function write(level: ConsoleLevel, prefix: string[], args: unknown[]): void {
+  // Release builds keep the console quiet except for errors.
+  if (!__DEV__ && level !== 'error') return;
+  console[level](...prefix, ...args);
+}
+
+function scoped(prefix: string[]): ScopedLogger {
+  return {
+    log: (...args) => write('log', prefix, args),
+    warn: (...args) => write('warn', prefix, args),
+    error: (...args) => write('error', prefix, args),
+    indented: (label, value) => write('log', prefix, [label, formatIndented(value)]),
+  };
+}
+
+export const logger = {
+  ...scoped([]),
+  scope: (name: string) => scoped([`[${name}]`]),
+} satisfies Logger;

@@ -1,0 +1,15 @@
+import * as Updates from 'expo-updates';
+import type { OverTheAirUpdates } from './types';
+
+export const updates = {
+  updateId: Updates.updateId,
+  check: async () => {
+    const { isAvailable } = await Updates.checkForUpdateAsync();
+    return { isAvailable };
+  },
+  fetch: async () => {
+    const { isNew } = await Updates.fetchUpdateAsync();
+    return { isNew };
+  },
+  reload: () => Updates.reloadAsync(),
+} satisfies OverTheAirUpdates;
