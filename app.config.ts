@@ -50,11 +50,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       geocoderKeyAndroid: env('KESTROVA_GEOCODER_KEY_ANDROID'),
       geocoderKeyIos: env('KESTROVA_GEOCODER_KEY_IOS'),
       marketingDomain: env('KESTROVA_MARKETING_DOMAIN'),
-      marketingEndpointAndroid: env('KESTROVA_MARKETING_ENDPOINT_ANDROID'),
-      marketingEndpointIos: env('KESTROVA_MARKETING_ENDPOINT_IOS'),
-      marketingEnabled: env('KESTROVA_MARKETING_ENABLED') === '1',
       oauthClientId: env('KESTROVA_OAUTH_CLIENT_ID'),
       oauthClientSecret: env('KESTROVA_OAUTH_CLIENT_SECRET'),
+      helpPhoneNumber: env('KESTROVA_HELP_PHONE'),
+      helpPhoneNumberPromo: env('KESTROVA_HELP_PHONE_PROMO'),
     },
   };
 };

@@ -23,6 +23,11 @@ export default tseslint.config(
     },
   },
   {
+    // Modules loaded afresh inside jest.isolateModules have to be required.
+    files: ['**/__tests__/**', '**/fakes/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: globals.node },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,13 +1,16 @@
 import 'react-native-gesture-handler/jestSetup';
 import { installFakePlatform } from './src/platform/fakes';
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 // Tests never load the native services: every test starts on fresh fakes.
 jest.mock('./src/platform/defaultPlatform', () => ({ defaultPlatform: {} }));
 
+// Modules that read the platform while loading see fakes too.
+installFakePlatform();
 beforeEach(() => {
   installFakePlatform();
 });

@@ -1,0 +1,7 @@
+import type { RootStore } from './RootStore';
+
+export class AirportsStore {
+  constructor(readonly rootStore: RootStore) {}
+
+  reset(): void {}
+}

@@ -1,0 +1,7 @@
+import type { RootStore } from './RootStore';
+
+export class AnalyticsStore {
+  constructor(readonly rootStore: RootStore) {}
+
+  reinit(): void {}
+}

@@ -1,0 +1,5 @@
+import type { RootStore } from './RootStore';
+
+export class AppVersionStore {
+  constructor(readonly rootStore: RootStore) {}
+}

@@ -1,0 +1,5 @@
+import type { RootStore } from './RootStore';
+
+export class AuthStore {
+  constructor(readonly rootStore: RootStore) {}
+}

@@ -1,0 +1,3 @@
+export class LayoutsStore {
+  reset(): void {}
+}

@@ -1,0 +1,5 @@
+import type { RootStore } from './RootStore';
+
+export class LogsStore {
+  constructor(readonly rootStore: RootStore) {}
+}

@@ -1,0 +1,7 @@
+import type { RootStore } from './RootStore';
+
+export class PaymentsStore {
+  constructor(readonly rootStore: RootStore) {}
+
+  reset(): void {}
+}

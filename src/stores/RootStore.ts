@@ -1,0 +1,337 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { Specifications } from '../api/types';
+import { WebApi } from '../api/WebApi';
+import { apiConfig } from '../config/appConfig';
+import { NETWORK_ERROR } from '../config/constants';
+import { MapScenesStore } from '../map/MapScenesStore';
+import { MapsApiStore } from '../map/MapsApiStore';
+import { MenuStore } from '../navigation/MenuStore';
+import { platform } from '../platform';
+import { ThemeStore } from '../theme/ThemeStore';
+import { TranslationsStore } from '../translations/TranslationsStore';
+import type { TextLookup } from '../translations/types';
+import { getErrorMessage } from '../utils/getErrorMessage';
+import { AdditionalFieldsStore } from './AdditionalFieldsStore';
+import { AddressSelectionStore } from './AddressSelectionStore';
+import { AgentStore } from './AgentStore';
+import { AirportsStore } from './AirportsStore';
+import { AnalyticsStore } from './AnalyticsStore';
+import { AppVersionStore } from './AppVersionStore';
+import { AuthStore } from './AuthStore';
+import { FavouritesStore } from './FavouritesStore';
+import { GeocodeStore } from './GeocodeStore';
+import { GPSLocationStore } from './GPSLocationStore';
+import { LayoutsStore } from './LayoutsStore';
+import { LimitsStore } from './LimitsStore';
+import { LogsStore } from './LogsStore';
+import { MessageStore } from './MessageStore';
+import { OrdersStore } from './OrdersStore';
+import { PaymentsStore } from './PaymentsStore';
+import { PromocodesStore } from './PromocodesStore';
+import { ProvidersStore } from './ProvidersStore';
+import { PushStore } from './PushStore';
+import { RolesStore } from './RolesStore';
+import { TariffsStore } from './TariffsStore';
+import { TechWorkStore } from './TechWorkStore';
+import { UsersStore } from './UsersStore';
+import { WebSocketStore } from './WebSocketStore';
+import { WelcomeStore } from './WelcomeStore';
+
+export interface CoreStores {
+  apiClient: WebApi;
+  analyticsStore: AnalyticsStore;
+  themeStore: ThemeStore;
+  mapsApiStore: MapsApiStore;
+  mapScenesStore: MapScenesStore;
+  layoutStore: LayoutsStore;
+  messageStore: MessageStore;
+  translationsCoreStore: TranslationsStore;
+  translationsStore: TextLookup;
+  gpsLocationStore: GPSLocationStore;
+  pushStore: PushStore;
+  logsStore: LogsStore;
+  authStore: AuthStore;
+  welcomeStore: WelcomeStore;
+  menuStore: MenuStore;
+  appVersionStore: AppVersionStore;
+  techWorksStore: TechWorkStore;
+  addressSelectionStore: AddressSelectionStore;
+}
+
+export interface SessionStores {
+  usersStore: UsersStore;
+  webSocketStore: WebSocketStore;
+  ordersStore: OrdersStore;
+  geocodeStore: GeocodeStore;
+  airportsStore: AirportsStore;
+  favouritesStore: FavouritesStore;
+  promocodesStore: PromocodesStore;
+  paymentsStore: PaymentsStore;
+  rolesStore: RolesStore;
+  additionalFieldsStore: AdditionalFieldsStore;
+  providersStore: ProvidersStore;
+  limitsStore: LimitsStore;
+  tariffsStore: TariffsStore;
+  agentStore: AgentStore;
+}
+
+/** The registry: core stores from construction on, session stores once signed in. */
+export type ModulesStore = CoreStores &
+  Partial<SessionStores> & {
+    isCoreStoresInitialized: boolean;
+    isStoresInitialized?: boolean;
+  };
+
+type Cleanup = () => unknown;
+
+const RELOAD_CLEANUP_TIMEOUT_MS = 15000;
+
+const beforeReload = new Map<string, Cleanup>();
+
+export function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Keeps `cleanup` to run before the next reload; the returned function removes this very one. */
+export function registerBeforeReload(name: string, cleanup: Cleanup): () => void {
+  beforeReload.set(name, cleanup);
+  return () => {
+    if (beforeReload.get(name) === cleanup) beforeReload.delete(name);
+  };
+}
+
+/** Runs the registered cleanups (waiting 15 s at most) and reloads the script bundle. */
+export async function reloadApp(): Promise<void> {
+  const pending = new Set(beforeReload.keys());
+  const runs = [...beforeReload].map(([name, cleanup]) =>
+    new Promise((resolve) => resolve(cleanup()))
+      .catch((error: unknown) => platform.crash.report(error, { cleanup: name }))
+      .finally(() => pending.delete(name)),
+  );
+  if (runs.length > 0) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, RELOAD_CLEANUP_TIMEOUT_MS);
+    });
+    await Promise.race([Promise.all(runs), timeout]);
+    clearTimeout(timer);
+  }
+  if (pending.size > 0) {
+    const message = `reloadApp: cleanup timed out, still pending: ${[...pending].join(', ')}`;
+    platform.logger.warn(message);
+    platform.crash.breadcrumb({ category: 'app.reload', level: 'warning', message });
+  }
+  await platform.updates.reload();
+}
+
+export class RootStore {
+  apiClient: WebApi;
+
+  // Replaced by the built registry during construction; nothing reads it before that.
+  modulesStore = { isCoreStoresInitialized: false, isStoresInitialized: false } as ModulesStore;
+
+  specifications: Specifications | undefined = undefined;
+
+  isStoresInitialized = false;
+
+  reinitiazitionInProgress = false;
+
+  constructor() {
+    if (!apiConfig.baseUrl) {
+      platform.crash.report(new Error('Missing API baseURL'));
+      platform.logger.error('Missing API baseURL');
+    }
+    this.apiClient = new WebApi({
+      baseURL: apiConfig.baseUrl,
+      clientId: apiConfig.clientId,
+      clientSecret: apiConfig.clientSecret,
+      rootStore: this,
+    });
+    makeObservable(this, {
+      apiClient: observableRef,
+      modulesStore: observableRef,
+      specifications: observableRef,
+      isStoresInitialized: observable,
+      reinitiazitionInProgress: observable,
+      initModulesStores: action,
+      resetModulesStores: action,
+      addStore: action,
+    });
+    this.useNetworkMiddleware();
+    this.initModulesStores();
+  }
+
+  /**
+   * Raises the network banner when a request of `client` gets no answer, and starts closing it
+   * at that client's next answer or next failure of another kind.
+   */
+  useNetworkMiddleware(client: WebApi | null | undefined = this.apiClient): boolean {
+    if (!client) {
+      platform.logger.warn('[useNetworkMiddleware] ApiClient is missing');
+      return false;
+    }
+    let bannerRaised = false;
+    let listening = false;
+    const startClosing = () => {
+      if (bannerRaised) this.modulesStore.messageStore.startCloseBanner(NETWORK_ERROR);
+    };
+    client.useMiddleware('error', (failure, _context, next) => {
+      if (getErrorMessage(failure) !== NETWORK_ERROR) {
+        startClosing();
+        return next();
+      }
+      const { messageStore, translationsStore } = this.modulesStore;
+      bannerRaised = true;
+      if (!listening) {
+        listening = true;
+        messageStore.eventManager.subscribe('bannerClosed', (id) => {
+          if (id === NETWORK_ERROR) bannerRaised = false;
+        });
+      }
+      messageStore.addBanner({
+        id: NETWORK_ERROR,
+        message: translationsStore('Banners.network_error'),
+        type: 'info',
+        duration: null,
+        Icon: 'warning',
+      });
+      return next();
+    });
+    client.useMiddleware('response', (_answer, _context, next) => {
+      startClosing();
+      return next();
+    });
+    return true;
+  }
+
+  initModulesStores(): void {
+    const registry = observable({ apiClient: this.apiClient } as ModulesStore, undefined, {
+      deep: false,
+    });
+    this.modulesStore = registry;
+    try {
+      registry.analyticsStore = new AnalyticsStore(this);
+      registry.themeStore = new ThemeStore();
+      registry.mapsApiStore = new MapsApiStore(this);
+      registry.mapScenesStore = new MapScenesStore();
+      registry.layoutStore = new LayoutsStore();
+      registry.messageStore = new MessageStore(this);
+      const translations = new TranslationsStore(this);
+      registry.translationsCoreStore = translations;
+      registry.translationsStore = (key, fallback, insertions) =>
+        translations.get(key, fallback, insertions);
+      registry.gpsLocationStore = new GPSLocationStore(this);
+      registry.pushStore = new PushStore(this);
+      registry.logsStore = new LogsStore(this);
+      registry.authStore = new AuthStore(this);
+      registry.welcomeStore = new WelcomeStore(this);
+      registry.menuStore = new MenuStore(this);
+      registry.appVersionStore = new AppVersionStore(this);
+      registry.techWorksStore = new TechWorkStore(this);
+      registry.addressSelectionStore = new AddressSelectionStore(this);
+      registry.isCoreStoresInitialized = true;
+    } catch (error) {
+      // The start-up gate keeps its loading state while the flag is unset.
+      platform.crash.report(error);
+      platform.logger.error('Core stores failed to initialise: ', error);
+    }
+  }
+
+  async userAuthorized(): Promise<void> {
+    let specifications: Specifications;
+    try {
+      specifications = await this.apiClient.fetchSpecifications();
+    } catch (error) {
+      platform.logger.error('Fetch Specifications error: ', error);
+      return;
+    }
+    runInAction(() => {
+      this.specifications = specifications;
+    });
+    if (this.isStoresInitialized) {
+      await this.reinitialiseSession();
+      return;
+    }
+    const usersStore =
+      this.modulesStore.usersStore ??
+      runInAction(() => {
+        const store = new UsersStore(this);
+        this.modulesStore.usersStore = store;
+        return store;
+      });
+    await usersStore.fetchUserInfo();
+    usersStore.setCrashReportUser(usersStore.me);
+    // A call that overlapped this one may have built the session meanwhile.
+    if (this.isStoresInitialized) return;
+    runInAction(() => {
+      const registry = this.modulesStore;
+      registry.webSocketStore = new WebSocketStore(this);
+      registry.ordersStore = new OrdersStore(this);
+      registry.geocodeStore = new GeocodeStore(this);
+      registry.airportsStore = new AirportsStore(this);
+      registry.favouritesStore = new FavouritesStore(this);
+      registry.promocodesStore = new PromocodesStore(this);
+      registry.paymentsStore = new PaymentsStore(this);
+      registry.rolesStore = new RolesStore(this);
+      registry.additionalFieldsStore = new AdditionalFieldsStore(this);
+      registry.providersStore = new ProvidersStore(this);
+      registry.limitsStore = new LimitsStore(this);
+      registry.tariffsStore = new TariffsStore(this);
+      registry.agentStore = new AgentStore(this);
+      registry.isStoresInitialized = true;
+      this.isStoresInitialized = true;
+      this.reinitiazitionInProgress = false;
+    });
+  }
+
+  /** A later sign-in: the stores stay, the user record is fetched again when it was cleared. */
+  private async reinitialiseSession(): Promise<void> {
+    const { usersStore } = this.modulesStore;
+    if (usersStore && !usersStore.isUserInfoFetched) {
+      await usersStore.fetchUserInfo();
+      usersStore.setCrashReportUser(usersStore.me);
+      this.forEachStoreWith('reinit');
+    }
+    runInAction(() => {
+      this.reinitiazitionInProgress = false;
+    });
+  }
+
+  resetModulesStores(): void {
+    this.reinitiazitionInProgress = true;
+    this.modulesStore.themeStore.replaceTheme('main');
+    this.modulesStore.menuStore.setEnabled(false);
+    this.forEachStoreWith('reset');
+  }
+
+  resetStores(): void {
+    this.resetModulesStores();
+  }
+
+  addStore<K extends keyof ModulesStore>(key: K, store: ModulesStore[K]): void {
+    this.modulesStore[key] = store;
+  }
+
+  /**
+   * Calls `method` on every registry entry that has it, in registry order, without waiting.
+   * One store's failure is reported and does not keep the others from running.
+   */
+  private forEachStoreWith(method: 'reset' | 'reinit'): void {
+    for (const [key, store] of Object.entries(this.modulesStore)) {
+      if (typeof store !== 'object' || store === null) continue;
+      const run: unknown = (store as Record<string, unknown>)[method];
+      if (typeof run !== 'function') continue;
+      try {
+        Promise.resolve(run.call(store)).catch((error: unknown) =>
+          platform.crash.report(error, { store: key, method }),
+        );
+      } catch (error) {
+        platform.crash.report(error, { store: key, method });
+      }
+    }
+  }
+}
+
+export function createStores(): ModulesStore {
+  return new RootStore().modulesStore;
+}

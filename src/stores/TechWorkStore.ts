@@ -1,0 +1,5 @@
+import type { RootStore } from './RootStore';
+
+export class TechWorkStore {
+  constructor(readonly rootStore: RootStore) {}
+}

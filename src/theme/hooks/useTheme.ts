@@ -1,0 +1,9 @@
+import type { Theme } from '../types';
+import { useThemeData } from './useThemeData';
+
+const NO_THEME = {} as Theme;
+
+/** The active theme; the same object while the store keeps it. */
+export function useTheme(): Theme {
+  return useThemeData().theme ?? NO_THEME;
+}

@@ -1,0 +1,7 @@
+import type { ThemeCurrencies } from '../types';
+
+export const standardCurrencies: ThemeCurrencies = {
+  RUB: '₽',
+  EUR: '€',
+  CURRENT_CURRENCY: '₽',
+};

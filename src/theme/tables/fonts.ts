@@ -1,0 +1,36 @@
+import { deviceDimensions } from '../deviceDimensions';
+import type { FontSizeKey, ThemeFontSizes } from '../types';
+
+/** The six text sizes, largest first. */
+export const FONT_SIZE_KEYS: readonly FontSizeKey[] = [
+  'LARGE',
+  'BIG',
+  'MEDIUM',
+  'SMALL',
+  'EXTRA_SMALL',
+  'EXTRA_EXTRA_SMALL',
+];
+
+let fontTable: ThemeFontSizes | undefined;
+
+/** The font table; built at first use, when the window size is known. */
+export function getFontTable(): ThemeFontSizes {
+  if (!fontTable) {
+    const small = deviceDimensions.isSmallDevice;
+    fontTable = {
+      HEADLINE_FONT: 'sf-pro-bold',
+      NORMAL_FONT: 'sf-pro',
+      SUBTITLE_FONT: 'sf-pro',
+      HEADLINE_FONT_SPACING: -0.24,
+      NORMAL_FONT_SPACING: -0.24,
+      SUBTITLE_FONT_SPACING: -0.24,
+      LARGE: small ? 20 : 22,
+      BIG: small ? 18 : 20,
+      MEDIUM: small ? 16 : 17,
+      SMALL: 15,
+      EXTRA_SMALL: 13,
+      EXTRA_EXTRA_SMALL: 11,
+    };
+  }
+  return fontTable;
+}

@@ -1,0 +1,237 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/ru';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { IS_PEXA_APP } from '../config/editions';
+import { platform } from '../platform';
+import { translationsEn } from './en';
+import { translationsFr } from './fr';
+import { getLocaleId } from './languages';
+import { translationsRu } from './ru';
+import type { Insertions, LanguageCode, TextTable } from './types';
+import { valueAtPath } from './valueAtPath';
+
+/** The structure the store reaches through the root store. */
+export interface TranslationsRoot {
+  modulesStore: {
+    themeStore?: { name: string };
+    usersStore?: { saveUserInfo(info: { lang_id: number }): unknown };
+  };
+}
+
+export interface QuoteMarks {
+  start: string;
+  end: string;
+}
+
+const LANG_STORAGE_KEY = 'lang';
+
+const FULL_LOCALE_TAGS: Record<LanguageCode, string> = {
+  ru: 'ru_RU',
+  en: 'en_US',
+  fr: 'fr_FR',
+};
+
+const NO_INSERTIONS: Insertions = {};
+
+// "{{", one or more characters other than "}" and ")", "}}".
+const PLACEHOLDER = /\{\{[^})]+\}\}/g;
+const BRACES = /[{}]/g;
+// A straight double quote, one or more characters other than it and ")", a straight double quote.
+const QUOTED_RUN = /"[^")]+"/g;
+
+// What one lookup reads: the current language with its table, the base table, the theme suffix.
+interface LookupContext {
+  locale: LanguageCode;
+  current: ReadonlyMap<string, string> | undefined;
+  base: ReadonlyMap<string, string> | undefined;
+  themeSuffix: string;
+}
+
+/** A table as a map of its non-empty texts: a missing or empty text is one absent entry. */
+function toTextMap(table: TextTable): ReadonlyMap<string, string> {
+  return new Map(
+    Object.entries(table).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '',
+    ),
+  );
+}
+
+function deviceLanguage(): string | undefined {
+  try {
+    return platform.device.locales()[0]?.split(/[-_]/)[0]?.toLowerCase() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function readStoredLanguage(): Promise<string | null> {
+  try {
+    return (await platform.kv.getItem(LANG_STORAGE_KEY)) || null;
+  } catch {
+    return null;
+  }
+}
+
+function ignore(): void {}
+
+/**
+ * The current language and the text lookup: a text of the active theme first, then the plain
+ * text, then the fallback key, each in the current and then the base language.
+ */
+export class TranslationsStore {
+  rootStore: TranslationsRoot;
+  translations = observable.map<string, TextTable>({}, { deep: false });
+  baseLocale: LanguageCode = IS_PEXA_APP ? 'en' : 'ru';
+  locale: LanguageCode = IS_PEXA_APP ? 'fr' : 'ru';
+  defaultQuotesStart = '«';
+  defaultQuotesEnd = '»';
+  quotes = observable.map<string, QuoteMarks>({ en: { start: '"', end: '"' } }, { deep: false });
+  isDefaultLang = true;
+  /** Set once the stored language has been read and applied. */
+  isStoredLocaleRead = false;
+
+  constructor(rootStore: TranslationsRoot) {
+    this.rootStore = rootStore;
+    makeObservable<this, 'textMaps' | 'lookupContext'>(this, {
+      baseLocale: observable,
+      locale: observable,
+      isDefaultLang: observable,
+      isStoredLocaleRead: observable,
+      themeName: computed,
+      fullLocaleTag: computed,
+      bcp47LocaleTag: computed,
+      // Kept alive: the lookup runs outside reactions too (stores' messages) and must stay cheap.
+      textMaps: computed({ keepAlive: true }),
+      lookupContext: computed({ keepAlive: true }),
+      loadTranslations: action,
+      setLocale: action,
+    });
+    void this.initLocale();
+    this.loadTranslations();
+  }
+
+  get themeName(): string {
+    return this.rootStore.modulesStore.themeStore?.name ?? '';
+  }
+
+  get fullLocaleTag(): string {
+    return FULL_LOCALE_TAGS[this.locale];
+  }
+
+  get bcp47LocaleTag(): string {
+    return this.fullLocaleTag.replace('_', '-');
+  }
+
+  private get textMaps(): ReadonlyMap<string, ReadonlyMap<string, string>> {
+    return new Map([...this.translations].map(([lang, table]) => [lang, toTextMap(table)]));
+  }
+
+  private get lookupContext(): LookupContext {
+    const theme = this.themeName;
+    return {
+      locale: this.locale,
+      current: this.textMaps.get(this.locale),
+      base: this.textMaps.get(this.baseLocale),
+      themeSuffix: theme ? `.${theme}` : '',
+    };
+  }
+
+  loadTranslations(): void {
+    this.translations.replace({ en: translationsEn, ru: translationsRu, fr: translationsFr });
+  }
+
+  async initLocale(): Promise<void> {
+    const stored = await readStoredLanguage();
+    runInAction(() => {
+      this.setLocale(stored ?? deviceLanguage() ?? this.baseLocale, stored === null);
+      this.isStoredLocaleRead = true;
+    });
+  }
+
+  setLocale(code: string, isDefault = false): void {
+    const locale = this.resolveLocale(code);
+    this.locale = locale;
+    dayjs.locale(locale);
+    this.isDefaultLang = isDefault;
+    const write = isDefault
+      ? platform.kv.removeItem(LANG_STORAGE_KEY)
+      : platform.kv.setItem(LANG_STORAGE_KEY, locale);
+    write.catch(ignore);
+
+    const { usersStore } = this.rootStore.modulesStore;
+    const langId = getLocaleId(locale);
+    if (usersStore && langId !== undefined) {
+      usersStore.saveUserInfo({ lang_id: langId });
+    }
+  }
+
+  /**
+   * On return to the foreground: follows a changed device language while none was chosen by
+   * hand. Waits for the stored language, so a hand-made choice is never lost during start-up.
+   */
+  followDeviceLocale(): void {
+    if (!this.isStoredLocaleRead || !this.isDefaultLang) {
+      return;
+    }
+    const device = deviceLanguage();
+    if (device !== undefined && this.resolveLocale(device) !== this.locale) {
+      this.setLocale(device, true);
+    }
+  }
+
+  get(key: string, fallbackKey = '', insertions: Insertions | null = NO_INSERTIONS): string {
+    const fallback = fallbackKey || key;
+    const { locale, current, base, themeSuffix } = this.lookupContext;
+    const keyOfTheme = themeSuffix ? key + themeSuffix : key;
+    const fallbackOfTheme = themeSuffix ? fallback + themeSuffix : fallback;
+
+    const text =
+      current?.get(keyOfTheme) ??
+      base?.get(keyOfTheme) ??
+      current?.get(fallbackOfTheme) ??
+      base?.get(fallbackOfTheme) ??
+      current?.get(key) ??
+      base?.get(key) ??
+      current?.get(fallback) ??
+      base?.get(fallback);
+    if (text === undefined) {
+      return fallback;
+    }
+    const inserted = insertions === null ? text : this.replaceWithInsertion(text, insertions);
+    return this.replaceQuotes(inserted, locale);
+  }
+
+  /** Puts the value at each placeholder's path in its place, literally; no value gives "". */
+  replaceWithInsertion(text: string, insertions: Insertions): string {
+    if (!text.includes('{{')) {
+      return text;
+    }
+    return text.replace(PLACEHOLDER, (placeholder) => {
+      const value = valueAtPath(insertions, placeholder.replace(BRACES, ''));
+      return value === undefined || value === null ? '' : String(value);
+    });
+  }
+
+  /** Gives straight-quoted runs the language's own quotation marks; English keeps them. */
+  replaceQuotes(text: string, language: string): string {
+    if (language === 'en' || !text.includes('"')) {
+      return text;
+    }
+    const { start, end } = this.getQuotesByLocale(language);
+    return text.replace(QUOTED_RUN, (run) => `${start}${run.slice(1, -1)}${end}`);
+  }
+
+  getQuotesByLocale(language: string): QuoteMarks {
+    return (
+      this.quotes.get(language) ?? { start: this.defaultQuotesStart, end: this.defaultQuotesEnd }
+    );
+  }
+
+  private resolveLocale(code: string): LanguageCode {
+    if (this.translations.has(code)) {
+      return code as LanguageCode;
+    }
+    return IS_PEXA_APP ? 'fr' : 'en';
+  }
+}

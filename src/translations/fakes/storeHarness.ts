@@ -1,0 +1,53 @@
+import { observable, runInAction, when } from 'mobx';
+import type { TranslationsRoot, TranslationsStore } from '../TranslationsStore';
+import type { TextTable } from '../types';
+
+type StoreModule = typeof import('../TranslationsStore');
+type FakesModule = typeof import('../../platform/fakes');
+
+export interface FakeRoot extends TranslationsRoot {
+  modulesStore: {
+    themeStore: { name: string };
+    usersStore?: { saveUserInfo: jest.Mock };
+  };
+}
+
+/** The root store as the text store sees it, with an observable theme name. */
+export function fakeRoot(themeName = 'main'): FakeRoot {
+  return { modulesStore: observable({ themeStore: observable({ name: themeName }) }) };
+}
+
+export function signIn(root: FakeRoot): jest.Mock {
+  const saveUserInfo = jest.fn();
+  root.modulesStore.usersStore = { saveUserInfo };
+  return saveUserInfo;
+}
+
+/** Waits until the stored (or device) language has been applied. */
+export async function started(store: TranslationsStore): Promise<TranslationsStore> {
+  await when(() => store.isStoredLocaleRead);
+  return store;
+}
+
+export function setTables(store: TranslationsStore, tables: Record<string, TextTable>): void {
+  runInAction(() => store.translations.replace(tables));
+}
+
+/** The partner build: its modules load afresh on a device with the partner application id. */
+export function loadPartnerEdition(): {
+  TranslationsStore: StoreModule['TranslationsStore'];
+  fakes: ReturnType<FakesModule['installFakePlatform']>;
+  dayjs: typeof import('dayjs');
+} {
+  let loaded!: ReturnType<typeof loadPartnerEdition>;
+  jest.isolateModules(() => {
+    const fakes = jest.requireActual<FakesModule>('../../platform/fakes').installFakePlatform();
+    fakes.device.applicationId = 'com.kestrova.pexarides';
+    loaded = {
+      TranslationsStore: jest.requireActual<StoreModule>('../TranslationsStore').TranslationsStore,
+      fakes,
+      dayjs: jest.requireActual<typeof import('dayjs')>('dayjs'),
+    };
+  });
+  return loaded;
+}

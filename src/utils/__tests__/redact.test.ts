@@ -1,0 +1,41 @@
+import { REDACTED, redact } from '../redact';
+
+test('header values, credential fields and the push token never survive, at any depth', () => {
+  const payload = {
+    method: 'post',
+    url: '/v1/users/me?push_token=ExponentPushToken[abc]&device=Samsung',
+    headers: { Authorization: 'Bearer T', 'Content-Type': 'application/json' },
+    data: {
+      phone: '79000000000',
+      password: 'p',
+      sms_code: '1234',
+      client_secret: 's',
+      tokenId: 'g',
+      nested: [{ access_token: 'T', keep: 1 }],
+    },
+  };
+  const copy = redact(payload);
+
+  expect(copy).toEqual({
+    method: 'post',
+    url: `/v1/users/me?push_token=${REDACTED}&device=Samsung`,
+    headers: { Authorization: REDACTED, 'Content-Type': REDACTED },
+    data: { phone: '79000000000', nested: [{ keep: 1 }] },
+  });
+  expect(JSON.stringify(copy)).not.toMatch(/Bearer|1234|"p"|abc|"T"/);
+  expect(payload.headers.Authorization).toBe('Bearer T');
+});
+
+test('plain values pass; errors keep only name and message; cycles end', () => {
+  expect(redact('text')).toBe('text');
+  expect(redact(5)).toBe(5);
+  expect(redact(null)).toBeNull();
+  expect(redact(new TypeError('boom'))).toEqual({ name: 'TypeError', message: 'boom' });
+
+  const cyclic: Record<string, unknown> = { a: 1 };
+  cyclic.self = cyclic;
+  expect(redact(cyclic)).toEqual({ a: 1, self: REDACTED });
+
+  const shared = { x: 1 };
+  expect(redact({ one: shared, two: shared })).toEqual({ one: { x: 1 }, two: { x: 1 } });
+});
