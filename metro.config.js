@@ -1,3 +1,4 @@
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -6,5 +7,17 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+// Metro's transform cache does not see the build settings app.config.ts reads
+// from the environment; without this a new export can reuse stale addresses.
+config.cacheVersion = createHash('sha256')
+  .update(
+    JSON.stringify(
+      Object.entries(process.env)
+        .filter(([name]) => name === 'APP_VARIANT' || name.startsWith('KESTROVA_'))
+        .sort(),
+    ),
+  )
+  .digest('hex');
 
 module.exports = config;

@@ -1,0 +1,105 @@
+import { promises as fs } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { findChromium, launchChromium } from '../e2e/chromium';
+import { startSimulatorProcess } from '../e2e/simulatorProcess';
+import { expoExport } from '../scripts/expoExport';
+import { exportWeb, webBundleFiles } from '../scripts/exportWeb';
+
+export interface BenchResult {
+  name: string;
+  value: number;
+  unit: string;
+}
+
+const PORT = 8092;
+const BUILD_DIR = 'dist-bench';
+const RUNS = 7;
+const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+interface StartupWindow {
+  firstScreenMs?: number;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function totalSize(files: string[]): Promise<number> {
+  const stats = await Promise.all(files.map((file) => fs.stat(file)));
+  return stats.reduce((sum, stat) => sum + stat.size, 0);
+}
+
+// Runs in the page before its scripts: notes the first frame in which the root has a size.
+// performance.now() counts from the start of the navigation. Kept as text: the page must get
+// it as written, not as compiled for Node.
+const NOTE_FIRST_SCREEN = `
+  new MutationObserver(function (_records, observer) {
+    var root = document.querySelector('[data-testid="app-root"]');
+    if (root === null || root.getBoundingClientRect().width === 0) return;
+    observer.disconnect();
+    requestAnimationFrame(function () {
+      window.firstScreenMs = performance.now();
+    });
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+/** Navigation to first rendered screen, each run in a fresh context (cold cache). */
+async function startupTimes(outDir: string): Promise<number[]> {
+  const sim = await startSimulatorProcess(PORT, outDir);
+  const browser = await launchChromium().catch(async (error: unknown) => {
+    await sim.stop();
+    throw error;
+  });
+  try {
+    const times: number[] = [];
+    // The first run warms up the browser and is left out.
+    for (let runIndex = 0; runIndex <= RUNS; runIndex += 1) {
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+      await context.addInitScript({ content: NOTE_FIRST_SCREEN });
+      const page = await context.newPage();
+      await page.goto(sim.url);
+      await page.getByTestId('app-root').waitFor({ state: 'visible' });
+      await page.waitForFunction(() => (window as StartupWindow).firstScreenMs !== undefined);
+      const ms = await page.evaluate(() => (window as StartupWindow).firstScreenMs as number);
+      if (runIndex > 0) times.push(ms);
+      await context.close();
+    }
+    return times;
+  } finally {
+    await browser.close();
+    await sim.stop();
+  }
+}
+
+async function hermesBundleSize(): Promise<number> {
+  const outDir = await fs.mkdtemp(path.join(os.tmpdir(), 'kestrova-android-'));
+  try {
+    await expoExport({ platform: 'android', outDir, quiet: true });
+    const dir = path.join(outDir, '_expo', 'static', 'js', 'android');
+    const bundles = (await fs.readdir(dir)).filter((name) => name.endsWith('.hbc'));
+    if (bundles.length === 0) throw new Error(`No .hbc bundle in ${dir}`);
+    return totalSize(bundles.map((name) => path.join(dir, name)));
+  } finally {
+    await fs.rm(outDir, { recursive: true, force: true });
+  }
+}
+
+export async function run(): Promise<BenchResult[]> {
+  findChromium();
+  const { outDir } = await exportWeb({ port: PORT, outDir: BUILD_DIR, reuse: true, quiet: true });
+  const startup = median(await startupTimes(outDir));
+  const webBytes = await totalSize(await webBundleFiles(outDir));
+  const hermesBytes = await hermesBundleSize();
+  return [
+    {
+      name: `startup: web, navigation to first screen (median of ${RUNS})`,
+      value: startup,
+      unit: 'ms',
+    },
+    { name: 'startup: web JS bundle', value: webBytes / 1024, unit: 'KiB' },
+    { name: 'startup: Android Hermes bundle', value: hermesBytes / 1024, unit: 'KiB' },
+  ];
+}

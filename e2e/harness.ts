@@ -1,0 +1,157 @@
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+import { after, test } from 'node:test';
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import { PROJECT_ROOT } from '../scripts/expoExport';
+import { exportWeb } from '../scripts/exportWeb';
+import { findChromium, launchChromium } from './chromium';
+import { startSimulatorProcess, type SimulatorProcess } from './simulatorProcess';
+
+/** The simulator's port, built into the test export of the app. */
+export const E2E_PORT = 8091;
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+const BUILD_DIR = 'dist-e2e';
+const ARTIFACTS_DIR = path.join(PROJECT_ROOT, 'e2e', 'artifacts');
+const TEST_TIMEOUT_MS = 120000;
+const ACTION_TIMEOUT_MS = 15000;
+// tsx compiles with keepNames, wrapping named inner functions in __name(); functions handed to
+// page.evaluate carry those calls into the page.
+const KEEP_NAMES_SHIM = 'globalThis.__name = function (fn) { return fn; };';
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  sim: SimulatorProcess;
+  /** Opens a path of the app and waits for its root to show. */
+  open(path?: string): Promise<void>;
+}
+
+export interface AppTestOptions {
+  /** The simulator scenario the test starts from. */
+  scenario?: string;
+  timeoutMs?: number;
+}
+
+interface WithAppOptions extends AppTestOptions {
+  /** Runs on failure while the page is still open. */
+  onFailure?: (page: Page) => Promise<void>;
+}
+
+type AppBody = (app: AppSession) => Promise<void>;
+
+interface Shared {
+  sim: SimulatorProcess;
+  browser: Browser;
+}
+
+let shared: Promise<Shared> | undefined;
+
+// One build, simulator and browser serve every test of a file.
+function setUp(): Promise<Shared> {
+  shared ??= (async () => {
+    findChromium();
+    const { outDir } = await exportWeb({
+      port: E2E_PORT,
+      outDir: BUILD_DIR,
+      reuse: true,
+      quiet: true,
+    });
+    const sim = await startSimulatorProcess(E2E_PORT, outDir);
+    try {
+      return { sim, browser: await launchChromium() };
+    } catch (error) {
+      await sim.stop();
+      throw error;
+    }
+  })();
+  return shared;
+}
+
+after(async () => {
+  const running = await shared?.catch(() => undefined);
+  await running?.browser.close();
+  await running?.sim.stop();
+});
+
+// React reports an error caught by an error boundary with console.error(error), the error
+// object alone; development builds add "The above error occurred in ...".
+async function isErrorBoundaryReport(message: ConsoleMessage): Promise<boolean> {
+  if (message.text().includes('The above error occurred')) return true;
+  const args = message.args();
+  if (args.length !== 1) return false;
+  return args[0].evaluate((value) => value instanceof Error).catch(() => false);
+}
+
+interface PageWatch {
+  problems: string[];
+  /** Rejects at the first problem, so a test stops at once instead of waiting for a screen. */
+  failed: Promise<never>;
+  settle(): Promise<void>;
+}
+
+function watchPage(page: Page): PageWatch {
+  const problems: string[] = [];
+  const pending: Promise<void>[] = [];
+  let rejectFailed: (error: Error) => void = () => undefined;
+  const failed = new Promise<never>((_, reject) => {
+    rejectFailed = reject;
+  });
+  failed.catch(() => undefined);
+  const report = (problem: string) => {
+    problems.push(problem);
+    rejectFailed(new Error(problem));
+  };
+  page.on('pageerror', (error) => report(`Uncaught error in the page: ${error.stack ?? error}`));
+  page.on('crash', () => report('The page crashed'));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    pending.push(
+      isErrorBoundaryReport(message).then((hit) => {
+        if (hit) report(`An error boundary caught: ${message.text()}`);
+      }),
+    );
+  });
+  return { problems, failed, settle: async () => void (await Promise.all(pending)) };
+}
+
+/**
+ * Runs `body` against the app in a fresh browser context, with the simulator reset to the
+ * scenario. Fails on an uncaught page error or an error-boundary hit as on a failed assertion.
+ */
+export async function withApp(body: AppBody, options: WithAppOptions = {}): Promise<void> {
+  const { sim, browser } = await setUp();
+  await sim.control.reset({ scenario: options.scenario ?? 'default' });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: sim.url });
+  context.setDefaultTimeout(ACTION_TIMEOUT_MS);
+  await context.addInitScript({ content: KEEP_NAMES_SHIM });
+  const page = await context.newPage();
+  const watch = watchPage(page);
+  const open = async (target = '/') => {
+    await page.goto(target);
+    await page.getByTestId('app-root').waitFor({ state: 'visible' });
+  };
+  try {
+    await Promise.race([body({ page, context, sim, open }), watch.failed]);
+    await watch.settle();
+    if (watch.problems.length > 0) throw new Error(watch.problems.join('\n\n'));
+  } catch (error) {
+    await options.onFailure?.(page);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
+async function saveScreenshot(page: Page, testName: string): Promise<void> {
+  const file = path.join(ARTIFACTS_DIR, `${testName.replace(/[^\w-]+/g, '_')}.png`);
+  await fs.mkdir(ARTIFACTS_DIR, { recursive: true });
+  await page.screenshot({ path: file }).catch(() => undefined);
+}
+
+/** A browser test of the app; a failing one leaves a screenshot in e2e/artifacts/. */
+export function appTest(name: string, body: AppBody, options: AppTestOptions = {}): void {
+  test(name, { timeout: options.timeoutMs ?? TEST_TIMEOUT_MS }, () =>
+    withApp(body, { ...options, onFailure: (page) => saveScreenshot(page, name) }),
+  );
+}

@@ -1,0 +1,40 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+export const PROJECT_ROOT = path.resolve(__dirname, '..');
+
+export interface ExpoExportOptions {
+  platform: 'web' | 'android';
+  outDir: string;
+  /** Build settings read by app.config.ts, on top of the current environment. */
+  env?: Record<string, string>;
+  /** Keep the CLI's output to show it only when the export fails. */
+  quiet?: boolean;
+}
+
+const OUTPUT_TAIL_LINES = 40;
+
+/** Runs `expo export` offline, as CI does. */
+export function expoExport(options: ExpoExportOptions): Promise<void> {
+  const args = ['expo', 'export', '--platform', options.platform, '--output-dir', options.outDir];
+  const child = spawn('npx', args, {
+    cwd: PROJECT_ROOT,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...options.env },
+    stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+  });
+  const output: string[] = [];
+  child.stdout?.on('data', (chunk: Buffer) => output.push(chunk.toString()));
+  child.stderr?.on('data', (chunk: Buffer) => output.push(chunk.toString()));
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code, signal) => {
+      if (code === 0) {
+        resolve();
+        return;
+      }
+      const tail = output.join('').trimEnd().split('\n').slice(-OUTPUT_TAIL_LINES).join('\n');
+      const status = signal ? `was stopped by ${signal}` : `exited with ${code}`;
+      reject(new Error(`expo export --platform ${options.platform} ${status}\n${tail}`));
+    });
+  });
+}
