@@ -77,7 +77,7 @@ describe('lookup order', () => {
   test.each([
     ['vip', 'en', 'Customer service'],
     ['vip', 'ru', 'Служба поддержки'],
-    ['main', 'en', 'Write to us'],
+    ['main', 'en', 'Feedback form'],
   ])(
     'real tables: Help.form.title falling back to Help.title in %s/%s',
     async (theme, lang, text) => {
