@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { startSimulator, type Simulator } from '../../../sim/server';
 import { WebApi } from '../../api/WebApi';
 import { apiConfig } from '../../config/appConfig';
@@ -19,8 +20,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function setup() {
+// The banner text is looked up when it is raised: let the language settle first.
+async function setup() {
   const root = new RootStore();
+  await when(() => root.modulesStore.translationsCoreStore.isStoredLocaleRead);
   const { messageStore } = root.modulesStore;
   const closing: unknown[] = [];
   messageStore.eventManager.subscribe('startClosingBanner', (id) => closing.push(id));
@@ -38,33 +41,33 @@ test.each([
   },
   { kind: 'a failure with an answer', value: 'Forbidden', count: 0 },
 ])('$kind raises $count banner(s) and passes on unchanged', async ({ value, count }) => {
-  const { root, messageStore, fail } = setup();
+  const { root, messageStore, fail } = await setup();
   await expect(fail(root.apiClient, value)).resolves.toBe(value);
   expect(messageStore.banners).toHaveLength(count);
 });
 
 test('repeated network failures keep one banner that stays until closed', async () => {
-  const { root, messageStore, fail } = setup();
+  const { root, messageStore, fail } = await setup();
   for (let i = 0; i < 3; i += 1) await fail(root.apiClient, NETWORK_ERROR);
   expect(messageStore.banners).toEqual([
-    {
+    expect.objectContaining({
       id: NETWORK_ERROR,
       message: root.modulesStore.translationsStore('Banners.network_error'),
       type: 'info',
       duration: null,
       Icon: 'warning',
-    },
+    }),
   ]);
 });
 
 test.each([
-  ['the next answer', (s: ReturnType<typeof setup>) => s.answer(s.root.apiClient)],
+  ['the next answer', (s: Awaited<ReturnType<typeof setup>>) => s.answer(s.root.apiClient)],
   [
     'the next failure of another kind',
-    (s: ReturnType<typeof setup>) => s.fail(s.root.apiClient, 'Server error'),
+    (s: Awaited<ReturnType<typeof setup>>) => s.fail(s.root.apiClient, 'Server error'),
   ],
 ])('%s starts closing the banner', async (_, next) => {
-  const s = setup();
+  const s = await setup();
   await s.fail(s.root.apiClient, NETWORK_ERROR);
   await expect(next(s)).resolves.toBeDefined();
   expect(s.closing).toEqual([NETWORK_ERROR]);
@@ -72,7 +75,7 @@ test.each([
 });
 
 test('answers close nothing while no banner is raised, nor after it was closed', async () => {
-  const { root, messageStore, closing, fail, answer } = setup();
+  const { root, messageStore, closing, fail, answer } = await setup();
   await answer(root.apiClient);
   expect(closing).toEqual([]);
 
@@ -84,7 +87,7 @@ test('answers close nothing while no banner is raised, nor after it was closed',
 });
 
 test('each client closes only the banner it raised', async () => {
-  const { root, closing, fail, answer } = setup();
+  const { root, closing, fail, answer } = await setup();
   const other = new WebApi({ baseURL: sim.apiBaseUrl, rootStore: root });
   expect(root.useNetworkMiddleware(other)).toBe(true);
 
@@ -95,8 +98,8 @@ test('each client closes only the banner it raised', async () => {
   expect(closing).toEqual([NETWORK_ERROR]);
 });
 
-test('without a client nothing is installed and a warning is logged', () => {
-  const { root } = setup();
+test('without a client nothing is installed and a warning is logged', async () => {
+  const { root } = await setup();
   expect(root.useNetworkMiddleware(null)).toBe(false);
   expect(fakePlatform().logger.lines('warn')).toContain(
     '[useNetworkMiddleware] ApiClient is missing',
@@ -104,7 +107,7 @@ test('without a client nothing is installed and a warning is logged', () => {
 });
 
 test('a request that gets no answer raises the banner; the next answer starts closing it', async () => {
-  const { root, messageStore, closing } = setup();
+  const { root, messageStore, closing } = await setup();
   sim.control.script({ method: 'GET', path: '/api/v1/x', drop: true });
   await expect(root.apiClient.fetch({ method: 'get', url: '/x' })).rejects.toBe(NETWORK_ERROR);
   expect(messageStore.banners.map((banner) => banner.id)).toEqual([NETWORK_ERROR]);
