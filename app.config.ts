@@ -33,7 +33,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: app.id, supportsTablet: false },
     web: { bundler: 'metro', output: 'single' },
     runtimeVersion: { policy: 'appVersion' },
-    plugins: ['expo-secure-store', 'expo-localization'],
+    plugins: [
+      'expo-secure-store',
+      'expo-localization',
+      'expo-notifications',
+      ['expo-location', { isAndroidBackgroundLocationEnabled: false }],
+    ],
     // Every per-build setting comes from the environment; nothing but the
     // local simulator's addresses is ever set in the repository.
     extra: {
@@ -54,6 +59,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       oauthClientSecret: env('KESTROVA_OAUTH_CLIENT_SECRET'),
       helpPhoneNumber: env('KESTROVA_HELP_PHONE'),
       helpPhoneNumberPromo: env('KESTROVA_HELP_PHONE_PROMO'),
+      // Expo's push service names the project the device tokens belong to.
+      eas: { projectId: env('KESTROVA_EAS_PROJECT_ID') },
     },
   };
 };

@@ -14,7 +14,7 @@ config.cacheVersion = createHash('sha256')
   .update(
     JSON.stringify(
       Object.entries(process.env)
-        .filter(([name]) => name === 'APP_VARIANT' || name.startsWith('KESTROVA_'))
+        .filter(([name]) => name === 'APP_VARIANT' || name.includes('KESTROVA_'))
         .sort(),
     ),
   )

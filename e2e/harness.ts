@@ -7,11 +7,14 @@ import { exportWeb } from '../scripts/exportWeb';
 import { findChromium, launchChromium } from './chromium';
 import { startSimulatorProcess, type SimulatorProcess } from './simulatorProcess';
 
-/** The simulator's port, built into the test export of the app. */
-export const E2E_PORT = 8091;
+/** The simulator's ports, built into the test exports of the app and of the gallery. */
+const BUILDS = {
+  app: { port: 8091, outDir: 'dist-e2e', gallery: false },
+  gallery: { port: 8093, outDir: 'dist-gallery', gallery: true },
+};
+type BuildKind = keyof typeof BUILDS;
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-const BUILD_DIR = 'dist-e2e';
 const ARTIFACTS_DIR = path.join(PROJECT_ROOT, 'e2e', 'artifacts');
 const TEST_TIMEOUT_MS = 120000;
 const ACTION_TIMEOUT_MS = 15000;
@@ -30,6 +33,8 @@ export interface AppSession {
 export interface AppTestOptions {
   /** The simulator scenario the test starts from. */
   scenario?: string;
+  /** Run against the component gallery (pages opened with `/?page=<name>`) instead of the app. */
+  gallery?: boolean;
   timeoutMs?: number;
 }
 
@@ -45,19 +50,15 @@ interface Shared {
   browser: Browser;
 }
 
-let shared: Promise<Shared> | undefined;
+const shared: Partial<Record<BuildKind, Promise<Shared>>> = {};
 
 // One build, simulator and browser serve every test of a file.
-function setUp(): Promise<Shared> {
-  shared ??= (async () => {
+function setUp(kind: BuildKind): Promise<Shared> {
+  shared[kind] ??= (async () => {
     findChromium();
-    const { outDir } = await exportWeb({
-      port: E2E_PORT,
-      outDir: BUILD_DIR,
-      reuse: true,
-      quiet: true,
-    });
-    const sim = await startSimulatorProcess(E2E_PORT, outDir);
+    const build = BUILDS[kind];
+    const { outDir } = await exportWeb({ ...build, reuse: true, quiet: true });
+    const sim = await startSimulatorProcess(build.port, outDir);
     try {
       return { sim, browser: await launchChromium() };
     } catch (error) {
@@ -65,13 +66,15 @@ function setUp(): Promise<Shared> {
       throw error;
     }
   })();
-  return shared;
+  return shared[kind];
 }
 
 after(async () => {
-  const running = await shared?.catch(() => undefined);
-  await running?.browser.close();
-  await running?.sim.stop();
+  for (const setup of Object.values(shared)) {
+    const running = await setup.catch(() => undefined);
+    await running?.browser.close();
+    await running?.sim.stop();
+  }
 });
 
 // React reports an error caught by an error boundary with console.error(error), the error
@@ -120,7 +123,7 @@ function watchPage(page: Page): PageWatch {
  * scenario. Fails on an uncaught page error or an error-boundary hit as on a failed assertion.
  */
 export async function withApp(body: AppBody, options: WithAppOptions = {}): Promise<void> {
-  const { sim, browser } = await setUp();
+  const { sim, browser } = await setUp(options.gallery ? 'gallery' : 'app');
   await sim.control.reset({ scenario: options.scenario ?? 'default' });
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: sim.url });
   context.setDefaultTimeout(ACTION_TIMEOUT_MS);

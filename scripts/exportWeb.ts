@@ -10,6 +10,8 @@ export interface WebExportOptions {
   outDir: string;
   /** Keep the folder when it was built from the same sources and settings. */
   reuse?: boolean;
+  /** Build the browser tests' component gallery in place of the app. */
+  gallery?: boolean;
   quiet?: boolean;
 }
 
@@ -40,8 +42,11 @@ const BUILD_INPUTS = [
   'package-lock.json',
   'src',
   'assets',
+  'e2e/gallery',
 ];
 const STAMP_FILE = '.build-stamp';
+// Inlined into the bundle at build time (index.ts), so app builds carry no gallery code.
+const GALLERY_FLAG = 'EXPO_PUBLIC_KESTROVA_GALLERY';
 const WEB_BUNDLE_DIR = path.join('_expo', 'static', 'js', 'web');
 
 function isTestPath(name: string): boolean {
@@ -66,7 +71,7 @@ async function fingerprint(settings: Record<string, string>): Promise<string> {
   const hash = createHash('sha256');
   // app.config.ts reads the edition and every KESTROVA_* setting from the environment.
   const env = Object.entries({ ...process.env, ...settings })
-    .filter(([name]) => name === 'APP_VARIANT' || name.startsWith('KESTROVA_'))
+    .filter(([name]) => name === 'APP_VARIANT' || name.includes('KESTROVA_'))
     .sort(([a], [b]) => (a < b ? -1 : 1));
   hash.update(JSON.stringify(env));
   const files = (await Promise.all(BUILD_INPUTS.map(inputFiles))).flat();
@@ -94,7 +99,10 @@ async function carriesSettings(outDir: string, settings: Record<string, string>)
 /** Exports the web edition (`APP_VARIANT` picks it) for a simulator on `port`. */
 export async function exportWeb(options: WebExportOptions): Promise<WebExport> {
   const outDir = path.resolve(PROJECT_ROOT, options.outDir);
-  const settings = simulatorSettings(options.port);
+  const settings: Record<string, string> = {
+    ...simulatorSettings(options.port),
+    ...(options.gallery ? { [GALLERY_FLAG]: '1' } : {}),
+  };
   const stamp = await fingerprint(settings);
   if (options.reuse) {
     const built = await fs.readFile(path.join(outDir, STAMP_FILE), 'utf8').catch(() => '');

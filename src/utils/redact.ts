@@ -4,7 +4,14 @@
 
 export const REDACTED = '[redacted]';
 
-const SECRET_FIELDS = new Set(['password', 'sms_code', 'client_secret', 'tokenId', 'access_token']);
+const SECRET_FIELDS = new Set([
+  'password',
+  'sms_code',
+  'client_secret',
+  'tokenId',
+  'access_token',
+  'push_token',
+]);
 const PUSH_TOKEN_IN_QUERY = /([?&]push_token=)[^&#]*/g;
 const MAX_DEPTH = 8;
 

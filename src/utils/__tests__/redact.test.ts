@@ -11,7 +11,7 @@ test('header values, credential fields and the push token never survive, at any 
       sms_code: '1234',
       client_secret: 's',
       tokenId: 'g',
-      nested: [{ access_token: 'T', keep: 1 }],
+      nested: [{ access_token: 'T', keep: 1 }, { push_token: 'ExponentPushToken[abc]' }],
     },
   };
   const copy = redact(payload);
@@ -20,7 +20,7 @@ test('header values, credential fields and the push token never survive, at any 
     method: 'post',
     url: `/v1/users/me?push_token=${REDACTED}&device=Samsung`,
     headers: { Authorization: REDACTED, 'Content-Type': REDACTED },
-    data: { phone: '79000000000', nested: [{ keep: 1 }] },
+    data: { phone: '79000000000', nested: [{ keep: 1 }, {}] },
   });
   expect(JSON.stringify(copy)).not.toMatch(/Bearer|1234|"p"|abc|"T"/);
   expect(payload.headers.Authorization).toBe('Bearer T');

@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { TextGallery } from './TextGallery';
+import { ThemeGallery } from './ThemeGallery';
+
+/** Gallery pages by the name a browser test opens them with: `/?page=<name>`. */
+const PAGES: Record<string, ComponentType> = {
+  theme: ThemeGallery,
+  text: TextGallery,
+};
+
+function pageName(): string {
+  return new URLSearchParams(window.location.search).get('page') ?? '';
+}
+
+/** Root of the browser tests' gallery build: one page of components at a time. */
+export function GalleryApp() {
+  const name = pageName();
+  const Page = PAGES[name];
+  return (
+    <SafeAreaProvider>
+      <View testID="app-root" style={styles.root}>
+        {Page ? <Page /> : <Text>No gallery page "{name}"</Text>}
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,21 @@
+import assert from 'node:assert/strict';
+import { appTest } from '../harness';
+
+appTest(
+  'quoted runs take the language quote marks outside English',
+  async ({ page, open }) => {
+    await open('/?page=text');
+    const sample = page.getByTestId('gallery-text-sample');
+
+    await page.getByTestId('gallery-text-ru').click();
+    await page.getByTestId('gallery-text-locale').filter({ hasText: 'ru' }).waitFor();
+    assert.match(await sample.innerText(), /«[^»"]+»/);
+
+    await page.getByTestId('gallery-text-en').click();
+    await page.getByTestId('gallery-text-locale').filter({ hasText: 'en' }).waitFor();
+    const english = await sample.innerText();
+    assert.match(english, /"[^"]+"/);
+    assert.doesNotMatch(english, /[«»]/);
+  },
+  { gallery: true },
+);
