@@ -35,6 +35,8 @@ export interface AppTestOptions {
   scenario?: string;
   /** Run against the component gallery (pages opened with `/?page=<name>`) instead of the app. */
   gallery?: boolean;
+  /** The browser's language, "en-US" unless given. */
+  locale?: string;
   timeoutMs?: number;
 }
 
@@ -125,7 +127,11 @@ function watchPage(page: Page): PageWatch {
 export async function withApp(body: AppBody, options: WithAppOptions = {}): Promise<void> {
   const { sim, browser } = await setUp(options.gallery ? 'gallery' : 'app');
   await sim.control.reset({ scenario: options.scenario ?? 'default' });
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: sim.url });
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    baseURL: sim.url,
+    locale: options.locale ?? 'en-US',
+  });
   context.setDefaultTimeout(ACTION_TIMEOUT_MS);
   await context.addInitScript({ content: KEEP_NAMES_SHIM });
   const page = await context.newPage();

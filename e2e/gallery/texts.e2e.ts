@@ -19,3 +19,19 @@ appTest(
   },
   { gallery: true },
 );
+
+appTest(
+  'the language follows the browser until one is stored',
+  async ({ page, open }) => {
+    await open('/?page=text');
+    const locale = page.getByTestId('gallery-text-locale');
+    await locale.filter({ hasText: 'fr' }).waitFor();
+    assert.match(await page.getByTestId('gallery-text-sample').innerText(), /«[^»"]+»/);
+
+    await page.evaluate(() => localStorage.setItem('lang', 'en'));
+    await page.reload();
+    await locale.filter({ hasText: 'en' }).waitFor();
+    assert.doesNotMatch(await page.getByTestId('gallery-text-sample').innerText(), /[«»]/);
+  },
+  { gallery: true, locale: 'fr-FR' },
+);
