@@ -6,8 +6,11 @@ import { device } from './device';
 import { createHttp } from './http';
 import { keyValueStorage } from './keyValueStorage';
 import { links } from './links';
+import { location } from './location';
 import { logger } from './logger';
 import { marketing } from './marketing';
+import { push } from './push';
+import { createRealtime } from './realtime';
 import { tokenStorage } from './tokenStorage';
 import type { Platform } from './types';
 import { updates } from './updates';
@@ -26,4 +29,7 @@ export const defaultPlatform: Platform = {
   alerts,
   appState,
   logger,
+  createRealtime,
+  push,
+  location,
 };

@@ -170,6 +170,169 @@ export interface Logger extends ScopedLogger {
   scope(name: string): ScopedLogger;
 }
 
+export interface RealtimeOptions {
+  /** The connection token of the moment; may be empty. */
+  token: string;
+  /** Asked whenever the client needs a connection token (none set, or the set one expired). */
+  getToken: () => Promise<string>;
+}
+
+export interface RealtimeStatusContext {
+  code: number;
+  reason: string;
+}
+
+export interface RealtimeErrorContext {
+  type: string;
+  error: { code: number; message: string };
+}
+
+export interface RealtimeSubscriptionEvents {
+  /** `data` is whatever the backend published: check it before use. */
+  publication: (context: { channel: string; data: unknown }) => void;
+  subscribing: (context: RealtimeStatusContext & { channel: string }) => void;
+  subscribed: (context: { channel: string }) => void;
+  unsubscribed: (context: RealtimeStatusContext & { channel: string }) => void;
+  error: (context: RealtimeErrorContext & { channel: string }) => void;
+}
+
+export type RealtimeListeners = Partial<RealtimeSubscriptionEvents>;
+
+export type RealtimeSubscriptionEvent = keyof RealtimeSubscriptionEvents;
+
+export interface RealtimeSubscriptionOptions {
+  /** The channel's own token. */
+  token?: string;
+}
+
+export interface RealtimeSubscription {
+  on(
+    event: RealtimeSubscriptionEvent,
+    listener: RealtimeSubscriptionEvents[RealtimeSubscriptionEvent],
+  ): unknown;
+  subscribe(): void;
+  unsubscribe(): void;
+  removeAllListeners(): unknown;
+}
+
+/** A Centrifugo-protocol client: only the operations the app relies on. */
+export interface RealtimeClient {
+  /** "disconnected", "connecting" or "connected". */
+  readonly state: string;
+  on(event: 'connecting', listener: (context: RealtimeStatusContext) => void): unknown;
+  on(event: 'connected', listener: (context: { transport: string }) => void): unknown;
+  on(event: 'disconnected', listener: (context: RealtimeStatusContext) => void): unknown;
+  on(event: 'error', listener: (context: RealtimeErrorContext) => void): unknown;
+  connect(): void;
+  disconnect(): void;
+  setToken(token: string): void;
+  getSubscription(channel: string): RealtimeSubscription | null;
+  /** Every subscription, by channel. */
+  subscriptions(): Record<string, RealtimeSubscription>;
+  /** Throws when the channel already has a subscription. */
+  newSubscription(channel: string, options?: RealtimeSubscriptionOptions): RealtimeSubscription;
+  removeSubscription(subscription: RealtimeSubscription | null): void;
+}
+
+export type PushPermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+export interface PushPermission {
+  status: PushPermissionStatus;
+  granted: boolean;
+  /** False once the system will not show its prompt again. */
+  canAskAgain: boolean;
+}
+
+/** How a notification is shown while the app is in the foreground. */
+export interface PushForegroundPresentation {
+  shouldShowBanner: boolean;
+  shouldShowList: boolean;
+  shouldPlaySound: boolean;
+  shouldSetBadge: boolean;
+}
+
+export interface PushChannel {
+  name: string;
+  importance: 'min' | 'low' | 'default' | 'high' | 'max';
+  /** Milliseconds: wait, vibrate, pause, vibrate, ... */
+  vibrationPattern: number[];
+  /** "#AARRGGBB". */
+  lightColor: string;
+}
+
+/** A received notification as the push service delivers it; every member may be missing. */
+export interface PushNotification {
+  request?: {
+    content?: { title?: string | null; body?: string | null; data?: Record<string, unknown> };
+    trigger?: unknown;
+  };
+}
+
+/** A tap (or an action) on a notification. */
+export interface PushResponse {
+  notification: PushNotification;
+  actionIdentifier: string;
+}
+
+export interface PushNotifications {
+  /** False on emulators and in the browser: there is no push service there. */
+  readonly isPhysicalDevice: boolean;
+  setForegroundPresentation(presentation: PushForegroundPresentation): void;
+  /** Creates or updates an Android channel; nothing on other systems. */
+  setChannel(id: string, channel: PushChannel): Promise<void>;
+  getPermission(): Promise<PushPermission>;
+  requestPermission(): Promise<PushPermission>;
+  /** The push token issued for the project id of the build configuration. */
+  getToken(): Promise<string>;
+  onReceived(listener: (notification: PushNotification) => void): Subscription;
+  onResponse(listener: (response: PushResponse) => void): Subscription;
+}
+
+export type LocationPermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+export interface LocationPermission {
+  granted: boolean;
+  status: LocationPermissionStatus;
+  canAskAgain: boolean;
+}
+
+export interface LocationProviderStatus {
+  locationServicesEnabled: boolean;
+}
+
+/** One fix of the device position, in degrees. */
+export interface DevicePosition {
+  coords: { latitude: number; longitude: number; accuracy: number | null };
+  timestamp: number;
+}
+
+/** "navigation": the platform's highest accuracy, the one meant for navigation. */
+export type LocationAccuracy = 'navigation';
+
+export interface PositionRequestOptions {
+  accuracy: LocationAccuracy;
+}
+
+export interface WatchPositionOptions extends PositionRequestOptions {
+  /** Metres the device has to move before the next fix. */
+  distanceInterval: number;
+}
+
+/** Foreground location: every call rejects when the platform fails it. */
+export interface DeviceLocation {
+  getPermission(): Promise<LocationPermission>;
+  requestPermission(): Promise<LocationPermission>;
+  getProviderStatus(): Promise<LocationProviderStatus>;
+  /** Android's prompt to switch the network provider on; rejects when the user declines. */
+  enableNetworkProvider(): Promise<void>;
+  watch(
+    options: WatchPositionOptions,
+    onPosition: (position: DevicePosition) => void,
+  ): Promise<Subscription>;
+  getCurrent(options: PositionRequestOptions): Promise<DevicePosition>;
+  getLastKnown(): Promise<DevicePosition | null>;
+}
+
 export interface Platform {
   createHttp(options: HttpClientOptions): HttpClient;
   kv: KeyValueStorage;
@@ -184,4 +347,7 @@ export interface Platform {
   alerts: SystemAlerts;
   appState: AppStateSource;
   logger: Logger;
+  createRealtime(url: string, options: RealtimeOptions): RealtimeClient;
+  push: PushNotifications;
+  location: DeviceLocation;
 }

@@ -261,6 +261,8 @@ export class RootStore {
       });
     await usersStore.fetchUserInfo();
     usersStore.setCrashReportUser(usersStore.me);
+    // Without a user record there is no session to build; sign-in offers a retry.
+    if (!usersStore.hasUserRecord) return;
     // A call that overlapped this one may have built the session meanwhile.
     if (this.isStoresInitialized) return;
     runInAction(() => {
@@ -290,6 +292,8 @@ export class RootStore {
     if (usersStore && !usersStore.isUserInfoFetched) {
       await usersStore.fetchUserInfo();
       usersStore.setCrashReportUser(usersStore.me);
+      // Stay in this branch until a record arrives, so a retry re-initialises then.
+      if (!usersStore.hasUserRecord) return;
       this.forEachStoreWith('reinit');
     }
     runInAction(() => {

@@ -13,9 +13,8 @@ import {
   UNKNOWN_ERROR,
   USER_IS_NOT_FOUND_ERROR,
 } from '../config/constants';
+import { AnalyticsEvents } from '../config/analyticsEvents';
 import { platform } from '../platform';
-
-export const NETWORK_CONNECTION_PROBLEM_EVENT = 'network__connection_problem';
 
 const EXCEPTION_TEXTS: Record<string, string> = {
   'error.invalid_token': INVALID_TOKEN_ERROR,
@@ -62,7 +61,9 @@ function firstFieldError(errors: unknown): string | undefined {
 
 /** Logged straight to the analytics instance, without the common parameters. */
 export function logConnectionProblem(): void {
-  platform.analytics.logEvent(NETWORK_CONNECTION_PROBLEM_EVENT, {}).catch(() => undefined);
+  platform.analytics
+    .logEvent(AnalyticsEvents.NETWORK_CONNECTION_PROBLEM, {})
+    .catch(() => undefined);
 }
 
 function serverError(): string {

@@ -8,9 +8,12 @@ import { FakeCrashReporting } from './fakeCrashReporting';
 import { createFakeDevice } from './fakeDevice';
 import { FakeKeyValueStorage } from './fakeKeyValueStorage';
 import { FakeLinks } from './fakeLinks';
+import { FakeLocation } from './fakeLocation';
 import { FakeLogger } from './fakeLogger';
 import { FakeMarketing } from './fakeMarketing';
+import { FakePush } from './fakePush';
 import { FakeUpdates } from './fakeUpdates';
+import { createNodeRealtime } from './nodeRealtime';
 
 export interface FakePlatform extends Platform {
   kv: FakeKeyValueStorage;
@@ -24,13 +27,15 @@ export interface FakePlatform extends Platform {
   alerts: FakeAlerts;
   appState: FakeAppState;
   logger: FakeLogger;
+  push: FakePush;
+  location: FakeLocation;
 }
 
 let current: FakePlatform | null = null;
 
 /**
- * Puts fresh fakes behind `platform` and returns them. HTTP stays real: tests
- * talk to the local simulator.
+ * Puts fresh fakes behind `platform` and returns them. HTTP and the live channel stay
+ * real: tests talk to the local simulator.
  */
 export function installFakePlatform(): FakePlatform {
   current = {
@@ -46,6 +51,9 @@ export function installFakePlatform(): FakePlatform {
     alerts: new FakeAlerts(),
     appState: new FakeAppState(),
     logger: new FakeLogger(),
+    createRealtime: createNodeRealtime,
+    push: new FakePush(),
+    location: new FakeLocation(),
   };
   setPlatform(current);
   return current;

@@ -171,12 +171,19 @@ describe('first sign-in', () => {
     expect(root.isStoresInitialized).toBe(true);
   });
 
-  test('a failed user fetch still builds the session', async () => {
+  test('a failed first user fetch builds no session; the next call does', async () => {
     const root = new RootStore();
     answer('GET', '/v1/users/me', { status: 500 });
     await root.userAuthorized();
-    expect(root.modulesStore.usersStore?.isUserInfoFetched).toBe(true);
+    expect(root.modulesStore.usersStore?.hasUserRecord).toBe(false);
+    expect(root.modulesStore.webSocketStore).toBeUndefined();
+    expect(root.isStoresInitialized).toBe(false);
+
+    root.modulesStore.usersStore?.resetUserInfo();
+    answerMe();
+    await root.userAuthorized();
     expect(root.modulesStore.agentStore).toBeDefined();
+    expect(root.isStoresInitialized).toBe(true);
   });
 
   test('overlapping calls build one set of session stores', async () => {

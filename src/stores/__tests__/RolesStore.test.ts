@@ -1,0 +1,54 @@
+import { annTokens } from '../../../sim/fixtures/users';
+import { startSimulator, type Simulator } from '../../../sim/server';
+import { WebApi } from '../../api/WebApi';
+import { fakePlatform } from '../../platform/fakes';
+import { setAccessToken } from '../../utils/accessToken';
+import { PLATFORM_QUERY, requestLines } from '../fakes/sessionHarness';
+import type { RootStore } from '../RootStore';
+import { RolesStore } from '../RolesStore';
+
+let sim: Simulator;
+
+beforeAll(async () => {
+  sim = await startSimulator({ port: 0 });
+});
+afterAll(() => sim.stop());
+beforeEach(async () => {
+  sim.control.reset();
+  await setAccessToken(annTokens.access);
+});
+
+function rootWith(specifications: RootStore['specifications']): RootStore {
+  return {
+    apiClient: new WebApi({ baseURL: sim.apiBaseUrl }),
+    specifications,
+    modulesStore: {},
+  } as unknown as RootStore;
+}
+
+describe('RolesStore', () => {
+  test('lists the roles of an employee under the Roles path; the first carries the driver comment', async () => {
+    const store = new RolesStore(rootWith({ Roles: { url: 'roles' } }));
+    await store.fetchList(false, {
+      filter: { employees: { id: 5, customer_id: 9 } },
+      orderBy: 'id desc',
+      limit: 100,
+      detail: true,
+    });
+    expect(requestLines(sim)).toEqual([`POST /v1/roles/list?${PLATFORM_QUERY}`]);
+    expect(sim.control.log()[0].body).toEqual({
+      page: 0,
+      filter: { employees: { id: 5, customer_id: 9 } },
+      detail: 1,
+      limit: 100,
+      orderBy: 'id desc',
+    });
+    expect(store.list?.map((role) => role.id)).toEqual([14, 7]);
+    expect(store.list?.[0].driver_comment).toBe('Main entrance, the barrier opens by itself');
+  });
+
+  test('without a Roles entry it reports the missing specification', () => {
+    new RolesStore(rootWith({}));
+    expect(fakePlatform().crash.messages).toEqual(["Specification isn't defined: RolesStore"]);
+  });
+});

@@ -1,0 +1,53 @@
+import { when } from 'mobx';
+import type { Simulator } from '../../../sim/server';
+import type { ScriptedAnswer } from '../../../sim/types';
+import { apiConfig } from '../../config/appConfig';
+import type { LanguageCode } from '../../translations/types';
+import { RootStore } from '../RootStore';
+
+// Test-side helpers for the sign-in and user stores against the local simulator.
+
+export const PLATFORM_QUERY = 'platform=android&ver=1.0.0&type=standart';
+
+/** Waits until `condition` holds (checked every 5 ms), failing after `timeoutMs`. */
+export async function until(condition: () => boolean, timeoutMs = 2000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('Condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/** Lets pending promise callbacks and storage writes run. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+/** The next request to `path` (below "/api") gets `scripted`. */
+export function scriptAnswer(
+  sim: Simulator,
+  method: string,
+  path: string,
+  scripted: ScriptedAnswer,
+): void {
+  sim.control.script({ method, path: `/api${path}`, ...scripted });
+}
+
+/** Request lines below "/api" (path and query as sent), optionally of one path only. */
+export function requestLines(sim: Simulator, path?: string): string[] {
+  return sim.control
+    .log(path === undefined ? {} : { path: `/api${path}` })
+    .map((entry) => `${entry.method} ${entry.path.replace(/^\/api/, '')}`);
+}
+
+export function bodiesOf(sim: Simulator, path: string): unknown[] {
+  return sim.control.log({ path: `/api${path}` }).map((entry) => entry.body);
+}
+
+/** A registry on the simulator whose text store has settled on `locale`. */
+export async function rootOn(sim: Simulator, locale: LanguageCode = 'en'): Promise<RootStore> {
+  jest.replaceProperty(apiConfig, 'baseUrl', sim.apiBaseUrl);
+  const root = new RootStore();
+  const translations = root.modulesStore.translationsCoreStore;
+  await when(() => translations.isStoredLocaleRead);
+  translations.setLocale(locale);
+  return root;
+}

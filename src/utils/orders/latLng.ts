@@ -1,0 +1,18 @@
+import type { LatLng } from '../../api/records/address';
+import { platform } from '../../platform';
+
+/** A type test only: numeric texts fail, any number passes. */
+export function isLocationValid(value: unknown): value is LatLng {
+  if (typeof value !== 'object' || value === null) return false;
+  const { lat, lng } = value as Record<string, unknown>;
+  return typeof lat === 'number' && typeof lng === 'number';
+}
+
+/** A new pair of the value's `lat` and `lng`, or null; a value that is no object is logged. */
+export function pickLatLng(value?: unknown): LatLng | null {
+  if (typeof value !== 'object') {
+    platform.logger.warn('pickLatLng: not a location:', value);
+    return null;
+  }
+  return isLocationValid(value) ? { lat: value.lat, lng: value.lng } : null;
+}
