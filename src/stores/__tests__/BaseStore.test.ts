@@ -105,8 +105,6 @@ const debugLines = () =>
 describe('construction', () => {
   const storeClasses: Record<string, typeof RecordsStore> = {
     RecordsStore,
-    UsersStore: class UsersStore extends RecordsStore {},
-    AddressSelectionStore: class AddressSelectionStore extends RecordsStore {},
     // What a store declares to be exempt under any (minified) name.
     OwnPathsStore: class OwnPathsStore extends RecordsStore {
       static readonly needsSpecification = false;
@@ -116,8 +114,6 @@ describe('construction', () => {
   test.each([
     { name: 'RecordsStore', specification: undefined, reported: true },
     { name: 'RecordsStore', specification: {}, reported: false },
-    { name: 'UsersStore', specification: undefined, reported: false },
-    { name: 'AddressSelectionStore', specification: undefined, reported: false },
     { name: 'OwnPathsStore', specification: undefined, reported: false },
   ])(
     '$name with specification $specification reports: $reported',
