@@ -5,7 +5,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+// The library's mock has no ES-module mark, so its default export would be the whole module.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
 // Tests never load the native services: every test starts on fresh fakes.
 jest.mock('./src/platform/defaultPlatform', () => ({ defaultPlatform: {} }));
 

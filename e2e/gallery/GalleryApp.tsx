@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SheetsGallery } from './SheetsGallery';
 import { TextGallery } from './TextGallery';
 import { ThemeGallery } from './ThemeGallery';
 
@@ -8,6 +9,7 @@ import { ThemeGallery } from './ThemeGallery';
 const PAGES: Record<string, ComponentType> = {
   theme: ThemeGallery,
   text: TextGallery,
+  sheets: SheetsGallery,
 };
 
 function pageName(): string {

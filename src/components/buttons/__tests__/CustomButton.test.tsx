@@ -1,0 +1,191 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import type { ModulesStore } from '../../../stores/RootStore';
+import { ThemeStore } from '../../../theme/ThemeStore';
+import { BottomButton } from '../BottomButton';
+import { BottomStickyContainer } from '../BottomStickyContainer';
+import { CustomButton, type ButtonColors, type CustomButtonProps } from '../CustomButton';
+
+const mockRegistry: Partial<ModulesStore> = {};
+jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+
+let themeStore: ThemeStore;
+beforeEach(() => {
+  themeStore = new ThemeStore();
+  mockRegistry.themeStore = themeStore;
+});
+afterEach(() => themeStore.dispose());
+
+const colors = () => themeStore.theme.colors;
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const titleStyle = (title = 'Go') => StyleSheet.flatten(screen.getByText(title).props.style);
+
+const extras = StyleSheet.create({
+  tall: { height: 56 },
+  lifted: { bottom: 10 },
+  tight: { padding: 4 },
+});
+
+const renderButton = (props: CustomButtonProps) =>
+  render(<CustomButton testID="button" title="Go" {...props} />);
+
+describe('title colour', () => {
+  test.each<[string, CustomButtonProps, () => string]>([
+    [
+      'outline ignores the titleStyle colour and takes color',
+      { type: 'outline', color: 'red', titleStyle: { color: 'blue' } },
+      () => 'red',
+    ],
+    [
+      'outline without color takes MAIN_TEXT',
+      { type: 'outline', titleStyle: { color: 'blue' } },
+      () => colors().MAIN_TEXT,
+    ],
+    ['filled takes the titleStyle colour', { titleStyle: { color: 'blue' } }, () => 'blue'],
+    [
+      'titleColor wins over titleStyle',
+      { titleStyle: { color: 'blue' }, titleColor: 'green' },
+      () => 'green',
+    ],
+    ['filled by default', {}, () => colors().TEXT_ON_MAIN_THEME],
+    [
+      'clear takes the titleStyle colour',
+      { type: 'clear', titleStyle: { color: 'blue' } },
+      () => 'blue',
+    ],
+    ['clear by default', { type: 'clear', color: 'red' }, () => colors().MAIN_TEXT],
+  ])('%s', (_case, props, expected) => {
+    renderButton(props);
+    expect(titleStyle().color).toBe(expected());
+  });
+
+  test('an icon function of a clear button gets the clear colours and the resolved title colour', () => {
+    const Icon = jest.fn((_colors: ButtonColors) => <Text>icon</Text>);
+    renderButton({ type: 'clear', Icon });
+    expect(screen.getByText('icon')).toBeTruthy();
+    expect(Icon).toHaveBeenLastCalledWith({
+      color: 'transparent',
+      bkgColor: 'transparent',
+      titleColor: colors().MAIN_TEXT,
+    });
+  });
+
+  test('content functions get the colours of a filled button in its own colour', () => {
+    const children = jest.fn((_colors: ButtonColors) => <Text>after</Text>);
+    renderButton({ color: '#123456', children });
+    expect(children).toHaveBeenLastCalledWith({
+      color: '#123456',
+      bkgColor: '#123456',
+      titleColor: colors().TEXT_ON_MAIN_THEME,
+    });
+  });
+});
+
+describe('outline background', () => {
+  test.each<[string, CustomButtonProps, string]>([
+    ['the theme colour at the given opacity', { outlineBkgOpacity: 0.1 }, 'rgba(253, 205, 3, 0.1)'],
+    [
+      'color at the given opacity',
+      { outlineBkgOpacity: 0.5, color: '#000000' },
+      'rgba(0, 0, 0, 0.5)',
+    ],
+    ['transparent at opacity 0', { outlineBkgOpacity: 0 }, 'transparent'],
+    [
+      "the caller's background over the tint",
+      { outlineBkgOpacity: 0.1, style: { backgroundColor: 'white' } },
+      'white',
+    ],
+  ])('%s', (_case, props, background) => {
+    renderButton({ type: 'outline', ...props });
+    expect(flat('button').backgroundColor).toBe(background);
+  });
+
+  test('only outline buttons are tinted', () => {
+    renderButton({ type: 'clear', outlineBkgOpacity: 0.1 });
+    expect(flat('button').backgroundColor).toBe('transparent');
+  });
+});
+
+describe('disabled', () => {
+  test('dims the button and its title', () => {
+    const onPress = jest.fn();
+    renderButton({ disabled: true, onPress });
+    expect(flat('button').opacity).toBe(0.7);
+    expect(titleStyle().opacity).toBe(0.7);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('an empty disabledStyle leaves only the title dimmed', () => {
+    renderButton({ disabled: true, disabledStyle: {} });
+    expect(flat('button').opacity ?? 1).toBe(1);
+    expect(titleStyle().opacity).toBe(0.7);
+  });
+});
+
+describe('loading', () => {
+  test('hides the title in place and shows a spinner in the title colour; presses still count', () => {
+    const onPress = jest.fn();
+    renderButton({ loading: true, titleColor: 'green', onPress });
+    expect(titleStyle()).toMatchObject({ opacity: 0, color: 'green' });
+    const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+    expect(spinner.props).toMatchObject({ color: 'green', size: 'small' });
+    expect(StyleSheet.flatten(spinner.props.style)).toMatchObject({ position: 'absolute' });
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('does not reach the press handler while disabled as well', () => {
+    const onPress = jest.fn();
+    renderButton({ loading: true, disabled: true, onPress });
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('a button with only children shows no spinner', () => {
+    render(
+      <CustomButton loading>
+        <Text>content</Text>
+      </CustomButton>,
+    );
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+});
+
+describe('BottomButton', () => {
+  test('is the theme bottom-button height with centred content, and follows the premium look', () => {
+    render(<BottomButton testID="bottom" title="Order" />);
+    expect(flat('bottom')).toMatchObject({
+      height: 48,
+      justifyContent: 'center',
+      alignItems: 'center',
+    });
+    act(() => themeStore.replaceTheme('vip'));
+    expect(flat('bottom').height).toBe(52);
+  });
+
+  test("the caller's height wins; other props reach the button", () => {
+    render(
+      <BottomButton testID="bottom" title="Order" type="outline" color="red" style={extras.tall} />,
+    );
+    expect(flat('bottom')).toMatchObject({ height: 56, borderColor: 'red' });
+    expect(titleStyle('Order').color).toBe('red');
+  });
+});
+
+test('BottomStickyContainer sticks to the bottom with the caller styles after its own', () => {
+  render(
+    <BottomStickyContainer testID="sticky" style={extras.lifted} containerStyle={extras.tight}>
+      <Text>bar</Text>
+    </BottomStickyContainer>,
+  );
+  expect(flat('sticky')).toMatchObject({
+    position: 'absolute',
+    bottom: 10,
+    borderTopLeftRadius: themeStore.theme.properties.BOTTOM_STICKY_RADIUS,
+    backgroundColor: colors().PAGE_BACKGROUND,
+  });
+  const inner = screen.getByText('bar').parent?.parent;
+  expect(StyleSheet.flatten(inner?.props.style)).toMatchObject({ padding: 4, flexGrow: 1 });
+});

@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { KeyboardBottomSpacer } from '../KeyboardBottomSpacer';
+import { keyboardSpacerHeight } from '../keyboardSpacerHeight';
+
+test.each([
+  [300, 24, false, 276],
+  [20, 24, false, 0],
+  [300, 24, true, 300],
+  [0, 24, true, 0],
+])('a keyboard of %p over an inset of %p (iOS %p) needs %p', (keyboard, inset, isIos, height) => {
+  expect(keyboardSpacerHeight(keyboard, inset, isIos)).toBe(height);
+});
+
+test('the spacer follows the keyboard as it finishes showing and hiding', () => {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 24 },
+      }}
+    >
+      <KeyboardBottomSpacer />
+    </SafeAreaProvider>,
+  );
+  const height = () => StyleSheet.flatten(screen.root.props.style).height;
+  expect(height()).toBe(0);
+  // Jest runs the Android build here.
+  act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
+  expect(height()).toBe(276);
+  act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+  expect(height()).toBe(0);
+});
