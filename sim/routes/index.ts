@@ -1,5 +1,7 @@
 import { mount } from '../router';
+import { airportsRoutes } from './airports';
 import { authRoutes } from './auth';
+import { geocodeRoutes } from './geocode';
 import { recordsRoutes } from './records';
 import { rolesRoutes } from './roles';
 import { specificationsRoutes } from './specifications';
@@ -13,6 +15,8 @@ export const routes = [
     ...usersRoutes,
     ...rolesRoutes,
     ...recordsRoutes,
+    ...geocodeRoutes,
+    ...airportsRoutes,
   ]),
   ...mount('/cdn', updatesRoutes),
 ];
