@@ -1,12 +1,16 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NoticesGallery } from './NoticesGallery';
+import { PeripheryGallery } from './PeripheryGallery';
 import { SheetsGallery } from './SheetsGallery';
 import { TextGallery } from './TextGallery';
 import { ThemeGallery } from './ThemeGallery';
 
 /** Gallery pages by the name a browser test opens them with: `/?page=<name>`. */
 const PAGES: Record<string, ComponentType> = {
+  notices: NoticesGallery,
+  periphery: PeripheryGallery,
   theme: ThemeGallery,
   text: TextGallery,
   sheets: SheetsGallery,

@@ -1,7 +1,10 @@
 import { mount } from '../router';
 import { airportsRoutes } from './airports';
+import { additionalFieldsRoutes } from './additionalFields';
 import { authRoutes } from './auth';
 import { geocodeRoutes } from './geocode';
+import { paymentsRoutes } from './payments';
+import { promocodesRoutes } from './promocodes';
 import { recordsRoutes } from './records';
 import { rolesRoutes } from './roles';
 import { specificationsRoutes } from './specifications';
@@ -17,6 +20,9 @@ export const routes = [
     ...recordsRoutes,
     ...geocodeRoutes,
     ...airportsRoutes,
+    ...paymentsRoutes,
+    ...promocodesRoutes,
+    ...additionalFieldsRoutes,
   ]),
   ...mount('/cdn', updatesRoutes),
 ];

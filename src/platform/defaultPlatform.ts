@@ -1,6 +1,7 @@
 import { alerts } from './alerts';
 import { analytics } from './analytics';
 import { appState } from './appState';
+import { clipboard } from './clipboard';
 import { crashReporting } from './crashReporting';
 import { device } from './device';
 import { createHttp } from './http';
@@ -32,4 +33,5 @@ export const defaultPlatform: Platform = {
   createRealtime,
   push,
   location,
+  clipboard,
 };

@@ -333,6 +333,11 @@ export interface DeviceLocation {
   getLastKnown(): Promise<DevicePosition | null>;
 }
 
+export interface Clipboard {
+  /** Writes plain text; rejects when the system refuses. */
+  setStringAsync(text: string): Promise<void>;
+}
+
 export interface Platform {
   createHttp(options: HttpClientOptions): HttpClient;
   kv: KeyValueStorage;
@@ -350,4 +355,5 @@ export interface Platform {
   createRealtime(url: string, options: RealtimeOptions): RealtimeClient;
   push: PushNotifications;
   location: DeviceLocation;
+  clipboard: Clipboard;
 }

@@ -275,6 +275,8 @@ export class AuthStore {
   /** Switches to a profile's token; a second call while one runs is refused. */
   async seletcProfile(profile: Pick<ProfileRecord, 'id' | 'name'>): Promise<void> {
     if (this.isSelectProfileInProggress) return;
+    // The error belongs to the last switch only: a later success must not show an old failure.
+    this.selectProfileError = false;
     this.selectingProfileId = profile.id;
     this.isSelectProfileInProggress = true;
     try {

@@ -8,7 +8,8 @@ export const TOAST_DURATION_MS = 7000;
 export const BANNER_DURATION_MS = 5000;
 
 /** Toast types; banners also use "neutral" and any other type the theme styles. */
-export type MessageType = 'info' | 'success' | 'error';
+/** The kind of a toast, message box or banner; "info" wherever none is given. */
+export type MessageType = 'info' | 'success' | 'error' | 'warning' | 'neutral';
 
 export type BannerIcon =
   'info' | 'neutral' | 'warning' | 'error' | 'success' | 'none' | ComponentType | ReactElement;

@@ -4,6 +4,7 @@ import type { DeviceFacts, Platform } from '../types';
 import { FakeAlerts } from './fakeAlerts';
 import { FakeAnalytics } from './fakeAnalytics';
 import { FakeAppState } from './fakeAppState';
+import { FakeClipboard } from './fakeClipboard';
 import { FakeCrashReporting } from './fakeCrashReporting';
 import { createFakeDevice } from './fakeDevice';
 import { FakeKeyValueStorage } from './fakeKeyValueStorage';
@@ -29,6 +30,7 @@ export interface FakePlatform extends Platform {
   logger: FakeLogger;
   push: FakePush;
   location: FakeLocation;
+  clipboard: FakeClipboard;
 }
 
 let current: FakePlatform | null = null;
@@ -54,6 +56,7 @@ export function installFakePlatform(): FakePlatform {
     createRealtime: createNodeRealtime,
     push: new FakePush(),
     location: new FakeLocation(),
+    clipboard: new FakeClipboard(),
   };
   setPlatform(current);
   return current;

@@ -419,6 +419,9 @@ describe('profiles', () => {
       isSelectProfileInProggress: false,
       selectingProfileId: undefined,
     });
+
+    await auth.seletcProfile({ id: 8, name: 'Borealis' });
+    expect(auth.selectProfileError).toBe(false);
   });
 
   test('a second choice while one runs is refused, so tokens and ids never mix', async () => {

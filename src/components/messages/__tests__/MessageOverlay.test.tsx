@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
+import type { MessageStore } from '../../../stores/MessageStore';
+import type { ModulesStore } from '../../../stores/RootStore';
+import type { ThemeStore } from '../../../theme/ThemeStore';
+import { setAndroidNavBarStyle } from '../../sheets/setAndroidNavBarStyle';
+import { fillNoticeRegistry } from '../fakes/noticeStores';
+import { MessageOverlay } from '../MessageOverlay';
+
+const mockRegistry: Partial<ModulesStore> = {};
+jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+jest.mock('../../sheets/setAndroidNavBarStyle', () => ({
+  setAndroidNavBarStyle: jest.fn(async () => undefined),
+}));
+
+let mockIsIos = false;
+// The platform flag is a load-time constant; a getter lets each case choose it.
+jest.mock('../../../config/editions', () =>
+  Object.defineProperty({ ...jest.requireActual('../../../config/editions') }, 'IS_IOS', {
+    get: () => mockIsIos,
+  }),
+);
+
+const navBar = jest.mocked(setAndroidNavBarStyle);
+let messageStore: MessageStore;
+let themeStore: ThemeStore;
+beforeEach(() => {
+  mockIsIos = false;
+  navBar.mockClear();
+  ({ messageStore, themeStore } = fillNoticeRegistry(mockRegistry));
+});
+afterEach(() => themeStore.dispose());
+
+const lastNavBar = () => navBar.mock.calls.at(-1)?.[0];
+
+test('the navigation bar follows the overlay: its own style while shown, "auto" after the reset', () => {
+  render(<MessageOverlay />);
+  expect(navBar.mock.calls).toEqual([['auto']]);
+  act(() =>
+    messageStore.setModalMessage('Ride found', { style: 'overlay', androidNavBarStyle: 'light' }),
+  );
+  expect(lastNavBar()).toBe('light');
+  expect(screen.getByText('Ride found')).toBeTruthy();
+  act(() => messageStore.resetModalMessage());
+  expect(lastNavBar()).toBe('auto');
+  expect(screen.queryByText('Ride found')).toBeNull();
+});
+
+test('without a style of its own the bar is "dark"; a sheet message leaves it "auto"', () => {
+  render(<MessageOverlay />);
+  act(() => messageStore.setModalMessage('Ride found', { style: 'overlay' }));
+  expect(lastNavBar()).toBe('dark');
+  act(() => messageStore.setModalMessage('In a sheet'));
+  expect(lastNavBar()).toBe('auto');
+  expect(screen.toJSON()).toBeNull();
+});
+
+test('the default button resets the store, then runs onPress', () => {
+  render(<MessageOverlay />);
+  const onPress = jest.fn(() => messageStore.modalMessage);
+  act(() => messageStore.setModalMessage('Ride found', { style: 'overlay', onPress }));
+  fireEvent.press(screen.getByText('Close'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(onPress.mock.results[0].value).toBeUndefined();
+  expect(messageStore.modalConf).toBeNull();
+});
+
+test('a function message gets the reset as its close callback', () => {
+  render(<MessageOverlay />);
+  let close: () => void = () => {};
+  act(() =>
+    messageStore.setModalMessage(
+      (onClose) => {
+        close = onClose;
+        return null;
+      },
+      { style: 'overlay', hideDefaultBtn: true },
+    ),
+  );
+  expect(screen.queryByText('Close')).toBeNull();
+  act(() => close());
+  expect(messageStore.modalMessage).toBeUndefined();
+});
+
+test.each([
+  [true, undefined, 70],
+  [false, undefined, 100],
+  [true, 20, 20],
+])('on iOS %p with blurProps intensity %p the blur is %p', (isIos, intensity, expected) => {
+  mockIsIos = isIos;
+  render(<MessageOverlay />);
+  act(() =>
+    messageStore.setModalMessage('Ride found', {
+      style: 'overlay',
+      blurProps: intensity === undefined ? undefined : { intensity },
+    }),
+  );
+  const blur = screen.UNSAFE_getByType(BlurView);
+  expect(blur.props.intensity).toBe(expected);
+  expect(blur.props.tint).toBe('dark');
+});

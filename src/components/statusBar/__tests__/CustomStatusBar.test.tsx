@@ -1,0 +1,47 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
+import type { ModulesStore } from '../../../stores/RootStore';
+import type { ThemeName } from '../../../theme/types';
+import { fillNoticeRegistry, type NoticeStores } from '../../messages/fakes/noticeStores';
+import { CustomStatusBar } from '../CustomStatusBar';
+
+const mockRegistry: Partial<ModulesStore> = {};
+jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+
+let stores: NoticeStores;
+afterEach(() => stores.themeStore.dispose());
+
+const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle;
+
+test.each([
+  ['main', [], 'dark-content'],
+  ['vip', [], 'dark-content'],
+  ['main', ['warning'], 'light-content'],
+  ['main', ['error', 'neutral'], 'light-content'],
+  ['main', ['info'], 'dark-content'],
+  ['vip', ['info'], 'light-content'],
+  ['vip', ['neutral'], 'dark-content'],
+  ['main', ['neutral', 'error'], 'dark-content'],
+  ['main', ['success'], 'light-content'],
+] as [ThemeName, string[], string][])(
+  'theme %p with banners %p gives %p',
+  (theme, types, expected) => {
+    stores = fillNoticeRegistry(mockRegistry, theme);
+    act(() => stores.messageStore.setBanners(types.map((type) => ({ type }))));
+    render(<CustomStatusBar translucent />);
+    expect(barStyle()).toBe(expected);
+  },
+);
+
+test('follows the banners as they come and go, and a caller’s own style wins', () => {
+  stores = fillNoticeRegistry(mockRegistry);
+  render(<CustomStatusBar />);
+  expect(barStyle()).toBe('dark-content');
+  act(() => void stores.messageStore.addBanner({ type: 'error', message: 'Offline' }));
+  expect(barStyle()).toBe('light-content');
+  act(() => stores.messageStore.closeAllBanners());
+  expect(barStyle()).toBe('dark-content');
+
+  screen.rerender(<CustomStatusBar barStyle="light-content" />);
+  expect(barStyle()).toBe('light-content');
+});
