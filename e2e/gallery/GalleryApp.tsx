@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NoticesGallery } from './NoticesGallery';
 import { PeripheryGallery } from './PeripheryGallery';
+import { PhoneGallery } from './PhoneGallery';
 import { SheetsGallery } from './SheetsGallery';
 import { TextGallery } from './TextGallery';
 import { ThemeGallery } from './ThemeGallery';
@@ -14,6 +15,7 @@ const PAGES: Record<string, ComponentType> = {
   theme: ThemeGallery,
   text: TextGallery,
   sheets: SheetsGallery,
+  phone: PhoneGallery,
 };
 
 function pageName(): string {

@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useThemeData } from '../../theme/hooks/useThemeData';
+import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
+import type { MaskEntry } from '../../utils/phone/phoneMask';
+import { inputStyles } from '../textInput/inputStyles';
+import { MaskedTextInput, type MaskedTextInputProps } from './MaskedTextInput';
+
+export interface TextInputMaskProps extends Omit<MaskedTextInputProps, 'mask' | 'style'> {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  hasError?: boolean;
+  style?: StyleProp<ViewStyle>;
+  inputWrapper?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  /** "custom": `options.mask` is a pattern in which "9" stands for one digit. */
+  type?: 'custom';
+  options?: { mask?: string };
+  /** Taken for the look of the other inputs; the masked field has no inner container. */
+  inputContainer?: StyleProp<ViewStyle>;
+}
+
+const DIGIT = /\d/;
+
+/** The field's pattern of a "9" mask such as "+7 999 999-99-99". */
+export function customMaskToRegexArray(pattern = ''): MaskEntry[] {
+  return [...pattern].map((char) => (char === '9' ? DIGIT : char));
+}
+
+/** A titled field with a fixed mask: the sign-in code, the delivery phones. */
+export const TextInputMask = observer(function TextInputMask({
+  title = '',
+  titleStyle,
+  hasError = false,
+  style,
+  inputWrapper,
+  inputStyle,
+  type: _type = 'custom',
+  options,
+  inputContainer: _inputContainer,
+  ...inputProps
+}: TextInputMaskProps) {
+  const styles = useThemedStyles(inputStyles);
+  const { colors } = useThemeData().theme;
+  return (
+    <View style={style}>
+      {title !== '' && (
+        <Text
+          style={[styles.title, { color: hasError ? colors.ERROR : colors.MAIN_TEXT }, titleStyle]}
+        >
+          {title}
+        </Text>
+      )}
+      <View style={[styles.maskedInputWrapper, inputWrapper]}>
+        <MaskedTextInput
+          style={[styles.input, inputStyle]}
+          mask={customMaskToRegexArray(options?.mask)}
+          {...inputProps}
+        />
+      </View>
+    </View>
+  );
+});

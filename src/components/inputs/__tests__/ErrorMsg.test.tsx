@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ModulesStore } from '../../../stores/RootStore';
+import type { ThemeStore } from '../../../theme/ThemeStore';
+import { ErrorMsg, type ErrorMsgProps } from '../ErrorMsg';
+import { installFakeModules } from '../fakes/fakeModules';
+
+const mockRegistry: Partial<ModulesStore> = {};
+jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+
+let themeStore: ThemeStore;
+beforeEach(() => {
+  themeStore = installFakeModules(mockRegistry, 'main');
+});
+afterEach(() => themeStore.dispose());
+
+test.each<[string, ErrorMsgProps]>([
+  ['no errors', { field: 'phone' }],
+  ['no field', { errors: { phone: 'Wrong' } }],
+  ['a record without the field', { errors: { name: 'Wrong' }, field: 'phone' }],
+  ['a false-like message', { errors: { phone: '' }, field: 'phone' }],
+  ['errors that are not a record', { errors: 'Wrong', field: 'length' }],
+  ['errors as a list', { errors: ['Wrong'], field: '0' }],
+  ['null errors', { errors: null, field: 'phone' }],
+])('%s renders nothing', (_name, props) => {
+  expect(render(<ErrorMsg {...props} />).toJSON()).toBeNull();
+});
+
+const FLUSH_LEFT = { marginLeft: 0 };
+
+test('the message shows in the error style, then the caller style', () => {
+  render(<ErrorMsg errors={{ phone: 'Wrong number' }} field="phone" style={FLUSH_LEFT} />);
+  expect(StyleSheet.flatten(screen.getByText('Wrong number').props.style)).toEqual({
+    ...StyleSheet.flatten(themeStore.globalStyles.error),
+    marginLeft: 0,
+  });
+});
+
+test('any value shows as text', () => {
+  render(<ErrorMsg errors={{ count: 3 }} field="count" />);
+  expect(screen.getByText('3')).toBeTruthy();
+});

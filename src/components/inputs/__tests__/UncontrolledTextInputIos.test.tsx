@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ModulesStore } from '../../../stores/RootStore';
+import type { ThemeStore } from '../../../theme/ThemeStore';
+import { installFakeModules } from '../fakes/fakeModules';
+import { UncontrolledTextInput } from '../UncontrolledTextInput';
+
+const mockRegistry: Partial<ModulesStore> = {};
+jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+jest.mock('../../../config/editions', () => ({
+  ...jest.requireActual('../../../config/editions'),
+  IS_IOS: true,
+}));
+
+let themeStore: ThemeStore;
+beforeEach(() => {
+  themeStore = installFakeModules(mockRegistry, 'main');
+});
+afterEach(() => themeStore.dispose());
+
+test('on iOS the text follows the value and nothing is sanitised', () => {
+  const onChangeText = jest.fn();
+  const sanitize = jest.fn(() => '');
+  const view = render(
+    <UncontrolledTextInput
+      testID="search"
+      value="ab"
+      sanitize={sanitize}
+      onChangeText={onChangeText}
+    />,
+  );
+  expect(screen.getByTestId('search').props.value).toBe('ab');
+  fireEvent.changeText(screen.getByTestId('search'), 'abX');
+  expect(onChangeText).toHaveBeenCalledWith('abX');
+  expect(sanitize).not.toHaveBeenCalled();
+  view.rerender(<UncontrolledTextInput testID="search" value="xyz" />);
+  expect(screen.getByTestId('search').props.value).toBe('xyz');
+});

@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ModulesStore } from '../../../stores/RootStore';
+import type { ThemeStore } from '../../../theme/ThemeStore';
+import { installFakeModules } from '../../inputs/fakes/fakeModules';
+import { Radio } from '../Radio';
+
+const mockRegistry: Partial<ModulesStore> = {};
+jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+
+let themeStore: ThemeStore;
+afterEach(() => themeStore.dispose());
+
+const PINK = { borderColor: 'pink' };
+const PINK_SPACED = { borderColor: 'pink', marginTop: 4 };
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+test.each([
+  ['main', 'SECONDARY_ACCENT', 'SECONDARY_ACCENT'],
+  ['vip', 'ITEM_BORDER', 'THEME_MAIN_COLOR'],
+] as const)(
+  '%s: checked frame in %s beats the caller, dot in %s',
+  (themeName, frameKey, dotKey) => {
+    themeStore = installFakeModules(mockRegistry, themeName);
+    const { colors } = themeStore.theme;
+    render(
+      <Radio testID="radio" checked containerStyle={PINK_SPACED}>
+        <Text>Provider</Text>
+      </Radio>,
+    );
+    expect(style('radio')).toMatchObject({ borderColor: colors[frameKey], marginTop: 4 });
+    expect(style('radio-dot').backgroundColor).toBe(colors[dotKey]);
+    expect(style('radio-ring').borderColor).toBe(colors.ITEM_BORDER);
+  },
+);
+
+describe('standard look', () => {
+  beforeEach(() => {
+    themeStore = installFakeModules(mockRegistry, 'main');
+  });
+
+  test('unchecked: the ring without its dot, the caller border stands, a press reaches the caller', () => {
+    const onPress = jest.fn();
+    render(
+      <Radio testID="radio" containerStyle={PINK} onPress={onPress}>
+        <Text>Provider</Text>
+      </Radio>,
+    );
+    expect(screen.getByTestId('radio-ring')).toBeTruthy();
+    expect(screen.queryByTestId('radio-dot')).toBeNull();
+    expect(style('radio').borderColor).toBe('pink');
+    fireEvent.press(screen.getByText('Provider'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([true, false])('with an Icon (checked %p) the ring is never drawn', (checked) => {
+    render(
+      <Radio checked={checked} Icon={<View testID="own-icon" />}>
+        <Text>Provider</Text>
+      </Radio>,
+    );
+    expect(screen.getByTestId('own-icon')).toBeTruthy();
+    expect(screen.queryByTestId('radio-ring')).toBeNull();
+  });
+});

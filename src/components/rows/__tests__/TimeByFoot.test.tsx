@@ -1,0 +1,58 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ModulesStore } from '../../../stores/RootStore';
+import type { ThemeStore } from '../../../theme/ThemeStore';
+import { installFakeModules } from '../../inputs/fakes/fakeModules';
+import { PedestrianIcon } from '../../icons/PedestrianIcon';
+import { TimeByFoot } from '../TimeByFoot';
+
+const mockRegistry: Partial<ModulesStore> = {};
+jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+
+let themeStore: ThemeStore;
+beforeEach(() => {
+  themeStore = installFakeModules(mockRegistry, 'main');
+});
+afterEach(() => themeStore.dispose());
+
+test.each([0, undefined, NaN, '120', -30, Infinity])('%p shows nothing', (timeS) => {
+  expect(render(<TimeByFoot timeS={timeS as number} />).toJSON()).toBeNull();
+});
+
+test.each([
+  [45, '\u00A01 min'],
+  [59, '\u00A01 min'],
+  [61, '\u00A01 min'],
+  [119, '\u00A01 min'],
+  [120, '\u00A02 min'],
+  [179, '\u00A02 min'],
+  [3600, '\u00A060 min'],
+])('%p s reads %p', (timeS, text) => {
+  render(<TimeByFoot timeS={timeS} />);
+  expect(screen.getByText(text)).toBeTruthy();
+});
+
+const GREEN = { color: 'green' };
+
+test('the Android icon is 15 × 15 in the text colour, then the caller icon props', () => {
+  const view = render(<TimeByFoot timeS={300} />);
+  const timeColor = StyleSheet.flatten(screen.getByText('\u00A05 min').props.style).color;
+  expect(screen.UNSAFE_getByType(PedestrianIcon).props).toEqual({
+    width: 15,
+    height: 15,
+    color: timeColor,
+  });
+
+  view.rerender(<TimeByFoot timeS={300} textStyle={GREEN} iconProps={{ height: 9 }} />);
+  expect(screen.UNSAFE_getByType(PedestrianIcon).props).toEqual({
+    width: 15,
+    height: 9,
+    color: 'green',
+  });
+});
+
+test('hideIcon leaves the text alone, still starting with a no-break space', () => {
+  render(<TimeByFoot timeS={90} hideIcon />);
+  expect(screen.UNSAFE_queryByType(PedestrianIcon)).toBeNull();
+  expect(screen.getByText('\u00A01 min')).toBeTruthy();
+});

@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import type { ModulesStore } from '../../../stores/RootStore';
+import type { ThemeStore } from '../../../theme/ThemeStore';
+import { installFakeModules } from '../../inputs/fakes/fakeModules';
+import { PedestrianIcon } from '../../icons/PedestrianIcon';
+import { BlockDivider } from '../BlockDivider';
+import { SizedIcon } from '../SizedIcon';
+
+const mockRegistry: Partial<ModulesStore> = {};
+jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+
+let themeStore: ThemeStore;
+beforeEach(() => {
+  themeStore = installFakeModules(mockRegistry, 'main');
+});
+afterEach(() => themeStore.dispose());
+
+function Sized(props: ComponentProps<typeof PedestrianIcon>) {
+  return SizedIcon(PedestrianIcon, props);
+}
+
+test.each<[ComponentProps<typeof PedestrianIcon>, number, number]>([
+  [{}, 19, 19],
+  [{ width: 24 }, 24, 19],
+  [{ width: 30, height: 10, color: 'red' }, 30, 10],
+])('SizedIcon with %p draws %p × %p', (props, width, height) => {
+  render(<Sized {...props} />);
+  expect(screen.UNSAFE_getByType(PedestrianIcon).props).toMatchObject({ ...props, width, height });
+});
+
+test('BlockDivider is an 8-high band in the premium look and nothing in the standard one', () => {
+  const view = render(<BlockDivider />);
+  expect(view.toJSON()).toBeNull();
+  act(() => themeStore.replaceTheme('vip'));
+  expect(StyleSheet.flatten((view.toJSON() as ReactTestRendererJSON).props.style)).toEqual({
+    height: 8,
+    width: '100%',
+    backgroundColor: '#F5F5F5',
+  });
+});

@@ -1,0 +1,43 @@
+import {
+  type CountryCode,
+  parsePhoneNumberFromString,
+  parsePhoneNumberWithError,
+} from 'libphonenumber-js/max';
+import { platform } from '../../platform';
+import type { PhoneMask } from './phoneMask';
+
+/** The region every phone helper falls back to, in every edition. */
+export const DEFAULT_PHONE_REGION: CountryCode = 'RU';
+
+export function phoneDigits(phone: string | null | undefined): string {
+  return (phone ?? '').replace(/\D/g, '');
+}
+
+/** Region of a number written with or without "+": only its digits count. */
+export function getCountryCca2(phone: string | null | undefined): CountryCode {
+  try {
+    return parsePhoneNumberWithError(`+${phoneDigits(phone)}`).country ?? DEFAULT_PHONE_REGION;
+  } catch (err) {
+    platform.logger.log({ err });
+    return DEFAULT_PHONE_REGION;
+  }
+}
+
+/** Valid in the numbering plan of its region: the given one, else the number's own. */
+export function isValidPhone(phone: string | null | undefined, region?: CountryCode): boolean {
+  if (!phone) return false;
+  try {
+    return parsePhoneNumberFromString(phone, region ?? getCountryCca2(phone))?.isValid() ?? false;
+  } catch {
+    return false;
+  }
+}
+
+/** As many digits as the mask asks for; never before a mask with digits is known. */
+export function isPhoneCompleted(
+  phone: string | null | undefined,
+  phoneMask: PhoneMask | null | undefined,
+): boolean {
+  if (!phoneMask?.digitsLength) return false;
+  return phoneDigits(phone).length === phoneMask.digitsLength;
+}
