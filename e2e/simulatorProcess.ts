@@ -28,6 +28,7 @@ const CONTROL_OPS: Record<keyof SimControl, true> = {
   expireToken: true,
   setStatic: true,
   clients: true,
+  advanceRide: true,
 };
 
 function controlClient(url: string): SimControlClient {

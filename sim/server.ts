@@ -6,6 +6,7 @@ import { setCorsHeaders } from './cors';
 import { RequestLog } from './requestLog';
 import { matchRoute, type RouteAnswer } from './router';
 import { routes } from './routes';
+import { advanceRide } from './routes/orders';
 import { ScriptBook } from './scripts';
 import { SimState } from './state';
 import { serveStaticFile } from './staticFiles';
@@ -71,6 +72,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       Object.assign(state.staticFiles, files);
     },
     clients: () => live.list(),
+    advanceRide: (options = {}) =>
+      advanceRide(state, options, (channel, data) => live.publish(channel, data)),
   };
 
   const later = (ms: number, run: () => void): void => {
@@ -187,6 +190,7 @@ const CONTROL_OPS: Record<keyof SimControl, true> = {
   expireToken: true,
   setStatic: true,
   clients: true,
+  advanceRide: true,
 };
 
 function runControl(

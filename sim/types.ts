@@ -82,4 +82,10 @@ export interface SimControl {
   expireToken(options: { token: string }): { token: string };
   setStatic(files: Partial<StaticFiles>): void;
   clients(): LiveClientInfo[];
+  /** Moves a scripted ride to its next status and publishes the change unless told not to. */
+  advanceRide(options?: { id?: number; publish?: boolean }): {
+    id: number;
+    status_id: string;
+    delivered: number;
+  };
 }

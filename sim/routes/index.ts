@@ -1,13 +1,19 @@
 import { mount } from '../router';
-import { airportsRoutes } from './airports';
 import { additionalFieldsRoutes } from './additionalFields';
+import { airportsRoutes } from './airports';
+import { assistantRoutes } from './assistant';
 import { authRoutes } from './auth';
+import { favouritesRoutes } from './favourites';
 import { geocodeRoutes } from './geocode';
+import { limitsRoutes } from './limits';
+import { ordersRoutes } from './orders';
 import { paymentsRoutes } from './payments';
 import { promocodesRoutes } from './promocodes';
+import { providersRoutes } from './providers';
 import { recordsRoutes } from './records';
 import { rolesRoutes } from './roles';
 import { specificationsRoutes } from './specifications';
+import { tariffsRoutes } from './tariffs';
 import { updatesRoutes } from './updates';
 import { usersRoutes } from './users';
 
@@ -18,8 +24,14 @@ export const routes = [
     ...usersRoutes,
     ...rolesRoutes,
     ...recordsRoutes,
+    ...ordersRoutes,
     ...geocodeRoutes,
     ...airportsRoutes,
+    ...favouritesRoutes,
+    ...providersRoutes,
+    ...limitsRoutes,
+    ...tariffsRoutes,
+    ...assistantRoutes,
     ...paymentsRoutes,
     ...promocodesRoutes,
     ...additionalFieldsRoutes,

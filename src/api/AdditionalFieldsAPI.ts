@@ -1,4 +1,5 @@
 import { BaseCRUD, type RecordId } from './BaseCRUD';
+import { pathSegment } from '../utils/pathSegment';
 
 export type AdditionalFieldType = 'list' | 'string' | 'date';
 
@@ -60,7 +61,7 @@ export class AdditionalFieldsAPI extends BaseCRUD {
     if (params?.page_size) query.page_size = params.page_size;
     return this.api.fetch({
       method: 'get',
-      url: `/additional-fields/${encodeURIComponent(String(fieldId))}/options`,
+      url: `/additional-fields/${pathSegment(fieldId)}/options`,
       urlVersion: 2,
       params: query,
     });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { RequestConfig } from './types';
 import type { WebApi } from './WebApi';
+import { pathSegment } from '../utils/pathSegment';
 
 export type RecordId = string | number;
 
@@ -35,9 +36,6 @@ export interface LinkedListEntry {
 }
 
 type ConfigOverrides = Partial<RequestConfig>;
-
-/** Ids and list names are data: each goes into the path as one encoded segment. */
-const segment = (value: RecordId): string => encodeURIComponent(String(value));
 
 /** The six generic requests of one backend entity, under its schema path. */
 export class BaseCRUD {
@@ -75,7 +73,7 @@ export class BaseCRUD {
   ): Promise<T[]> {
     return this.api.fetch({
       method: 'post',
-      url: `/${this.schema}/linked-list/${segment(name)}`,
+      url: `/${this.schema}/linked-list/${pathSegment(name)}`,
       data: { filter, fields, orderBy },
     });
   }
@@ -83,7 +81,7 @@ export class BaseCRUD {
   get<T = unknown>(id: RecordId, detail?: unknown, overrides: ConfigOverrides = {}): Promise<T> {
     return this.api.fetch({
       method: 'get',
-      url: `/${this.schema}/${segment(id)}?detail=${detail ? 1 : 0}`,
+      url: `/${this.schema}/${pathSegment(id)}?detail=${detail ? 1 : 0}`,
       ...overrides,
     });
   }
@@ -94,10 +92,10 @@ export class BaseCRUD {
   }
 
   update<T = unknown>(id: RecordId, data: unknown): Promise<T> {
-    return this.api.fetch({ method: 'put', url: `/${this.schema}/${segment(id)}`, data });
+    return this.api.fetch({ method: 'put', url: `/${this.schema}/${pathSegment(id)}`, data });
   }
 
   delete<T = unknown>(id: RecordId): Promise<T> {
-    return this.api.fetch({ method: 'delete', url: `/${this.schema}/${segment(id)}` });
+    return this.api.fetch({ method: 'delete', url: `/${this.schema}/${pathSegment(id)}` });
   }
 }

@@ -1,5 +1,6 @@
 import { BaseCRUD, type RecordId } from './BaseCRUD';
 import type { WebApi } from './WebApi';
+import { pathSegment } from '../utils/pathSegment';
 
 /** A payment card as the backend lists it. */
 export interface CardRecord {
@@ -39,7 +40,7 @@ class PromocodesAPI extends BaseCRUD {
   deleteCard(id: RecordId): Promise<unknown> {
     return this.api.fetch({
       method: 'delete',
-      url: `/${this.schema}/cards/${encodeURIComponent(String(id))}`,
+      url: `/${this.schema}/cards/${pathSegment(id)}`,
     });
   }
 

@@ -9,6 +9,7 @@ import type {
   RoleToken,
 } from './records/user';
 import type { WebApi } from './WebApi';
+import { pathSegment } from '../utils/pathSegment';
 
 export const PUSH_TOKEN_KEY = 'push_token';
 
@@ -61,7 +62,7 @@ class Index extends BaseCRUD {
   updateEmployee(id: RecordId, data: Partial<EmployeeDetail>): Promise<EmployeeDetail> {
     return this.api.fetch({
       method: 'put',
-      url: `/employees/${encodeURIComponent(String(id))}`,
+      url: `/employees/${pathSegment(id)}`,
       data,
     });
   }

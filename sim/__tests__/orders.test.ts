@@ -1,0 +1,151 @@
+import {
+  CARSHARING_RIDE_ID,
+  COMPLETE_RIDE_ID,
+  DRIVER_PHONE,
+  SCOOTER_RIDE_ID,
+  TAXI_RIDE_ID,
+} from '../fixtures/orders';
+import { annTokens, bobTokens } from '../fixtures/users';
+import { httpRequest } from '../httpRequest';
+import { startSimulator, type Simulator } from '../server';
+
+let sim: Simulator;
+
+interface Ride {
+  id: number;
+  status_id: string;
+  [field: string]: unknown;
+}
+
+async function call(method: string, path: string, token = annTokens.access, body?: unknown) {
+  const res = await httpRequest(sim.url, `/api${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const parsed = JSON.parse(res.text) as { data?: unknown };
+  return { status: res.status, data: parsed.data, body: parsed };
+}
+
+const ids = (answer: { data: unknown }) =>
+  ((answer.data as { items: Ride[] }).items ?? []).map((ride) => ride.id);
+
+beforeAll(async () => {
+  sim = await startSimulator({ port: 0 });
+});
+afterAll(() => sim.stop());
+beforeEach(() => sim.control.reset());
+
+describe('rides of the signed-in user', () => {
+  test('list pages in both versions, each in its own form', async () => {
+    const v1 = await call('POST', '/v1/orders/list', annTokens.access, {
+      page: 0,
+      filter: {},
+      detail: 0,
+      limit: 3,
+      orderBy: 'ctime desc',
+    });
+    const v2 = await call('POST', '/v2/orders/list', annTokens.access, {
+      page: 1,
+      limit: 3,
+      orderField: 'ctime',
+      orderType: 'desc',
+    });
+    expect(ids(v1)).toEqual([TAXI_RIDE_ID, SCOOTER_RIDE_ID, CARSHARING_RIDE_ID]);
+    expect(ids(v2)).toEqual([COMPLETE_RIDE_ID]);
+    expect((v2.data as { total: number }).total).toBe(4);
+  });
+
+  test.each([
+    ['/v1/orders/list', { page: 0, limit: 10, orderField: 'ctime', orderType: 'desc' }],
+    ['/v2/orders/list', { page: 0, filter: {}, limit: 10, orderBy: 'ctime desc' }],
+  ])('%s refuses the other version’s body', async (path, body) => {
+    expect((await call('POST', path, annTokens.access, body)).status).toBe(422);
+  });
+
+  test('another user sees none of them', async () => {
+    const list = await call('POST', '/v2/orders/list', bobTokens.access, { page: 0 });
+    expect(ids(list)).toEqual([]);
+    expect((await call('GET', `/v1/orders/${TAXI_RIDE_ID}`, bobTokens.access)).status).toBe(404);
+  });
+
+  test('active rides: rides under way and bookings', async () => {
+    expect(ids(await call('POST', '/v2/orders/active'))).toEqual([
+      TAXI_RIDE_ID,
+      CARSHARING_RIDE_ID,
+      SCOOTER_RIDE_ID,
+    ]);
+  });
+
+  test('a cancel and a rating change the ride; other changes are refused', async () => {
+    const cancelled = await call('PUT', `/v1/orders/${TAXI_RIDE_ID}`, annTokens.access, {
+      status_id: 'cancelled',
+    });
+    expect(cancelled.data).toMatchObject({ status_id: 'cancelled', cancelled_by_user_id: 100 });
+    const again = await call('PUT', `/v1/orders/${TAXI_RIDE_ID}`, annTokens.access, {
+      status_id: 'cancelled',
+    });
+    expect(again.status).toBe(422);
+    const rated = await call('PUT', `/v1/orders/${COMPLETE_RIDE_ID}`, annTokens.access, {
+      feedback: { star: 5, text: '', improvements: [] },
+    });
+    expect(rated.data).toMatchObject({ feedback: { star: 5 } });
+    const changed = await call('PUT', `/v1/orders/${COMPLETE_RIDE_ID}`, annTokens.access, {
+      class_id: 3,
+    });
+    expect(changed.status).toBe(422);
+  });
+
+  test('hide leaves only the rides under way in the list', async () => {
+    await call('POST', '/v1/orders/hide');
+    const list = await call('POST', '/v2/orders/list', annTokens.access, { page: 0 });
+    expect(ids(list)).not.toContain(COMPLETE_RIDE_ID);
+    expect(ids(list)).toContain(TAXI_RIDE_ID);
+  });
+
+  test('track, driver phone and share link', async () => {
+    const track = await call('GET', `/v1/orders/${TAXI_RIDE_ID}/track`);
+    expect(track.data).toEqual(expect.arrayContaining([{ lat: '55.80', lng: '37.55' }]));
+    expect((await call('GET', `/v1/orders/${TAXI_RIDE_ID}/driver_phone`)).data).toEqual({
+      phone: DRIVER_PHONE,
+    });
+    expect((await call('GET', `/v1/orders/${CARSHARING_RIDE_ID}/driver_phone`)).data).toEqual({});
+    expect((await call('GET', `/v1/orders/${TAXI_RIDE_ID}/share`)).data).toEqual({
+      link: expect.stringMatching(/\/ride\/11$/),
+    });
+  });
+});
+
+describe('the scripted ride', () => {
+  test('moves one status per command until complete, each change visible to reads', async () => {
+    const steps = [1, 2, 3].map(() => sim.control.advanceRide({ publish: false }).status_id);
+    expect(steps).toEqual(['waiting', 'transporting', 'complete']);
+    const ride = (await call('GET', `/v1/orders/${TAXI_RIDE_ID}?detail=1`)).data as Ride;
+    expect(ride).toMatchObject({ status_id: 'complete', finished_time: expect.any(Number) });
+    expect(() => sim.control.advanceRide()).toThrow('has no status after "complete"');
+  });
+
+  test('without a subscriber the change is delivered to nobody', () => {
+    expect(sim.control.advanceRide()).toEqual({
+      id: TAXI_RIDE_ID,
+      status_id: 'waiting',
+      delivered: 0,
+    });
+  });
+
+  test('is reachable over the control endpoint', async () => {
+    const res = await httpRequest(sim.url, '/__test/advanceRide', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ publish: false }),
+    });
+    expect(JSON.parse(res.text)).toEqual({ id: TAXI_RIDE_ID, status_id: 'waiting', delivered: 0 });
+  });
+
+  test('a reset starts the rides from the fixtures again', async () => {
+    sim.control.advanceRide();
+    sim.control.reset();
+    const ride = (await call('GET', `/v2/orders/${TAXI_RIDE_ID}`)).data as Ride;
+    expect(ride.status_id).toBe('driving');
+  });
+});

@@ -1,0 +1,218 @@
+import { failure, ok } from '../answers';
+import {
+  annRides,
+  DRIVER_PHONE,
+  rideTrack,
+  TAXI_RIDE_ID,
+  TAXI_RIDE_SCRIPT,
+} from '../fixtures/orders';
+import type { SimOrder } from '../fixtures/orders';
+import { specifications } from '../fixtures/specifications';
+import type { Route, RouteAnswer, RouteContext } from '../router';
+import { ordersChannel, type SimState } from '../state';
+import type { ScenarioUser } from '../types';
+
+type Body = Record<string, unknown>;
+
+interface OrdersTable {
+  rows: SimOrder[];
+  hidden: Set<number>;
+}
+
+const SCHEMA = specifications.Orders.url;
+const ACTIVE_STATUSES = new Set([...specifications.Orders.statuses.active, 'assigned']);
+// Bookings and rides under way may be cancelled; nothing that has ended.
+const CANCELLABLE = ACTIVE_STATUSES;
+const SHARE_BASE = 'https://share.kestrova.example/ride/';
+
+// Keyed by the state, so a reset starts from the fixtures again.
+const tables = new WeakMap<SimState, OrdersTable>();
+
+const nowS = () => Math.floor(Date.now() / 1000);
+
+function table(state: SimState): OrdersTable {
+  let found = tables.get(state);
+  if (!found) {
+    found = { rows: annRides(nowS()), hidden: new Set() };
+    tables.set(state, found);
+  }
+  return found;
+}
+
+const isBody = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const employeeOf = (user: ScenarioUser): Body =>
+  isBody(user.me.detail) ? (user.me.detail as Body) : {};
+
+const isOwnRide = (user: ScenarioUser, row: SimOrder): boolean => {
+  const employee = employeeOf(user);
+  return row.employee_id === employee.id && row.customer_id === employee.customer_id;
+};
+
+const rideNotFound = (): RouteAnswer => failure(404, { message: 'Order not found' });
+
+/** The signed-in user's ride named by the path; every orders route is declared with `auth`. */
+function ownRide({ req, state }: RouteContext): SimOrder | undefined {
+  const user = req.user as ScenarioUser;
+  return table(state).rows.find((row) => String(row.id) === req.params.id && isOwnRide(user, row));
+}
+
+function compare(field: string, type: string): (a: SimOrder, b: SimOrder) => number {
+  const direction = type === 'asc' ? 1 : -1;
+  return (a, b) => {
+    const left = a[field] as number | string;
+    const right = b[field] as number | string;
+    if (left === right) return 0;
+    return (left > right ? 1 : -1) * direction;
+  };
+}
+
+/** One page of the user's visible rides; the body's form must match the path's version. */
+function listRides(ctx: RouteContext, version: 1 | 2): RouteAnswer {
+  const body = isBody(ctx.req.body) ? ctx.req.body : {};
+  if (version === 1 && typeof body.orderBy !== 'string') {
+    return failure(422, { errors: { orderBy: [{ message: 'The orderBy field is required.' }] } });
+  }
+  if (version === 2 && ('orderBy' in body || 'filter' in body)) {
+    return failure(422, { message: 'Version 2 lists take orderField and orderType.' });
+  }
+  const [field, type] =
+    version === 1
+      ? (body.orderBy as string).split(' ')
+      : [String(body.orderField ?? 'id'), String(body.orderType ?? 'desc')];
+  const page = Number(body.page) || 0;
+  const limit = Number(body.limit) || 10;
+  const { rows, hidden } = table(ctx.state);
+  const user = ctx.req.user as ScenarioUser;
+  const visible = rows
+    .filter((row) => isOwnRide(user, row) && !hidden.has(row.id))
+    .sort(compare(field, type ?? 'desc'));
+  return ok({ items: visible.slice(page * limit, (page + 1) * limit), total: visible.length });
+}
+
+function getRide(ctx: RouteContext): RouteAnswer {
+  const row = ownRide(ctx);
+  return row ? ok(row) : rideNotFound();
+}
+
+function activeRides({ req, state }: RouteContext): RouteAnswer {
+  const user = req.user as ScenarioUser;
+  const items = table(state).rows.filter(
+    (row) => isOwnRide(user, row) && ACTIVE_STATUSES.has(row.status_id),
+  );
+  return ok({ items });
+}
+
+/** A cancel (`status_id` "cancelled") or a rating (`feedback`), nothing else. */
+function updateRide(ctx: RouteContext): RouteAnswer {
+  const row = ownRide(ctx);
+  if (!row) return rideNotFound();
+  const body = ctx.req.body;
+  if (!isBody(body)) return failure(422, { message: 'A JSON object is expected.' });
+  const unknown = Object.keys(body).filter((key) => key !== 'status_id' && key !== 'feedback');
+  if (unknown.length > 0) return failure(422, { message: `Cannot change ${unknown.join(', ')}` });
+  if ('status_id' in body) {
+    if (body.status_id !== 'cancelled') {
+      return failure(422, { message: 'Only a cancel can change the status.' });
+    }
+    if (!CANCELLABLE.has(row.status_id)) {
+      return failure(422, { message: 'The ride can no longer be cancelled.' });
+    }
+    const user = ctx.req.user as ScenarioUser;
+    Object.assign(row, {
+      status_id: 'cancelled',
+      cancelled_time: nowS(),
+      cancelled_by_user_id: user.me.id,
+    });
+  }
+  if ('feedback' in body) {
+    if (!isBody(body.feedback)) return failure(422, { message: 'The feedback must be an object.' });
+    row.feedback = { ...body.feedback };
+  }
+  return ok(row);
+}
+
+function hideRides({ req, state }: RouteContext): RouteAnswer {
+  const user = req.user as ScenarioUser;
+  const orders = table(state);
+  for (const row of orders.rows) {
+    if (isOwnRide(user, row) && !ACTIVE_STATUSES.has(row.status_id)) orders.hidden.add(row.id);
+  }
+  return ok({});
+}
+
+function driverPhone(ctx: RouteContext): RouteAnswer {
+  const row = ownRide(ctx);
+  if (!row) return rideNotFound();
+  // No driver yet, no number.
+  return ok(row.performer ? { phone: DRIVER_PHONE } : {});
+}
+
+const base = `/v1/${SCHEMA}`;
+
+export const ordersRoutes: Route[] = [
+  { method: 'POST', path: `${base}/list`, auth: true, handler: (ctx) => listRides(ctx, 1) },
+  { method: 'POST', path: `/v2/${SCHEMA}/list`, auth: true, handler: (ctx) => listRides(ctx, 2) },
+  { method: 'POST', path: `/v2/${SCHEMA}/active`, auth: true, handler: activeRides },
+  { method: 'POST', path: `${base}/hide`, auth: true, handler: hideRides },
+  { method: 'GET', path: `${base}/:id`, auth: true, handler: getRide },
+  { method: 'GET', path: `/v2/${SCHEMA}/:id`, auth: true, handler: getRide },
+  { method: 'PUT', path: `${base}/:id`, auth: true, handler: updateRide },
+  {
+    method: 'GET',
+    path: `${base}/:id/track`,
+    auth: true,
+    handler: (ctx) => (ownRide(ctx) ? ok(rideTrack()) : rideNotFound()),
+  },
+  { method: 'GET', path: `${base}/:id/driver_phone`, auth: true, handler: driverPhone },
+  {
+    method: 'GET',
+    path: `${base}/:id/share`,
+    auth: true,
+    handler: (ctx) => {
+      const row = ownRide(ctx);
+      return row ? ok({ link: `${SHARE_BASE}${row.id}` }) : rideNotFound();
+    },
+  },
+];
+
+/** The times a ride gets when it reaches a status. */
+const STATUS_TIMES: Record<string, string> = {
+  driving: 'start_driving_time',
+  waiting: 'start_waiting_time',
+  transporting: 'start_transporting_time',
+  complete: 'finished_time',
+};
+
+export interface AdvanceRideOptions {
+  /** The scripted taxi ride unless given. */
+  id?: number;
+  /** False changes the ride without telling the live channel (as if the socket missed it). */
+  publish?: boolean;
+}
+
+/**
+ * Moves a ride to the next status of its script and publishes the change, as the backend
+ * does, on its owner's orders channel.
+ */
+export function advanceRide(
+  state: SimState,
+  options: AdvanceRideOptions,
+  publish: (channel: string, data: unknown) => number,
+): { id: number; status_id: string; delivered: number } {
+  const id = options.id ?? TAXI_RIDE_ID;
+  const row = table(state).rows.find((entry) => entry.id === id);
+  if (!row) throw new Error(`No ride ${id}`);
+  const next = TAXI_RIDE_SCRIPT[TAXI_RIDE_SCRIPT.indexOf(row.status_id) + 1];
+  if (!TAXI_RIDE_SCRIPT.includes(row.status_id) || !next) {
+    throw new Error(`Ride ${id} has no status after "${row.status_id}"`);
+  }
+  const change: Body = { id: row.id, customer_id: row.customer_id, status_id: next };
+  if (STATUS_TIMES[next]) change[STATUS_TIMES[next]] = nowS();
+  Object.assign(row, change);
+  const owner = state.scenario.users.find((user) => isOwnRide(user, row));
+  const delivered =
+    options.publish === false || !owner ? 0 : publish(ordersChannel(owner.me.id), change);
+  return { id, status_id: next, delivered };
+}

@@ -1,0 +1,299 @@
+import { runInAction } from 'mobx';
+import {
+  CARSHARING_RIDE_ID,
+  COMPLETE_RIDE_ID,
+  DRIVER_PHONE,
+  SCOOTER_RIDE_ID,
+  TAXI_RIDE_ID,
+} from '../../../sim/fixtures/orders';
+import { startSimulator, type Simulator } from '../../../sim/server';
+import type { OrderRecord } from '../../api/records/order';
+import { fakePlatform } from '../../platform/fakes';
+import { annRide, endOrdersSessions, ordersSession, setList } from '../fakes/ordersStoreHarness';
+import { bodiesOf, requestLines, scriptAnswer } from '../fakes/sessionHarness';
+import type { OrdersStore, Ride } from '../OrdersStore';
+
+let sim: Simulator;
+
+beforeAll(async () => {
+  sim = await startSimulator({ port: 0 });
+});
+afterAll(() => sim.stop());
+beforeEach(() => sim.control.reset());
+afterEach(async () => {
+  jest.useRealTimers();
+  await endOrdersSessions();
+});
+
+const MINUTE_MS = 60 * 1000;
+const NOW_MS = Date.UTC(2025, 2, 5, 12, 0, 0);
+const nowS = NOW_MS / 1000;
+
+/** Timers faked, promise jobs and sockets real: the session still talks to the simulator. */
+const fakeTimersAt = (time: number) => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.setSystemTime(time);
+};
+
+const orderRequests = () =>
+  requestLines(sim)
+    .filter((line) => line.includes('/orders'))
+    .map((line) => line.replace(/[?&]platform=.*$/, ''));
+
+const stored = (orders: OrdersStore, ride: OrderRecord) =>
+  orders.recordHandlers({ ...ride }) as Ride;
+
+describe('rating request', () => {
+  const finished = (minutesAgo: number, fields: Partial<OrderRecord> = {}) =>
+    annRide(COMPLETE_RIDE_ID, {
+      status_id: 'complete',
+      finished_time: nowS - minutesAgo * 60,
+      ...fields,
+    });
+
+  async function ratingSession() {
+    fakeTimersAt(NOW_MS);
+    return ordersSession(sim);
+  }
+
+  test.each([
+    ['finished 29 minutes ago', finished(29), COMPLETE_RIDE_ID],
+    ['finished exactly 30 minutes ago', finished(30), null],
+    ['without a finished time', finished(1, { finished_time: undefined }), null],
+    ['a colleague’s ride', finished(1, { employee_id: 77 }), null],
+    [
+      'an own ride with the employee id as text',
+      finished(1, { employee_id: '5' }),
+      COMPLETE_RIDE_ID,
+    ],
+    ['already rated', finished(1, { feedback: { star: 4 } }), null],
+    ['with an empty rating', finished(1, { feedback: {} }), COMPLETE_RIDE_ID],
+    ['not complete', finished(1, { status_id: 'cancelled' }), null],
+  ])('a ride %s: feedbackOrder %p', async (_case, ride, expected) => {
+    const { orders } = await ratingSession();
+    setList(orders, [ride]);
+    expect(orders.feedbackOrder?.id ?? null).toBe(expected);
+  });
+
+  test('of several unrated rides the one that finished last; the earlier entry of equal times', async () => {
+    const { orders } = await ratingSession();
+    setList(orders, [
+      finished(20, { id: 1 }),
+      finished(5, { id: 2 }),
+      finished(5, { id: 3 }),
+      finished(10, { id: 4 }),
+    ]);
+    expect(orders.feedbackOrder?.id).toBe(2);
+  });
+
+  test('the window is checked when the rides change, not by the passing of time alone', async () => {
+    const { orders } = await ratingSession();
+    setList(orders, [finished(29)]);
+    expect(orders.feedbackOrder?.id).toBe(COMPLETE_RIDE_ID);
+    jest.setSystemTime(NOW_MS + 2 * MINUTE_MS);
+    setList(orders, [finished(29)]);
+    expect(orders.feedbackOrder).toBeNull();
+  });
+
+  test('sendFeedback rates the ride, dismisses it and tells that it was sent', async () => {
+    const { orders } = await ordersSession(sim);
+    const ride = annRide(COMPLETE_RIDE_ID, {
+      status_id: 'complete',
+      finished_time: Math.floor(Date.now() / 1000),
+    });
+    setList(orders, [ride]);
+    const rating = { star: 5, text: 'Fine', improvements: ['Clean car'] };
+
+    await expect(orders.sendFeedback(ride, rating)).resolves.toBe(true);
+    expect(bodiesOf(sim, `/v1/orders/${COMPLETE_RIDE_ID}`)).toEqual([{ feedback: rating }]);
+    expect(orders.dismissedFeedbackIds.has(COMPLETE_RIDE_ID)).toBe(true);
+    expect(orders.list![0].feedback).toEqual(rating);
+    expect(orders.feedbackOrder).toBeNull();
+  });
+
+  test('a rating that fails to go out still dismisses the ride, and is reported', async () => {
+    const { orders } = await ordersSession(sim);
+    const ride = annRide(COMPLETE_RIDE_ID, {
+      status_id: 'complete',
+      finished_time: Math.floor(Date.now() / 1000),
+    });
+    setList(orders, [ride]);
+    scriptAnswer(sim, 'PUT', `/v1/orders/${COMPLETE_RIDE_ID}`, { status: 500 });
+
+    await expect(orders.sendFeedback(ride, { star: 2 })).resolves.toBe(false);
+    expect(orders.feedbackOrder).toBeNull();
+    expect(fakePlatform().logger.lines('warn')).toContain(
+      `Feedback was not sent ${COMPLETE_RIDE_ID} Server error`,
+    );
+    expect(fakePlatform().crash.reports).toContainEqual({
+      error: new Error('Feedback was not sent'),
+      extra: { orderId: COMPLETE_RIDE_ID, error: 'Server error' },
+    });
+    expect(orderRequests().filter((line) => line.startsWith('PUT'))).toHaveLength(1);
+  });
+});
+
+describe('cancel', () => {
+  async function cancelling(ride: OrderRecord, asDetailed = false) {
+    const session = await ordersSession(sim);
+    const { orders } = session;
+    const callback = jest.fn();
+    const resets = jest.fn();
+    orders.eventManager.subscribe('onResetOrder', resets);
+    runInAction(() => {
+      orders.activeOrder = stored(orders, ride);
+      if (asDetailed) orders.detailedOrder = stored(orders, ride);
+      orders.newOrderInfo = { class_id: 2, card_id: 3, promo_id: 4, comment: 'gate 4' };
+    });
+    setList(orders, [ride]);
+    orders.updateCancellingOrder(orders.activeOrder, callback);
+    return { ...session, callback, resets };
+  }
+
+  test('a taxi ride becomes the answer; callback, draft reset and source update follow', async () => {
+    const { orders, callback, resets } = await cancelling(annRide(TAXI_RIDE_ID), true);
+    const cancellingOrder = orders.cancellingOrder;
+
+    await expect(orders.cancelOrder(true)).resolves.toBe(true);
+    expect(bodiesOf(sim, `/v1/orders/${TAXI_RIDE_ID}`)).toEqual([{ status_id: 'cancelled' }]);
+    expect(orders.activeOrder).toMatchObject({ id: TAXI_RIDE_ID, status_id: 'cancelled' });
+    expect(orders.detailedOrder).toMatchObject({ id: TAXI_RIDE_ID, status_id: 'cancelled' });
+    expect(orders.list![0].status_id).toBe('cancelled');
+    expect(callback).toHaveBeenCalledWith(cancellingOrder);
+    expect(resets).toHaveBeenCalledTimes(1);
+    expect(orders.newOrderInfo).toEqual({ class_id: 1, card_id: 3, promo_id: 4 });
+    expect(orders.shouldUpdateSource).toBe(true);
+    expect(orders.cancellingOrder).toBe(cancellingOrder);
+  });
+
+  test.each([
+    ['carsharing', CARSHARING_RIDE_ID, 'carsharing'],
+    ['scooter', SCOOTER_RIDE_ID, 'kicksharing'],
+  ])('a %s ride is no longer current and the cancel state ends', async (_kind, id, className) => {
+    const { orders, callback } = await cancelling(
+      annRide(id, { status_id: 'assigned', class: { name: className } }),
+    );
+    await expect(orders.cancelOrder(false)).resolves.toBe(true);
+
+    expect(orders.activeOrder).toBeNull();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(orders.cancellingOrder).toBeNull();
+    expect(orders.cancelCallback).toBeNull();
+  });
+
+  test.each([
+    ['a taxi ride', annRide(TAXI_RIDE_ID)],
+    [
+      'a carsharing ride',
+      annRide(CARSHARING_RIDE_ID, { status_id: 'assigned', class: { name: 'carsharing' } }),
+    ],
+  ])('a failed cancel of %s changes nothing and says so', async (_case, ride) => {
+    const { orders, callback, resets } = await cancelling(ride, true);
+    const { activeOrder, detailedOrder, cancellingOrder, newOrderInfo } = orders;
+    scriptAnswer(sim, 'PUT', `/v1/orders/${ride.id}`, { status: 500 });
+
+    await expect(orders.cancelOrder(false)).resolves.toBe(false);
+    expect(orders.addingError).toBe('Server error');
+    expect(orders.activeOrder).toBe(activeOrder);
+    expect(orders.detailedOrder).toBe(detailedOrder);
+    expect(orders.cancellingOrder).toBe(cancellingOrder);
+    expect(orders.newOrderInfo).toBe(newOrderInfo);
+    expect(orders.shouldUpdateSource).toBe(false);
+    expect(callback).not.toHaveBeenCalled();
+    expect(resets).not.toHaveBeenCalled();
+  });
+
+  test('the cancel reason goes out as cancelled feedback and ends the cancel state', async () => {
+    const { orders } = await cancelling(annRide(TAXI_RIDE_ID));
+    await orders.cancelOrder(true);
+    await orders.cancelFeedback('late');
+
+    expect(bodiesOf(sim, `/v1/orders/${TAXI_RIDE_ID}`)).toEqual([
+      { status_id: 'cancelled' },
+      { feedback: { text: 'late', status: 'cancelled' } },
+    ]);
+    expect(orders.cancellingOrder).toBeNull();
+  });
+
+  test('a failed cancel reason ends the cancel state too', async () => {
+    const { orders } = await cancelling(annRide(TAXI_RIDE_ID));
+    scriptAnswer(sim, 'PUT', `/v1/orders/${TAXI_RIDE_ID}`, { status: 500 });
+    await orders.cancelFeedback('late');
+    expect(orders.cancellingOrder).toBeNull();
+    expect(orders.addingError).toBe('Server error');
+  });
+
+  test('without a ride to cancel nothing is sent', async () => {
+    const { orders } = await ordersSession(sim);
+    await expect(orders.cancelOrder(true)).resolves.toBe(false);
+    await orders.cancelFeedback('late');
+    orders.updateCancellingOrder({} as OrderRecord);
+    await orders.cancelOrder(false);
+    expect(orderRequests()).toEqual([]);
+  });
+});
+
+describe('driver phone, track, share link, hiding', () => {
+  const shownAlerts = () =>
+    fakePlatform().alerts.shown.map(({ title, message }) => [title, message]);
+
+  test('the driver phone is returned while the flag shows the request', async () => {
+    const { orders } = await ordersSession(sim);
+    const phone = orders.fetchDriverPhone(TAXI_RIDE_ID);
+    expect(orders.isFetchingPhone).toBe(true);
+    await expect(phone).resolves.toBe(DRIVER_PHONE);
+    expect(orders.isFetchingPhone).toBe(false);
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  test.each([
+    ['an answer without phone', { body: { status: 'success', data: {} } }],
+    ['a failure', { status: 404 }],
+  ])('%s warns the user and returns nothing', async (_case, answer) => {
+    const { root, orders } = await ordersSession(sim);
+    scriptAnswer(sim, 'GET', '/v1/orders/5/driver_phone', answer);
+    const t = root.modulesStore.translationsStore;
+
+    await expect(orders.fetchDriverPhone(5)).resolves.toBeUndefined();
+    expect(shownAlerts()).toEqual([[t('Alert.title.warning'), t('Driver.error.fetch_phone')]]);
+    expect(shownAlerts()[0]).toEqual(['Warning', "Failed to get driver's phone number"]);
+    expect(orders.isFetchingPhone).toBe(false);
+  });
+
+  test('a fetched track is kept per ride, and removed again', async () => {
+    const { orders } = await ordersSession(sim);
+    const entry = await orders.fetchTrack(TAXI_RIDE_ID);
+
+    expect(entry).toEqual({
+      loaded: true,
+      track: expect.arrayContaining([{ lat: '55.80', lng: '37.55' }]),
+    });
+    expect(orders.tracks[TAXI_RIDE_ID]).toBe(entry);
+    orders.removeTrack(TAXI_RIDE_ID);
+    expect(orders.tracks).toEqual({});
+  });
+
+  test('a failed track fetch keeps the tracks as they were; no id asks nothing', async () => {
+    const { orders } = await ordersSession(sim);
+    await orders.fetchTrack(TAXI_RIDE_ID);
+    const before = orders.tracks;
+    scriptAnswer(sim, 'GET', `/v1/orders/${TAXI_RIDE_ID}/track`, { status: 500 });
+
+    await expect(orders.fetchTrack(TAXI_RIDE_ID)).resolves.toBe(before[TAXI_RIDE_ID]);
+    await expect(orders.fetchTrack(undefined)).resolves.toBeUndefined();
+    expect(orders.tracks).toBe(before);
+    expect(orderRequests()).toHaveLength(2);
+  });
+
+  test('the share link, hiding the history, and their failures reach the caller', async () => {
+    const { orders } = await ordersSession(sim);
+    await expect(orders.getRideLink(TAXI_RIDE_ID)).resolves.toMatch(/\/ride\/11$/);
+    await orders.hideOrders();
+    expect(orderRequests()).toContain('POST /v1/orders/hide');
+
+    scriptAnswer(sim, 'GET', `/v1/orders/${TAXI_RIDE_ID}/share`, { status: 403 });
+    scriptAnswer(sim, 'POST', '/v1/orders/hide', { drop: true });
+    await expect(orders.getRideLink(TAXI_RIDE_ID)).rejects.toBe('Forbidden');
+    await expect(orders.hideOrders()).rejects.toBe('Network Error');
+  });
+});

@@ -1,0 +1,76 @@
+import { runInAction } from 'mobx';
+import type { OrderRecord } from '../../api/records/order';
+import { annTokens, b2bMe } from '../../../sim/fixtures/users';
+import type { Simulator } from '../../../sim/server';
+import { appConfig } from '../../config/appConfig';
+import { setAccessToken } from '../../utils/accessToken';
+import type { OrdersStore } from '../OrdersStore';
+import type { RootStore } from '../RootStore';
+import { rootOn, scriptAnswer } from './sessionHarness';
+
+// Test-side helpers for the orders store: a signed-in session on the local simulator, with the
+// live channel on the simulator's socket.
+
+export type Me = ReturnType<typeof b2bMe>;
+
+const sessions: RootStore[] = [];
+
+export interface OrdersSession {
+  root: RootStore;
+  orders: OrdersStore;
+}
+
+/** Signs Ann in (with `me` as her user record) and builds the session stores. */
+export async function ordersSession(sim: Simulator, me: Me = b2bMe()): Promise<OrdersSession> {
+  jest.replaceProperty(appConfig, 'WSS_URL', sim.wsUrl);
+  const root = await rootOn(sim);
+  sessions.push(root);
+  await setAccessToken(annTokens.access);
+  scriptAnswer(sim, 'GET', '/v1/users/me', { body: { status: 'success', data: me } });
+  await root.userAuthorized();
+  const orders = root.modulesStore.ordersStore;
+  if (!orders) throw new Error('The session was not built');
+  return { root, orders };
+}
+
+/**
+ * Ends every session's sockets and timers, then lets requests still under way land, so that
+ * none reaches the simulator after the next test reset it. Call in afterEach, on real timers.
+ */
+export async function endOrdersSessions(): Promise<void> {
+  for (const root of sessions.splice(0)) {
+    const { webSocketStore, ordersStore } = root.modulesStore;
+    webSocketStore?.reset();
+    ordersStore?.reset();
+    ordersStore?.stopFetchAllOrderInInterval();
+  }
+  await new Promise((resolve) => setTimeout(resolve, 30));
+}
+
+/** Ann's settings with some fields replaced. */
+export function annWithSettings(settings: Record<string, unknown>): Me {
+  const me = b2bMe();
+  return { ...me, settings: { ...(me.settings as object), ...settings } };
+}
+
+/** Puts rides into the list as a list answer would. */
+export function setList(orders: OrdersStore, rides: Partial<OrderRecord>[]): void {
+  runInAction(() => {
+    orders.list = rides.map((ride) => orders.recordHandlers({ ...ride }) as never);
+  });
+}
+
+export const listIds = (orders: OrdersStore) => (orders.list ?? []).map((ride) => ride.id);
+
+/** One of Ann's rides: a taxi ride under way unless `fields` say otherwise. */
+export function annRide(id: number, fields: Partial<OrderRecord> = {}): OrderRecord {
+  return {
+    id,
+    customer_id: 9,
+    employee_id: 5,
+    status_id: 'driving',
+    class_id: 2,
+    class: { name: 'comfort' },
+    ...fields,
+  };
+}
