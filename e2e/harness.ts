@@ -7,11 +7,23 @@ import { exportWeb } from '../scripts/exportWeb';
 import { findChromium, launchChromium } from './chromium';
 import { startSimulatorProcess, type SimulatorProcess } from './simulatorProcess';
 
-/** The simulator's ports, built into the test exports of the app and of the gallery. */
+export type Edition = 'zenith' | 'pexa';
+
+interface Build {
+  port: number;
+  outDir: string;
+  gallery: boolean;
+  /** `APP_VARIANT` of the export; the environment's own when absent. */
+  edition?: Edition;
+}
+
+/** The simulator's ports, built into the test exports of the app, its editions and the gallery. */
 const BUILDS = {
   app: { port: 8091, outDir: 'dist-e2e', gallery: false },
+  'app-zenith': { port: 8094, outDir: 'dist-e2e-zenith', gallery: false, edition: 'zenith' },
+  'app-pexa': { port: 8095, outDir: 'dist-e2e-pexa', gallery: false, edition: 'pexa' },
   gallery: { port: 8093, outDir: 'dist-gallery', gallery: true },
-};
+} satisfies Record<string, Build>;
 type BuildKind = keyof typeof BUILDS;
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -35,6 +47,8 @@ export interface AppTestOptions {
   scenario?: string;
   /** Run against the component gallery (pages opened with `/?page=<name>`) instead of the app. */
   gallery?: boolean;
+  /** Run against the premium or partner edition instead of the standard one. */
+  edition?: Edition;
   /** The browser's language, "en-US" unless given. */
   locale?: string;
   timeoutMs?: number;
@@ -54,12 +68,27 @@ interface Shared {
 
 const shared: Partial<Record<BuildKind, Promise<Shared>>> = {};
 
+/**
+ * Exports with `APP_VARIANT` set to the edition while the export runs. Tests run one at a time,
+ * so the setting never reaches another export.
+ */
+async function exportEdition({ edition, ...build }: Build): Promise<string> {
+  const before = process.env.APP_VARIANT;
+  if (edition) process.env.APP_VARIANT = edition;
+  try {
+    return (await exportWeb({ ...build, reuse: true, quiet: true })).outDir;
+  } finally {
+    if (before === undefined) delete process.env.APP_VARIANT;
+    else process.env.APP_VARIANT = before;
+  }
+}
+
 // One build, simulator and browser serve every test of a file.
 function setUp(kind: BuildKind): Promise<Shared> {
   shared[kind] ??= (async () => {
     findChromium();
-    const build = BUILDS[kind];
-    const { outDir } = await exportWeb({ ...build, reuse: true, quiet: true });
+    const build: Build = BUILDS[kind];
+    const outDir = await exportEdition(build);
     const sim = await startSimulatorProcess(build.port, outDir);
     try {
       return { sim, browser: await launchChromium() };
@@ -125,7 +154,12 @@ function watchPage(page: Page): PageWatch {
  * scenario. Fails on an uncaught page error or an error-boundary hit as on a failed assertion.
  */
 export async function withApp(body: AppBody, options: WithAppOptions = {}): Promise<void> {
-  const { sim, browser } = await setUp(options.gallery ? 'gallery' : 'app');
+  const kind: BuildKind = options.gallery
+    ? 'gallery'
+    : options.edition
+      ? `app-${options.edition}`
+      : 'app';
+  const { sim, browser } = await setUp(kind);
   await sim.control.reset({ scenario: options.scenario ?? 'default' });
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,

@@ -1,15 +1,98 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Message } from '../components/messages/Message';
+import { MessageOverlay } from '../components/messages/MessageOverlay';
+import { SplashScreen } from '../components/splash/SplashScreen';
+import { CustomStatusBar } from '../components/statusBar/CustomStatusBar';
+import { platform } from '../platform';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { AppFallback } from './AppFallback';
+import { BannersList } from './banners/BannersList';
+import { HandleInsets } from './HandleInsets';
+import { LoadingNavigator } from './LoadingNavigator';
+import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './routes';
+import { configureAppStart } from './startup/configureAppStart';
+import { useAppState } from './tasks/useAppState';
+import { useForegroundTask } from './tasks/useForegroundTask';
+import { useLanguageSync } from './tasks/useLanguageSync';
+import { useMaintenanceCheck } from './tasks/useMaintenanceCheck';
+import { useOtaUpdateOffer } from './tasks/useOtaUpdateOffer';
+import { useCachedResources } from './useCachedResources';
 
-export default function App() {
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text>Kestrova</Text>
-      <StatusBar style="auto" />
-    </View>
-  );
+// Runs as this module loads: the store registry is only built by the first render.
+const MARKETING_OPTIONS = configureAppStart();
+
+const RootStack = createStackNavigator<RootStackParamList>();
+
+const HOME_OPTIONS = { title: '' };
+const ROOT_OPTIONS = { headerShown: false };
+
+function startMarketing(): void {
+  if (!MARKETING_OPTIONS) return;
+  platform.marketing.initialize(MARKETING_OPTIONS).catch((error: unknown) => {
+    platform.logger.error('Marketing SDK failed to start: ', error);
+  });
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+/** The root: providers, app-wide overlays, and the one route "Home" with the splash or the gate. */
+export const App = observer(function App() {
+  const isLoadingComplete = useCachedResources();
+  const appState = useAppState();
+  const { isTechWork, checkTechWorksStatus } = useMaintenanceCheck();
+
+  useEffect(() => {
+    startMarketing();
+    LogBox.ignoreAllLogs();
+  }, []);
+  useOtaUpdateOffer();
+  useForegroundTask(appState, checkTechWorksStatus);
+  useLanguageSync(appState);
+
+  const showGate = isLoadingComplete && !isTechWork;
+
+  return (
+    <KeyboardProvider>
+      <SafeAreaProvider>
+        <HandleInsets />
+        <Message />
+        <AppErrorBoundary fallback={(props) => <AppFallback {...props} />}>
+          <GestureHandlerRootView style={styles.root} testID="app-root">
+            <BannersList />
+            <CustomStatusBar translucent backgroundColor="transparent" />
+            <NavigationContainer ref={navigationRef}>
+              <BottomSheetModalProvider>
+                <RootStack.Navigator screenOptions={ROOT_OPTIONS}>
+                  <RootStack.Screen name="Home" options={HOME_OPTIONS}>
+                    {() =>
+                      showGate ? (
+                        <LoadingNavigator />
+                      ) : (
+                        <SplashScreen
+                          isTechWork={isTechWork}
+                          onTeckWorkPress={checkTechWorksStatus}
+                        />
+                      )
+                    }
+                  </RootStack.Screen>
+                </RootStack.Navigator>
+              </BottomSheetModalProvider>
+            </NavigationContainer>
+          </GestureHandlerRootView>
+        </AppErrorBoundary>
+        <MessageOverlay />
+      </SafeAreaProvider>
+    </KeyboardProvider>
+  );
 });
+
+export default App;
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,35 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { EmployeeLimitsNav } from '../screens/limits/EmployeeLimitsNav';
+import { FavouriteAddress } from '../screens/favourites/FavouriteAddress';
+import { HelpNav } from '../screens/help/HelpNav';
+import { InfoAndSettings } from '../screens/settings/InfoAndSettings';
+import { OrderForm } from '../screens/order/OrderForm';
+import { PaymentNav } from '../screens/payment/PaymentNav';
+import { RideHistoryNav } from '../screens/history/RideHistoryNav';
+import type { AppStackParamList } from './routes';
+
+const Stack = createStackNavigator<AppStackParamList>();
+
+const SCREEN_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'none',
+  // The screen below stays drawn, so going back shows it at once.
+  detachPreviousScreen: false,
+};
+
+const TITLE = { title: '' };
+
+/** The signed-in app: the order screen first, then the stacks the side menu opens. */
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Order" screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name="Order" component={OrderForm} options={TITLE} />
+      <Stack.Screen name="RideHistoryNav" component={RideHistoryNav} options={TITLE} />
+      <Stack.Screen name="FavouriteAddress" component={FavouriteAddress} options={TITLE} />
+      <Stack.Screen name="InfoAndSettings" component={InfoAndSettings} options={TITLE} />
+      <Stack.Screen name="HelpNav" component={HelpNav} options={TITLE} />
+      <Stack.Screen name="Payment" component={PaymentNav} options={TITLE} />
+      <Stack.Screen name="EmployeeLimitsNav" component={EmployeeLimitsNav} options={TITLE} />
+    </Stack.Navigator>
+  );
+}

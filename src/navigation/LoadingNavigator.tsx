@@ -1,0 +1,91 @@
+import { compareShallow, reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Message as ModalMessage } from '../components/messages/ModalMessage';
+import { SplashScreen } from '../components/splash/SplashScreen';
+import { PREMIUM_WORD } from '../config/editions';
+import { ActiveProfile } from '../screens/auth/ActiveProfile';
+import { AuthNav } from '../screens/auth/AuthNav';
+import { Welcome } from '../screens/welcome/Welcome';
+import { useStores } from '../stores/StoresContext';
+import { removeAccessToken } from '../utils/accessToken';
+import { AppNavigator } from './AppNavigator';
+import { applyEditionLook } from './gate/applyEditionLook';
+import { selectScreen, type StartScreen } from './gate/selectScreen';
+import { useBundleNameIncludes } from './gate/useBundleNameIncludes';
+
+/**
+ * The start-up gate: shows the splash, the welcome pages, the sign-in, the profile choice or the
+ * signed-in app as the sign-in, user and welcome flags ask, and keeps the app-wide sheets mounted.
+ */
+export const LoadingNavigator = observer(function LoadingNavigator() {
+  const stores = useStores();
+  const [startScreen, setStartScreen] = useState<StartScreen>('loading');
+  const isPremiumBundle = useBundleNameIncludes(PREMIUM_WORD);
+  const isMounted = useRef(true);
+  const detail = stores.usersStore?.me.detail;
+  const isUserVip = detail?.is_vip;
+  const isCustomerVip = detail?.customer?.is_vip;
+
+  const decide = useCallback(async () => {
+    const next = await selectScreen(stores);
+    if (next && isMounted.current) setStartScreen(next);
+  }, [stores]);
+
+  const handleExitPress = useCallback(async () => {
+    await removeAccessToken();
+    stores.authStore.resetCheckAuthError();
+    await decide();
+  }, [stores, decide]);
+
+  useEffect(() => {
+    isMounted.current = true;
+    const onFlagsChange = () => {
+      const { authStore, usersStore } = stores;
+      const isBusy =
+        authStore.isCheckingAuth ||
+        authStore.isSigninInProgress ||
+        usersStore?.isUserInfoFetchingInProgress;
+      if (isBusy) return;
+      void decide();
+      void usersStore?.fetchSettings();
+    };
+    onFlagsChange();
+    const stopWatching = reaction(
+      () => {
+        const { authStore, usersStore, welcomeStore } = stores;
+        return [
+          authStore.isAuthenticated,
+          authStore.shouldSelectProfile,
+          authStore.isCheckingAuth,
+          authStore.isSigninInProgress,
+          authStore.shouldSelectProfileForSession,
+          usersStore?.isUserInfoFetched ?? false,
+          usersStore?.isUserInfoFetchingInProgress ?? false,
+          welcomeStore.isWelcomeShowed,
+        ];
+      },
+      onFlagsChange,
+      { equals: compareShallow },
+    );
+    return () => {
+      isMounted.current = false;
+      stopWatching();
+    };
+  }, [stores, decide]);
+
+  useEffect(() => {
+    applyEditionLook(stores.themeStore, { isUserVip, isCustomerVip, isPremiumBundle });
+  }, [stores, isUserVip, isCustomerVip, isPremiumBundle]);
+
+  return (
+    <>
+      {startScreen === 'loading' && <SplashScreen onExitPress={handleExitPress} />}
+      {startScreen === 'welcome' && <Welcome />}
+      {startScreen === 'auth' && <AuthNav />}
+      {startScreen === 'profile' && <ActiveProfile />}
+      {startScreen === 'main' && <AppNavigator />}
+      <ModalMessage />
+    </>
+  );
+});

@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { fakePlatform } from '../../platform/fakes';
+import { RootStore, type ModulesStore } from '../../stores/RootStore';
+import { storesContext } from '../../stores/StoresContext';
+import { App } from '../App';
+
+let registry: ModulesStore;
+
+function maintenanceWith(status: number) {
+  jest.spyOn(registry.techWorksStore, 'getStatus').mockImplementation(async () => {
+    runInAction(() => {
+      registry.techWorksStore.status = status;
+    });
+  });
+}
+
+function start(seed: Record<string, string> = {}) {
+  fakePlatform().kv.seed({ lang: 'en', ...seed });
+  registry = new RootStore().modulesStore;
+  maintenanceWith(0);
+  return render(
+    <storesContext.Provider value={registry}>
+      <App />
+    </storesContext.Provider>,
+  );
+}
+
+afterEach(() => {
+  registry.themeStore.dispose();
+  jest.restoreAllMocks();
+});
+
+test('a cold start on empty storage: the welcome pages, then the sign-in', async () => {
+  start({ lang: '' });
+  expect(screen.getByTestId('app-root')).toBeTruthy();
+  fireEvent.press(await screen.findByText('Skip'));
+  expect(await screen.findByText('Sign in')).toBeTruthy();
+});
+
+test('the root starts the marketing SDK with the standard options', async () => {
+  start();
+  await screen.findByTestId('welcome-screen');
+  expect(fakePlatform().marketing.inits).toEqual([
+    expect.objectContaining({ endpointId: 'lxkydpdb.yaiqvhuu.AndroidApp' }),
+  ]);
+});
+
+test('maintenance keeps the splash; a later check without it mounts the gate afresh', async () => {
+  start({ isWelcomeShowed: '1' });
+  await screen.findByText('Sign in');
+  maintenanceWith(1);
+  act(() => fakePlatform().appState.set('background'));
+  act(() => fakePlatform().appState.set('active'));
+  fireEvent.press(await screen.findByText('Try again'));
+  await act(async () => {});
+  expect(screen.queryByText('Sign in')).toBeNull();
+  expect(fakePlatform().alerts.shown.map(({ title }) => title)).toEqual(['Warning', 'Warning']);
+
+  maintenanceWith(0);
+  fireEvent.press(screen.getByText('Try again'));
+  expect(await screen.findByText('Sign in')).toBeTruthy();
+});

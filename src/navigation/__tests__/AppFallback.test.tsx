@@ -1,0 +1,122 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Text } from 'react-native';
+import { fakePlatform } from '../../platform/fakes';
+import { RootStore, type ModulesStore } from '../../stores/RootStore';
+import { storesContext } from '../../stores/StoresContext';
+import type { UsersStore } from '../../stores/UsersStore';
+import { ThemeStore } from '../../theme/ThemeStore';
+import type { ThemeName } from '../../theme/types';
+import { AppErrorBoundary } from '../AppErrorBoundary';
+import { AppFallback } from '../AppFallback';
+import { useCallSupport } from '../useCallSupport';
+
+let registry: ModulesStore;
+
+beforeEach(() => {
+  registry = new RootStore().modulesStore;
+  registry.translationsCoreStore.setLocale('en');
+  registry.themeStore.injectProperties('properties', {
+    HELP_PHONE_NUMBER: '88001000000',
+    HELP_PHONE_NUMBER_PROMO: '88002000000',
+  });
+});
+afterEach(() => registry.themeStore.dispose());
+
+function withStores(children: ReactNode) {
+  return <storesContext.Provider value={registry}>{children}</storesContext.Provider>;
+}
+
+test('with an event id: the id line and the text asking to give it to support', () => {
+  render(withStores(<AppFallback eventId="abc" />));
+  expect(screen.getByText('ID: abc')).toBeTruthy();
+  expect(
+    screen.getByText(
+      'Try restarting the application or contact technical support and provide the error ID.',
+    ),
+  ).toBeTruthy();
+});
+
+test('without an event id: no id line and the shorter text', () => {
+  render(withStores(<AppFallback />));
+  expect(screen.queryByText(/^ID: /)).toBeNull();
+  expect(
+    screen.getByText('Try restarting the application or contact technical support.'),
+  ).toBeTruthy();
+});
+
+test('a long press on the id line copies the id', async () => {
+  render(withStores(<AppFallback eventId="abc" />));
+  fireEvent(screen.getByText('ID: abc'), 'longPress');
+  await act(async () => {});
+  expect(fakePlatform().clipboard.written).toEqual(['abc']);
+});
+
+test('"Reload" shows a spinner until the recovery settles, also when it fails', async () => {
+  let settle: (value?: unknown) => void = () => {};
+  const resetError = jest.fn(
+    () => new Promise((_resolve, reject) => (settle = () => reject(new Error('still broken')))),
+  );
+  render(withStores(<AppFallback resetError={resetError} />));
+  fireEvent.press(screen.getByText('Reload'));
+  expect(resetError).toHaveBeenCalledTimes(1);
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+  await act(async () => settle());
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  expect(fakePlatform().crash.messages).toContain('still broken');
+});
+
+test.each<[ThemeName, boolean]>([
+  ['main', true],
+  ['vip', true],
+  ['pexa', false],
+  ['pexaVip', false],
+])('theme "%s" offers a support call: %s', (name, offered) => {
+  registry.themeStore.dispose();
+  registry.themeStore = new ThemeStore(name);
+  render(withStores(<AppFallback />));
+  expect(screen.queryByText('Call support') !== null).toBe(offered);
+});
+
+test.each([
+  { who: 'before sign-in', isPromo: undefined, phone: 'tel:88001000000' },
+  { who: 'a company employee', isPromo: false, phone: 'tel:88001000000' },
+  { who: 'a promo user', isPromo: true, phone: 'tel:88002000000' },
+])('the support call of $who dials $phone', async ({ isPromo, phone }) => {
+  if (isPromo !== undefined) {
+    runInAction(() => {
+      registry.usersStore = { isPromo } as UsersStore;
+    });
+  }
+  const onCall = jest.fn();
+  const { result } = renderHook(() => useCallSupport(onCall), {
+    wrapper: ({ children }) => withStores(children),
+  });
+  result.current();
+  await act(async () => {});
+  expect(onCall).toHaveBeenCalledTimes(1);
+  expect(fakePlatform().links.opened).toEqual([phone]);
+});
+
+test('a render failure is reported and replaced by the fallback; "Reload" recovers', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  let broken = true;
+  function Screen() {
+    if (broken) throw new Error('render failed');
+    return <Text>screen</Text>;
+  }
+  render(
+    withStores(
+      <AppErrorBoundary fallback={(props) => <AppFallback {...props} />}>
+        <Screen />
+      </AppErrorBoundary>,
+    ),
+  );
+  expect(screen.getByTestId('app-fallback')).toBeTruthy();
+  expect(fakePlatform().crash.messages).toContain('render failed');
+  broken = false;
+  fireEvent.press(screen.getByText('Reload'));
+  await act(async () => {});
+  expect(screen.getByText('screen')).toBeTruthy();
+});

@@ -1,0 +1,13 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { AppRouteName, AppStackParamList, RootStackParamList } from './routes';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Opens a route of the signed-in app from anywhere; dropped while the container is not ready. */
+export function navigateFromRoot<Route extends AppRouteName>(
+  screen: Route,
+  params?: AppStackParamList[Route],
+): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.navigate('Home', { screen, params });
+}

@@ -1,0 +1,35 @@
+import { useCallback, useState } from 'react';
+import { platform } from '../../platform';
+import { useStores } from '../../stores/StoresContext';
+import { useCallSupport } from '../useCallSupport';
+
+const MAINTENANCE = 1;
+
+export interface MaintenanceCheck {
+  /** Maintenance is announced: "Home" keeps the splash. */
+  isTechWork: boolean;
+  checkTechWorksStatus: () => Promise<void>;
+}
+
+/** Reads the maintenance notice; while one stands, warns with a call-support button. */
+export function useMaintenanceCheck(): MaintenanceCheck {
+  const { techWorksStore, translationsStore: t } = useStores();
+  const callSupport = useCallSupport();
+  const [isTechWork, setIsTechWork] = useState(false);
+
+  const checkTechWorksStatus = useCallback(async () => {
+    await techWorksStore.getStatus();
+    // Checks may overlap; each reads the status as its own answer left it.
+    if (techWorksStore.status !== MAINTENANCE) {
+      setIsTechWork(false);
+      return;
+    }
+    platform.alerts.show(t('Alert.title.warning'), t('TechWorks.message'), [
+      { text: t('Action.call'), onPress: callSupport },
+      { text: t('Action.ok') },
+    ]);
+    setIsTechWork(true);
+  }, [techWorksStore, t, callSupport]);
+
+  return { isTechWork, checkTechWorksStatus };
+}

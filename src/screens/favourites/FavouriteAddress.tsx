@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+/** Stands in for the screen of this route until it is built. */
+export function FavouriteAddress() {
+  return <PlaceholderScreen testID="favourite-address-screen" title="FavouriteAddressList" />;
+}
