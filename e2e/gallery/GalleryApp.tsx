@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BannersGallery } from './BannersGallery';
 import { NoticesGallery } from './NoticesGallery';
 import { PeripheryGallery } from './PeripheryGallery';
 import { PhoneGallery } from './PhoneGallery';
@@ -10,6 +11,7 @@ import { ThemeGallery } from './ThemeGallery';
 
 /** Gallery pages by the name a browser test opens them with: `/?page=<name>`. */
 const PAGES: Record<string, ComponentType> = {
+  banners: BannersGallery,
   notices: NoticesGallery,
   periphery: PeripheryGallery,
   theme: ThemeGallery,
