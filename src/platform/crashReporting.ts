@@ -2,8 +2,8 @@ import * as Sentry from '@sentry/react-native';
 import type { CrashReporting } from './types';
 
 export const crashReporting = {
-  init: ({ dsn, ignoreErrors, tags }) => {
-    Sentry.init({ dsn, ignoreErrors, initialScope: { tags } });
+  init: ({ dsn, ignoreErrors, tags, debug }) => {
+    Sentry.init({ dsn, ignoreErrors, debug, initialScope: { tags } });
   },
   report: (error, extra) => {
     if (typeof error === 'string') Sentry.captureMessage(error, { extra });

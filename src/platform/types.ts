@@ -64,6 +64,8 @@ export interface CrashReportingOptions {
   dsn: string;
   ignoreErrors: (string | RegExp)[];
   tags: Record<string, string>;
+  /** The reporter's own diagnostics: development builds only. */
+  debug: boolean;
 }
 
 export interface CrashReporting {

@@ -46,7 +46,12 @@ export function startCrashReporting(facts: RuntimeFacts): void {
     appVersion: platform.device.appVersion,
     appName: platform.device.appName,
   });
-  platform.crash.init({ dsn: appConfig.DSN, ignoreErrors: IGNORED_FAILURES, tags: early });
+  platform.crash.init({
+    dsn: appConfig.DSN,
+    ignoreErrors: IGNORED_FAILURES,
+    tags: early,
+    debug: __DEV__,
+  });
   for (const [name, value] of late) platform.crash.setTag(name, value);
 }
 

@@ -29,6 +29,8 @@ test('loading the app sets the foreground presentation and starts crash reportin
   expect(crash.inits[0].ignoreErrors).toEqual(
     expect.arrayContaining(['Network Error', 'timeout of 60000ms exceeded', '401', '500']),
   );
+  // Jest runs as a development build; release builds pass false.
+  expect(crash.inits[0].debug).toBe(__DEV__);
 });
 
 test('the reporter starts with the launch tags; the rest follow it', () => {
