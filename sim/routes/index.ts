@@ -3,6 +3,7 @@ import { additionalFieldsRoutes } from './additionalFields';
 import { airportsRoutes } from './airports';
 import { assistantRoutes } from './assistant';
 import { authRoutes } from './auth';
+import { estimatesRoutes } from './estimates';
 import { favouritesRoutes } from './favourites';
 import { geocodeRoutes } from './geocode';
 import { limitsRoutes } from './limits';
@@ -24,6 +25,7 @@ export const routes = [
     ...usersRoutes,
     ...rolesRoutes,
     ...recordsRoutes,
+    ...estimatesRoutes,
     ...ordersRoutes,
     ...geocodeRoutes,
     ...airportsRoutes,

@@ -149,6 +149,100 @@ function driverPhone(ctx: RouteContext): RouteAnswer {
   return ok(row.performer ? { phone: DRIVER_PHONE } : {});
 }
 
+/** Keys the backend refuses in a new order: the app keeps them for itself. */
+const CLIENT_ONLY_KEYS = ['classes_by_ride_type', 'car'];
+
+/**
+ * A new ride for the signed-in employee. A second ride over the same route while the first
+ * runs is refused as a duplicate unless the query says the user confirmed it.
+ */
+function createRide(ctx: RouteContext): RouteAnswer {
+  const body = ctx.req.body;
+  if (!isBody(body)) return failure(422, { message: 'A JSON object is expected.' });
+  const kept = CLIENT_ONLY_KEYS.filter((key) => key in body);
+  if (kept.length > 0) return failure(422, { message: `Unknown fields: ${kept.join(', ')}` });
+  if (!isBody(body.source) || !isBody(body.destination)) {
+    return failure(422, { errors: { destination: [{ message: 'The route is required.' }] } });
+  }
+  const user = ctx.req.user as ScenarioUser;
+  const employee = employeeOf(user);
+  const orders = table(ctx.state);
+  const address = (point: unknown) => (isBody(point) ? point.address : undefined);
+  const double = orders.rows.find(
+    (row) =>
+      isOwnRide(user, row) &&
+      ACTIVE_STATUSES.has(row.status_id) &&
+      address(row.destination) === address(body.destination),
+  );
+  if (double && ctx.req.query.get('skip_check_double') !== '1') {
+    return failure(409, {
+      code: 409,
+      detail: { is_double: true, order_id: double.id },
+      error: `Order exists #${double.id}#`,
+      message: 'A ride over this route is already under way.',
+    });
+  }
+  const id = Math.max(0, ...orders.rows.map((row) => row.id)) + 1;
+  const row: SimOrder = {
+    ...body,
+    id,
+    status_id: 'search',
+    customer_id: Number(body.customer_id ?? employee.customer_id),
+    employee_id: Number(body.employee_id ?? employee.id),
+    ctime: nowS(),
+  };
+  delete row.estimate;
+  orders.rows.unshift(row);
+  return { status: 201, body: { status: 'success', data: row } };
+}
+
+const hasLocation = (body: unknown): boolean =>
+  isBody(body) &&
+  isBody(body.current_location) &&
+  typeof body.current_location.lat === 'number' &&
+  typeof body.current_location.lng === 'number';
+
+function changeRoute(ctx: RouteContext): RouteAnswer {
+  const row = ownRide(ctx);
+  if (!row) return rideNotFound();
+  const body = ctx.req.body;
+  const points = isBody(body) && Array.isArray(body.points) ? (body.points as Body[]) : [];
+  if (points.length === 0) return failure(422, { message: 'The route needs a destination.' });
+  row.interim_destinations = points.slice(0, -1);
+  row.destination = points[points.length - 1];
+  return ok({});
+}
+
+/** The scooter status each rent step leads to. */
+const RENT_STATUSES: Record<string, string> = {
+  start: 'starting',
+  pause: 'pausing',
+  resume: 'resuming',
+  finish: 'completing',
+};
+
+function rentStep(step: string): (ctx: RouteContext) => RouteAnswer {
+  return (ctx) => {
+    const row = ownRide(ctx);
+    if (!row) return rideNotFound();
+    if (!isBody(row.transport)) return failure(422, { message: 'The ride has no scooter.' });
+    if (!hasLocation(ctx.req.body)) {
+      return failure(422, { message: 'The current location is required.' });
+    }
+    row.transport = { ...row.transport, status: RENT_STATUSES[step] };
+    return ok({ transport: row.transport });
+  };
+}
+
+function signal(ctx: RouteContext): RouteAnswer {
+  const row = ownRide(ctx);
+  if (!row) return rideNotFound();
+  if (!hasLocation(ctx.req.body)) {
+    return failure(422, { message: 'The current location is required.' });
+  }
+  return ok({});
+}
+
 const base = `/v1/${SCHEMA}`;
 
 export const ordersRoutes: Route[] = [
@@ -156,6 +250,15 @@ export const ordersRoutes: Route[] = [
   { method: 'POST', path: `/v2/${SCHEMA}/list`, auth: true, handler: (ctx) => listRides(ctx, 2) },
   { method: 'POST', path: `/v2/${SCHEMA}/active`, auth: true, handler: activeRides },
   { method: 'POST', path: `${base}/hide`, auth: true, handler: hideRides },
+  { method: 'POST', path: base, auth: true, handler: createRide },
+  { method: 'POST', path: `${base}/:id/change_route`, auth: true, handler: changeRoute },
+  { method: 'POST', path: `${base}/:id/signal`, auth: true, handler: signal },
+  ...Object.keys(RENT_STATUSES).map((step) => ({
+    method: 'POST',
+    path: `${base}/:id/rent/${step}`,
+    auth: true,
+    handler: rentStep(step),
+  })),
   { method: 'GET', path: `${base}/:id`, auth: true, handler: getRide },
   { method: 'GET', path: `/v2/${SCHEMA}/:id`, auth: true, handler: getRide },
   { method: 'PUT', path: `${base}/:id`, auth: true, handler: updateRide },

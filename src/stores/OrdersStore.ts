@@ -10,19 +10,35 @@ import {
   runInAction,
 } from 'mobx';
 import type { RecordId } from '../api/BaseCRUD';
-import { OrdersAPI } from '../api/OrdersAPI';
-import type { OrderRecord, TrackPoint } from '../api/records/order';
+import {
+  OrdersAPI,
+  type EstimateAnswer,
+  type RentBody,
+  type RoutePoint,
+  type TransportEstimateAnswer,
+} from '../api/OrdersAPI';
+import type { AddressPoint, LatLng } from '../api/records/address';
+import type { OrderAdditionalField, OrderRecord, TrackPoint } from '../api/records/order';
 import type { TransportRecord } from '../api/records/transport';
 import type { MeRecord } from '../api/records/user';
 import { AnalyticsEvents } from '../config/analyticsEvents';
-import { platform, type AppStateName } from '../platform';
+import { PROMO_NOT_FOUND_ERROR } from '../config/constants';
+import { PLATFORM_WORD } from '../config/editions';
+import { platform, type AnalyticsParams, type AppStateName } from '../platform';
 import type { ThemeStore } from '../theme/ThemeStore';
 import type { TextLookup } from '../translations/types';
+import { getEstimatedClassAnalyticsData } from '../utils/analytics/getEstimatedClassAnalyticsData';
 import { getOrderAnalyticsData } from '../utils/analytics/getOrderAnalyticsData';
 import { isObject } from '../utils/analytics/isObject';
+import { getDeviceInfoParams } from '../utils/deviceInfo';
+import { getRandomId } from '../utils/getRandomId';
 import { CancelledByUserId } from '../utils/orders/cancelledByUserId';
+import { checkEveryClassForError } from '../utils/orders/checkEveryClassForError';
 import { isRideActive } from '../utils/orders/isRideActive';
 import { isSameId } from '../utils/orders/isSameId';
+import { pickLatLng } from '../utils/orders/latLng';
+import { omitPickupPoints } from '../utils/orders/omitPickupPoints';
+import { DELIVERY_NAMES, ZENITH_CLASSES_NAMES } from '../utils/orders/orderClasses';
 import { readOrderPatch } from '../utils/orders/readOrderPatch';
 import { CANCELLED, COMPLETE, SCHEDULED, ASSIGNED } from '../utils/orders/orderStatuses';
 import { isCarsharingRide, isRideForMe, isScooterRide } from '../utils/orders/rideKind';
@@ -41,10 +57,150 @@ export type RideType = 'taxi' | 'zenith' | 'delivery' | 'child' | 'carsharing' |
 
 /** The order being composed: the backend's field names; keys a caller adds travel along. */
 export interface OrderDraft {
+  source?: AddressPoint;
+  destination?: AddressPoint;
+  interim_destinations?: AddressPoint[];
   class_id?: number;
+  offer?: RecordId;
+  provider_type?: string;
+  provider_group_id?: RecordId;
+  transport?: TransportRecord;
+  classes_by_ride_type?: Partial<Record<RideType, ClassState>>;
+  requirements?: Record<string, unknown>;
   card_id?: RecordId;
   promo_id?: RecordId;
+  employee_id?: RecordId;
+  customer_id?: RecordId;
+  scheduled_time?: number;
   [key: string]: unknown;
+}
+
+export interface ClassState {
+  class_id?: number;
+  offer?: RecordId;
+  provider_group_id?: RecordId;
+  provider_type?: string;
+  transport?: TransportRecord;
+}
+
+/** Written first on a class choice, so no key of an earlier choice survives at the top. */
+export const EMPTY_CLASS_STATE: Readonly<ClassState> = {
+  class_id: undefined,
+  offer: undefined,
+  provider_group_id: undefined,
+  provider_type: undefined,
+  transport: undefined,
+};
+
+/** Draft keys the regular and child estimate bodies leave out. */
+export const ESTIMATE_OMITTED_KEYS: readonly string[] = [
+  'class_id',
+  'transport',
+  'classes_by_ride_type',
+  'offer',
+  'additional_fields',
+  'previous_order_id',
+];
+
+export interface ReorderedRoute {
+  destination: AddressPoint | undefined;
+  interim_destinations: (AddressPoint | undefined)[];
+}
+
+/** One class of the regular or child estimate. */
+export interface OrderClass {
+  id?: number;
+  name?: string;
+  position?: number;
+  position_vip?: number;
+  offer?: RecordId;
+  requirements?: Record<string, { type?: string; label?: string }>;
+  errors?: Record<string, string>;
+  [field: string]: unknown;
+}
+
+export interface StoredEstimate extends Omit<EstimateAnswer, 'classes'> {
+  classes?: OrderClass[];
+}
+
+export interface StoredTransportEstimate extends TransportEstimateAnswer {
+  scooters?: TransportRecord[];
+}
+
+const REGULAR_RIDE_TYPES: readonly RideType[] = ['taxi', 'zenith', 'delivery', 'child'];
+const ESTIMATE_STAGGER_MS = 100;
+/** The error of a rent or signal call made without a device position. */
+export const LOCATION_ERROR = 'location';
+
+type EstimateKind = 'regular' | 'carsharing' | 'scooter' | 'child';
+
+const estimateKindOf = (rideType: RideType): EstimateKind => {
+  if (rideType === 'carsharing' || rideType === 'scooter' || rideType === 'child') return rideType;
+  return 'regular';
+};
+
+const CREATED_ANALYTICS_FIELDS = ['class', 'addresses', 'is_future_order', 'order_id'];
+
+type RentFlag =
+  | 'isScooterSignalInProgress'
+  | 'isRentStartInProgress'
+  | 'isRentPauseInProgress'
+  | 'isRentFinishInProgress';
+type RentErrorField =
+  'scooterSignalError' | 'rentStartError' | 'rentPauseError' | 'rentFinishError';
+
+const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** Minutes east of UTC: UTC+3 gives 180. */
+const timezoneOffset = (): number => 0 - new Date().getTimezoneOffset();
+
+const failureText = (error: unknown): string =>
+  typeof error === 'string' ? error : (JSON.stringify(error) ?? String(error));
+
+/** The body's `message`, else the failure's own message, else its text. */
+function rentFailureText(error: unknown): string {
+  if (isObject(error)) {
+    const response = isObject(error.response) ? error.response : undefined;
+    const data = isObject(response?.data) ? response.data : undefined;
+    if (typeof data?.message === 'string' && data.message) return data.message;
+    if (typeof error.message === 'string' && error.message) return error.message;
+  }
+  return failureText(error);
+}
+
+/** Keys that hold no value count as absent. */
+function withoutEmptyKeys(record: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+}
+
+const classesOf = (answer: { classes?: unknown } | undefined): OrderClass[] | undefined =>
+  Array.isArray(answer?.classes) ? (answer.classes as OrderClass[]) : undefined;
+
+/** Stable: equal positions keep the answer's order. */
+const byPosition = (classes: OrderClass[], field: 'position' | 'position_vip'): OrderClass[] =>
+  [...classes].sort((a, b) => (a[field] ?? 0) - (b[field] ?? 0));
+
+const isNamedIn =
+  (names: readonly string[]) =>
+  (entry: OrderClass): boolean =>
+    typeof entry.name === 'string' && names.includes(entry.name);
+
+const isTaxiClass = (entry: OrderClass): boolean =>
+  Boolean(entry.name) &&
+  !isNamedIn(ZENITH_CLASSES_NAMES)(entry) &&
+  !isNamedIn(DELIVERY_NAMES)(entry);
+
+/** Priced with toll roads only where the route may use them. */
+function withTollRoadRule<T extends EstimateAnswer>(answer: T): T {
+  return {
+    ...answer,
+    is_toll_road: answer.toll_roads_available === true ? answer.is_toll_road : false,
+  };
+}
+
+function distinctTexts(errors: unknown): string[] {
+  if (!isObject(errors)) return [];
+  return [...new Set(Object.values(errors).map(String))];
 }
 
 export type Ride = StoredRecord<OrderRecord>;
@@ -129,16 +285,16 @@ export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
   rideType: RideType = 'taxi';
 
   isTollRoad = false;
-  estimateInfo: Record<string, unknown> = {};
+  estimateInfo: StoredEstimate = {};
   isEstimateInProgress = false;
   estimateError = '';
-  childEstimateInfo: Record<string, unknown> = {};
+  childEstimateInfo: StoredEstimate = {};
   isChildEstimateInProgress = false;
   childEstimateError = '';
-  carsharingInfo: Record<string, unknown> = {};
+  carsharingInfo: StoredTransportEstimate = {};
   isCarsharingInProgress = false;
   carsharingError = '';
-  scooterInfo: Record<string, unknown> = {};
+  scooterInfo: StoredTransportEstimate = {};
   isScooterInProgress = false;
   scooterError = '';
   estimateCarsharingCarInProgress = false;
@@ -164,6 +320,11 @@ export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
   cancelCallback: ((order: OrderRecord | null) => void) | null = null;
   detailedRideId: RecordId | undefined = undefined;
   private firstActiveOrderFetchId: RecordId | undefined = undefined;
+  estimateCallId = '';
+  childEstimateCallId = '';
+  carsharingCallId = '';
+  scooterCallId = '';
+  estimateCarsharingCarCallId = '';
   t: TextLookup;
 
   constructor(rootStore: RootStore) {
@@ -247,6 +408,53 @@ export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
       switchRideType: action,
       resetEstimate: action,
       setIsTollRoad: action,
+      isRideTypeTaxi: computed,
+      isRideTypeZenith: computed,
+      isRideTypeDelivery: computed,
+      isRideTypeChild: computed,
+      isRideTypeScooter: computed,
+      isRideTypeCarsharing: computed,
+      isCarsharing: computed,
+      isRideTypeFromRegularEstimate: computed,
+      isPromoOrder: computed,
+      isCostWithVatOrPromoOrder: computed,
+      isNewOrderScheduled: computed,
+      isNewOrderForAnother: computed,
+      lastClassId: computed,
+      updateNewOrderInfo: action,
+      omitNewOrderInfoFields: action,
+      addInterimDestination: action,
+      deleteInterimDestination: action,
+      selectClass: action,
+      selectProviderGroup: action,
+      setDefaultValueForClassByType: action,
+      _handleClassForType: action,
+      _handleClasses: action,
+      estimateInfoTaxi: computed,
+      estimateInfoZenith: computed,
+      estimateInfoDelivery: computed,
+      childEstimateInfoClasses: computed,
+      carsharingInfoCars: computed,
+      scooterInfoScooters: computed,
+      currentTaxiClass: computed,
+      currentZenithClass: computed,
+      currentDeliveryClass: computed,
+      currentChildClass: computed,
+      currentRegularClass: computed,
+      currentRegularClassesByType: computed,
+      currentClassesByType: computed,
+      currentEstimateClass: computed,
+      currentCarsharingClass: computed,
+      currentScooterClass: computed,
+      regularClassesErrors: computed,
+      carsharingClassesErrors: computed,
+      scooterClassesErrors: computed,
+      estimateErrorsByType: computed,
+      currentClassErrors: computed,
+      estimateErrors: computed,
+      hasEveryRideTypeClassErrors: computed,
+      hasEveryRideTypeClassErrorsOrEstimateErrors: computed,
+      handleRideTypeOnEstimate: action,
     });
     // Lives as long as the process, like the store.
     platform.appState.onChange((state) => this.onAppStateChange(state));
@@ -767,6 +975,850 @@ export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
 
   setIsTollRoad(value = false): void {
     this.isTollRoad = value;
+  }
+
+  get isRideTypeTaxi(): boolean {
+    return this.rideType === 'taxi';
+  }
+
+  get isRideTypeZenith(): boolean {
+    return this.rideType === 'zenith';
+  }
+
+  get isRideTypeDelivery(): boolean {
+    return this.rideType === 'delivery';
+  }
+
+  get isRideTypeChild(): boolean {
+    return this.rideType === 'child';
+  }
+
+  get isRideTypeScooter(): boolean {
+    return this.rideType === 'scooter';
+  }
+
+  get isRideTypeCarsharing(): boolean {
+    return this.rideType === 'carsharing';
+  }
+
+  get isCarsharing(): boolean {
+    return this.isRideTypeCarsharing;
+  }
+
+  get isRideTypeFromRegularEstimate(): boolean {
+    return REGULAR_RIDE_TYPES.includes(this.rideType);
+  }
+
+  get isPromoOrder(): boolean {
+    return Boolean(this.newOrderInfo.promo_id) || Boolean(this.usersStore.isPromo);
+  }
+
+  get isCostWithVatOrPromoOrder(): boolean {
+    return this.isPromoOrder || Boolean(this.usersStore.isCostWithVat);
+  }
+
+  get isNewOrderScheduled(): boolean {
+    const time = this.newOrderInfo.scheduled_time;
+    return time !== undefined && time !== null && time !== 0;
+  }
+
+  get isNewOrderForAnother(): boolean {
+    const employeeId = this.newOrderInfo.employee_id;
+    if (employeeId === undefined || employeeId === null) return false;
+    return employeeId !== this.usersStore.me?.detail?.id;
+  }
+
+  get lastClassId(): unknown {
+    return this.list?.[0]?.class_id;
+  }
+
+  updateNewOrderInfo(patch: OrderDraft): void {
+    if ('destination' in patch && this.newOrderInfo.destination) {
+      this.eventManager.notify('changeDestination');
+    }
+    this.newOrderInfo = { ...this.newOrderInfo, ...patch };
+  }
+
+  omitNewOrderInfoFields(keys: string | string[]): void {
+    const draft = { ...this.newOrderInfo };
+    for (const key of Array.isArray(keys) ? keys : [keys]) delete draft[key];
+    this.newOrderInfo = draft;
+  }
+
+  /** The former destination becomes the last stop. */
+  addInterimDestination(address: AddressPoint): void {
+    const { destination } = this.newOrderInfo;
+    const draft = { ...this.newOrderInfo };
+    if (destination) {
+      draft.interim_destinations = [...(this.newOrderInfo.interim_destinations ?? []), destination];
+      this.eventManager.notify('changeDestination');
+    }
+    draft.destination = address;
+    this.newOrderInfo = draft;
+  }
+
+  deleteInterimDestination(index: number | string): void {
+    const stops = this.newOrderInfo.interim_destinations;
+    const position = Number(index);
+    if (!Array.isArray(stops) || !(position >= 0 && position < stops.length)) return;
+    this.newOrderInfo = {
+      ...this.newOrderInfo,
+      interim_destinations: stops.filter((_, at) => at !== position),
+    };
+  }
+
+  /** Pure: the points of `orderLike` in the order of `indexOrder`. */
+  reorderInterimDestinations(
+    indexOrder: number[],
+    orderLike: Pick<OrderDraft, 'interim_destinations' | 'destination'>,
+    callback?: (result: ReorderedRoute) => void,
+  ): ReorderedRoute {
+    const points = [...(orderLike.interim_destinations ?? []), orderLike.destination];
+    const ordered = indexOrder.map((position) => points[position]);
+    const result: ReorderedRoute = {
+      destination: ordered[ordered.length - 1],
+      interim_destinations: ordered.slice(0, -1),
+    };
+    callback?.(result);
+    return result;
+  }
+
+  /** Keys the state lacks end up without a value at the top level. */
+  selectClass(classState: ClassState, rideType: RideType): void {
+    if (rideType === 'carsharing' && classState.transport) {
+      void this.estimateCarsharingCar(classState.offer, classState.transport);
+    }
+    const classesByRideType = this.newOrderInfo.classes_by_ride_type ?? {};
+    const merged: ClassState = { ...classesByRideType[rideType], ...classState };
+    this.updateNewOrderInfo({
+      ...EMPTY_CLASS_STATE,
+      ...merged,
+      classes_by_ride_type: { ...classesByRideType, [rideType]: merged },
+    });
+  }
+
+  /** Tapping the chosen group again passes no id, which clears the choice. */
+  selectProviderGroup(provider_group_id?: RecordId, rideType: RideType = this.rideType): void {
+    this.selectClass({ provider_group_id }, rideType);
+  }
+
+  setDefaultValueForClassByType(classState: ClassState, rideType: RideType): void {
+    this.newOrderInfo = {
+      ...this.newOrderInfo,
+      classes_by_ride_type: { ...this.newOrderInfo.classes_by_ride_type, [rideType]: classState },
+    };
+  }
+
+  _handleClassForType(classState: ClassState, rideType: RideType): void {
+    if (rideType === this.rideType) this.selectClass(classState, rideType);
+    else this.setDefaultValueForClassByType(classState, rideType);
+  }
+
+  /** The remembered class, else the last ride's class, else the first offered one. */
+  _handleClasses(classes: readonly OrderClass[] | null | undefined, rideType: RideType): void {
+    if (!Array.isArray(classes) || classes.length === 0) return;
+    const remembered = this.newOrderInfo.classes_by_ride_type?.[rideType] ?? {};
+    const { lastClassId } = this;
+    const chosen =
+      classes.find((entry) => entry.id === remembered.class_id) ??
+      classes.find((entry) => entry.id === lastClassId) ??
+      classes[0];
+    this._handleClassForType(
+      {
+        class_id: chosen.id,
+        offer: chosen.offer,
+        provider_group_id: remembered.provider_group_id,
+      },
+      rideType,
+    );
+  }
+
+  getClassStateFromTransport(transport: TransportRecord, offer?: RecordId): ClassState {
+    return {
+      class_id: transport.class_id,
+      offer: offer ?? transport.offer,
+      provider_type: transport.provider_type,
+      transport,
+    };
+  }
+
+  isSameTransport(
+    a: TransportRecord | null | undefined,
+    b: TransportRecord | null | undefined,
+  ): boolean {
+    return a?.id === b?.id && a?.provider_type === b?.provider_type;
+  }
+
+  isActiveScooter(scooter: TransportRecord | null | undefined): boolean {
+    const { provider_type, offer } = this.newOrderInfo;
+    return (
+      scooter?.provider_type === provider_type &&
+      Boolean(scooter?.tariffs?.some((tariff) => tariff.offer === offer))
+    );
+  }
+
+  get estimateInfoTaxi(): OrderClass[] | undefined {
+    const classes = classesOf(this.estimateInfo);
+    return classes && byPosition(classes.filter(isTaxiClass), 'position');
+  }
+
+  get estimateInfoZenith(): OrderClass[] | undefined {
+    const classes = classesOf(this.estimateInfo);
+    return classes && byPosition(classes.filter(isNamedIn(ZENITH_CLASSES_NAMES)), 'position_vip');
+  }
+
+  get estimateInfoDelivery(): OrderClass[] | undefined {
+    const classes = classesOf(this.estimateInfo);
+    return classes && byPosition(classes.filter(isNamedIn(DELIVERY_NAMES)), 'position');
+  }
+
+  get childEstimateInfoClasses(): OrderClass[] | undefined {
+    const classes = classesOf(this.childEstimateInfo);
+    return classes && byPosition(classes, 'position');
+  }
+
+  get carsharingInfoCars(): TransportRecord[] | undefined {
+    return this.carsharingInfo.cars;
+  }
+
+  get scooterInfoScooters(): TransportRecord[] | undefined {
+    return this.scooterInfo.scooters;
+  }
+
+  get currentTaxiClass(): OrderClass | undefined {
+    return this.findDraftClass(this.estimateInfoTaxi);
+  }
+
+  get currentZenithClass(): OrderClass | undefined {
+    return this.findDraftClass(this.estimateInfoZenith);
+  }
+
+  get currentDeliveryClass(): OrderClass | undefined {
+    return this.findDraftClass(this.estimateInfoDelivery);
+  }
+
+  get currentChildClass(): OrderClass | undefined {
+    return this.findDraftClass(this.childEstimateInfoClasses);
+  }
+
+  get currentRegularClass(): OrderClass | undefined {
+    return this.findDraftClass(this.currentRegularClassesByType);
+  }
+
+  get currentRegularClassesByType(): OrderClass[] | undefined {
+    return this.isRideTypeFromRegularEstimate
+      ? (this.getClassesByRideType(this.rideType) as OrderClass[] | undefined)
+      : undefined;
+  }
+
+  getClassesByRideType(rideType: RideType): (OrderClass | TransportRecord)[] | undefined {
+    switch (rideType) {
+      case 'taxi':
+        return this.estimateInfoTaxi;
+      case 'zenith':
+        return this.estimateInfoZenith;
+      case 'delivery':
+        return this.estimateInfoDelivery;
+      case 'child':
+        return this.childEstimateInfoClasses;
+      case 'carsharing':
+        return this.carsharingInfoCars;
+      case 'scooter':
+        return this.scooterInfoScooters;
+      default:
+        return undefined;
+    }
+  }
+
+  get currentClassesByType(): (OrderClass | TransportRecord)[] | undefined {
+    return this.getClassesByRideType(this.rideType);
+  }
+
+  get currentEstimateClass(): OrderClass | undefined {
+    return this.findDraftClass(classesOf(this.estimateInfo));
+  }
+
+  get currentCarsharingClass(): TransportRecord | undefined {
+    return this.carsharingInfoCars?.find((car) => car.offer === this.newOrderInfo.offer);
+  }
+
+  get currentScooterClass(): TransportRecord | undefined {
+    return this.scooterInfoScooters?.find((scooter) => this.isActiveScooter(scooter));
+  }
+
+  get regularClassesErrors(): string[] {
+    return distinctTexts(this.estimateInfo.errors);
+  }
+
+  get carsharingClassesErrors(): string[] {
+    return distinctTexts(this.carsharingInfo.errors);
+  }
+
+  get scooterClassesErrors(): string[] {
+    return distinctTexts(this.scooterInfo.errors);
+  }
+
+  get estimateErrorsByType(): string[] {
+    if (this.rideType === 'carsharing') return this.carsharingClassesErrors;
+    if (this.rideType === 'scooter') return this.scooterClassesErrors;
+    return this.regularClassesErrors;
+  }
+
+  get currentClassErrors(): string[] {
+    const current = this.isRideTypeFromRegularEstimate
+      ? this.currentRegularClass
+      : this.isRideTypeCarsharing
+        ? this.currentCarsharingClass
+        : this.currentScooterClass;
+    const errors = (current as { errors?: unknown } | undefined)?.errors;
+    return isObject(errors) ? Object.values(errors).map(String) : [];
+  }
+
+  get estimateErrors(): string[] {
+    return [...this.estimateErrorsByType, ...this.currentClassErrors].filter(Boolean);
+  }
+
+  get hasEveryRideTypeClassErrors(): boolean {
+    const classes = this.currentClassesByType;
+    if (!classes || classes.length === 0) return true;
+    return checkEveryClassForError(classes);
+  }
+
+  get hasEveryRideTypeClassErrorsOrEstimateErrors(): boolean {
+    return this.hasEveryRideTypeClassErrors || this.estimateErrorsByType.length > 0;
+  }
+
+  /** Read at every call: each refusal is logged. */
+  canEstimateTransport(): boolean {
+    const employeeId = this.newOrderInfo.employee_id;
+    const customerId = this.transportCustomerId;
+    if (isSet(customerId) && isSet(employeeId)) return true;
+    platform.logger.warn(
+      'ORDERS',
+      `[estimateOrder] carsharing/scooter estimate skipped: employee_id=${String(employeeId)}, customer_id=${String(customerId)}`,
+    );
+    return false;
+  }
+
+  /** The current ride type's estimate at once, the others 100 ms apart. */
+  estimateOrder(): void {
+    const kinds: EstimateKind[] = ['regular'];
+    const transport = this.canEstimateTransport();
+    if (transport && this.usersStore.isCarsharingEnabled) kinds.push('carsharing');
+    if (transport) kinds.push('scooter');
+    kinds.push('child');
+    const current = estimateKindOf(this.rideType);
+    const ordered = kinds.includes(current)
+      ? [current, ...kinds.filter((kind) => kind !== current)]
+      : kinds;
+    const hasCurrent = kinds.includes(current);
+    ordered.forEach((kind, index) => {
+      const delay = (hasCurrent ? index : index + 1) * ESTIMATE_STAGGER_MS;
+      setTimeout(() => this.startEstimate(kind), delay);
+    });
+  }
+
+  async getEstimateInfo(extraParams: Record<string, unknown> = {}): Promise<EstimateAnswer> {
+    const callId = getRandomId();
+    runInAction(() => {
+      this.estimateCallId = callId;
+      this.isEstimateInProgress = true;
+      this.estimateError = '';
+      this.estimateInfo = {};
+    });
+    const query = {
+      ...(this.usersStore.isTollRoadsAvailable ? { is_toll_road: this.isTollRoad } : {}),
+      ...extraParams,
+    };
+    try {
+      const answer = await this.api.estimate(this.regularEstimateBody(), query);
+      const classes = classesOf(answer)?.filter((entry) => entry.name !== 'child');
+      if (this.estimateCallId === callId) {
+        runInAction(() => {
+          this.estimateInfo = withTollRoadRule({ ...answer, classes });
+          if (answer?.toll_roads_available !== true) this.isTollRoad = false;
+          if (classes && classes.length > 0) {
+            this.handleRideTypeOnEstimate();
+            this._handleClasses(this.estimateInfoTaxi, 'taxi');
+            this._handleClasses(this.estimateInfoZenith, 'zenith');
+            this._handleClasses(this.estimateInfoDelivery, 'delivery');
+            this.logPriceDisplayed();
+          }
+        });
+      }
+    } catch (error) {
+      log('ERROR ESTIMATE', error);
+      const text = failureText(error);
+      runInAction(() => {
+        this.estimateError = text;
+      });
+      if (text !== PROMO_NOT_FOUND_ERROR) {
+        void this.analyticsStore?.log(AnalyticsEvents.PRE_ORDER_PRICE_PROBLEM, {
+          ...this.draftAnalyticsData(),
+          error: text,
+        });
+      }
+    }
+    runInAction(() => {
+      this.isEstimateInProgress = false;
+    });
+    return this.estimateInfo;
+  }
+
+  async getChildEstimateInfo(extraParams: Record<string, unknown> = {}): Promise<EstimateAnswer> {
+    const callId = getRandomId();
+    runInAction(() => {
+      this.childEstimateCallId = callId;
+      this.isChildEstimateInProgress = true;
+      this.childEstimateError = '';
+      this.childEstimateInfo = {};
+    });
+    const requirements = { ...this.newOrderInfo.requirements, child_chair: 1 };
+    try {
+      const answer = await this.api.estimate(
+        this.regularEstimateBody({ requirements }),
+        extraParams,
+      );
+      const classes = classesOf(answer)?.filter(
+        (entry) => isObject(entry.requirements) && 'child_chair' in entry.requirements,
+      );
+      if (this.childEstimateCallId === callId) {
+        runInAction(() => {
+          this.childEstimateInfo = withTollRoadRule({ ...answer, classes });
+          const offered = this.childEstimateInfoClasses;
+          if (offered && offered.length > 0) this._handleClasses(offered, 'child');
+        });
+      }
+    } catch (error) {
+      log('ERROR CHILD ESTIMATE', error);
+      const text = failureText(error);
+      runInAction(() => {
+        this.childEstimateError = text;
+      });
+    }
+    runInAction(() => {
+      this.isChildEstimateInProgress = false;
+    });
+    return this.childEstimateInfo;
+  }
+
+  async getCarsharingInfo(): Promise<void> {
+    const callId = getRandomId();
+    runInAction(() => {
+      this.carsharingCallId = callId;
+      this.isCarsharingInProgress = true;
+      this.carsharingError = '';
+      this.carsharingInfo = {};
+      this.failedEstimateCarsOffers = [];
+    });
+    try {
+      const answer = await this.api.estimateCarsharing(this.transportEstimateBody());
+      if (this.carsharingCallId === callId) {
+        runInAction(() => {
+          const cars = Array.isArray(answer?.cars) ? answer.cars : [];
+          if (cars.length === 0) this._handleClassForType({}, 'carsharing');
+          else {
+            const remembered = this.newOrderInfo.classes_by_ride_type?.carsharing?.transport;
+            const car = cars.find((entry) => this.isSameTransport(entry, remembered)) ?? cars[0];
+            this._handleClassForType(
+              {
+                class_id: car.class_id,
+                offer: car.offer,
+                provider_type: car.provider_type,
+                transport: car,
+              },
+              'carsharing',
+            );
+          }
+          this.carsharingInfo = { ...answer };
+        });
+      }
+    } catch (error) {
+      log('Carsharing estimate failed', error);
+      const text = failureText(error);
+      runInAction(() => {
+        this.carsharingError = text;
+      });
+    }
+    runInAction(() => {
+      this.isCarsharingInProgress = false;
+    });
+  }
+
+  async getScooterInfo(): Promise<void> {
+    const callId = getRandomId();
+    runInAction(() => {
+      this.scooterCallId = callId;
+      this.isScooterInProgress = true;
+      this.scooterError = '';
+      this.scooterInfo = {};
+    });
+    try {
+      const body = this.transportEstimateBody(await this._getCurrentLocation());
+      const answer = await this.api.estimateScooters(body);
+      if (this.scooterCallId === callId) {
+        runInAction(() => {
+          const scooters = Array.isArray(answer?.transports) ? answer.transports : [];
+          if (scooters.length === 0) this._handleClassForType({}, 'scooter');
+          else {
+            const remembered = this.newOrderInfo.classes_by_ride_type?.scooter?.transport;
+            const scooter =
+              scooters.find((entry) => remembered && entry.id === remembered.id) ?? scooters[0];
+            this._handleClassForType(
+              {
+                offer: scooter.tariffs?.[0]?.offer,
+                provider_type: scooter.provider_type,
+                transport: scooter,
+                class_id: scooter.class_id,
+              },
+              'scooter',
+            );
+          }
+          this.scooterInfo = { ...answer, scooters: answer?.transports };
+        });
+      }
+    } catch (error) {
+      log('Scooter estimate failed', error);
+      const text = failureText(error);
+      runInAction(() => {
+        this.scooterError = text;
+      });
+    }
+    runInAction(() => {
+      this.isScooterInProgress = false;
+    });
+  }
+
+  /** Prices one car; an answer arriving while the cars are estimated again is dropped. */
+  async estimateCarsharingCar(
+    offer: RecordId | undefined,
+    car: TransportRecord | undefined,
+  ): Promise<void> {
+    if (car?.estimated_time !== undefined && car.estimated_time !== null) {
+      runInAction(() => {
+        this.estimateCarsharingCarError = '';
+      });
+      return;
+    }
+    const callId = getRandomId();
+    runInAction(() => {
+      this.estimateCarsharingCarCallId = callId;
+      this.estimateCarsharingCarInProgress = true;
+      this.estimateCarsharingCarError = '';
+      this.currentEstimateCarsharingCar = car;
+      this.failedEstimateCarsOffers = this.failedEstimateCarsOffers.filter(
+        (entry) => entry !== offer,
+      );
+    });
+    try {
+      const answer = await this.api.estimateCarsharingCar(
+        offer ?? '',
+        this.transportEstimateBody(),
+      );
+      runInAction(() => {
+        if (this.isCarsharingInProgress) return;
+        const priced = answer?.car;
+        if (!priced) {
+          this.toggleFailedCarOffer(offer);
+          return;
+        }
+        const cars = (this.carsharingInfo.cars ?? []).map((entry) =>
+          this.isSameTransport(entry, priced) ? priced : entry,
+        );
+        this.carsharingInfo = { ...this.carsharingInfo, cars };
+        if (this.estimateCarsharingCarCallId !== callId) return;
+        this.setDefaultValueForClassByType(this.getClassStateFromTransport(priced), 'carsharing');
+        if (this.newOrderInfo.transport) {
+          this.newOrderInfo = { ...this.newOrderInfo, transport: priced };
+        }
+      });
+    } catch (error) {
+      const text = failureText(error);
+      runInAction(() => {
+        this.toggleFailedCarOffer(offer);
+        this.estimateCarsharingCarError = text;
+      });
+    }
+    if (this.estimateCarsharingCarCallId === callId) {
+      runInAction(() => {
+        this.estimateCarsharingCarInProgress = false;
+        this.currentEstimateCarsharingCar = undefined;
+      });
+    }
+  }
+
+  /** Between "taxi" and "zenith" only, when the current one has no classes left. */
+  handleRideTypeOnEstimate(): void {
+    const taxi = this.estimateInfoTaxi?.length ?? 0;
+    const zenith = this.estimateInfoZenith?.length ?? 0;
+    if (this.rideType === 'zenith' && zenith === 0 && taxi > 0) this.switchRideType('taxi');
+    else if (this.rideType === 'taxi' && taxi === 0 && zenith > 0) this.switchRideType('zenith');
+  }
+
+  async _getCurrentLocation(): Promise<LatLng | null> {
+    const gps = this.rootStore.modulesStore.gpsLocationStore;
+    const held = pickLatLng(gps?.currentLocation ?? {});
+    if (held) return held;
+    if (!gps) return null;
+    return pickLatLng((await gps.requestLocation()) ?? {});
+  }
+
+  /** The requirement values of the chosen regular class that the draft holds. */
+  filterRequirements(): Record<string, unknown> {
+    const estimated = this.currentEstimateClass;
+    const keys = isObject(estimated?.requirements) ? Object.keys(estimated.requirements) : [];
+    const values: Record<string, unknown> = {};
+    for (const key of keys) {
+      const value = this.newOrderInfo.requirements?.[key];
+      if (value) values[key] = value;
+    }
+    return values;
+  }
+
+  /**
+   * Sends the draft as a new order. Resolves to the answer, or to nothing when the request
+   * failed: then `addingError` holds the raw failure and the draft stays for another try.
+   */
+  async createOrder(dispatchResult = true, extraQuery = ''): Promise<unknown> {
+    const body = this.createOrderBody();
+    log('Create order', redact(body));
+    const answer: unknown = await this.addRecord(
+      body as Partial<OrderRecord>,
+      true,
+      false,
+      `${getDeviceInfoParams()}${extraQuery}`,
+    );
+    log('Create order answer', redact(answer));
+    // The backend wraps the new ride in the success envelope; a bare ride counts too.
+    const order: unknown = isObject(answer) && answer.status ? answer.data : answer;
+    if (!hasId(order)) return answer;
+    const tollRoadAvailable = this.estimateInfo.toll_roads_available;
+    const tollRoadSelected = this.isTollRoad;
+    runInAction(() => {
+      if (dispatchResult) this.dispatch(order as Partial<OrderRecord>, 'new', true);
+    });
+    this.eventManager.notify('makeOrderSuccess');
+    if (isSet(body.previous_order_id))
+      void this.fetchRecord(body.previous_order_id as RecordId, true);
+    void this.analyticsStore?.log(AnalyticsEvents.ORDER_CREATED, {
+      ...getOrderAnalyticsData(order as OrderRecord, CREATED_ANALYTICS_FIELDS),
+      toll_road_available: tollRoadAvailable,
+      toll_road_selected: tollRoadSelected,
+    });
+    runInAction(() => this.resetNewOrderInfo());
+    return answer;
+  }
+
+  async editRideRoute(orderId: RecordId, points: RoutePoint[]): Promise<void> {
+    runInAction(() => {
+      this.isEditingRideRoute = true;
+      this.rideEditingError = undefined;
+    });
+    try {
+      await this.api.editRoute(orderId, points);
+      await this.fetchRecord(orderId, false);
+    } catch (error) {
+      const text = failureText(error);
+      log('Edit route error: ', text);
+      runInAction(() => {
+        this.rideEditingError = text;
+      });
+    }
+    runInAction(() => {
+      this.isEditingRideRoute = false;
+    });
+  }
+
+  async sendScooterSignal(orderId: RecordId): Promise<void> {
+    await this.rentRequest(
+      'isScooterSignalInProgress',
+      'scooterSignalError',
+      (body) => this.api.signal(orderId, body),
+      (error) => {
+        log('Scooter signal failed', error);
+        return failureText(error);
+      },
+      orderId,
+      false,
+    );
+  }
+
+  async startRent(orderId: RecordId): Promise<void> {
+    await this.rentRequest(
+      'isRentStartInProgress',
+      'rentStartError',
+      (body) => this.api.rentStart(orderId, body),
+      (error) => {
+        log('Rent start failed', error);
+        return rentFailureText(error);
+      },
+      orderId,
+    );
+  }
+
+  /** `isPaused` (the scooter stands paused) resumes, else pauses. */
+  async toggleRentPause(orderId: RecordId, isPaused: boolean): Promise<void> {
+    await this.rentRequest(
+      'isRentPauseInProgress',
+      'rentPauseError',
+      (body) => (isPaused ? this.api.rentResume(orderId, body) : this.api.rentPause(orderId, body)),
+      failureText,
+      orderId,
+    );
+  }
+
+  async finishRent(orderId: RecordId, photos_base64: string[] = []): Promise<void> {
+    await this.rentRequest(
+      'isRentFinishInProgress',
+      'rentFinishError',
+      (body) => this.api.rentFinish(orderId, { ...body, photos_base64 }),
+      (error) => {
+        log('Rent finish failed', error);
+        return rentFailureText(error);
+      },
+      orderId,
+    );
+  }
+
+  /** Never rejects: without a position nothing is sent and the error is "location". */
+  private async rentRequest(
+    flag: RentFlag,
+    errorField: RentErrorField,
+    send: (body: RentBody) => Promise<unknown>,
+    describe: (error: unknown) => string,
+    orderId: RecordId,
+    patchTransport = true,
+  ): Promise<void> {
+    runInAction(() => {
+      this[flag] = true;
+      this[errorField] = '';
+    });
+    try {
+      const location = await this._getCurrentLocation();
+      if (!location) {
+        runInAction(() => {
+          this[errorField] = LOCATION_ERROR;
+        });
+        return;
+      }
+      const answer = await send({ current_location: location });
+      const transport = isObject(answer) ? answer.transport : undefined;
+      if (patchTransport && isObject(transport)) {
+        runInAction(() => {
+          this.handleReceivedOrderData({ id: orderId, transport } as Partial<OrderRecord>, true);
+        });
+      }
+    } catch (error) {
+      const text = describe(error);
+      runInAction(() => {
+        this[errorField] = text;
+      });
+    } finally {
+      runInAction(() => {
+        this[flag] = false;
+      });
+    }
+  }
+
+  private createOrderBody(): Record<string, unknown> {
+    const draft: Record<string, unknown> = { ...this.newOrderInfo };
+    delete draft.requirements;
+    delete draft.classes_by_ride_type;
+    delete draft.car;
+    const body: Record<string, unknown> = omitPickupPoints(withoutEmptyKeys(draft));
+    const requirements = this.filterRequirements();
+    if (this.rideType === 'child') requirements.child_chair = true;
+    if (Object.keys(requirements).length > 0) body.requirements = requirements;
+    body.estimate = this.currentEstimateAnswer();
+    body.timezone_offset = timezoneOffset();
+    body.platform = PLATFORM_WORD;
+    body.version = platform.device.appVersion;
+    if (Array.isArray(draft.additional_fields)) {
+      body.additional_fields = (draft.additional_fields as OrderAdditionalField[])
+        .map((field) => ({ id: field.id, value: String(field.value ?? '').trim() }))
+        .filter((field) => field.value !== '');
+    }
+    if (!isSet(body.offer)) delete body.offer;
+    return body;
+  }
+
+  private currentEstimateAnswer(): unknown {
+    if (this.rideType === 'carsharing') return this.carsharingInfo;
+    if (this.rideType === 'child') return this.childEstimateInfo;
+    if (this.rideType === 'scooter') return this.scooterInfo;
+    return this.estimateInfo;
+  }
+
+  private startEstimate(kind: EstimateKind): void {
+    if (kind === 'regular') void this.getEstimateInfo();
+    else if (kind === 'carsharing') void this.getCarsharingInfo();
+    else if (kind === 'scooter') void this.getScooterInfo();
+    else void this.getChildEstimateInfo();
+  }
+
+  private regularEstimateBody(extra: Record<string, unknown> = {}): Record<string, unknown> {
+    const draft: Record<string, unknown> = { ...this.newOrderInfo };
+    for (const key of ESTIMATE_OMITTED_KEYS) delete draft[key];
+    return {
+      ...omitPickupPoints(withoutEmptyKeys(draft)),
+      ...extra,
+      timezone_offset: timezoneOffset(),
+    };
+  }
+
+  private get transportCustomerId(): unknown {
+    const own = this.newOrderInfo.customer_id;
+    return isSet(own) ? own : this.usersStore.customerId;
+  }
+
+  /** `current_location` defaults to the position the location store holds. */
+  private transportEstimateBody(
+    currentLocation: LatLng | null = pickLatLng(
+      this.rootStore.modulesStore.gpsLocationStore?.currentLocation ?? {},
+    ),
+  ): Record<string, unknown> {
+    const { promo_id, employee_id, source, destination, interim_destinations } = this.newOrderInfo;
+    return {
+      ...(isSet(promo_id) ? { promo_id } : {}),
+      ...(isSet(employee_id) ? { employee_id } : {}),
+      customer_id: this.transportCustomerId,
+      source: pickLatLng(source ?? {}),
+      destination: pickLatLng(destination ?? {}),
+      interim_destinations: (interim_destinations ?? []).map((stop) => pickLatLng(stop ?? {})),
+      current_location: currentLocation,
+      timezone_offset: timezoneOffset(),
+    };
+  }
+
+  private findDraftClass(classes: readonly OrderClass[] | undefined): OrderClass | undefined {
+    return classes?.find((entry) => entry.id === this.newOrderInfo.class_id);
+  }
+
+  private toggleFailedCarOffer(offer: RecordId | undefined): void {
+    if (offer === undefined) return;
+    const failed = this.failedEstimateCarsOffers;
+    this.failedEstimateCarsOffers = failed.includes(offer)
+      ? failed.filter((entry) => entry !== offer)
+      : [...failed, offer];
+  }
+
+  private draftAnalyticsData(): Record<string, unknown> {
+    return {
+      ...getOrderAnalyticsData(this.newOrderInfo as Partial<OrderRecord>, [
+        'addresses',
+        'is_future_order',
+      ]),
+    };
+  }
+
+  private logPriceDisplayed(): void {
+    void this.analyticsStore?.log(AnalyticsEvents.PRE_ORDER_PRICE_DISPLAYED, {
+      ...this.draftAnalyticsData(),
+      ...getEstimatedClassAnalyticsData(this.currentEstimateClass),
+      price_vat_included: this.isCostWithVatOrPromoOrder,
+      toll_road_available: this.estimateInfo.toll_roads_available,
+      toll_road_selected: this.isTollRoad,
+    } as AnalyticsParams);
   }
 
   /** Replaces each answered ride whole; a non-empty list ends sorted by ascending id. */

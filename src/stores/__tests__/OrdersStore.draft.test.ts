@@ -1,0 +1,274 @@
+import { runInAction } from 'mobx';
+import { startSimulator, type Simulator } from '../../../sim/server';
+import type { AddressPoint } from '../../api/records/address';
+import type { TransportRecord } from '../../api/records/transport';
+import type { ThemeName } from '../../theme/types';
+import { annRide, endOrdersSessions, ordersSession, setList } from '../fakes/ordersStoreHarness';
+import type { OrderDraft, OrdersStore } from '../OrdersStore';
+
+let sim: Simulator;
+
+beforeAll(async () => {
+  sim = await startSimulator({ port: 0 });
+});
+afterAll(() => sim.stop());
+beforeEach(() => sim.control.reset());
+afterEach(async () => {
+  await endOrdersSessions();
+});
+
+const point = (address: string, lat = 55.75, lng = 37.61): AddressPoint => ({ address, lat, lng });
+const A = point('Tverskaya 1');
+const B = point('Arbat 10');
+const C = point('Lubyanka 2');
+
+function withDraft(orders: OrdersStore, draft: OrderDraft) {
+  runInAction(() => {
+    orders.newOrderInfo = draft;
+  });
+}
+
+function listen(orders: OrdersStore) {
+  const heard: string[] = [];
+  for (const name of ['changeDestination', 'onResetOrder']) {
+    orders.eventManager.subscribe(name, () => heard.push(name));
+  }
+  return heard;
+}
+
+describe('route points', () => {
+  test('a first point becomes the destination quietly; a further one moves it to the stops', async () => {
+    const { orders } = await ordersSession(sim);
+    const heard = listen(orders);
+    withDraft(orders, { class_id: 1, source: A });
+
+    orders.addInterimDestination(B);
+    expect(orders.newOrderInfo).toEqual({ class_id: 1, source: A, destination: B });
+    expect(heard).toEqual([]);
+
+    orders.addInterimDestination(C);
+    expect(orders.newOrderInfo.destination).toEqual(C);
+    expect(orders.newOrderInfo.interim_destinations).toEqual([B]);
+    expect(heard).toEqual(['changeDestination']);
+  });
+
+  test.each([
+    ['no destination before', {}, { destination: B }, []],
+    ['a destination replaced', { destination: A }, { destination: B }, ['changeDestination']],
+    ['no destination in the patch', { destination: A }, { comment: 'gate 4' }, []],
+  ])('updateNewOrderInfo with %s', async (_, draft, patch, expected) => {
+    const { orders } = await ordersSession(sim);
+    withDraft(orders, draft);
+    const heard = listen(orders);
+    orders.updateNewOrderInfo(patch);
+    expect(heard).toEqual(expected);
+    expect(orders.newOrderInfo).toEqual({ ...draft, ...patch });
+  });
+
+  test('reordering is pure and hands the result to the callback', async () => {
+    const { orders } = await ordersSession(sim);
+    const ride = { interim_destinations: [A], destination: B };
+    const callback = jest.fn();
+    const result = orders.reorderInterimDestinations([1, 0], ride, callback);
+    expect(result).toEqual({ destination: A, interim_destinations: [B] });
+    expect(callback).toHaveBeenCalledWith(result);
+    expect(ride).toEqual({ interim_destinations: [A], destination: B });
+  });
+
+  test.each([
+    [7, [A, B]],
+    ['0', [B]],
+    [1, [A]],
+  ])('deleteInterimDestination(%p) on two stops', async (index, expected) => {
+    const { orders } = await ordersSession(sim);
+    withDraft(orders, { interim_destinations: [A, B], destination: C });
+    orders.deleteInterimDestination(index);
+    expect(orders.newOrderInfo.interim_destinations).toEqual(expected);
+  });
+
+  test('omitNewOrderInfoFields takes one key or a list', async () => {
+    const { orders } = await ordersSession(sim);
+    withDraft(orders, { class_id: 1, phone_sender: '7900', phone_recipient: '7901', comment: 'x' });
+    orders.omitNewOrderInfoFields(['phone_sender', 'phone_recipient']);
+    orders.omitNewOrderInfoFields('comment');
+    expect(orders.newOrderInfo).toEqual({ class_id: 1 });
+  });
+});
+
+describe('new draft', () => {
+  test.each([
+    [true, { class_id: 1, card_id: 'card-1' }],
+    [false, { class_id: 1 }],
+  ])('keepPayment %p with a card and no promo code', async (keepPayment, expected) => {
+    const { orders } = await ordersSession(sim);
+    const draftSeen: OrderDraft[] = [];
+    orders.eventManager.subscribe('onResetOrder', () => draftSeen.push(orders.newOrderInfo));
+    const old: OrderDraft = {
+      class_id: 2,
+      card_id: 'card-1',
+      destination: B,
+      classes_by_ride_type: { taxi: { class_id: 2 } },
+    };
+    withDraft(orders, old);
+    orders.setIsTollRoad(true);
+    orders.setHasUserSelectedSource(true);
+    orders.switchRideType('delivery');
+
+    orders.resetNewOrderInfo(keepPayment);
+
+    expect(draftSeen).toEqual([old]);
+    expect(orders.newOrderInfo).toEqual(expected);
+    expect(orders.isTollRoad).toBe(false);
+    expect(orders.hasUserSelectedSource).toBe(false);
+    expect(orders.rideType).toBe('taxi');
+  });
+
+  test.each<[ThemeName, number, string]>([
+    ['vip', 3, 'zenith'],
+    ['pexaVip', 3, 'taxi'],
+    ['main', 1, 'taxi'],
+  ])('theme %s gives class %p and ride type %s', async (theme, classId, rideType) => {
+    const { root, orders } = await ordersSession(sim);
+    root.modulesStore.themeStore.replaceTheme(theme);
+    orders.resetNewOrderInfo();
+    expect(orders.newOrderInfo).toEqual({ class_id: classId });
+    expect(orders.rideType).toBe(rideType);
+  });
+});
+
+describe('class choice', () => {
+  const scooter: TransportRecord = {
+    id: 'kick-42',
+    provider_type: 'ur',
+    class_id: 7,
+    tariffs: [{ offer: 'kick-minute' }, { offer: 'kick-hour' }],
+  };
+  const car: TransportRecord = {
+    id: 'car-101',
+    provider_type: 'belka',
+    class_id: 6,
+    offer: 'car-offer-101',
+    estimated_time: 900,
+  };
+
+  test('a tariff of the chosen scooter changes only the offer', async () => {
+    const { orders } = await ordersSession(sim);
+    orders.switchRideType('scooter');
+    orders.selectClass(orders.getClassStateFromTransport(scooter, 'kick-minute'), 'scooter');
+
+    orders.selectClass({ offer: 'kick-hour' }, 'scooter');
+
+    const expected = { class_id: 7, offer: 'kick-hour', provider_type: 'ur', transport: scooter };
+    expect(orders.newOrderInfo).toMatchObject(expected);
+    expect(orders.newOrderInfo.classes_by_ride_type?.scooter).toEqual(expected);
+    expect(orders.isActiveScooter(scooter)).toBe(true);
+  });
+
+  test('a taxi class after a car leaves no car or provider at the top', async () => {
+    const { orders } = await ordersSession(sim);
+    orders.selectClass(orders.getClassStateFromTransport(car), 'carsharing');
+    orders.selectClass({ class_id: 2, offer: 'offer-comfort' }, 'taxi');
+
+    const draft = orders.newOrderInfo;
+    expect(draft.transport).toBeUndefined();
+    expect(draft.provider_type).toBeUndefined();
+    expect(draft).toMatchObject({ class_id: 2, offer: 'offer-comfort' });
+    expect(draft.classes_by_ride_type?.carsharing?.transport).toEqual(car);
+    expect(JSON.parse(JSON.stringify(draft))).not.toHaveProperty('transport');
+  });
+
+  test('a provider group tapped again clears the choice', async () => {
+    const { orders } = await ordersSession(sim);
+    orders.selectClass({ class_id: 1, offer: 'o1' }, 'taxi');
+    orders.selectProviderGroup(4);
+    expect(orders.newOrderInfo.provider_group_id).toBe(4);
+    orders.selectProviderGroup(undefined);
+    expect(orders.newOrderInfo.provider_group_id).toBeUndefined();
+    expect(orders.newOrderInfo).toMatchObject({ class_id: 1, offer: 'o1' });
+  });
+
+  test('forgetting the remembered car leaves the top level alone', async () => {
+    const { orders } = await ordersSession(sim);
+    orders.switchRideType('carsharing');
+    orders.selectClass(orders.getClassStateFromTransport(car), 'carsharing');
+    orders.setDefaultValueForClassByType({}, 'carsharing');
+    expect(orders.newOrderInfo.classes_by_ride_type?.carsharing).toEqual({});
+    expect(orders.newOrderInfo.transport).toEqual(car);
+  });
+
+  describe('picking from an offered list', () => {
+    const offered = [
+      { id: 1, name: 'econom', offer: 'o1' },
+      { id: 2, name: 'comfort', offer: 'o2' },
+      { id: 5, name: 'comfort_plus', offer: 'o5' },
+    ];
+
+    test('the last ride class wins over the first when the remembered one is gone', async () => {
+      const { orders } = await ordersSession(sim);
+      setList(orders, [annRide(30, { class_id: 5 })]);
+      orders.selectClass({ class_id: 4, offer: 'gone', provider_group_id: 8 }, 'taxi');
+
+      orders._handleClasses(offered, 'taxi');
+
+      expect(orders.newOrderInfo).toMatchObject({ class_id: 5, offer: 'o5', provider_group_id: 8 });
+    });
+
+    test('the remembered class gets its fresh offer; an id as text is another class', async () => {
+      const { orders } = await ordersSession(sim);
+      setList(orders, [annRide(30, { class_id: '5' as never })]);
+      orders.setDefaultValueForClassByType({ class_id: 2, offer: 'stale' }, 'zenith');
+
+      orders._handleClasses(offered, 'zenith');
+      expect(orders.newOrderInfo.classes_by_ride_type?.zenith).toMatchObject({
+        class_id: 2,
+        offer: 'o2',
+      });
+      expect(orders.newOrderInfo.class_id).toBe(1);
+
+      orders._handleClasses(offered, 'taxi');
+      expect(orders.newOrderInfo).toMatchObject({ class_id: 1, offer: 'o1' });
+    });
+
+    test('an empty list keeps the stale choice', async () => {
+      const { orders } = await ordersSession(sim);
+      orders.setDefaultValueForClassByType({ class_id: 2, offer: 'stale' }, 'taxi');
+      orders._handleClasses([], 'taxi');
+      orders._handleClasses(undefined, 'taxi');
+      expect(orders.newOrderInfo.classes_by_ride_type?.taxi).toEqual({
+        class_id: 2,
+        offer: 'stale',
+      });
+    });
+  });
+});
+
+describe('derived values', () => {
+  test.each([
+    [{}, false],
+    [{ employee_id: 5 }, false],
+    [{ employee_id: '5' }, true],
+    [{ employee_id: 6 }, true],
+  ])('isNewOrderForAnother with %p is %p', async (draft, expected) => {
+    const { orders } = await ordersSession(sim);
+    withDraft(orders, draft);
+    expect(orders.isNewOrderForAnother).toBe(expected);
+  });
+
+  test.each([
+    [{}, false],
+    [{ scheduled_time: 0 }, false],
+    [{ scheduled_time: 1741176000 }, true],
+  ])('isNewOrderScheduled with %p is %p', async (draft, expected) => {
+    const { orders } = await ordersSession(sim);
+    withDraft(orders, draft);
+    expect(orders.isNewOrderScheduled).toBe(expected);
+  });
+
+  test('a promo code on the draft makes a promo order', async () => {
+    const { orders } = await ordersSession(sim);
+    expect(orders.isPromoOrder).toBe(false);
+    withDraft(orders, { promo_id: 3 });
+    expect(orders.isPromoOrder).toBe(true);
+    expect(orders.isCostWithVatOrPromoOrder).toBe(true);
+  });
+});

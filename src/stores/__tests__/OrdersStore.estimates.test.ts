@@ -1,0 +1,384 @@
+import { runInAction } from 'mobx';
+import { carsharingCars } from '../../../sim/fixtures/estimates';
+import { startSimulator, type Simulator } from '../../../sim/server';
+import type { AddressPoint } from '../../api/records/address';
+import { fakePlatform } from '../../platform/fakes';
+import { annWithSettings, endOrdersSessions, ordersSession } from '../fakes/ordersStoreHarness';
+import { bodiesOf, requestLines, scriptAnswer, until } from '../fakes/sessionHarness';
+import type { OrderDraft, OrdersStore, RideType } from '../OrdersStore';
+
+let sim: Simulator;
+
+beforeAll(async () => {
+  sim = await startSimulator({ port: 0 });
+});
+afterAll(() => sim.stop());
+beforeEach(() => sim.control.reset());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  await endOrdersSessions();
+});
+
+const ESTIMATE = '/v1/orders/estimate';
+const A: AddressPoint = {
+  address: 'Tverskaya 1',
+  lat: 55.757,
+  lng: 37.615,
+  pickup_points: [{ id: 1, lat: 55.7571, lng: 37.6151, name: 'Gate 1' }],
+};
+const B: AddressPoint = { address: 'Arbat 10', lat: 55.751, lng: 37.594 };
+const STOP: AddressPoint = { address: 'Lubyanka 2', lat: 55.76, lng: 37.626, pickup_points: [] };
+
+const draft = (fields: OrderDraft = {}): OrderDraft => ({
+  class_id: 1,
+  source: A,
+  destination: B,
+  employee_id: 5,
+  ...fields,
+});
+
+function withDraft(orders: OrdersStore, fields: OrderDraft = {}) {
+  runInAction(() => {
+    orders.newOrderInfo = draft(fields);
+  });
+}
+
+const estimateBodies = () => bodiesOf(sim, ESTIMATE) as Record<string, unknown>[];
+const names = (classes: { name?: string }[] | undefined) => (classes ?? []).map((c) => c.name);
+const warnings = () => fakePlatform().logger.lines('warn');
+
+/** The device clock of Moscow, UTC+3. */
+const inMoscow = () => jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-180);
+
+describe('stagger', () => {
+  async function startTimes(rideType: RideType, fields: OrderDraft = {}) {
+    const { orders } = await ordersSession(sim);
+    withDraft(orders, fields);
+    orders.switchRideType(rideType);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const started: [string, number][] = [];
+    const start = Date.now();
+    const record = (kind: string) => async () => {
+      started.push([kind, Date.now() - start]);
+      return {};
+    };
+    jest.spyOn(orders, 'getEstimateInfo').mockImplementation(record('regular'));
+    jest.spyOn(orders, 'getCarsharingInfo').mockImplementation(record('carsharing') as never);
+    jest.spyOn(orders, 'getScooterInfo').mockImplementation(record('scooter') as never);
+    jest.spyOn(orders, 'getChildEstimateInfo').mockImplementation(record('child'));
+    orders.estimateOrder();
+    await jest.advanceTimersByTimeAsync(500);
+    return started;
+  }
+
+  test.each<[RideType, [string, number][]]>([
+    [
+      'scooter',
+      [
+        ['scooter', 0],
+        ['regular', 100],
+        ['carsharing', 200],
+        ['child', 300],
+      ],
+    ],
+    [
+      'taxi',
+      [
+        ['regular', 0],
+        ['carsharing', 100],
+        ['scooter', 200],
+        ['child', 300],
+      ],
+    ],
+    [
+      'child',
+      [
+        ['child', 0],
+        ['regular', 100],
+        ['carsharing', 200],
+        ['scooter', 300],
+      ],
+    ],
+  ])('ride type %s', async (rideType, expected) => {
+    expect(await startTimes(rideType)).toEqual(expected);
+  });
+
+  test('carsharing without a passenger runs only regular and child, and says why', async () => {
+    const times = await startTimes('carsharing', { employee_id: undefined });
+    expect(times).toEqual([
+      ['regular', 100],
+      ['child', 200],
+    ]);
+    expect(warnings()).toContainEqual(
+      expect.stringContaining(
+        '[estimateOrder] carsharing/scooter estimate skipped: employee_id=undefined, customer_id=9',
+      ),
+    );
+  });
+});
+
+describe('regular estimate', () => {
+  test.each([
+    [true, '/v1/orders/estimate?is_toll_road=false&platform='],
+    [false, '/v1/orders/estimate?&platform='],
+  ])('toll roads allowed %p: query', async (allowed, line) => {
+    const { orders } = await ordersSession(
+      sim,
+      annWithSettings({ is_toll_roads_available: allowed }),
+    );
+    withDraft(orders);
+    await orders.getEstimateInfo();
+    expect(requestLines(sim, ESTIMATE)[0]).toContain(`POST ${line}`);
+  });
+
+  test('the body leaves the class choice and the pickup points out', async () => {
+    const { orders } = await ordersSession(sim);
+    withDraft(orders, {
+      offer: 'o1',
+      transport: { id: 'car-101' },
+      classes_by_ride_type: { taxi: { class_id: 1 } },
+      additional_fields: [{ id: 1, value: 'x' }],
+      previous_order_id: 11,
+      interim_destinations: [STOP],
+      provider_group_id: undefined,
+      promo_id: 3,
+    });
+    inMoscow();
+    await orders.getEstimateInfo();
+    const [body] = estimateBodies();
+    for (const key of [
+      'class_id',
+      'transport',
+      'classes_by_ride_type',
+      'offer',
+      'additional_fields',
+      'previous_order_id',
+      'provider_group_id',
+    ]) {
+      expect(body).not.toHaveProperty(key);
+    }
+    expect(body).toEqual({
+      source: { address: 'Tverskaya 1', lat: 55.757, lng: 37.615 },
+      destination: B,
+      interim_destinations: [{ address: 'Lubyanka 2', lat: 55.76, lng: 37.626 }],
+      employee_id: 5,
+      promo_id: 3,
+      timezone_offset: 180,
+    });
+  });
+
+  test('the answer is split by ride type, child classes never offered, a class picked', async () => {
+    const { orders } = await ordersSession(sim);
+    withDraft(orders, { class_id: undefined });
+    await orders.getEstimateInfo();
+    expect(names(orders.estimateInfoTaxi)).toEqual(['econom', 'comfort', 'comfort_plus']);
+    expect(names(orders.estimateInfoZenith)).toEqual(['exclusive']);
+    expect(names(orders.estimateInfoDelivery)).toEqual(['delivery']);
+    expect(names(orders.estimateInfo.classes)).not.toContain('child');
+    expect(orders.newOrderInfo).toMatchObject({ class_id: 1, offer: 'offer-econom' });
+    expect(orders.newOrderInfo.classes_by_ride_type?.zenith).toMatchObject({ class_id: 3 });
+    expect(orders.currentRegularClass?.name).toBe('econom');
+    expect(orders.hasEveryRideTypeClassErrors).toBe(false);
+    expect(fakePlatform().analytics.events.map((event) => event.name)).toContain(
+      'pre_order__price_displayed',
+    );
+  });
+
+  test('no toll roads on the route: the answer and the choice say so', async () => {
+    const { orders } = await ordersSession(sim);
+    withDraft(orders);
+    orders.setIsTollRoad(true);
+    scriptAnswer(sim, 'POST', ESTIMATE, {
+      body: {
+        status: 'success',
+        data: { classes: [], toll_roads_available: false, is_toll_road: true },
+      },
+    });
+    await orders.getEstimateInfo();
+    expect(orders.estimateInfo.is_toll_road).toBe(false);
+    expect(orders.isTollRoad).toBe(false);
+  });
+
+  test('only zenith classes while on taxi switches to zenith and keeps the taxi choice', async () => {
+    const { orders } = await ordersSession(sim);
+    withDraft(orders);
+    orders.setDefaultValueForClassByType({ class_id: 2, offer: 'o2' }, 'taxi');
+    scriptAnswer(sim, 'POST', ESTIMATE, {
+      body: { status: 'success', data: { classes: [{ id: 3, name: 'exclusive', offer: 'ox' }] } },
+    });
+    await orders.getEstimateInfo();
+    expect(orders.rideType).toBe('zenith');
+    expect(orders.newOrderInfo).toMatchObject({ class_id: 3, offer: 'ox' });
+    expect(orders.newOrderInfo.classes_by_ride_type?.taxi).toEqual({ class_id: 2, offer: 'o2' });
+  });
+
+  test('errors: distinct answer texts, then those of the current class', async () => {
+    const { orders } = await ordersSession(sim);
+    withDraft(orders);
+    scriptAnswer(sim, 'POST', ESTIMATE, {
+      body: {
+        status: 'success',
+        data: {
+          classes: [{ id: 1, name: 'econom', offer: 'o1', errors: { limit: 'Over the limit' } }],
+          errors: { from: 'Outside the zone', to: 'Outside the zone', time: '' },
+        },
+      },
+    });
+    await orders.getEstimateInfo();
+    expect(orders.regularClassesErrors).toEqual(['Outside the zone', '']);
+    expect(orders.currentClassErrors).toEqual(['Over the limit']);
+    expect(orders.estimateErrors).toEqual(['Outside the zone', 'Over the limit']);
+    expect(orders.hasEveryRideTypeClassErrors).toBe(true);
+  });
+
+  test('answers in reverse order: the later call wins', async () => {
+    const { orders } = await ordersSession(sim);
+    withDraft(orders);
+    scriptAnswer(sim, 'POST', ESTIMATE, {
+      delayMs: 150,
+      body: { status: 'success', data: { classes: [{ id: 1, name: 'econom', offer: 'old' }] } },
+    });
+    scriptAnswer(sim, 'POST', ESTIMATE, {
+      body: { status: 'success', data: { classes: [{ id: 1, name: 'econom', offer: 'new' }] } },
+    });
+    const first = orders.getEstimateInfo();
+    await until(() => requestLines(sim, ESTIMATE).length === 1);
+    await orders.getEstimateInfo();
+    await first;
+    expect(orders.estimateInfoTaxi?.[0]?.offer).toBe('new');
+    expect(orders.newOrderInfo.offer).toBe('new');
+  });
+
+  test.each([
+    ['Promo code not found', false],
+    ['Route is too long', true],
+  ])('failure %p: error stored, price problem logged %p', async (message, logged) => {
+    const { orders } = await ordersSession(sim);
+    withDraft(orders);
+    scriptAnswer(sim, 'POST', ESTIMATE, { status: 422, body: { message } });
+    await orders.getEstimateInfo();
+    expect(orders.estimateError).toBe(message);
+    expect(orders.isEstimateInProgress).toBe(false);
+    const problems = fakePlatform().analytics.events.filter(
+      (event) => event.name === 'pre_order__price_problem',
+    );
+    expect(problems).toHaveLength(logged ? 1 : 0);
+  });
+});
+
+describe('child estimate', () => {
+  test('asks for the seat, keeps seat classes only, switches nothing, logs nothing', async () => {
+    const { orders } = await ordersSession(sim);
+    withDraft(orders, { requirements: { conditioner: true } });
+    await orders.getChildEstimateInfo();
+    expect(estimateBodies()[0]).toMatchObject({
+      requirements: { conditioner: true, child_chair: 1 },
+    });
+    expect(names(orders.childEstimateInfoClasses)).toEqual(['child']);
+    expect(orders.newOrderInfo.classes_by_ride_type?.child).toMatchObject({ class_id: 9 });
+    expect(orders.rideType).toBe('taxi');
+    expect(fakePlatform().analytics.events).toEqual([]);
+
+    orders.resetEstimate();
+    expect(names(orders.childEstimateInfoClasses)).toEqual(['child']);
+  });
+});
+
+describe('transport estimates', () => {
+  test('the body has exactly the transport keys', async () => {
+    const { root, orders } = await ordersSession(sim);
+    withDraft(orders, { interim_destinations: [STOP], promo_id: 3 });
+    root.modulesStore.gpsLocationStore.setCurrentLocation({
+      coords: { latitude: 55.7, longitude: 37.6 },
+    } as never);
+    inMoscow();
+    await orders.getCarsharingInfo();
+    expect(bodiesOf(sim, '/v2/estimate/cars')[0]).toEqual({
+      promo_id: 3,
+      employee_id: 5,
+      customer_id: 9,
+      source: { lat: 55.757, lng: 37.615 },
+      destination: { lat: 55.751, lng: 37.594 },
+      interim_destinations: [{ lat: 55.76, lng: 37.626 }],
+      current_location: { lat: 55.7, lng: 37.6 },
+      timezone_offset: 180,
+    });
+  });
+
+  test('a re-estimate keeps the remembered car and prices it when carsharing is current', async () => {
+    const { orders } = await ordersSession(sim);
+    withDraft(orders);
+    const [, second] = carsharingCars();
+    orders.setDefaultValueForClassByType(orders.getClassStateFromTransport(second), 'carsharing');
+    orders.switchRideType('carsharing');
+
+    await orders.getCarsharingInfo();
+    expect(orders.newOrderInfo).toMatchObject({
+      offer: 'car-offer-102',
+      provider_type: 'delimobil',
+    });
+    await until(() => !orders.estimateCarsharingCarInProgress);
+
+    expect(requestLines(sim, '/v2/estimate/cars/car-offer-102')).toHaveLength(1);
+    expect(orders.newOrderInfo.transport?.estimated_time).toBe(1260);
+    expect(orders.carsharingInfoCars?.[1]?.estimated_time).toBe(1260);
+  });
+
+  test('an older carsharing answer arriving last changes neither the cars nor the choice', async () => {
+    const { orders } = await ordersSession(sim);
+    withDraft(orders);
+    const [first, second] = carsharingCars();
+    scriptAnswer(sim, 'POST', '/v2/estimate/cars', {
+      delayMs: 150,
+      body: { status: 'success', data: { cars: [first] } },
+    });
+    scriptAnswer(sim, 'POST', '/v2/estimate/cars', {
+      body: { status: 'success', data: { cars: [second] } },
+    });
+    const older = orders.getCarsharingInfo();
+    await until(() => requestLines(sim, '/v2/estimate/cars').length === 1);
+    await orders.getCarsharingInfo();
+    await older;
+    expect(orders.carsharingInfoCars?.map((car) => car.id)).toEqual(['car-102']);
+    expect(orders.newOrderInfo.classes_by_ride_type?.carsharing?.transport?.id).toBe('car-102');
+  });
+
+  test('before the first answer every ride type counts as having no orderable class', async () => {
+    const { orders } = await ordersSession(sim);
+    expect(orders.hasEveryRideTypeClassErrors).toBe(true);
+    expect(orders.estimateErrors).toEqual([]);
+  });
+
+  test('a priced car is not estimated again', async () => {
+    const { orders } = await ordersSession(sim);
+    await orders.estimateCarsharingCar('car-offer-101', { id: 'car-101', estimated_time: 600 });
+    expect(requestLines(sim, '/v2/estimate/cars/car-offer-101')).toEqual([]);
+    expect(orders.estimateCarsharingCarInProgress).toBe(false);
+  });
+
+  test('a failed single-car estimate marks the offer', async () => {
+    const { orders } = await ordersSession(sim);
+    withDraft(orders);
+    scriptAnswer(sim, 'POST', '/v2/estimate/cars/car-offer-101', {
+      status: 500,
+      body: { message: 'Provider is down' },
+    });
+    await orders.estimateCarsharingCar('car-offer-101', { id: 'car-101' });
+    expect(orders.failedEstimateCarsOffers).toEqual(['car-offer-101']);
+    expect(orders.estimateCarsharingCarError).toBe('Provider is down');
+    expect(orders.estimateCarsharingCarInProgress).toBe(false);
+  });
+
+  test('scooters: the first tariff of the first scooter is chosen, with the device position', async () => {
+    const { orders } = await ordersSession(sim);
+    withDraft(orders);
+    orders.switchRideType('scooter');
+    fakePlatform().location.setPermission('granted');
+    fakePlatform().location.queueFix(55.71, 37.61);
+    await orders.getScooterInfo();
+    expect(orders.scooterInfoScooters?.map((scooter) => scooter.id)).toEqual(['kick-42']);
+    expect(orders.newOrderInfo).toMatchObject({ offer: 'kick-minute', provider_type: 'ur' });
+    expect(orders.currentScooterClass?.id).toBe('kick-42');
+  });
+});
