@@ -22,5 +22,9 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   // Tests talk to the simulator over real sockets: use the Node builds of ws and axios.
   moduleNameMapper: { '^ws$': require.resolve('ws'), '^axios$': require.resolve('axios') },
+  // Many suites talk to the simulator over real sockets; on a busy machine the default
+  // 5 s per test and one worker per core starve them.
+  testTimeout: 20000,
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
 };
