@@ -1,10 +1,10 @@
 import { observable, observableRef, runInAction } from 'mobx';
 import { annTokens } from '../sim/fixtures/users';
 import { startSimulator } from '../sim/server';
-import type { KeyValueStorage, Logger, Platform } from '../src/platform/types';
+import type { Platform } from '../src/platform/types';
 import type { OrdersStore } from '../src/stores/OrdersStore';
 import type { RootStore } from '../src/stores/RootStore';
-import { median, withoutNativePlatform } from './loadStores';
+import { median, memoryStorage, quietLogger, silent, withoutNativePlatform } from './loadStores';
 
 export interface BenchResult {
   name: string;
@@ -16,24 +16,6 @@ const ROUNDS = 20;
 /** The last of the four estimates starts this long after the first. */
 const STAGGER_MS = 300;
 const ESTIMATE_PATHS = ['/estimate', '/estimate/cars', '/estimate/kick'];
-
-function memoryStorage(entries: Record<string, string>): KeyValueStorage {
-  const values = new Map(Object.entries(entries));
-  return {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => void values.set(key, value),
-    removeItem: async (key) => void values.delete(key),
-  };
-}
-
-const silent = () => undefined;
-const quietLogger: Logger = {
-  log: silent,
-  warn: silent,
-  error: silent,
-  indented: silent,
-  scope: () => quietLogger,
-};
 
 const isRunning = (store: OrdersStore) =>
   store.isEstimateInProgress ||

@@ -1,5 +1,6 @@
 import Module from 'node:module';
 import path from 'node:path';
+import type { KeyValueStorage, Logger } from '../src/platform/types';
 
 interface ModuleLoader {
   _load(request: string, parent: { filename?: string } | undefined, isMain: boolean): unknown;
@@ -40,3 +41,24 @@ export function median(values: number[]): number {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
+
+/** Key-value storage in memory, seeded with `entries`. */
+export function memoryStorage(entries: Record<string, string>): KeyValueStorage {
+  const values = new Map(Object.entries(entries));
+  return {
+    getItem: async (key) => values.get(key) ?? null,
+    setItem: async (key, value) => void values.set(key, value),
+    removeItem: async (key) => void values.delete(key),
+  };
+}
+
+/** Does nothing: a stand-in for platform calls a bench does not measure. */
+export const silent = () => undefined;
+/** A logger that drops everything, so logging does not weigh on the figures. */
+export const quietLogger: Logger = {
+  log: silent,
+  warn: silent,
+  error: silent,
+  indented: silent,
+  scope: () => quietLogger,
+};

@@ -1,8 +1,8 @@
 import axios from 'axios';
 import { startSimulator } from '../sim/server';
 import { annTokens } from '../sim/fixtures/users';
-import type { KeyValueStorage, Logger, Platform } from '../src/platform/types';
-import { median, withoutNativePlatform } from './loadStores';
+import type { Platform } from '../src/platform/types';
+import { median, memoryStorage, quietLogger, withoutNativePlatform } from './loadStores';
 
 export interface BenchResult {
   name: string;
@@ -12,24 +12,6 @@ export interface BenchResult {
 
 const REQUESTS = 1000;
 const WARM_UP = 100;
-
-function memoryStorage(entries: Record<string, string>): KeyValueStorage {
-  const values = new Map(Object.entries(entries));
-  return {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => void values.set(key, value),
-    removeItem: async (key) => void values.delete(key),
-  };
-}
-
-const silent = () => undefined;
-const quietLogger: Logger = {
-  log: silent,
-  warn: silent,
-  error: silent,
-  indented: silent,
-  scope: () => quietLogger,
-};
 
 /** Median time of `send` over sequential calls, in ms. */
 async function timeEach(send: () => Promise<unknown>): Promise<number> {

@@ -126,7 +126,7 @@ describe('construction', () => {
     },
   );
 
-  test('the specification names the schema; the analytics store is taken from the registry', () => {
+  test('the entity map entry names the schema; the analytics store is taken from the registry', () => {
     const root = makeRoot();
     const store = new RecordsStore(root, { url: 'roles-cost-centers' });
     expect(store.apiClient?.schema).toBe('roles-cost-centers');

@@ -58,7 +58,7 @@ describe('geocode', () => {
     expect(store.geocodeError).toBe('');
   });
 
-  test("the caller's switches go over the defaults; the path follows the specification", async () => {
+  test("the caller's switches go over the defaults; the path follows the entity map", async () => {
     const store = storeWith({ Geocode: { url: 'places' } });
     scriptAnswer(sim, 'GET', '/v2/maps/places/', answer({ address: 'A', lat: 1, lng: 2 }));
     await store.geocode({
