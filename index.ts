@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { platform } from './src/platform';
 
 // The browser tests' component gallery replaces the app only in their own build; the
 // flag is inlined at build time, so the app's bundles leave the gallery out entirely.
@@ -6,5 +7,5 @@ import { registerRootComponent } from 'expo';
 if (process.env.EXPO_PUBLIC_KESTROVA_GALLERY === '1') {
   registerRootComponent(require('./e2e/gallery/GalleryApp').GalleryApp);
 } else {
-  registerRootComponent(require('./src/navigation/App').default);
+  registerRootComponent(platform.crash.wrapRoot(require('./src/navigation/App').App));
 }

@@ -4,7 +4,14 @@ import { startSimulator } from '../sim/server';
 import type { Platform } from '../src/platform/types';
 import type { OrdersStore } from '../src/stores/OrdersStore';
 import type { RootStore } from '../src/stores/RootStore';
-import { median, memoryStorage, quietLogger, silent, withoutNativePlatform } from './loadStores';
+import {
+  median,
+  memoryStorage,
+  quietCrash,
+  quietLogger,
+  silent,
+  withoutNativePlatform,
+} from './loadStores';
 
 export interface BenchResult {
   name: string;
@@ -51,7 +58,7 @@ export async function run(): Promise<BenchResult[]> {
       logger: quietLogger,
       device: { appVersion: '1.0.0', applicationId: 'com.kestrova.app' } as Platform['device'],
       appState: { current: () => 'active', onChange: () => ({ remove: silent }) },
-      crash: { init: silent, report: silent, setUser: silent, setTag: silent, breadcrumb: silent },
+      crash: quietCrash,
     } as Partial<Platform>);
     const apiClient = new loaded.WebApi({ baseURL: sim.apiBaseUrl, rootStore: undefined });
     const usersStore = observable(

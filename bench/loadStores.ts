@@ -1,6 +1,6 @@
 import Module from 'node:module';
 import path from 'node:path';
-import type { KeyValueStorage, Logger } from '../src/platform/types';
+import type { CrashReporting, KeyValueStorage, Logger } from '../src/platform/types';
 
 interface ModuleLoader {
   _load(request: string, parent: { filename?: string } | undefined, isMain: boolean): unknown;
@@ -61,4 +61,14 @@ export const quietLogger: Logger = {
   error: silent,
   indented: silent,
   scope: () => quietLogger,
+};
+
+/** A crash reporter that sends nothing. */
+export const quietCrash: CrashReporting = {
+  init: silent,
+  report: silent,
+  setUser: silent,
+  setTag: silent,
+  breadcrumb: silent,
+  wrapRoot: (root) => root,
 };

@@ -2,7 +2,7 @@ import { observable, observableRef, reaction, runInAction, spy } from 'mobx';
 import type { RealtimeListeners } from '../src/platform/types';
 import type { OrdersStore } from '../src/stores/OrdersStore';
 import type { RootStore } from '../src/stores/RootStore';
-import { median, withoutNativePlatform } from './loadStores';
+import { median, quietCrash, quietLogger, silent, withoutNativePlatform } from './loadStores';
 
 export interface BenchResult {
   name: string;
@@ -14,8 +14,6 @@ const LIST_SIZE = 500;
 const ACTIVE_ID = 250;
 const WARM_UP_RUNS = 500;
 const RUNS = 3000;
-
-const noop = () => undefined;
 
 function ride(id: number): Record<string, unknown> {
   return {
@@ -36,11 +34,10 @@ function ride(id: number): Record<string, unknown> {
 async function storeWithList(): Promise<{ store: OrdersStore; publish: (data: unknown) => void }> {
   const { OrdersStore } = await withoutNativePlatform(() => import('../src/stores/OrdersStore'));
   const { setPlatform } = await withoutNativePlatform(() => import('../src/platform'));
-  const quiet = { log: noop, warn: noop, error: noop, indented: noop };
   setPlatform({
-    appState: { current: () => 'active', onChange: () => ({ remove: noop }) },
-    logger: { ...quiet, scope: () => quiet },
-    crash: { init: noop, report: noop, setUser: noop, setTag: noop, breadcrumb: noop },
+    appState: { current: () => 'active', onChange: () => ({ remove: silent }) },
+    logger: quietLogger,
+    crash: quietCrash,
   });
   let listeners: RealtimeListeners = {};
   // The user record without settings: no poll timer starts.

@@ -3,6 +3,8 @@ import { platform } from '../platform';
 
 export interface FallbackProps {
   error: unknown;
+  /** The crash report's id, once the report was sent. */
+  eventId?: string;
   resetError: () => void;
 }
 
@@ -12,7 +14,7 @@ interface AppErrorBoundaryProps {
 }
 
 interface AppErrorBoundaryState {
-  failure: { error: unknown } | null;
+  failure: { error: unknown; eventId?: string } | null;
 }
 
 /** Reports a render failure and shows the fallback in place of the failed tree. */
@@ -24,7 +26,8 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    platform.crash.report(error, { componentStack: info.componentStack ?? '' });
+    const eventId = platform.crash.report(error, { componentStack: info.componentStack ?? '' });
+    this.setState({ failure: { error, eventId } });
   }
 
   resetError = (): void => {
@@ -34,6 +37,6 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
   render(): ReactNode {
     const { failure } = this.state;
     if (!failure) return this.props.children;
-    return this.props.fallback({ error: failure.error, resetError: this.resetError });
+    return this.props.fallback({ ...failure, resetError: this.resetError });
   }
 }

@@ -1,6 +1,8 @@
 // Contracts of the platform layer. Stores and screens only ever see these
 // types; the native, web and test forms each implement them.
 
+import type { ComponentType } from 'react';
+
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete' | 'head';
 
 export interface HttpRequest {
@@ -60,21 +62,35 @@ export interface CrashUser {
   customer_id?: string | number;
 }
 
+/** Recorded sessions, as shares of all sessions and of sessions with a failure. */
+export interface SessionReplayOptions {
+  sessionSampleRate: number;
+  onErrorSampleRate: number;
+  maskAllImages: boolean;
+  maskAllVectors: boolean;
+}
+
 export interface CrashReportingOptions {
   dsn: string;
   ignoreErrors: (string | RegExp)[];
+  /** Set on the first scope, before the reporter starts. */
+  extras: Record<string, string | number | null>;
   tags: Record<string, string>;
   /** The reporter's own diagnostics: development builds only. */
   debug: boolean;
+  /** No replay when absent. */
+  sessionReplay?: SessionReplayOptions;
 }
 
 export interface CrashReporting {
   init(options: CrashReportingOptions): void;
-  /** `extra` must already be redacted by the caller. */
-  report(error: unknown, extra?: Record<string, unknown>): void;
+  /** `extra` must already be redacted by the caller. Gives the report's id when one was sent. */
+  report(error: unknown, extra?: Record<string, unknown>): string | undefined;
   setUser(user: CrashUser | null): void;
   setTag(key: string, value: string): void;
   breadcrumb(crumb: { category: string; level: BreadcrumbLevel; message: string }): void;
+  /** The registered root component, wrapped so the reporter can follow it. */
+  wrapRoot<P extends Record<string, unknown>>(root: ComponentType<P>): ComponentType<P>;
 }
 
 export type AnalyticsParams = Record<string, unknown>;

@@ -99,7 +99,7 @@ test.each([
   expect(fakePlatform().links.opened).toEqual([phone]);
 });
 
-test('a render failure is reported and replaced by the fallback; "Reload" recovers', async () => {
+test('a render failure is reported and replaced by the fallback with the report id; "Reload" recovers', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   let broken = true;
   function Screen() {
@@ -115,6 +115,7 @@ test('a render failure is reported and replaced by the fallback; "Reload" recove
   );
   expect(screen.getByTestId('app-fallback')).toBeTruthy();
   expect(fakePlatform().crash.messages).toContain('render failed');
+  expect(screen.getByText(`ID: event-${fakePlatform().crash.reports.length}`)).toBeTruthy();
   broken = false;
   fireEvent.press(screen.getByText('Reload'));
   await act(async () => {});

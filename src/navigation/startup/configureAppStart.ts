@@ -1,6 +1,11 @@
 import { appConfig } from '../../config/appConfig';
 import { bundleNameIncludes, IS_IOS, PARTNER_WORD } from '../../config/editions';
-import { platform, type MarketingOptions, type PushForegroundPresentation } from '../../platform';
+import {
+  platform,
+  type MarketingOptions,
+  type PushForegroundPresentation,
+  type SessionReplayOptions,
+} from '../../platform';
 import { crashReporterTags } from './crashReporterTags';
 import { readRuntimeFacts, type RuntimeFacts } from './runtimeFacts';
 
@@ -19,6 +24,14 @@ export const IGNORED_FAILURES = [
   '404',
   '500',
 ];
+
+/** iOS records a tenth of the sessions, and of those with a failure; Android records none. */
+export const IOS_SESSION_REPLAY: SessionReplayOptions = {
+  sessionSampleRate: 0.1,
+  onErrorSampleRate: 0.1,
+  maskAllImages: false,
+  maskAllVectors: false,
+};
 
 /** A push that arrives while the app is open shows as a banner and in the list, with sound. */
 export const FOREGROUND_PRESENTATION: PushForegroundPresentation = {
@@ -39,7 +52,7 @@ export function marketingOptions(isPartner: boolean, isIos: boolean): MarketingO
   };
 }
 
-export function startCrashReporting(facts: RuntimeFacts): void {
+export function startCrashReporting(facts: RuntimeFacts, isIos: boolean): void {
   const { early, late } = crashReporterTags({
     ...facts,
     updateId: platform.updates.updateId,
@@ -49,8 +62,10 @@ export function startCrashReporting(facts: RuntimeFacts): void {
   platform.crash.init({
     dsn: appConfig.DSN,
     ignoreErrors: IGNORED_FAILURES,
+    extras: { deviceYearClass: platform.device.deviceYearClass, linkingUri: facts.linkingUri },
     tags: early,
     debug: __DEV__,
+    ...(isIos && { sessionReplay: IOS_SESSION_REPLAY }),
   });
   for (const [name, value] of late) platform.crash.setTag(name, value);
 }
@@ -59,6 +74,6 @@ export function startCrashReporting(facts: RuntimeFacts): void {
 export function configureAppStart(): MarketingOptions | undefined {
   const options = marketingOptions(bundleNameIncludes(PARTNER_WORD), IS_IOS);
   platform.push.setForegroundPresentation(FOREGROUND_PRESENTATION);
-  startCrashReporting(readRuntimeFacts());
+  startCrashReporting(readRuntimeFacts(), IS_IOS);
   return options;
 }

@@ -1,6 +1,6 @@
 import type { RuntimeFacts } from './runtimeFacts';
 
-export interface CrashTagFacts extends RuntimeFacts {
+export interface CrashTagFacts extends Omit<RuntimeFacts, 'linkingUri'> {
   updateId: string | null;
   appVersion: string;
   appName: string;

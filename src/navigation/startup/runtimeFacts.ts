@@ -11,6 +11,8 @@ export interface RuntimeFacts {
   updateGroupId: string | undefined;
   projectOwner: string | undefined;
   projectSlug: string | undefined;
+  /** The app's deep-link base address. */
+  linkingUri: string;
 }
 
 function textField(record: unknown, key: string): string | undefined {
@@ -34,5 +36,6 @@ export function readRuntimeFacts(): RuntimeFacts {
     updateGroupId: textField(metadata, 'updateGroup'),
     projectOwner: textField(client, 'owner'),
     projectSlug: textField(client, 'slug'),
+    linkingUri: Constants.linkingUri,
   };
 }

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { BreadcrumbLevel, CrashReporting, CrashReportingOptions, CrashUser } from '../types';
 
 export interface CrashReport {
@@ -33,8 +34,9 @@ export class FakeCrashReporting implements CrashReporting {
     this.inits.push(options);
   };
 
-  report = (error: unknown, extra?: Record<string, unknown>): void => {
+  report = (error: unknown, extra?: Record<string, unknown>): string => {
     this.reports.push(extra === undefined ? { error } : { error, extra });
+    return `event-${this.reports.length}`;
   };
 
   setUser = (user: CrashUser | null): void => {
@@ -48,4 +50,6 @@ export class FakeCrashReporting implements CrashReporting {
   breadcrumb = (crumb: Breadcrumb): void => {
     this.breadcrumbs.push(crumb);
   };
+
+  wrapRoot = <P extends Record<string, unknown>>(root: ComponentType<P>): ComponentType<P> => root;
 }

@@ -33,6 +33,26 @@ test('loading the app sets the foreground presentation and starts crash reportin
   expect(crash.inits[0].debug).toBe(__DEV__);
 });
 
+const LAUNCH = {
+  sessionId: 's-1',
+  executionEnvironment: 'bare',
+  isEmbeddedLaunch: true,
+  updateGroupId: undefined,
+  projectOwner: undefined,
+  projectSlug: undefined,
+  linkingUri: 'kestrova://',
+};
+
+test.each([
+  { isIos: true, replay: { sessionSampleRate: 0.1, onErrorSampleRate: 0.1, maskAllImages: false } },
+  { isIos: false, replay: undefined },
+])('session replay on iOS $isIos', ({ isIos, replay }) => {
+  startCrashReporting(LAUNCH, isIos);
+  const { sessionReplay } = fakePlatform().crash.inits[0];
+  if (replay) expect(sessionReplay).toMatchObject({ ...replay, maskAllVectors: false });
+  else expect(sessionReplay).toBeUndefined();
+});
+
 test('the reporter starts with the launch tags; the rest follow it', () => {
   const { crash, updates } = fakePlatform();
   updates.updateId = 'update-7';
@@ -47,14 +67,8 @@ test('the reporter starts with the launch tags; the rest follow it', () => {
     order.push(name);
     setTag(name, value);
   };
-  startCrashReporting({
-    sessionId: 's-1',
-    executionEnvironment: 'bare',
-    isEmbeddedLaunch: true,
-    updateGroupId: undefined,
-    projectOwner: undefined,
-    projectSlug: undefined,
-  });
+  startCrashReporting(LAUNCH, false);
+  expect(crash.inits[0].extras).toEqual({ deviceYearClass: 2021, linkingUri: 'kestrova://' });
   expect(crash.inits[0].tags).toEqual({ deviceId: 's-1', appOwnership: 'bare' });
   expect(order).toEqual([
     'init',
