@@ -1,6 +1,7 @@
 import axios from 'axios';
-import { startSimulator } from '../sim/server';
+import { startSimulator, type Simulator } from '../sim/server';
 import { annTokens } from '../sim/fixtures/users';
+import type { Middleware } from '../src/api/types';
 import type { Platform } from '../src/platform/types';
 import { median, memoryStorage, quietLogger, withoutNativePlatform } from './loadStores';
 
@@ -11,26 +12,48 @@ export interface BenchResult {
 }
 
 const REQUESTS = 1000;
-const WARM_UP = 100;
+const WARM_UP = 200;
 
-/** Median time of `send` over sequential calls, in ms. */
-async function timeEach(send: () => Promise<unknown>): Promise<number> {
-  const times: number[] = [];
-  for (let index = 0; index < WARM_UP + REQUESTS; index += 1) {
-    const start = process.hrtime.bigint();
-    await send();
-    if (index >= WARM_UP) times.push(Number(process.hrtime.bigint() - start) / 1e6);
+type Send = () => Promise<unknown>;
+
+/**
+ * Medians of `first` and `second` over `REQUESTS` sequential calls each, in ms. The two take
+ * turns (and swap places every round) after a shared warm-up, so neither gets the warmer
+ * code, the quieter machine or the other's garbage.
+ */
+async function timeInTurns(first: Send, second: Send): Promise<[number, number]> {
+  for (let index = 0; index < WARM_UP; index += 1) {
+    await first();
+    await second();
   }
-  return median(times);
+  const times: [number[], number[]] = [[], []];
+  const sends = [first, second];
+  for (let round = 0; round < REQUESTS; round += 1) {
+    for (const which of round % 2 === 0 ? [0, 1] : [1, 0]) {
+      const start = process.hrtime.bigint();
+      await sends[which]();
+      times[which].push(Number(process.hrtime.bigint() - start) / 1e6);
+    }
+  }
+  return [median(times[0]), median(times[1])];
+}
+
+/** The request line and headers the simulator last received. */
+function lastReceived(sim: Simulator): string {
+  const entries = sim.control.log();
+  const { method, path, headers } = entries[entries.length - 1];
+  return JSON.stringify({ method, path, headers });
 }
 
 /** What `WebApi.fetch` adds to the HTTP round trip: URL, headers, middlewares, unwrapping. */
 export async function run(): Promise<BenchResult[]> {
-  const { WebApi, platformModule, http } = await withoutNativePlatform(async () => ({
-    WebApi: (await import('../src/api/WebApi')).WebApi,
-    platformModule: await import('../src/platform'),
-    http: await import('../src/platform/http'),
-  }));
+  const { WebApi, DEFAULT_TIMEOUT_MS, platformModule, http } = await withoutNativePlatform(
+    async () => ({
+      ...(await import('../src/api/WebApi')),
+      platformModule: await import('../src/platform'),
+      http: await import('../src/platform/http'),
+    }),
+  );
   const sim = await startSimulator({ port: 0 });
   try {
     platformModule.setPlatform({
@@ -41,7 +64,18 @@ export async function run(): Promise<BenchResult[]> {
       device: { appVersion: '1.0.0', applicationId: 'com.kestrova.app' } as Platform['device'],
     });
     const client = new WebApi({ baseURL: sim.apiBaseUrl, rootStore: undefined });
-    const bare = axios.create({ baseURL: sim.apiBaseUrl });
+    // Every client of the app carries the network-banner middleware on answers and failures.
+    const passOn: Middleware = (_value, _context, next) => next();
+    client.useMiddleware('response', passOn);
+    client.useMiddleware('error', passOn);
+
+    // The same client settings, and the very request WebApi sends: line, query and headers.
+    const bare = axios.create({
+      baseURL: sim.apiBaseUrl,
+      timeout: DEFAULT_TIMEOUT_MS,
+      withCredentials: true,
+    });
+    bare.defaults.headers.common = {};
     const headers = {
       'Content-Type': 'application/json;charset=UTF-8',
       csrfToken: '',
@@ -50,13 +84,22 @@ export async function run(): Promise<BenchResult[]> {
       Expires: '0',
       Authorization: `Bearer ${annTokens.access}`,
     };
-    const query = '?platform=android&ver=1.0.0&type=standart';
-    const viaWebApi = await timeEach(() => client.fetch({ method: 'get', url: '/auth/token' }));
-    const viaAxios = await timeEach(() => bare.get(`/v1/auth/token${query}`, { headers }));
+    const viaWebApi = () => client.fetch({ method: 'get', url: '/auth/token' });
+    const viaAxios = () =>
+      bare.get('/v1/auth/token?platform=android&ver=1.0.0&type=standart', { headers });
+
+    await viaWebApi();
+    const sentByWebApi = lastReceived(sim);
+    await viaAxios();
+    if (lastReceived(sim) !== sentByWebApi) {
+      throw new Error(`The two requests differ: ${sentByWebApi} vs ${lastReceived(sim)}`);
+    }
+
+    const [webApiMedian, axiosMedian] = await timeInTurns(viaWebApi, viaAxios);
     return [
-      { name: 'webApi: fetch, median per request', value: viaWebApi, unit: 'ms' },
-      { name: 'webApi: bare axios, median per request', value: viaAxios, unit: 'ms' },
-      { name: 'webApi: overhead per request', value: viaWebApi - viaAxios, unit: 'ms' },
+      { name: 'webApi: fetch, median per request', value: webApiMedian, unit: 'ms' },
+      { name: 'webApi: bare axios, median per request', value: axiosMedian, unit: 'ms' },
+      { name: 'webApi: overhead per request', value: webApiMedian - axiosMedian, unit: 'ms' },
     ];
   } finally {
     await sim.stop();

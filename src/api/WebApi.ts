@@ -103,10 +103,9 @@ export class WebApi {
   }
 
   async runMiddleware(kind: MiddlewareKind, value: unknown, storeName?: string): Promise<unknown> {
-    return runMiddlewareChain(this.middlewares[kind], value, {
-      rootStore: this.rootStore,
-      storeName,
-    });
+    const list = this.middlewares[kind];
+    if (list.length === 0) return value;
+    return runMiddlewareChain(list, value, { rootStore: this.rootStore, storeName });
   }
 
   setJti(value: string): void {
@@ -115,7 +114,10 @@ export class WebApi {
 
   /** Every header is rebuilt per request; the token is read from storage each time. */
   async transformRequest(request: HttpRequest): Promise<HttpRequest> {
-    const [websocketUuid, token] = await Promise.all([this.readWebsocketUuid(), getAccessToken()]);
+    // Both reads run at once; neither rejects (a failed read counts as nothing stored).
+    const websocketUuidRead = this.readWebsocketUuid();
+    const token = await getAccessToken();
+    const websocketUuid = await websocketUuidRead;
     const headers: Record<string, string> = {
       'Content-Type': 'application/json;charset=UTF-8',
       csrfToken: this.jti,

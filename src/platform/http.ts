@@ -1,14 +1,8 @@
-import axios, {
-  AxiosHeaders,
-  type AxiosError,
-  type InternalAxiosRequestConfig,
-  type RawAxiosHeaders,
-} from 'axios';
+import axios, { AxiosHeaders, type AxiosError, type RawAxiosHeaders } from 'axios';
 import type {
   HttpClient,
   HttpClientOptions,
   HttpFailure,
-  HttpMethod,
   HttpRequest,
   HttpRequestHook,
 } from './types';
@@ -33,13 +27,9 @@ function serializeParams(params: Record<string, unknown>): string {
     .join('&');
 }
 
-function plainHeaders(headers: AxiosHeaders | RawAxiosHeaders): Record<string, string> {
-  const json = AxiosHeaders.from(headers).toJSON(true);
-  const plain: Record<string, string> = {};
-  for (const [name, value] of Object.entries(json)) {
-    if (value !== undefined && value !== null) plain[name] = String(value);
-  }
-  return plain;
+/** Answer headers as plain texts (a repeated header joined with ", "). */
+function plainHeaders(headers: unknown): Record<string, string> {
+  return AxiosHeaders.from(headers as RawAxiosHeaders).toJSON(true) as Record<string, string>;
 }
 
 function isTimeout(error: AxiosError): boolean {
@@ -72,17 +62,6 @@ function toHttpFailure(error: unknown): HttpFailure {
   return { message: error.message, code: error.code };
 }
 
-function toHttpRequest(config: InternalAxiosRequestConfig): HttpRequest {
-  return {
-    method: (config.method ?? 'get') as HttpMethod,
-    url: config.url ?? '',
-    params: config.params,
-    data: config.data,
-    headers: plainHeaders(config.headers),
-    timeout: config.timeout,
-  };
-}
-
 export function createHttp({ baseURL, timeout = DEFAULT_TIMEOUT_MS }: HttpClientOptions) {
   const instance = axios.create({
     baseURL,
@@ -90,34 +69,33 @@ export function createHttp({ baseURL, timeout = DEFAULT_TIMEOUT_MS }: HttpClient
     withCredentials: true,
     paramsSerializer: { serialize: serializeParams },
   });
+  // The request's own headers are all that is sent: the library adds none of its defaults.
+  instance.defaults.headers.common = {};
   let hook: HttpRequestHook | null = null;
-
-  instance.interceptors.request.use(async (config) => {
-    if (!hook) return config;
-    const request = await hook(toHttpRequest(config));
-    config.method = request.method;
-    config.url = request.url;
-    config.params = request.params;
-    config.data = request.data;
-    config.timeout = request.timeout ?? timeout;
-    config.headers = new AxiosHeaders(request.headers);
-    return config;
-  });
 
   return {
     async request<T = unknown>(request: HttpRequest) {
       try {
+        // The hook runs here rather than as a library interceptor: that keeps the library on its
+        // synchronous path and spares converting the headers to its own type and back.
+        const sent = hook
+          ? await hook({
+              ...request,
+              headers: request.headers ?? {},
+              timeout: request.timeout ?? timeout,
+            })
+          : request;
         const response = await instance.request<T>({
-          method: request.method,
-          url: request.url,
-          params: request.params,
-          data: request.data,
-          headers: request.headers,
-          timeout: request.timeout,
+          method: sent.method,
+          url: sent.url,
+          params: sent.params,
+          data: sent.data,
+          headers: sent.headers,
+          timeout: sent.timeout,
         });
         return {
           status: response.status,
-          headers: plainHeaders(response.headers as RawAxiosHeaders),
+          headers: plainHeaders(response.headers),
           data: response.data,
         };
       } catch (error) {

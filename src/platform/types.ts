@@ -11,6 +11,7 @@ export interface HttpRequest {
   url: string;
   params?: Record<string, unknown>;
   data?: unknown;
+  /** Sent as they are (after the request hook): the layer adds no defaults of its library. */
   headers?: Record<string, string>;
   timeout?: number;
 }

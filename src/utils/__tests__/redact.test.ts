@@ -35,6 +35,9 @@ test('plain values pass; errors keep only name and message; cycles end', () => {
   const cyclic: Record<string, unknown> = { a: 1 };
   cyclic.self = cyclic;
   expect(redact(cyclic)).toEqual({ a: 1, self: REDACTED });
+  const loop: unknown[] = [1];
+  loop.push({ back: loop });
+  expect(redact(loop)).toEqual([1, { back: REDACTED }]);
 
   const shared = { x: 1 };
   expect(redact({ one: shared, two: shared })).toEqual({ one: { x: 1 }, two: { x: 1 } });
