@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import { PROJECT_ROOT } from '../scripts/expoExport';
+import { CONTROL_OPS } from '../sim/controlOps';
 import type { SimControl } from '../sim/types';
 
 /** The simulator's control operations, called over its control endpoint. */
@@ -18,18 +19,6 @@ export interface SimulatorProcess {
 
 const START_TIMEOUT_MS = 30000;
 const STOP_TIMEOUT_MS = 5000;
-
-const CONTROL_OPS: Record<keyof SimControl, true> = {
-  reset: true,
-  script: true,
-  log: true,
-  publish: true,
-  dropSockets: true,
-  expireToken: true,
-  setStatic: true,
-  clients: true,
-  advanceRide: true,
-};
 
 function controlClient(url: string): SimControlClient {
   const call = async (op: string, input: unknown): Promise<unknown> => {

@@ -1,4 +1,5 @@
 import { startSimulator } from '../sim/server';
+import { stopOnSignal } from '../sim/stopOnSignal';
 import { exportWeb } from './exportWeb';
 
 const PORT = 8081;
@@ -13,14 +14,7 @@ async function main(): Promise<void> {
     throw code === 'EADDRINUSE' ? new Error(`Port ${PORT} is already in use`) : error;
   });
   console.log(`Kestrova ${edition} preview: open http://localhost:${PORT}`);
-  const stop = () => {
-    sim.stop().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  stopOnSignal(sim);
 }
 
 main().catch((error: unknown) => {

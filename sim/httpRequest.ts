@@ -60,6 +60,25 @@ export function httpRequest(
   });
 }
 
+/** A JSON call below "/api" as the app makes it, signed in as `token` unless that is empty. */
+export async function apiCall<Data = Record<string, unknown> | undefined>(
+  baseUrl: string,
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const res = await httpRequest(baseUrl, `/api${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const parsed = JSON.parse(res.text) as Record<string, unknown>;
+  return { status: res.status, body: parsed, data: parsed.data as Data };
+}
+
 /** Calls a control operation over HTTP, as a browser test does. */
 export async function controlCall(baseUrl: string, op: string, input: unknown = {}) {
   const res = await httpRequest(baseUrl, `/__test/${op}`, {

@@ -1,4 +1,5 @@
 import { startSimulator } from './server';
+import { stopOnSignal } from './stopOnSignal';
 
 function argument(name: string): string | undefined {
   const index = process.argv.indexOf(name);
@@ -16,14 +17,7 @@ async function main(): Promise<void> {
     scenario: argument('--scenario'),
   });
   console.log(`Backend simulator listening on ${sim.url}`);
-  const stop = () => {
-    sim.stop().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  stopOnSignal(sim);
 }
 
 main().catch((error: unknown) => {

@@ -2,6 +2,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { failure, notFound } from './answers';
 import { LiveChannel } from './centrifugo';
+import { CONTROL_OPS } from './controlOps';
 import { setCorsHeaders } from './cors';
 import { RequestLog } from './requestLog';
 import { matchRoute, type RouteAnswer } from './router';
@@ -179,19 +180,6 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     },
   };
 }
-
-// Every control operation takes at most one JSON object.
-const CONTROL_OPS: Record<keyof SimControl, true> = {
-  reset: true,
-  script: true,
-  log: true,
-  publish: true,
-  dropSockets: true,
-  expireToken: true,
-  setStatic: true,
-  clients: true,
-  advanceRide: true,
-};
 
 function runControl(
   control: SimControl,

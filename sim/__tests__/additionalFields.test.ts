@@ -1,16 +1,10 @@
 import { annTokens } from '../fixtures/users';
-import { httpRequest } from '../httpRequest';
+import { apiCall } from '../httpRequest';
 import { startSimulator, type Simulator } from '../server';
 
 let sim: Simulator;
 
-async function get(path: string) {
-  const res = await httpRequest(sim.url, `/api${path}`, {
-    headers: { Authorization: `Bearer ${annTokens.access}` },
-  });
-  const parsed = JSON.parse(res.text) as { data?: Record<string, unknown> };
-  return { status: res.status, body: parsed as Record<string, unknown>, data: parsed.data };
-}
+const get = (path: string) => apiCall(sim.url, 'GET', path, undefined, annTokens.access);
 
 beforeAll(async () => {
   sim = await startSimulator({ port: 0 });

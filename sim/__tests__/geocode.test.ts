@@ -1,18 +1,11 @@
 import { annTokens } from '../fixtures/users';
-import { httpRequest } from '../httpRequest';
+import { apiCall } from '../httpRequest';
 import { startSimulator, type Simulator } from '../server';
 
 let sim: Simulator;
 
-async function call(method: string, path: string, body?: unknown, token = annTokens.access) {
-  const res = await httpRequest(sim.url, `/api${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const parsed = JSON.parse(res.text) as { data?: unknown };
-  return { status: res.status, body: parsed, data: parsed.data as Record<string, unknown> };
-}
+const call = (method: string, path: string, body?: unknown, token = annTokens.access) =>
+  apiCall<Record<string, unknown>>(sim.url, method, path, body, token);
 
 const geocode = (query: Record<string, string>) =>
   call('GET', `/v2/maps/geocode/?${new URLSearchParams(query).toString()}`);

@@ -3,21 +3,13 @@ import { CLASS_CLARIFICATION, PICKUP_CLARIFICATION } from '../fixtures/assistant
 import { homePlace, officePlace } from '../fixtures/places';
 import { specifications } from '../fixtures/specifications';
 import { annTokens, bobTokens } from '../fixtures/users';
-import { httpRequest } from '../httpRequest';
+import { apiCall } from '../httpRequest';
 import { startSimulator, type Simulator } from '../server';
 
 let sim: Simulator;
 
-async function call(method: string, path: string, body?: unknown, token = annTokens.access) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await httpRequest(sim.url, `/api${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: JSON.parse(res.text) as { data?: unknown; errors?: unknown } };
-}
+const call = (method: string, path: string, body?: unknown, token = annTokens.access) =>
+  apiCall<unknown>(sim.url, method, path, body, token);
 
 const FAVOURITES = `/v1/${specifications.EmployeesFavourites.url}`;
 const ASSISTANT = '/v2/ai/assistant/message';

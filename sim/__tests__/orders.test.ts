@@ -6,7 +6,7 @@ import {
   TAXI_RIDE_ID,
 } from '../fixtures/orders';
 import { annTokens, bobTokens } from '../fixtures/users';
-import { httpRequest } from '../httpRequest';
+import { apiCall, httpRequest } from '../httpRequest';
 import { startSimulator, type Simulator } from '../server';
 
 let sim: Simulator;
@@ -17,15 +17,8 @@ interface Ride {
   [field: string]: unknown;
 }
 
-async function call(method: string, path: string, token = annTokens.access, body?: unknown) {
-  const res = await httpRequest(sim.url, `/api${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const parsed = JSON.parse(res.text) as { data?: unknown };
-  return { status: res.status, data: parsed.data, body: parsed };
-}
+const call = (method: string, path: string, token = annTokens.access, body?: unknown) =>
+  apiCall<unknown>(sim.url, method, path, body, token);
 
 const ids = (answer: { data: unknown }) =>
   ((answer.data as { items: Ride[] }).items ?? []).map((ride) => ride.id);

@@ -1,18 +1,11 @@
 import { annTokens, bobTokens } from '../fixtures/users';
-import { httpRequest } from '../httpRequest';
+import { apiCall, httpRequest } from '../httpRequest';
 import { startSimulator, type Simulator } from '../server';
 
 let sim: Simulator;
 
-async function call(method: string, path: string, body?: unknown, token = annTokens.access) {
-  const res = await httpRequest(sim.url, `/api${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const parsed = JSON.parse(res.text) as { data?: Record<string, unknown> };
-  return { status: res.status, body: parsed as Record<string, unknown>, data: parsed.data };
-}
+const call = (method: string, path: string, body?: unknown, token = annTokens.access) =>
+  apiCall(sim.url, method, path, body, token);
 
 const cardIds = async (token = annTokens.access) => {
   const { data } = await call('POST', '/v1/payments/get_cards', undefined, token);

@@ -1,18 +1,11 @@
 import { annTokens, cleoTokens } from '../fixtures/users';
-import { httpRequest } from '../httpRequest';
+import { apiCall } from '../httpRequest';
 import { startSimulator, type Simulator } from '../server';
 
 let sim: Simulator;
 
-async function call(method: string, path: string, body?: unknown, token = cleoTokens.access) {
-  const res = await httpRequest(sim.url, `/api${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const parsed = JSON.parse(res.text) as { data?: Record<string, unknown> };
-  return { status: res.status, body: parsed as Record<string, unknown>, data: parsed.data };
-}
+const call = (method: string, path: string, body?: unknown, token = cleoTokens.access) =>
+  apiCall(sim.url, method, path, body, token);
 
 const list = async (body: Record<string, unknown>, token?: string) => {
   const { data } = await call('POST', '/v1/promocodes/list', body, token);

@@ -2,13 +2,8 @@ import { failure, ok } from '../answers';
 import { airportPlace, airports, type AirportFixture } from '../fixtures/airports';
 import { specifications } from '../fixtures/specifications';
 import type { Route, RouteContext } from '../router';
+import { isBody, listPage } from './bodies';
 
-type Body = Record<string, unknown>;
-
-const isBody = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const DEFAULT_LIMIT = 10;
 const SORTABLE = ['id', 'ctime', 'name'] as const;
 type SortField = (typeof SORTABLE)[number];
 
@@ -26,11 +21,7 @@ function compare(field: SortField) {
 
 function listAirports({ req }: RouteContext) {
   const body = isBody(req.body) ? req.body : {};
-  const page = Number.isInteger(body.page) ? (body.page as number) : 0;
-  const limit =
-    Number.isInteger(body.limit) && (body.limit as number) > 0
-      ? (body.limit as number)
-      : DEFAULT_LIMIT;
+  const { page, limit } = listPage(body);
   if (page < 0) return failure(422, { errors: { page: [{ message: 'Must not be negative.' }] } });
   const { field, descending } = readOrder(body.orderBy);
   const sorted = [...airports].sort(compare(field));

@@ -2,8 +2,7 @@ import { failure, ok } from '../answers';
 import { assistantScriptFor, type ConversationMemory } from '../fixtures/assistant';
 import type { Route, RouteAnswer, RouteContext } from '../router';
 import type { SimState } from '../state';
-
-type Body = Record<string, unknown>;
+import { type Body, isBody } from './bodies';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
@@ -23,9 +22,6 @@ function memoryOf(state: SimState, conversationId: string): ConversationMemory {
   }
   return memory;
 }
-
-const isBody = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const fieldError = (field: string, message: string): RouteAnswer =>
   failure(422, { errors: { [field]: [{ message }] } });

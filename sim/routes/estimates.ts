@@ -8,11 +8,7 @@ import {
 } from '../fixtures/estimates';
 import { specifications } from '../fixtures/specifications';
 import type { Route, RouteAnswer, RouteContext } from '../router';
-
-type Body = Record<string, unknown>;
-
-const isBody = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { type Body, isBody } from './bodies';
 
 const hasPoint = (value: unknown): boolean =>
   isBody(value) && typeof value.lat === 'number' && typeof value.lng === 'number';

@@ -4,8 +4,7 @@ import { specifications } from '../fixtures/specifications';
 import type { Route, RouteAnswer, RouteContext } from '../router';
 import type { SimState } from '../state';
 import type { ScenarioUser } from '../types';
-
-type Body = Record<string, unknown>;
+import { type Body, isBody, listPage } from './bodies';
 
 interface FavouritesTable {
   rows: FavouriteFixture[];
@@ -13,7 +12,6 @@ interface FavouritesTable {
 }
 
 const BASE = `/v1/${specifications.EmployeesFavourites.url}`;
-const DEFAULT_LIMIT = 10;
 
 // Keyed by the state, so a reset starts from the fixtures again.
 const tables = new WeakMap<SimState, FavouritesTable>();
@@ -27,9 +25,6 @@ function table(state: SimState): FavouritesTable {
   }
   return found;
 }
-
-const isBody = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const employeeOf = (user: ScenarioUser): Body => (isBody(user.me.detail) ? user.me.detail : {});
 
@@ -77,12 +72,7 @@ function list({ req, state }: RouteContext): RouteAnswer {
   const rows = table(state)
     .rows.filter((row) => row.customer_id === customerId)
     .sort(order);
-  const page =
-    Number.isInteger(body.page) && (body.page as number) >= 0 ? (body.page as number) : 0;
-  const limit =
-    Number.isInteger(body.limit) && (body.limit as number) > 0
-      ? (body.limit as number)
-      : DEFAULT_LIMIT;
+  const { page, limit } = listPage(body, { negativeAsFirst: true });
   const items = rows.slice(page * limit, (page + 1) * limit).map(recordOf);
   return ok({ items, total: rows.length });
 }

@@ -11,8 +11,7 @@ import { specifications } from '../fixtures/specifications';
 import type { Route, RouteAnswer, RouteContext } from '../router';
 import { ordersChannel, type SimState } from '../state';
 import type { ScenarioUser } from '../types';
-
-type Body = Record<string, unknown>;
+import { type Body, isBody } from './bodies';
 
 interface OrdersTable {
   rows: SimOrder[];
@@ -38,9 +37,6 @@ function table(state: SimState): OrdersTable {
   }
   return found;
 }
-
-const isBody = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const employeeOf = (user: ScenarioUser): Body =>
   isBody(user.me.detail) ? (user.me.detail as Body) : {};

@@ -3,8 +3,7 @@ import { cardFixtures, linkedCardPan, type CardFixture } from '../fixtures/cards
 import type { Route, RouteAnswer, RouteContext, RouteRequest } from '../router';
 import type { SimState } from '../state';
 import type { ScenarioUser } from '../types';
-
-type Body = Record<string, unknown>;
+import { type Body } from './bodies';
 
 interface PaymentsTable {
   cards: CardFixture[];

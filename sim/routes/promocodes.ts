@@ -4,11 +4,9 @@ import { specifications } from '../fixtures/specifications';
 import type { Route, RouteAnswer, RouteContext, RouteRequest } from '../router';
 import type { SimState } from '../state';
 import type { ScenarioUser } from '../types';
-
-type Body = Record<string, unknown>;
+import { type Body, listPage } from './bodies';
 
 const BASE = `/v1/${specifications.Promocodes.url}`;
-const DEFAULT_LIMIT = 10;
 
 // Keyed by the state, so a reset starts from the fixtures again.
 const tables = new WeakMap<SimState, PromocodeFixture[]>();
@@ -67,11 +65,7 @@ function list({ req, state }: RouteContext): RouteAnswer {
       ),
     )
     .sort(ORDERS[String(body.orderBy)] ?? ORDERS['id asc']);
-  const page = Number.isInteger(body.page) && (body.page as number) > 0 ? (body.page as number) : 0;
-  const limit =
-    Number.isInteger(body.limit) && (body.limit as number) > 0
-      ? (body.limit as number)
-      : DEFAULT_LIMIT;
+  const { page, limit } = listPage(body, { negativeAsFirst: true });
   const items = rows
     .slice(page * limit, (page + 1) * limit)
     .map((promo) => recordOf(promo, Boolean(body.detail)));

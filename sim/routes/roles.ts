@@ -2,13 +2,7 @@ import { failure, ok } from '../answers';
 import { specifications } from '../fixtures/specifications';
 import type { Route, RouteContext } from '../router';
 import { rolesOf } from '../scenarios';
-
-type Body = Record<string, unknown>;
-
-const isBody = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const DEFAULT_LIMIT = 10;
+import { isBody, listPage } from './bodies';
 
 // Filters: {employees: {id, customer_id}} for the roles of one employee, {default: 1} for the
 // default roles of the signed-in user's company.
@@ -32,11 +26,7 @@ function listRoles({ req, state }: RouteContext) {
   const items = matches
     .map(({ record }) => ({ ...record }))
     .sort((a, b) => (descending ? b.id - a.id : a.id - b.id));
-  const page = Number.isInteger(body.page) ? (body.page as number) : 0;
-  const limit =
-    Number.isInteger(body.limit) && (body.limit as number) > 0
-      ? (body.limit as number)
-      : DEFAULT_LIMIT;
+  const { page, limit } = listPage(body);
   if (page < 0) return failure(422, { errors: { page: [{ message: 'Must not be negative.' }] } });
   return ok({ items: items.slice(page * limit, (page + 1) * limit), total: items.length });
 }

@@ -1,13 +1,7 @@
 import { ok } from '../answers';
 import { tariffFixtures, type TariffFixture } from '../fixtures/tariffs';
 import type { Route } from '../router';
-
-type Body = Record<string, unknown>;
-
-const isBody = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const DEFAULT_LIMIT = 10;
+import { isBody, listPage } from './bodies';
 
 /** Without `detail` the backend sends only the id and the name. */
 const shortForm = ({ id, name }: TariffFixture) => ({ id, name });
@@ -22,12 +16,7 @@ export const tariffsRoutes: Route[] = [
       const rows = tariffFixtures().sort((a, b) =>
         body.orderBy === 'id desc' ? b.id - a.id : a.id - b.id,
       );
-      const page =
-        Number.isInteger(body.page) && (body.page as number) >= 0 ? (body.page as number) : 0;
-      const limit =
-        Number.isInteger(body.limit) && (body.limit as number) > 0
-          ? (body.limit as number)
-          : DEFAULT_LIMIT;
+      const { page, limit } = listPage(body, { negativeAsFirst: true });
       const pageRows = rows.slice(page * limit, (page + 1) * limit);
       const items = body.detail === 1 ? pageRows : pageRows.map(shortForm);
       return ok({ items, total: rows.length });

@@ -4,8 +4,7 @@ import type { Route, RouteAnswer, RouteContext } from '../router';
 import { accountOfUser, profileUser } from '../scenarios';
 import type { SimState } from '../state';
 import type { MeRecord, ScenarioUser } from '../types';
-
-type Body = Record<string, unknown>;
+import { type Body, isBody } from './bodies';
 
 const USERS = `/v1/${specifications.Users.url}`;
 
@@ -16,9 +15,6 @@ const MARKETING_FIELDS = [
 ];
 const SETTINGS_FIELDS = ['kicksharing_ur_agreement', 'carsharing_bc_agreement'];
 const LANGUAGE_IDS = [1, 2, 3];
-
-const isBody = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const fieldError = (field: string, message: string): RouteAnswer =>
   failure(422, { errors: { [field]: [{ message }] } });

@@ -1,20 +1,12 @@
 import { annTokens } from '../../../sim/fixtures/users';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import { PLATFORM_QUERY, requestLines } from '../../stores/fakes/sessionHarness';
+import { testSimulator } from '../../stores/fakes/testSimulator';
 import { setAccessToken } from '../../utils/accessToken';
 import { AdditionalFieldsAPI, type AdditionalFieldOptionsParams } from '../AdditionalFieldsAPI';
 import { WebApi } from '../WebApi';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
-beforeEach(async () => {
-  sim.control.reset();
-  await setAccessToken(annTokens.access);
-});
+const sim = testSimulator();
+beforeEach(() => setAccessToken(annTokens.access));
 
 const api = () => new AdditionalFieldsAPI(new WebApi({ baseURL: sim.apiBaseUrl }));
 

@@ -1,11 +1,10 @@
 import { phones } from '../../../sim/fixtures/accounts';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import { apiConfig } from '../../config/appConfig';
 import { PLATFORM_QUERY } from '../../stores/fakes/sessionHarness';
+import { testSimulator } from '../../stores/fakes/testSimulator';
 import { AuthAPI, GRANT_TYPE_PASSWORD, Index } from '../AuthAPI';
 import { WebApi } from '../WebApi';
 
-let sim: Simulator;
 let api: AuthAPI;
 
 const SECRET = 'build-secret';
@@ -18,12 +17,8 @@ function lastRequest() {
   return { line: `${entry.method} ${entry.path}`, json: JSON.stringify(entry.body) };
 }
 
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
+const sim = testSimulator();
 beforeEach(() => {
-  sim.control.reset();
   jest.replaceProperty(apiConfig, 'clientSecret', SECRET);
   api = new AuthAPI(new WebApi({ baseURL: sim.apiBaseUrl }));
 });

@@ -1,22 +1,13 @@
 import { annTokens } from '../../../sim/fixtures/users';
-import { startSimulator, type Simulator } from '../../../sim/server';
+import { PLATFORM_QUERY } from '../../stores/fakes/sessionHarness';
+import { testSimulator } from '../../stores/fakes/testSimulator';
 import { setAccessToken } from '../../utils/accessToken';
 import { BaseCRUD } from '../BaseCRUD';
 import { LogsAPI } from '../LogsAPI';
 import { WebApi } from '../WebApi';
 
-const QUERY = 'platform=android&ver=1.0.0&type=standart';
-
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
-beforeEach(async () => {
-  sim.control.reset();
-  await setAccessToken(annTokens.access);
-});
+const sim = testSimulator();
+beforeEach(() => setAccessToken(annTokens.access));
 
 function resource(): BaseCRUD {
   const crud = new BaseCRUD(new WebApi({ baseURL: sim.apiBaseUrl }));
@@ -38,77 +29,77 @@ test.each([
     call: 'list',
     run: (c: BaseCRUD) => c.list({ page: 1, filter: { a: 1 }, detail: 0, limit: 10 }),
     method: 'POST',
-    path: `/api/v1/records/list?${QUERY}`,
+    path: `/api/v1/records/list?${PLATFORM_QUERY}`,
     body: { page: 1, filter: { a: 1 }, detail: 0, limit: 10 },
   },
   {
     call: 'list with overrides',
     run: (c: BaseCRUD) => c.list({ page: 0 }, { urlVersion: 2 }),
     method: 'POST',
-    path: `/api/v2/records/list?${QUERY}`,
+    path: `/api/v2/records/list?${PLATFORM_QUERY}`,
     body: { page: 0 },
   },
   {
     call: 'linkedList called directly',
     run: (c: BaseCRUD) => c.linkedList('employee_id', {}, []),
     method: 'POST',
-    path: `/api/v1/records/linked-list/employee_id?${QUERY}`,
+    path: `/api/v1/records/linked-list/employee_id?${PLATFORM_QUERY}`,
     body: { filter: {}, fields: [], orderBy: 'id desc' },
   },
   {
     call: 'linkedList with an order',
     run: (c: BaseCRUD) => c.linkedList('employee_id', { a: 1 }, ['id'], ''),
     method: 'POST',
-    path: `/api/v1/records/linked-list/employee_id?${QUERY}`,
+    path: `/api/v1/records/linked-list/employee_id?${PLATFORM_QUERY}`,
     body: { filter: { a: 1 }, fields: ['id'], orderBy: '' },
   },
   {
     call: 'get with detail',
     run: (c: BaseCRUD) => c.get(7, true),
     method: 'GET',
-    path: `/api/v1/records/7?detail=1&${QUERY}`,
+    path: `/api/v1/records/7?detail=1&${PLATFORM_QUERY}`,
     body: undefined,
   },
   {
     call: 'get without detail, version 2',
     run: (c: BaseCRUD) => c.get('7', 0, { urlVersion: 2 }),
     method: 'GET',
-    path: `/api/v2/records/7?detail=0&${QUERY}`,
+    path: `/api/v2/records/7?detail=0&${PLATFORM_QUERY}`,
     body: undefined,
   },
   {
     call: 'add with a query',
     run: (c: BaseCRUD) => c.add({ name: 'Eve' }, 'a=1'),
     method: 'POST',
-    path: `/api/v1/records?a=1&${QUERY}`,
+    path: `/api/v1/records?a=1&${PLATFORM_QUERY}`,
     body: { name: 'Eve' },
   },
   {
     call: 'add without a query',
     run: (c: BaseCRUD) => c.add({ name: 'Eve' }),
     method: 'POST',
-    path: `/api/v1/records?${QUERY}`,
+    path: `/api/v1/records?${PLATFORM_QUERY}`,
     body: { name: 'Eve' },
   },
   {
     call: 'update',
     run: (c: BaseCRUD) => c.update(3, { status: 0 }),
     method: 'PUT',
-    path: `/api/v1/records/3?${QUERY}`,
+    path: `/api/v1/records/3?${PLATFORM_QUERY}`,
     body: { status: 0 },
   },
   {
     call: 'delete',
     run: (c: BaseCRUD) => c.delete(3),
     method: 'DELETE',
-    path: `/api/v1/records/3?${QUERY}`,
+    path: `/api/v1/records/3?${PLATFORM_QUERY}`,
     body: undefined,
   },
   {
     call: 'an id that is not one path segment',
     run: (c: BaseCRUD) => c.delete('1/../../users/me'),
     method: 'DELETE',
-    path: `/api/v1/records/1%2F..%2F..%2Fusers%2Fme?${QUERY}`,
+    path: `/api/v1/records/1%2F..%2F..%2Fusers%2Fme?${PLATFORM_QUERY}`,
     body: undefined,
   },
 ])('$call sends $method $path', async ({ run, method, path, body }) => {

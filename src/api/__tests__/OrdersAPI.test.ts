@@ -1,27 +1,19 @@
 import { TAXI_RIDE_ID } from '../../../sim/fixtures/orders';
 import { annTokens } from '../../../sim/fixtures/users';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import {
   bodiesOf,
   PLATFORM_QUERY,
   requestLines,
   scriptAnswer,
 } from '../../stores/fakes/sessionHarness';
+import { testSimulator } from '../../stores/fakes/testSimulator';
 import { setAccessToken } from '../../utils/accessToken';
 import { OrdersAPI } from '../OrdersAPI';
 import { WebApi } from '../WebApi';
 
-let sim: Simulator;
+const sim = testSimulator();
 
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
-
-beforeEach(async () => {
-  sim.control.reset();
-  await setAccessToken(annTokens.access);
-});
+beforeEach(() => setAccessToken(annTokens.access));
 
 function ordersApi(version?: number): OrdersAPI {
   const api = new OrdersAPI(new WebApi({ baseURL: sim.apiBaseUrl }));

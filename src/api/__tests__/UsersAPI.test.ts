@@ -1,22 +1,17 @@
 import { annTokens, b2bMe } from '../../../sim/fixtures/users';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import { fakePlatform } from '../../platform/fakes';
 import { PLATFORM_QUERY, requestLines, scriptAnswer } from '../../stores/fakes/sessionHarness';
+import { testSimulator } from '../../stores/fakes/testSimulator';
 import { setAccessToken } from '../../utils/accessToken';
 import { Index, UsersAPI } from '../UsersAPI';
 import { WebApi } from '../WebApi';
 
-let sim: Simulator;
 let api: UsersAPI;
 
 const DEVICE = 'device=Samsung%20SM-G991B&os=android&version=14&screen=411x891';
 
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
+const sim = testSimulator();
 beforeEach(async () => {
-  sim.control.reset();
   await setAccessToken(annTokens.access);
   api = new UsersAPI(new WebApi({ baseURL: sim.apiBaseUrl }));
 });

@@ -1,12 +1,6 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { SolidAvatarPlaceholder } from './SolidAvatarPlaceholder';
 
 /** The partner look's picture of a person, for an avatar without a picture. */
 export function PartnerAvatarPlaceholder() {
-  return (
-    <Svg width="100%" height="100%" viewBox="0 0 60 60">
-      <Rect width={60} height={60} fill="#E3EAF8" />
-      <Circle cx={30} cy={23} r={10} fill="#7C96D0" />
-      <Path d="M10 56c2-11 10-17 20-17s18 6 20 17z" fill="#7C96D0" />
-    </Svg>
-  );
+  return <SolidAvatarPlaceholder ground="#E3EAF8" figure="#7C96D0" />;
 }

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useThemeData } from '../../theme/hooks/useThemeData';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
 import type { MaskEntry } from '../../utils/phone/phoneMask';
+import { FieldTitle } from '../textInput/FieldTitle';
 import { inputStyles } from '../textInput/inputStyles';
 import { MaskedTextInput, type MaskedTextInputProps } from './MaskedTextInput';
 
@@ -41,16 +41,9 @@ export const TextInputMask = observer(function TextInputMask({
   ...inputProps
 }: TextInputMaskProps) {
   const styles = useThemedStyles(inputStyles);
-  const { colors } = useThemeData().theme;
   return (
     <View style={style}>
-      {title !== '' && (
-        <Text
-          style={[styles.title, { color: hasError ? colors.ERROR : colors.MAIN_TEXT }, titleStyle]}
-        >
-          {title}
-        </Text>
-      )}
+      <FieldTitle title={title} hasError={hasError} style={titleStyle} />
       <View style={[styles.maskedInputWrapper, inputWrapper]}>
         <MaskedTextInput
           style={[styles.input, inputStyle]}

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import {
-  Text,
   type TextInput as NativeTextInput,
   View,
   type StyleProp,
@@ -12,6 +11,7 @@ import { IS_IOS } from '../../config/editions';
 import { useTheme } from '../../theme/hooks/useTheme';
 import { useThemeData } from '../../theme/hooks/useThemeData';
 import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
+import { FieldTitle } from './FieldTitle';
 import { inputStyles } from './inputStyles';
 import { KitInput, type KitInputProps } from './KitInput';
 
@@ -52,13 +52,7 @@ export const TextInput = observer(function TextInput({
   const { typography } = useThemeData();
   return (
     <View style={style}>
-      {title !== '' && (
-        <Text
-          style={[styles.title, { color: hasError ? colors.ERROR : colors.MAIN_TEXT }, titleStyle]}
-        >
-          {title}
-        </Text>
-      )}
+      <FieldTitle title={title} hasError={hasError} style={titleStyle} />
       <KitInput
         ref={ref}
         containerStyle={[styles.inputWrapper, hasError && styles.inputWrapperError, inputWrapper]}

@@ -1,5 +1,5 @@
-import { startSimulator, type Simulator } from '../../../sim/server';
 import { apiConfig } from '../../config/appConfig';
+import { testSimulator } from '../../stores/fakes/testSimulator';
 import { RootStore } from '../../stores/RootStore';
 
 const PATH = '/api/v1/maps/cars/intermediate-points';
@@ -9,14 +9,8 @@ const POINTS = {
 };
 const DRIVEN = [{ coords: [55.7505, 37.611] }];
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
+const sim = testSimulator();
 beforeEach(() => {
-  sim.control.reset();
   jest.replaceProperty(apiConfig, 'baseUrl', sim.apiBaseUrl);
 });
 afterEach(() => jest.restoreAllMocks());

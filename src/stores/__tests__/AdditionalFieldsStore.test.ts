@@ -1,13 +1,11 @@
 import { specifications } from '../../../sim/fixtures/specifications';
 import { annTokens } from '../../../sim/fixtures/users';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import type { AdditionalFieldRecord } from '../../api/AdditionalFieldsAPI';
-import { WebApi } from '../../api/WebApi';
 import { fakePlatform } from '../../platform/fakes';
 import { setAccessToken } from '../../utils/accessToken';
 import { AdditionalFieldsStore } from '../AdditionalFieldsStore';
-import { PLATFORM_QUERY, requestLines, scriptAnswer } from '../fakes/sessionHarness';
-import type { RootStore } from '../RootStore';
+import { clientRoot, PLATFORM_QUERY, requestLines, scriptAnswer } from '../fakes/sessionHarness';
+import { testSimulator } from '../fakes/testSimulator';
 
 // Fixture fields: Ann (employee 5) 101 "Cost centre" (list, 25 choices: 3 pages of 10),
 // 102 "Project code" (string), 103 "Trip date" (date); Bob (employee 15) has the same titles
@@ -18,25 +16,10 @@ const COST_CENTRE = 101;
 const FIELDS_PATH = '/v2/additional-fields/';
 const optionsPath = (id: number) => `/v2/additional-fields/${id}/options`;
 
-let sim: Simulator;
+const sim = testSimulator();
+beforeEach(() => setAccessToken(annTokens.access));
 
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
-beforeEach(async () => {
-  sim.control.reset();
-  await setAccessToken(annTokens.access);
-});
-
-function additionalFieldsStore(): AdditionalFieldsStore {
-  const root = {
-    apiClient: new WebApi({ baseURL: sim.apiBaseUrl }),
-    specifications,
-    modulesStore: {},
-  } as unknown as RootStore;
-  return new AdditionalFieldsStore(root);
-}
+const additionalFieldsStore = () => new AdditionalFieldsStore(clientRoot(sim, specifications));
 
 const success = (data: unknown, delayMs?: number) => ({
   body: { status: 'success', data },

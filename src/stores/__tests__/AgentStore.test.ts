@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { CLASS_CLARIFICATION, PICKUP_CLARIFICATION } from '../../../sim/fixtures/assistant';
 import { airportPlace, homePlace } from '../../../sim/fixtures/places';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import type { ScriptedAnswer } from '../../../sim/types';
 import type { AgentPatch } from '../../api/AgentAPI';
 import { fakePlatform } from '../../platform/fakes';
@@ -15,6 +14,7 @@ import {
   until,
 } from '../fakes/sessionHarness';
 import { signedInRoot } from '../fakes/signedInRoot';
+import { testSimulator } from '../fakes/testSimulator';
 import type { OrdersStore } from '../OrdersStore';
 import type { RootStore } from '../RootStore';
 
@@ -22,13 +22,7 @@ const PATH = '/v2/ai/assistant/message';
 const UNREACHABLE = "Can't reach the assistant right now. You can still book your ride manually.";
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
-beforeEach(() => sim.control.reset());
+const sim = testSimulator();
 
 interface Setup {
   store: AgentStore;

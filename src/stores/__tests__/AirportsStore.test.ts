@@ -1,30 +1,14 @@
 import { annTokens } from '../../../sim/fixtures/users';
-import { startSimulator, type Simulator } from '../../../sim/server';
-import { WebApi } from '../../api/WebApi';
 import { setAccessToken } from '../../utils/accessToken';
 import { AirportsStore } from '../AirportsStore';
-import { bodiesOf, PLATFORM_QUERY, requestLines } from '../fakes/sessionHarness';
-import type { RootStore } from '../RootStore';
+import { bodiesOf, clientRoot, PLATFORM_QUERY, requestLines } from '../fakes/sessionHarness';
+import { testSimulator } from '../fakes/testSimulator';
 
-let sim: Simulator;
+const sim = testSimulator();
+beforeEach(() => setAccessToken(annTokens.access));
 
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
-beforeEach(async () => {
-  sim.control.reset();
-  await setAccessToken(annTokens.access);
-});
-
-function airportsStore(): AirportsStore {
-  const root = {
-    apiClient: new WebApi({ baseURL: sim.apiBaseUrl }),
-    specifications: { CitiesAirports: { url: 'cities-airports' } },
-    modulesStore: {},
-  } as unknown as RootStore;
-  return new AirportsStore(root);
-}
+const airportsStore = () =>
+  new AirportsStore(clientRoot(sim, { CitiesAirports: { url: 'cities-airports' } }));
 
 const showAirports = (store: AirportsStore) =>
   store.fetchList(true, { orderBy: 'ctime desc', limit: 100 });

@@ -1,18 +1,12 @@
-import { startSimulator, type Simulator } from '../../../sim/server';
 import { apiConfig } from '../../config/appConfig';
 import { fakePlatform } from '../../platform/fakes';
+import { testSimulator } from '../fakes/testSimulator';
 import { RootStore } from '../RootStore';
 
 const VERSION_PATH = '/cdn/updates/android/last.json';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
+const sim = testSimulator();
 beforeEach(() => {
-  sim.control.reset();
   jest.replaceProperty(apiConfig, 'baseUrl', sim.apiBaseUrl);
   jest.replaceProperty(apiConfig, 'versionUrl', sim.versionBaseUrl);
 });

@@ -1,9 +1,7 @@
 import { runInAction } from 'mobx';
 import { annTokens } from '../../../sim/fixtures/users';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import type { ScriptRequest } from '../../../sim/types';
 import { BaseCRUD } from '../../api/BaseCRUD';
-import { WebApi } from '../../api/WebApi';
 import { fakePlatform } from '../../platform/fakes';
 import { setAccessToken } from '../../utils/accessToken';
 import { AnalyticsStore } from '../AnalyticsStore';
@@ -13,6 +11,8 @@ import {
   type StoredRecord,
   type StoreSpecification,
 } from '../BaseStore';
+import { clientRoot, PLATFORM_QUERY } from '../fakes/sessionHarness';
+import { testSimulator } from '../fakes/testSimulator';
 import { LogsStore } from '../LogsStore';
 import type { RootStore } from '../RootStore';
 
@@ -23,25 +23,12 @@ interface Row extends BaseRecord {
   b?: number;
 }
 
-const QUERY = 'platform=android&ver=1.0.0&type=standart';
-
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
-beforeEach(async () => {
-  sim.control.reset();
-  await setAccessToken(annTokens.access);
-});
+const sim = testSimulator();
+beforeEach(() => setAccessToken(annTokens.access));
 
 /** The parts of the registry a list/record store reaches. */
 function makeRoot(): RootStore {
-  const root = {
-    apiClient: new WebApi({ baseURL: sim.apiBaseUrl }),
-    modulesStore: {},
-  } as unknown as RootStore;
+  const root = clientRoot(sim);
   root.modulesStore.analyticsStore = new AnalyticsStore(root);
   root.modulesStore.logsStore = new LogsStore(root);
   return root;
@@ -360,7 +347,7 @@ describe('record operations', () => {
     await expect(running).resolves.toEqual({ id: 3, name: 'Cid', status: 1, detailed: true });
     expect(store.record).toEqual(expect.objectContaining({ id: 3, detailed: true }));
     expect(ids(store.list)).toEqual([3, 1, 2]);
-    expect(sent()[1].path).toBe(`/api/v1/records/3?detail=1&${QUERY}`);
+    expect(sent()[1].path).toBe(`/api/v1/records/3?detail=1&${PLATFORM_QUERY}`);
   });
 
   test('addRecord sends a copy, puts the answer first (or last, or nowhere)', async () => {
@@ -376,7 +363,7 @@ describe('record operations', () => {
     expect(ids(store.list)).toEqual([5, 1, 2, 6]);
     expect(sent()[1]).toEqual({
       method: 'POST',
-      path: `/api/v1/records?a=1&${QUERY}`,
+      path: `/api/v1/records?a=1&${PLATFORM_QUERY}`,
       body: { name: 'Eve', status: 1 },
     });
     expect(store.isAddingInProgress).toBe(false);
@@ -446,9 +433,9 @@ describe('record operations', () => {
     second.delete();
     await until(() => store.list?.length === 3);
     expect(sent().slice(1)).toEqual([
-      { method: 'PUT', path: `/api/v1/records/1?${QUERY}`, body: { status: 9 } },
-      { method: 'GET', path: `/api/v1/records/2?detail=0&${QUERY}`, body: undefined },
-      { method: 'DELETE', path: `/api/v1/records/2?${QUERY}`, body: undefined },
+      { method: 'PUT', path: `/api/v1/records/1?${PLATFORM_QUERY}`, body: { status: 9 } },
+      { method: 'GET', path: `/api/v1/records/2?detail=0&${PLATFORM_QUERY}`, body: undefined },
+      { method: 'DELETE', path: `/api/v1/records/2?${PLATFORM_QUERY}`, body: undefined },
     ]);
     expect(store.recordHandlers(undefined)).toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import { specifications } from '../../../sim/fixtures/specifications';
-import { startSimulator, type Simulator } from '../../../sim/server';
+import { testSimulator } from '../fakes/testSimulator';
 import { FavouritesStore } from '../FavouritesStore';
 import {
   PLATFORM_QUERY,
@@ -15,13 +15,7 @@ const SCREEN_LIST = { orderBy: 'ctime desc', limit: 100 };
 const SHEET_LIST = { orderBy: 'ctime desc', limit: 10 };
 const NEW_PLACE = { address: 'Arbat St, 1, Moscow', lat: 55.752023, lng: 37.601673 };
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
-beforeEach(() => sim.control.reset());
+const sim = testSimulator();
 
 async function favourites(): Promise<FavouritesStore> {
   return new FavouritesStore(await signedInRoot(sim));

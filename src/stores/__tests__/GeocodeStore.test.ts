@@ -1,10 +1,9 @@
 import { annTokens } from '../../../sim/fixtures/users';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import type { ScriptedAnswer } from '../../../sim/types';
-import { WebApi } from '../../api/WebApi';
 import { fakePlatform } from '../../platform/fakes';
 import { setAccessToken } from '../../utils/accessToken';
-import { PLATFORM_QUERY, requestLines, scriptAnswer } from '../fakes/sessionHarness';
+import { clientRoot, PLATFORM_QUERY, requestLines, scriptAnswer } from '../fakes/sessionHarness';
+import { testSimulator } from '../fakes/testSimulator';
 import { GeocodeStore } from '../GeocodeStore';
 import type { RootStore } from '../RootStore';
 
@@ -12,25 +11,11 @@ const GEOCODE_PATH = '/v2/maps/geocode/';
 const SUGGEST_PATH = '/v2/maps/geocode/suggest/';
 const KREMLIN = { lat: 55.7558263, lng: 37.6172999 };
 
-let sim: Simulator;
+const sim = testSimulator();
+beforeEach(() => setAccessToken(annTokens.access));
 
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
-beforeEach(async () => {
-  sim.control.reset();
-  await setAccessToken(annTokens.access);
-});
-
-function storeWith(specifications: RootStore['specifications'] = { Geocode: { url: 'geocode' } }) {
-  const root = {
-    apiClient: new WebApi({ baseURL: sim.apiBaseUrl }),
-    specifications,
-    modulesStore: {},
-  } as unknown as RootStore;
-  return new GeocodeStore(root);
-}
+const storeWith = (specifications: RootStore['specifications'] = { Geocode: { url: 'geocode' } }) =>
+  new GeocodeStore(clientRoot(sim, specifications));
 
 const answer = (data: unknown, delayMs = 0): ScriptedAnswer => ({
   status: 200,

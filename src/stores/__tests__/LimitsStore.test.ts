@@ -1,20 +1,14 @@
 import { districtFixtures, employeeLimitFixtures } from '../../../sim/fixtures/limits';
 import { bobTokens, cleoTokens } from '../../../sim/fixtures/users';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import { PLATFORM_QUERY, bodiesOf, requestLines, scriptAnswer } from '../fakes/sessionHarness';
 import { signedInRoot } from '../fakes/signedInRoot';
+import { testSimulator } from '../fakes/testSimulator';
 import { LimitsStore } from '../LimitsStore';
 
 const LIMITS_PATH = '/v2/limits/employee/aggregated';
 const DISTRICTS_PATH = '/v1/limits/districts/list';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
-beforeEach(() => sim.control.reset());
+const sim = testSimulator();
 
 async function limits(accessToken?: string): Promise<LimitsStore> {
   return new LimitsStore(await signedInRoot(sim, accessToken));

@@ -1,9 +1,9 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { when } from 'mobx';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import { apiConfig } from '../../config/appConfig';
 import { NETWORK_ERROR } from '../../config/constants';
+import { testSimulator } from '../fakes/testSimulator';
 import { MessageStore } from '../MessageStore';
 import { RootStore } from '../RootStore';
 
@@ -172,13 +172,7 @@ describe('banners', () => {
 });
 
 describe('network banner of the shared client', () => {
-  let sim: Simulator;
-
-  beforeAll(async () => {
-    sim = await startSimulator({ port: 0 });
-  });
-  afterAll(() => sim.stop());
-  beforeEach(() => sim.control.reset());
+  const sim = testSimulator();
   afterEach(() => jest.restoreAllMocks());
 
   /** A base URL on which nothing listens. */

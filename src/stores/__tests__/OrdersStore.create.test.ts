@@ -1,23 +1,12 @@
 import { runInAction } from 'mobx';
 import { SCOOTER_RIDE_ID, TAXI_RIDE_ID } from '../../../sim/fixtures/orders';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import type { AddressPoint } from '../../api/records/address';
 import { fakePlatform } from '../../platform/fakes';
-import { annRide, endOrdersSessions, ordersSession, setList } from '../fakes/ordersStoreHarness';
+import { annRide, ordersSimulator, ordersSession, setList } from '../fakes/ordersStoreHarness';
 import { bodiesOf, requestLines, scriptAnswer, until } from '../fakes/sessionHarness';
 import type { OrderDraft, OrdersStore } from '../OrdersStore';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
-beforeEach(() => sim.control.reset());
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await endOrdersSessions();
-});
+const sim = ordersSimulator();
 
 const CREATE = '/v1/orders';
 const A: AddressPoint = {

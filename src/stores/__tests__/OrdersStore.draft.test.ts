@@ -1,21 +1,11 @@
 import { runInAction } from 'mobx';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import type { AddressPoint } from '../../api/records/address';
 import type { TransportRecord } from '../../api/records/transport';
 import type { ThemeName } from '../../theme/types';
-import { annRide, endOrdersSessions, ordersSession, setList } from '../fakes/ordersStoreHarness';
+import { annRide, ordersSimulator, ordersSession, setList } from '../fakes/ordersStoreHarness';
 import type { OrderDraft, OrdersStore } from '../OrdersStore';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
-beforeEach(() => sim.control.reset());
-afterEach(async () => {
-  await endOrdersSessions();
-});
+const sim = ordersSimulator();
 
 const point = (address: string, lat = 55.75, lng = 37.61): AddressPoint => ({ address, lat, lng });
 const A = point('Tverskaya 1');

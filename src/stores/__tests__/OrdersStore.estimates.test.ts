@@ -1,24 +1,12 @@
 import { runInAction } from 'mobx';
 import { carsharingCars } from '../../../sim/fixtures/estimates';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import type { AddressPoint } from '../../api/records/address';
 import { fakePlatform } from '../../platform/fakes';
-import { annWithSettings, endOrdersSessions, ordersSession } from '../fakes/ordersStoreHarness';
+import { annWithSettings, ordersSimulator, ordersSession } from '../fakes/ordersStoreHarness';
 import { bodiesOf, requestLines, scriptAnswer, until } from '../fakes/sessionHarness';
 import type { OrderDraft, OrdersStore, RideType } from '../OrdersStore';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
-beforeEach(() => sim.control.reset());
-afterEach(async () => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  await endOrdersSessions();
-});
+const sim = ordersSimulator();
 
 const ESTIMATE = '/v1/orders/estimate';
 const A: AddressPoint = {

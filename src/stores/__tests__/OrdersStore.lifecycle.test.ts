@@ -1,12 +1,11 @@
 import { runInAction } from 'mobx';
 import { b2bMe, bobTokens } from '../../../sim/fixtures/users';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import { fakePlatform } from '../../platform/fakes';
 import { setAccessToken } from '../../utils/accessToken';
 import {
   annRide,
   annWithSettings,
-  endOrdersSessions,
+  ordersSimulator,
   ordersSession,
   setList,
   type Me,
@@ -15,17 +14,7 @@ import { requestLines } from '../fakes/sessionHarness';
 import type { OrdersStore } from '../OrdersStore';
 import type { RootStore } from '../RootStore';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
-beforeEach(() => sim.control.reset());
-afterEach(async () => {
-  jest.useRealTimers();
-  await endOrdersSessions();
-});
+const sim = ordersSimulator();
 
 /** Timers faked, promise jobs and sockets real: the session still talks to the simulator. */
 const fakeTimers = () =>

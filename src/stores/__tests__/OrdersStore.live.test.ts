@@ -1,13 +1,12 @@
 import { when } from 'mobx';
 import { COMPLETE_RIDE_ID, TAXI_RIDE_ID } from '../../../sim/fixtures/orders';
 import { annTokens, bobTokens } from '../../../sim/fixtures/users';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import { fakePlatform } from '../../platform/fakes';
 import { setAccessToken } from '../../utils/accessToken';
 import {
   annRide,
   annWithSettings,
-  endOrdersSessions,
+  ordersSimulator,
   listIds,
   ordersSession,
   type Me,
@@ -17,14 +16,7 @@ import type { OrdersStore } from '../OrdersStore';
 
 const CHANNEL = '$orders:100';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, pingIntervalMs: 50 });
-});
-afterAll(() => sim.stop());
-beforeEach(() => sim.control.reset());
-afterEach(() => endOrdersSessions());
+const sim = ordersSimulator({ pingIntervalMs: 50 });
 
 const serverChannels = () => sim.control.clients().flatMap((client) => client.channels);
 

@@ -6,24 +6,13 @@ import {
   SCOOTER_RIDE_ID,
   TAXI_RIDE_ID,
 } from '../../../sim/fixtures/orders';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import type { OrderRecord } from '../../api/records/order';
 import { fakePlatform } from '../../platform/fakes';
-import { annRide, endOrdersSessions, ordersSession, setList } from '../fakes/ordersStoreHarness';
+import { annRide, ordersSimulator, ordersSession, setList } from '../fakes/ordersStoreHarness';
 import { bodiesOf, requestLines, scriptAnswer } from '../fakes/sessionHarness';
 import type { OrdersStore, Ride } from '../OrdersStore';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
-beforeEach(() => sim.control.reset());
-afterEach(async () => {
-  jest.useRealTimers();
-  await endOrdersSessions();
-});
+const sim = ordersSimulator();
 
 const MINUTE_MS = 60 * 1000;
 const NOW_MS = Date.UTC(2025, 2, 5, 12, 0, 0);

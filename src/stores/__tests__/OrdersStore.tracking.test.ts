@@ -5,13 +5,12 @@ import {
   SCOOTER_RIDE_ID,
   TAXI_RIDE_ID,
 } from '../../../sim/fixtures/orders';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import type { OrderRecord } from '../../api/records/order';
 import { fakePlatform } from '../../platform/fakes';
 import {
   annRide,
   annWithSettings,
-  endOrdersSessions,
+  ordersSimulator,
   listIds,
   ordersSession,
   setList,
@@ -19,17 +18,7 @@ import {
 import { requestLines, scriptAnswer, until } from '../fakes/sessionHarness';
 import type { OrdersStore, Ride } from '../OrdersStore';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
-beforeEach(() => sim.control.reset());
-afterEach(async () => {
-  jest.useRealTimers();
-  await endOrdersSessions();
-});
+const sim = ordersSimulator();
 
 const v2Session = () => ordersSession(sim, annWithSettings({ orders_api_version: 2 }));
 

@@ -1,24 +1,20 @@
 import { reaction } from 'mobx';
 import { annTokens, cleoTokens } from '../../../sim/fixtures/users';
 import { httpRequest } from '../../../sim/httpRequest';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import type { RecordId } from '../../api/BaseCRUD';
-import { WebApi } from '../../api/WebApi';
 import { setAccessToken } from '../../utils/accessToken';
-import { PLATFORM_QUERY, bodiesOf, requestLines, scriptAnswer } from '../fakes/sessionHarness';
+import {
+  PLATFORM_QUERY,
+  bodiesOf,
+  clientRoot,
+  requestLines,
+  scriptAnswer,
+} from '../fakes/sessionHarness';
+import { testSimulator } from '../fakes/testSimulator';
 import { PaymentsStore } from '../PaymentsStore';
-import type { RootStore } from '../RootStore';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
-beforeEach(async () => {
-  sim.control.reset();
-  await setAccessToken(annTokens.access);
-});
+const sim = testSimulator();
+beforeEach(() => setAccessToken(annTokens.access));
 
 /** The draft's owner as far as the card store uses it. */
 function fakeOrders(card_id?: RecordId) {
@@ -33,14 +29,8 @@ function fakeOrders(card_id?: RecordId) {
   return orders;
 }
 
-function paymentsStore(ordersStore: unknown = fakeOrders()): PaymentsStore {
-  const root = {
-    apiClient: new WebApi({ baseURL: sim.apiBaseUrl }),
-    specifications: {},
-    modulesStore: { ordersStore },
-  } as unknown as RootStore;
-  return new PaymentsStore(root);
-}
+const paymentsStore = (ordersStore: unknown = fakeOrders()) =>
+  new PaymentsStore(clientRoot(sim, {}, { ordersStore }));
 
 const cardsAnswer = (items: unknown[], delayMs?: number) => ({
   body: { status: 'success', data: { items } },

@@ -1,8 +1,6 @@
 import { specifications } from '../../../sim/fixtures/specifications';
 import { cleoTokens } from '../../../sim/fixtures/users';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import type { PromocodeRecord } from '../../api/PromocodesAPI';
-import { WebApi } from '../../api/WebApi';
 import {
   PROMO_EXPIRED_ERROR,
   PROMO_IS_ACTIVATED_ERROR,
@@ -10,33 +8,28 @@ import {
 } from '../../config/constants';
 import { fakePlatform } from '../../platform/fakes';
 import { setAccessToken } from '../../utils/accessToken';
-import { PLATFORM_QUERY, bodiesOf, requestLines, scriptAnswer } from '../fakes/sessionHarness';
+import {
+  PLATFORM_QUERY,
+  bodiesOf,
+  clientRoot,
+  requestLines,
+  scriptAnswer,
+} from '../fakes/sessionHarness';
+import { testSimulator } from '../fakes/testSimulator';
 import { PromocodesStore } from '../PromocodesStore';
 import type { RootStore } from '../RootStore';
 
 const SCHEMA = specifications.Promocodes.url;
 const SCREEN_LIST = { orderBy: 'activated_time desc', limit: 100 };
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
+const sim = testSimulator();
 beforeEach(async () => {
-  sim.control.reset();
   // Cleo, the promo customer, holds a code in every state.
   await setAccessToken(cleoTokens.access);
 });
 
-function promocodesStore(specs: RootStore['specifications'] = specifications): PromocodesStore {
-  const root = {
-    apiClient: new WebApi({ baseURL: sim.apiBaseUrl }),
-    specifications: specs,
-    modulesStore: {},
-  } as unknown as RootStore;
-  return new PromocodesStore(root);
-}
+const promocodesStore = (specs: RootStore['specifications'] = specifications) =>
+  new PromocodesStore(clientRoot(sim, specs));
 
 const ids = (codes: readonly PromocodeRecord[] | undefined) => codes?.map((promo) => promo.id);
 

@@ -1,16 +1,10 @@
-import { startSimulator, type Simulator } from '../../../sim/server';
 import { fakePlatform } from '../../platform/fakes';
 import { PLATFORM_QUERY, requestLines, scriptAnswer } from '../fakes/sessionHarness';
 import { signedInRoot } from '../fakes/signedInRoot';
+import { testSimulator } from '../fakes/testSimulator';
 import { ProvidersStore } from '../ProvidersStore';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
-beforeEach(() => sim.control.reset());
+const sim = testSimulator();
 
 async function providers(): Promise<ProvidersStore> {
   return new ProvidersStore(await signedInRoot(sim));

@@ -1,34 +1,16 @@
 import { annTokens } from '../../../sim/fixtures/users';
-import { startSimulator, type Simulator } from '../../../sim/server';
-import { WebApi } from '../../api/WebApi';
 import { fakePlatform } from '../../platform/fakes';
 import { setAccessToken } from '../../utils/accessToken';
-import { PLATFORM_QUERY, requestLines } from '../fakes/sessionHarness';
-import type { RootStore } from '../RootStore';
+import { clientRoot, PLATFORM_QUERY, requestLines } from '../fakes/sessionHarness';
+import { testSimulator } from '../fakes/testSimulator';
 import { RolesStore } from '../RolesStore';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
-beforeEach(async () => {
-  sim.control.reset();
-  await setAccessToken(annTokens.access);
-});
-
-function rootWith(specifications: RootStore['specifications']): RootStore {
-  return {
-    apiClient: new WebApi({ baseURL: sim.apiBaseUrl }),
-    specifications,
-    modulesStore: {},
-  } as unknown as RootStore;
-}
+const sim = testSimulator();
+beforeEach(() => setAccessToken(annTokens.access));
 
 describe('RolesStore', () => {
   test('lists the roles of an employee under the Roles path; the first carries the driver comment', async () => {
-    const store = new RolesStore(rootWith({ Roles: { url: 'roles' } }));
+    const store = new RolesStore(clientRoot(sim, { Roles: { url: 'roles' } }));
     await store.fetchList(false, {
       filter: { employees: { id: 5, customer_id: 9 } },
       orderBy: 'id desc',
@@ -48,7 +30,7 @@ describe('RolesStore', () => {
   });
 
   test('without a Roles entry it reports the missing specification', () => {
-    new RolesStore(rootWith({}));
+    new RolesStore(clientRoot(sim, {}));
     expect(fakePlatform().crash.messages).toEqual(["Specification isn't defined: RolesStore"]);
   });
 });

@@ -1,34 +1,13 @@
 import { reaction } from 'mobx';
 import { annTokens, b2bMe } from '../../../sim/fixtures/users';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import type { ScriptedAnswer } from '../../../sim/types';
 import { WebApi } from '../../api/WebApi';
 import { apiConfig } from '../../config/appConfig';
 import { fakePlatform } from '../../platform/fakes';
 import { setAccessToken } from '../../utils/accessToken';
+import { CORE_KEYS } from '../fakes/registryKeys';
+import { testSimulator } from '../fakes/testSimulator';
 import { RootStore } from '../RootStore';
-
-const CORE_KEYS = [
-  'apiClient',
-  'analyticsStore',
-  'themeStore',
-  'mapsApiStore',
-  'mapScenesStore',
-  'layoutStore',
-  'messageStore',
-  'translationsCoreStore',
-  'translationsStore',
-  'gpsLocationStore',
-  'pushStore',
-  'logsStore',
-  'authStore',
-  'welcomeStore',
-  'menuStore',
-  'appVersionStore',
-  'techWorksStore',
-  'addressSelectionStore',
-  'isCoreStoresInitialized',
-];
 
 const SESSION_KEYS = [
   'webSocketStore',
@@ -60,15 +39,9 @@ const RESET_KEYS = [
 
 const REINIT_KEYS = ['analyticsStore', 'webSocketStore', 'ordersStore', 'agentStore'];
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
+const sim = testSimulator();
 
 beforeEach(async () => {
-  sim.control.reset();
   jest.replaceProperty(apiConfig, 'baseUrl', sim.apiBaseUrl);
   await setAccessToken(annTokens.access);
 });

@@ -1,5 +1,4 @@
 import { tariffFixtures } from '../../../sim/fixtures/tariffs';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import {
   PLATFORM_QUERY,
   bodiesOf,
@@ -8,18 +7,13 @@ import {
   until,
 } from '../fakes/sessionHarness';
 import { signedInRoot } from '../fakes/signedInRoot';
+import { testSimulator } from '../fakes/testSimulator';
 import { TariffsStore } from '../TariffsStore';
 
 const LIST_PATH = '/v1/order-classes/list';
 const WHOLE_LIST = { page: 0, filter: {}, detail: 1, limit: 100, orderBy: 'id asc' };
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
-beforeEach(() => sim.control.reset());
+const sim = testSimulator();
 
 async function tariffs(): Promise<TariffsStore> {
   return new TariffsStore(await signedInRoot(sim));

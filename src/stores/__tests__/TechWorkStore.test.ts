@@ -1,19 +1,13 @@
-import { startSimulator, type Simulator } from '../../../sim/server';
 import { apiConfig } from '../../config/appConfig';
 import { NETWORK_ERROR } from '../../config/constants';
 import { fakePlatform } from '../../platform/fakes';
+import { testSimulator } from '../fakes/testSimulator';
 import { RootStore } from '../RootStore';
 
 const FILE_PATH = '/cdn/updates/techworks.json';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
+const sim = testSimulator();
 beforeEach(() => {
-  sim.control.reset();
   jest.replaceProperty(apiConfig, 'baseUrl', sim.apiBaseUrl);
   jest.replaceProperty(apiConfig, 'techWorksUrl', sim.techWorksBaseUrl);
 });

@@ -1,6 +1,5 @@
 import { reaction } from 'mobx';
 import { annTokens, b2bMe, b2cMe } from '../../../sim/fixtures/users';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import type { MeRecord } from '../../api/records/user';
 import { WebApi } from '../../api/WebApi';
 import { fakePlatform } from '../../platform/fakes';
@@ -15,21 +14,14 @@ import {
   settle,
   until,
 } from '../fakes/sessionHarness';
+import { testSimulator } from '../fakes/testSimulator';
 import type { RootStore } from '../RootStore';
 import { APP_INSTALL_TIME_KEY, UsersStore } from '../UsersStore';
 
-let sim: Simulator;
-
 const INSTALL_TIME_S = Math.floor(Date.parse('2025-01-15T09:30:00Z') / 1000);
 
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
-beforeEach(async () => {
-  sim.control.reset();
-  await setAccessToken(annTokens.access);
-});
+const sim = testSimulator();
+beforeEach(() => setAccessToken(annTokens.access));
 afterEach(() => {
   jest.restoreAllMocks();
   WebApi.type = 'standart';

@@ -1,26 +1,21 @@
 import { createServer } from 'node:net';
 import { runInAction } from 'mobx';
 import { annTokens, b2bMe } from '../../../sim/fixtures/users';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import { appConfig } from '../../config/appConfig';
 import { platform, type RealtimeClient, type RealtimeListeners } from '../../platform';
 import { fakePlatform } from '../../platform/fakes';
+import { testSimulator } from '../fakes/testSimulator';
 import type { RootStore } from '../RootStore';
 import { UsersStore } from '../UsersStore';
 import { WebSocketStore } from '../WebSocketStore';
 
 const CHANNEL = '$orders:100';
 
-let sim: Simulator;
 let stores: WebSocketStore[] = [];
 
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, pingIntervalMs: 50 });
-});
-afterAll(() => sim.stop());
+const sim = testSimulator({ pingIntervalMs: 50 });
 
 beforeEach(() => {
-  sim.control.reset();
   jest.replaceProperty(appConfig, 'WSS_URL', sim.wsUrl);
 });
 afterEach(() => {

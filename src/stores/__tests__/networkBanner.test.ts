@@ -1,21 +1,15 @@
 import { when } from 'mobx';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import { WebApi } from '../../api/WebApi';
 import { apiConfig } from '../../config/appConfig';
 import { NETWORK_ERROR } from '../../config/constants';
 import { fakePlatform } from '../../platform/fakes';
+import { testSimulator } from '../fakes/testSimulator';
 import { RootStore } from '../RootStore';
 
 const ANSWER = { status: 200, headers: {}, data: { status: 'success', data: 1 } };
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
+const sim = testSimulator();
 beforeEach(() => {
-  sim.control.reset();
   jest.replaceProperty(apiConfig, 'baseUrl', sim.apiBaseUrl);
 });
 afterEach(() => jest.restoreAllMocks());

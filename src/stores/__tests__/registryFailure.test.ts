@@ -1,4 +1,5 @@
 import { fakePlatform } from '../../platform/fakes';
+import { CORE_KEYS } from '../fakes/registryKeys';
 import { RootStore } from '../RootStore';
 
 const mockFailure = new Error('logs store failed');
@@ -11,19 +12,10 @@ jest.mock('../LogsStore', () => ({
 
 test('a failing core store constructor leaves the registry partly built and not ready', () => {
   const root = new RootStore();
-  expect(Object.keys(root.modulesStore)).toEqual([
-    'apiClient',
-    'analyticsStore',
-    'themeStore',
-    'mapsApiStore',
-    'mapScenesStore',
-    'layoutStore',
-    'messageStore',
-    'translationsCoreStore',
-    'translationsStore',
-    'gpsLocationStore',
-    'pushStore',
-  ]);
+  // Built up to the failing logs store, and no further.
+  expect(Object.keys(root.modulesStore)).toEqual(
+    CORE_KEYS.slice(0, CORE_KEYS.indexOf('logsStore')),
+  );
   expect(root.modulesStore.isCoreStoresInitialized).toBeFalsy();
   expect(fakePlatform().crash.reports.map((report) => report.error)).toContain(mockFailure);
 });

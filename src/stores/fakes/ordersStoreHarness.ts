@@ -1,12 +1,13 @@
 import { runInAction } from 'mobx';
 import type { OrderRecord } from '../../api/records/order';
 import { annTokens, b2bMe } from '../../../sim/fixtures/users';
-import type { Simulator } from '../../../sim/server';
+import type { Simulator, SimulatorOptions } from '../../../sim/server';
 import { appConfig } from '../../config/appConfig';
 import { setAccessToken } from '../../utils/accessToken';
 import type { OrdersStore } from '../OrdersStore';
 import type { RootStore } from '../RootStore';
 import { rootOn, scriptAnswer } from './sessionHarness';
+import { testSimulator } from './testSimulator';
 
 // Test-side helpers for the orders store: a signed-in session on the local simulator, with the
 // live channel on the simulator's socket.
@@ -45,6 +46,20 @@ export async function endOrdersSessions(): Promise<void> {
     ordersStore?.stopFetchAllOrderInInterval();
   }
   await new Promise((resolve) => setTimeout(resolve, 30));
+}
+
+/**
+ * The test file's simulator for orders sessions: after each test, mocks are restored, timers
+ * are real again and every session ends.
+ */
+export function ordersSimulator(options: Omit<SimulatorOptions, 'port'> = {}): Simulator {
+  const sim = testSimulator(options);
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+    await endOrdersSessions();
+  });
+  return sim;
 }
 
 /** Ann's settings with some fields replaced. */

@@ -1,6 +1,7 @@
 import { when } from 'mobx';
 import type { Simulator } from '../../../sim/server';
 import type { ScriptedAnswer } from '../../../sim/types';
+import { WebApi } from '../../api/WebApi';
 import { apiConfig } from '../../config/appConfig';
 import type { LanguageCode } from '../../translations/types';
 import { RootStore } from '../RootStore';
@@ -40,6 +41,22 @@ export function requestLines(sim: Simulator, path?: string): string[] {
 
 export function bodiesOf(sim: Simulator, path: string): unknown[] {
   return sim.control.log({ path: `/api${path}` }).map((entry) => entry.body);
+}
+
+/**
+ * The parts of the registry a store on the simulator's API reaches: a client of its own,
+ * `specifications` and the `modulesStore` entries given.
+ */
+export function clientRoot(
+  sim: Simulator,
+  specifications: RootStore['specifications'] = {},
+  modulesStore: object = {},
+): RootStore {
+  return {
+    apiClient: new WebApi({ baseURL: sim.apiBaseUrl }),
+    specifications,
+    modulesStore,
+  } as unknown as RootStore;
 }
 
 /** A registry on the simulator whose text store has settled on `locale`. */

@@ -1,21 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ModulesStore } from '../../../stores/RootStore';
-import { ThemeStore } from '../../../theme/ThemeStore';
+import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
 import { animatedStyleOf } from '../fakes/animatedStyleOf';
 import { Sceleton } from '../Sceleton';
 
 const mockRegistry: Partial<ModulesStore> = {};
 jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockRegistry.themeStore = new ThemeStore();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  mockRegistry.themeStore?.dispose();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+fakeModulesEachTest(mockRegistry);
 
 const blockStyle = (label: string) =>
   animatedStyleOf<{ opacity: number; transform?: { scale: number }[] }>(screen.getByText(label));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import type { ModulesStore } from '../../../stores/RootStore';
-import { ThemeStore } from '../../../theme/ThemeStore';
+import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
 import { BottomButton } from '../BottomButton';
 import { BottomStickyContainer } from '../BottomStickyContainer';
 import { CustomButton, type ButtonColors, type CustomButtonProps } from '../CustomButton';
@@ -9,14 +9,9 @@ import { CustomButton, type ButtonColors, type CustomButtonProps } from '../Cust
 const mockRegistry: Partial<ModulesStore> = {};
 jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
 
-let themeStore: ThemeStore;
-beforeEach(() => {
-  themeStore = new ThemeStore();
-  mockRegistry.themeStore = themeStore;
-});
-afterEach(() => themeStore.dispose());
+const modules = fakeModulesEachTest(mockRegistry);
 
-const colors = () => themeStore.theme.colors;
+const colors = () => modules.themeStore.theme.colors;
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const titleStyle = (title = 'Go') => StyleSheet.flatten(screen.getByText(title).props.style);
 
@@ -161,7 +156,7 @@ describe('BottomButton', () => {
       justifyContent: 'center',
       alignItems: 'center',
     });
-    act(() => themeStore.replaceTheme('vip'));
+    act(() => modules.themeStore.replaceTheme('vip'));
     expect(flat('bottom').height).toBe(52);
   });
 
@@ -183,7 +178,7 @@ test('BottomStickyContainer sticks to the bottom with the caller styles after it
   expect(flat('sticky')).toMatchObject({
     position: 'absolute',
     bottom: 10,
-    borderTopLeftRadius: themeStore.theme.properties.BOTTOM_STICKY_RADIUS,
+    borderTopLeftRadius: modules.themeStore.theme.properties.BOTTOM_STICKY_RADIUS,
     backgroundColor: colors().PAGE_BACKGROUND,
   });
   const inner = screen.getByText('bar').parent?.parent;

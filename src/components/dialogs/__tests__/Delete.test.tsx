@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ModulesStore } from '../../../stores/RootStore';
-import { ThemeStore } from '../../../theme/ThemeStore';
-import { TranslationsStore } from '../../../translations/TranslationsStore';
+import { englishTextModules } from '../../inputs/fakes/fakeModules';
 import { Delete } from '../Delete';
 
 let mockIsIos = true;
@@ -16,15 +15,7 @@ jest.mock('../../../config/editions', () =>
 const mockRegistry: Partial<ModulesStore> = {};
 jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
 
-beforeEach(() => {
-  const themeStore = new ThemeStore();
-  const texts = new TranslationsStore({ modulesStore: { themeStore } });
-  texts.setLocale('en');
-  Object.assign(mockRegistry, {
-    themeStore,
-    translationsStore: (key: string, fallback?: string) => texts.get(key, fallback),
-  });
-});
+beforeEach(() => Object.assign(mockRegistry, englishTextModules()));
 afterEach(() => mockRegistry.themeStore?.dispose());
 
 const box = () => StyleSheet.flatten(screen.root.props.style);

@@ -1,23 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ModulesStore } from '../../../stores/RootStore';
-import { ThemeStore } from '../../../theme/ThemeStore';
 import { animatedStyleOf } from '../../animations/fakes/animatedStyleOf';
 import { layoutEvent } from '../../fakes/layoutEvent';
+import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
 import { Indicator } from '../Indicator';
 import { PercentIndicator, type PercentIndicatorProps } from '../PercentIndicator';
 
 const mockRegistry: Partial<ModulesStore> = {};
 jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockRegistry.themeStore = new ThemeStore();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  mockRegistry.themeStore?.dispose();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+fakeModulesEachTest(mockRegistry);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const bar = (props: PercentIndicatorProps) => <PercentIndicator testID="bar" {...props} />;

@@ -1,6 +1,6 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import type { ModulesStore } from '../../../stores/RootStore';
-import { ThemeStore } from '../../../theme/ThemeStore';
+import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
 import { AnimatedCheckLoader, type AnimatedCheckLoaderProps } from '../AnimatedCheckLoader';
 import { checkLoaderGeometry } from '../checkLoaderGeometry';
 import {
@@ -12,14 +12,9 @@ import {
 const mockRegistry: Partial<ModulesStore> = {};
 jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockRegistry.themeStore = new ThemeStore();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  mockRegistry.themeStore?.dispose();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+fakeModulesEachTest(mockRegistry);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const geometry = checkLoaderGeometry(56, 3.5, 0);

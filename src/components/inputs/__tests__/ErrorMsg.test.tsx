@@ -1,18 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ModulesStore } from '../../../stores/RootStore';
-import type { ThemeStore } from '../../../theme/ThemeStore';
 import { ErrorMsg, type ErrorMsgProps } from '../ErrorMsg';
-import { installFakeModules } from '../fakes/fakeModules';
+import { fakeModulesEachTest } from '../fakes/fakeModules';
 
 const mockRegistry: Partial<ModulesStore> = {};
 jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
 
-let themeStore: ThemeStore;
-beforeEach(() => {
-  themeStore = installFakeModules(mockRegistry, 'main');
-});
-afterEach(() => themeStore.dispose());
+const modules = fakeModulesEachTest(mockRegistry, 'main');
 
 test.each<[string, ErrorMsgProps]>([
   ['no errors', { field: 'phone' }],
@@ -31,7 +26,7 @@ const FLUSH_LEFT = { marginLeft: 0 };
 test('the message shows in the error style, then the caller style', () => {
   render(<ErrorMsg errors={{ phone: 'Wrong number' }} field="phone" style={FLUSH_LEFT} />);
   expect(StyleSheet.flatten(screen.getByText('Wrong number').props.style)).toEqual({
-    ...StyleSheet.flatten(themeStore.globalStyles.error),
+    ...StyleSheet.flatten(modules.themeStore.globalStyles.error),
     marginLeft: 0,
   });
 });

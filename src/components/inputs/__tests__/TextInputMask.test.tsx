@@ -2,18 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ModulesStore } from '../../../stores/RootStore';
-import type { ThemeStore } from '../../../theme/ThemeStore';
-import { installFakeModules } from '../fakes/fakeModules';
+import { fakeModulesEachTest } from '../fakes/fakeModules';
 import { TextInputMask, type TextInputMaskProps } from '../TextInputMask';
 
 const mockRegistry: Partial<ModulesStore> = {};
 jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
 
-let themeStore: ThemeStore;
-beforeEach(() => {
-  themeStore = installFakeModules(mockRegistry, 'main');
-});
-afterEach(() => themeStore.dispose());
+const modules = fakeModulesEachTest(mockRegistry, 'main');
 
 function Field({ onChange, ...props }: TextInputMaskProps & { onChange: jest.Mock }) {
   const [value, setValue] = useState('');
@@ -51,7 +46,7 @@ test.each([
     <Field title="Code" hasError={hasError} options={{ mask: '9999' }} onChange={jest.fn()} />,
   );
   expect(StyleSheet.flatten(screen.getByText('Code').props.style).color).toBe(
-    themeStore.theme.colors[colorKey],
+    modules.themeStore.theme.colors[colorKey],
   );
 });
 
@@ -61,7 +56,7 @@ test('no title line without a title; the caller text style is added to the field
   render(<Field options={{ mask: '9999' }} inputStyle={SPACED} onChange={jest.fn()} />);
   expect(screen.queryByText(/./)).toBeNull();
   expect(StyleSheet.flatten(screen.getByTestId('field').props.style)).toMatchObject({
-    ...themeStore.typography.normal_3,
+    ...modules.themeStore.typography.normal_3,
     letterSpacing: 8,
   });
 });

@@ -1,17 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ModulesStore } from '../../../stores/RootStore';
-import type { ThemeStore } from '../../../theme/ThemeStore';
-import { installFakeModules } from '../fakes/fakeModules';
+import { fakeModulesEachTest } from '../fakes/fakeModules';
 import { UncontrolledTextInput } from '../UncontrolledTextInput';
 
 const mockRegistry: Partial<ModulesStore> = {};
 jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
 
-let themeStore: ThemeStore;
-beforeEach(() => {
-  themeStore = installFakeModules(mockRegistry, 'main');
-});
-afterEach(() => themeStore.dispose());
+fakeModulesEachTest(mockRegistry, 'main');
 
 const digitsOnly = (text: string, last: string) => (/^\d*$/.test(text) ? text : last);
 const input = () => screen.getByTestId('search');

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ModulesStore } from '../../../stores/RootStore';
-import type { ThemeStore } from '../../../theme/ThemeStore';
-import { installFakeModules } from '../fakes/fakeModules';
+import { fakeModulesEachTest } from '../fakes/fakeModules';
 import { UncontrolledTextInput } from '../UncontrolledTextInput';
 
 const mockRegistry: Partial<ModulesStore> = {};
@@ -11,11 +10,7 @@ jest.mock('../../../config/editions', () => ({
   IS_IOS: true,
 }));
 
-let themeStore: ThemeStore;
-beforeEach(() => {
-  themeStore = installFakeModules(mockRegistry, 'main');
-});
-afterEach(() => themeStore.dispose());
+fakeModulesEachTest(mockRegistry, 'main');
 
 test('on iOS the text follows the value and nothing is sanitised', () => {
   const onChangeText = jest.fn();

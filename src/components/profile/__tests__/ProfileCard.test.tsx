@@ -6,7 +6,7 @@ import type { ProfileRecord } from '../../../api/records/user';
 import { fakePlatform } from '../../../platform/fakes';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { ThemeStore } from '../../../theme/ThemeStore';
-import { TranslationsStore } from '../../../translations/TranslationsStore';
+import { englishTextModules } from '../../inputs/fakes/fakeModules';
 import { ProfileCard, type ProfileCardProps } from '../ProfileCard';
 
 const mockRegistry: Record<string, unknown> = {};
@@ -27,9 +27,6 @@ let navigate: jest.Mock;
 let finishSwitch: (error?: string) => void;
 
 beforeEach(() => {
-  const themeStore = new ThemeStore();
-  const texts = new TranslationsStore({ modulesStore: { themeStore } });
-  texts.setLocale('en');
   // The switch runs until a test finishes it, as the store's does over the network.
   auth = {
     selectingProfileId: undefined,
@@ -50,11 +47,10 @@ beforeEach(() => {
   setMessage = jest.fn();
   navigate = jest.fn();
   Object.assign(mockRegistry, {
-    themeStore,
+    ...englishTextModules(),
     authStore: auth,
     usersStore: { isPromo: false },
     messageStore: { setMessage },
-    translationsStore: (key: string, fallback?: string) => texts.get(key, fallback),
   } satisfies Partial<Record<keyof ModulesStore, unknown>>);
 });
 afterEach(() => (mockRegistry.themeStore as ThemeStore).dispose());

@@ -1,18 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ModulesStore } from '../../../stores/RootStore';
-import type { ThemeStore } from '../../../theme/ThemeStore';
-import { installFakeModules } from '../../inputs/fakes/fakeModules';
+import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
 import { InfoList, type InfoListRow } from '../InfoList';
 
 const mockRegistry: Partial<ModulesStore> = {};
 jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
 
-let themeStore: ThemeStore;
-beforeEach(() => {
-  themeStore = installFakeModules(mockRegistry, 'main');
-});
-afterEach(() => themeStore.dispose());
+const modules = fakeModulesEachTest(mockRegistry, 'main');
 
 test.each<[string, InfoListRow[] | undefined]>([
   ['no list', undefined],
@@ -32,7 +27,7 @@ test('lines in their typography; empty texts and records without a title are lef
       ]}
     />,
   );
-  const { typography, theme } = themeStore;
+  const { typography, theme } = modules.themeStore;
   expect(StyleSheet.flatten(screen.getByText('Per minute').props.style)).toEqual(
     typography.normal_4,
   );

@@ -1,19 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ModulesStore } from '../../../stores/RootStore';
-import type { ThemeStore } from '../../../theme/ThemeStore';
-import { installFakeModules } from '../../inputs/fakes/fakeModules';
+import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
 import { PedestrianIcon } from '../../icons/PedestrianIcon';
 import { TimeByFoot } from '../TimeByFoot';
 
 const mockRegistry: Partial<ModulesStore> = {};
 jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
 
-let themeStore: ThemeStore;
-beforeEach(() => {
-  themeStore = installFakeModules(mockRegistry, 'main');
-});
-afterEach(() => themeStore.dispose());
+fakeModulesEachTest(mockRegistry, 'main');
 
 test.each([0, undefined, NaN, '120', -30, Infinity])('%p shows nothing', (timeS) => {
   expect(render(<TimeByFoot timeS={timeS as number} />).toJSON()).toBeNull();

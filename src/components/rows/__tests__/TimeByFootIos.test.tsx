@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ModulesStore } from '../../../stores/RootStore';
-import type { ThemeStore } from '../../../theme/ThemeStore';
-import { installFakeModules } from '../../inputs/fakes/fakeModules';
+import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
 import { PedestrianIcon } from '../../icons/PedestrianIcon';
 import { TimeByFoot } from '../TimeByFoot';
 
@@ -12,11 +11,7 @@ jest.mock('../../../config/editions', () => ({
   IS_IOS: true,
 }));
 
-let themeStore: ThemeStore;
-beforeEach(() => {
-  themeStore = installFakeModules(mockRegistry, 'main');
-});
-afterEach(() => themeStore.dispose());
+fakeModulesEachTest(mockRegistry, 'main');
 
 test('the iOS icon is 12 × 12', () => {
   render(<TimeByFoot timeS={300} />);

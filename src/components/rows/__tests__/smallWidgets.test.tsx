@@ -3,8 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import type { ModulesStore } from '../../../stores/RootStore';
-import type { ThemeStore } from '../../../theme/ThemeStore';
-import { installFakeModules } from '../../inputs/fakes/fakeModules';
+import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
 import { PedestrianIcon } from '../../icons/PedestrianIcon';
 import { BlockDivider } from '../BlockDivider';
 import { SizedIcon } from '../SizedIcon';
@@ -12,11 +11,7 @@ import { SizedIcon } from '../SizedIcon';
 const mockRegistry: Partial<ModulesStore> = {};
 jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
 
-let themeStore: ThemeStore;
-beforeEach(() => {
-  themeStore = installFakeModules(mockRegistry, 'main');
-});
-afterEach(() => themeStore.dispose());
+const modules = fakeModulesEachTest(mockRegistry, 'main');
 
 function Sized(props: ComponentProps<typeof PedestrianIcon>) {
   return SizedIcon(PedestrianIcon, props);
@@ -34,7 +29,7 @@ test.each<[ComponentProps<typeof PedestrianIcon>, number, number]>([
 test('BlockDivider is an 8-high band in the premium look and nothing in the standard one', () => {
   const view = render(<BlockDivider />);
   expect(view.toJSON()).toBeNull();
-  act(() => themeStore.replaceTheme('vip'));
+  act(() => modules.themeStore.replaceTheme('vip'));
   expect(StyleSheet.flatten((view.toJSON() as ReactTestRendererJSON).props.style)).toEqual({
     height: 8,
     width: '100%',

@@ -2,18 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import type { ModulesStore } from '../../../stores/RootStore';
-import type { ThemeStore } from '../../../theme/ThemeStore';
-import { installFakeModules } from '../../inputs/fakes/fakeModules';
+import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
 import { ButtonWithIcon } from '../ButtonWithIcon';
 
 const mockRegistry: Partial<ModulesStore> = {};
 jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
 
-let themeStore: ThemeStore;
-beforeEach(() => {
-  themeStore = installFakeModules(mockRegistry, 'main');
-});
-afterEach(() => themeStore.dispose());
+const modules = fakeModulesEachTest(mockRegistry, 'main');
 
 const Phone = () => <View testID="icon" />;
 const button = () => screen.getByTestId('button');
@@ -58,9 +53,9 @@ test('custom content stands in place of the title; presses and styles reach the 
 test('the premium look drops the background and the border colour', () => {
   render(<ButtonWithIcon testID="button" title="Call support" />);
   expect(StyleSheet.flatten(button().props.style).backgroundColor).toBe(
-    themeStore.theme.colors.ITEMS_BACKGROUND,
+    modules.themeStore.theme.colors.ITEMS_BACKGROUND,
   );
-  act(() => themeStore.replaceTheme('vip'));
+  act(() => modules.themeStore.replaceTheme('vip'));
   expect(StyleSheet.flatten(button().props.style)).toMatchObject({
     backgroundColor: 'transparent',
     borderColor: 'transparent',

@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList, Keyboard, type ViewToken } from 'react-native';
 import type { ModulesStore } from '../../../stores/RootStore';
-import type { ThemeStore } from '../../../theme/ThemeStore';
-import { installFakeModules } from '../../inputs/fakes/fakeModules';
+import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
 import {
   FilterModalSelectControlled,
   type FilterModalSelectControlledProps,
@@ -18,18 +17,16 @@ jest.mock('../useKeyboardHeightValue', () => ({
   useKeyboardHeightValue: () => jest.requireActual('react-native-reanimated').makeMutable(0),
 }));
 
-let themeStore: ThemeStore;
 beforeEach(() => {
   // The list's progress bar animates on timers.
   jest.useFakeTimers();
-  themeStore = installFakeModules(mockRegistry, 'main');
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  themeStore.dispose();
   jest.restoreAllMocks();
 });
+const modules = fakeModulesEachTest(mockRegistry, 'main');
 
 const optionsUpTo = (count: number): FilterOption[] =>
   Array.from({ length: count }, (_, index) => ({ id: index, label: `Cost centre ${index}` }));
@@ -214,16 +211,16 @@ describe('the field', () => {
   test('shows the chosen label, else the placeholder in the placeholder colour', () => {
     const { rerender } = renderField({ placeholder: 'Choose' });
     const color = (text: string) => screen.getByText(text).props.style;
-    expect(color('Choose')).toContainEqual({ color: themeStore.theme.colors.PLACEHOLDER });
+    expect(color('Choose')).toContainEqual({ color: modules.themeStore.theme.colors.PLACEHOLDER });
     rerender({ placeholder: 'Choose', value: { id: 3, value: 3, label: 'Chosen centre' } });
     expect(color('Chosen centre')).not.toContainEqual({
-      color: themeStore.theme.colors.PLACEHOLDER,
+      color: modules.themeStore.theme.colors.PLACEHOLDER,
     });
   });
 
   test('on error the title takes the error colour and the box the error border', () => {
     renderField({ title: 'Cost centre', hasError: true });
-    const { ERROR } = themeStore.theme.colors;
+    const { ERROR } = modules.themeStore.theme.colors;
     expect(screen.getAllByText('Cost centre')[0].props.style).toContainEqual({ color: ERROR });
     expect(screen.getByTestId('filter-select-field').props.style.borderColor).toBe(ERROR);
   });

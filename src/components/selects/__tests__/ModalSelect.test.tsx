@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ModulesStore } from '../../../stores/RootStore';
-import type { ThemeStore } from '../../../theme/ThemeStore';
-import { installFakeModules } from '../../inputs/fakes/fakeModules';
+import { PhoneWithBottomInset } from '../../fakes/PhoneWithBottomInset';
+import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
 import { ModalSelect, type ModalSelectProps } from '../ModalSelect';
 
 const mockRegistry: Partial<ModulesStore> = {};
@@ -21,29 +20,22 @@ const OPTIONS: TimeOption[] = [
   { id: 'future', label: 'Later', value: -1 },
 ];
 
-let themeStore: ThemeStore;
 beforeEach(() => {
   // The modal animates in and out on timers.
   jest.useFakeTimers();
-  themeStore = installFakeModules(mockRegistry, 'main');
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  themeStore.dispose();
 });
+const modules = fakeModulesEachTest(mockRegistry, 'main');
 
 function renderModal(props: Partial<ModalSelectProps<TimeOption>> = {}, bottomInset = 0) {
   const onSelect = jest.fn();
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
-      }}
-    >
+    <PhoneWithBottomInset bottom={bottomInset}>
       <ModalSelect visible options={OPTIONS} onSelect={onSelect} {...props} />
-    </SafeAreaProvider>,
+    </PhoneWithBottomInset>,
   );
   return onSelect;
 }
@@ -72,7 +64,7 @@ describe('"ios" look', () => {
   test('the caller cancel title and styles come after the own ones', () => {
     renderModal({ cancelText: 'Close', cancelTextStyle: { color: 'red' } });
     expect(StyleSheet.flatten(screen.getByText('Close').props.style)).toMatchObject({
-      ...themeStore.typography.headline_2,
+      ...modules.themeStore.typography.headline_2,
       color: 'red',
     });
   });
@@ -99,7 +91,7 @@ describe('"android" look', () => {
     renderModal({ type: 'android', title: 'Order a taxi', titleStyle: { marginBottom: 2 } });
     expect(screen.getAllByText(/./)[0].props.children).toBe('Order a taxi');
     expect(StyleSheet.flatten(screen.getByText('Order a taxi').props.style)).toMatchObject({
-      ...themeStore.typography.subtitle_3,
+      ...modules.themeStore.typography.subtitle_3,
       marginBottom: 2,
     });
   });

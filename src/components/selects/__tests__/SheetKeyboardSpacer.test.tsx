@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ModulesStore } from '../../../stores/RootStore';
-import type { ThemeStore } from '../../../theme/ThemeStore';
-import { installFakeModules } from '../../inputs/fakes/fakeModules';
+import { PhoneWithBottomInset } from '../../fakes/PhoneWithBottomInset';
+import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
 import { SheetKeyboardSpacer, sheetKeyboardSpacerHeight } from '../SheetKeyboardSpacer';
 
 const mockRegistry: Partial<ModulesStore> = {};
@@ -11,16 +10,12 @@ jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistr
 const mockKeyboard = makeMutable(0);
 jest.mock('../useKeyboardHeightValue', () => ({ useKeyboardHeightValue: () => mockKeyboard }));
 
-let themeStore: ThemeStore;
 beforeEach(() => {
   jest.useFakeTimers();
-  themeStore = installFakeModules(mockRegistry, 'main');
   mockKeyboard.value = 0;
 });
-afterEach(() => {
-  jest.useRealTimers();
-  themeStore.dispose();
-});
+afterEach(() => jest.useRealTimers());
+fakeModulesEachTest(mockRegistry, 'main');
 
 test.each([
   [40, 16, 300, 24, 332],
@@ -35,14 +30,9 @@ test.each([
 
 test('on Android the spacer follows the keyboard over the bottom inset', () => {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 24 },
-      }}
-    >
+    <PhoneWithBottomInset bottom={24}>
       <SheetKeyboardSpacer testID="spacer" overhang={40} />
-    </SafeAreaProvider>,
+    </PhoneWithBottomInset>,
   );
   const spacer = () => screen.getByTestId('spacer');
   expect(getAnimatedStyle(spacer())).toEqual({ height: 56 });

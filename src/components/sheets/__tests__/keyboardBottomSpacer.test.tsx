@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PhoneWithBottomInset } from '../../fakes/PhoneWithBottomInset';
 import { KeyboardBottomSpacer } from '../KeyboardBottomSpacer';
 import { keyboardSpacerHeight } from '../keyboardSpacerHeight';
 
@@ -15,14 +15,9 @@ test.each([
 
 test('the spacer follows the keyboard as it finishes showing and hiding', () => {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 24 },
-      }}
-    >
+    <PhoneWithBottomInset bottom={24}>
       <KeyboardBottomSpacer />
-    </SafeAreaProvider>,
+    </PhoneWithBottomInset>,
   );
   const height = () => StyleSheet.flatten(screen.root.props.style).height;
   expect(height()).toBe(0);

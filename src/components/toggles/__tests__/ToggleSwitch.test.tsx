@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import type { ModulesStore } from '../../../stores/RootStore';
-import { ThemeStore } from '../../../theme/ThemeStore';
+import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
 import { Switch } from '../Switch';
 import { ToggleControl } from '../ToggleControl';
 import { ToggleSwitch, type ToggleSwitchProps } from '../ToggleSwitch';
@@ -9,12 +9,7 @@ import { ToggleSwitch, type ToggleSwitchProps } from '../ToggleSwitch';
 const mockRegistry: Partial<ModulesStore> = {};
 jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
 
-let themeStore: ThemeStore;
-beforeEach(() => {
-  themeStore = new ThemeStore();
-  mockRegistry.themeStore = themeStore;
-});
-afterEach(() => themeStore.dispose());
+const modules = fakeModulesEachTest(mockRegistry);
 
 const row = (props: Partial<ToggleSwitchProps>) => (
   <ToggleSwitch title="Toll roads" onChange={jest.fn()} {...props} />
@@ -89,7 +84,7 @@ describe('Switch', () => {
     const props = control();
     expect(props).toMatchObject({
       isOn: true,
-      onColor: themeStore.theme.colors.THEME_MAIN_COLOR,
+      onColor: modules.themeStore.theme.colors.THEME_MAIN_COLOR,
       offColor: '#C4C4C4',
       animationSpeed: 100,
     });
@@ -104,7 +99,7 @@ describe('Switch', () => {
   });
 
   test('premium look: both thumbs white', () => {
-    themeStore.replaceTheme('vip');
+    modules.themeStore.replaceTheme('vip');
     render(<Switch />);
     expect(thumbColor(control().thumbOnStyle)).toBe('white');
     expect(thumbColor(control().thumbOffStyle)).toBe('white');

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ModulesStore } from '../../../stores/RootStore';
-import { ThemeStore } from '../../../theme/ThemeStore';
-import { TranslationsStore } from '../../../translations/TranslationsStore';
 import { animatedStyleOf } from '../../animations/fakes/animatedStyleOf';
+import { PhoneWithBottomInset } from '../../fakes/PhoneWithBottomInset';
+import { englishTextModules } from '../../inputs/fakes/fakeModules';
 import { ProgressBar } from '../../progress/ProgressBar';
 import { HelpBaseWebView, type HelpBaseWebViewProps } from '../HelpBaseWebView';
 
@@ -14,26 +13,18 @@ jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistr
 
 beforeEach(() => {
   jest.useFakeTimers();
-  const themeStore = new ThemeStore();
-  const texts = new TranslationsStore({ modulesStore: { themeStore } });
-  texts.setLocale('en');
-  Object.assign(mockRegistry, {
-    themeStore,
-    translationsStore: (key: string, fallback?: string) => texts.get(key, fallback),
-  });
+  Object.assign(mockRegistry, englishTextModules());
 });
 afterEach(() => {
   jest.useRealTimers();
   mockRegistry.themeStore?.dispose();
 });
 
-const frame = { x: 0, y: 0, width: 390, height: 844 };
 function renderPage(props: HelpBaseWebViewProps, bottom = 34) {
-  const insets = { top: 0, left: 0, right: 0, bottom };
   return render(
-    <SafeAreaProvider initialMetrics={{ frame, insets }}>
+    <PhoneWithBottomInset bottom={bottom}>
       <HelpBaseWebView {...props} />
-    </SafeAreaProvider>,
+    </PhoneWithBottomInset>,
   );
 }
 

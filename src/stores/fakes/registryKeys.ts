@@ -1,0 +1,22 @@
+// The registry's entries once the core stores are built, in the order it builds them.
+export const CORE_KEYS = [
+  'apiClient',
+  'analyticsStore',
+  'themeStore',
+  'mapsApiStore',
+  'mapScenesStore',
+  'layoutStore',
+  'messageStore',
+  'translationsCoreStore',
+  'translationsStore',
+  'gpsLocationStore',
+  'pushStore',
+  'logsStore',
+  'authStore',
+  'welcomeStore',
+  'menuStore',
+  'appVersionStore',
+  'techWorksStore',
+  'addressSelectionStore',
+  'isCoreStoresInitialized',
+];
