@@ -1,21 +1,16 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import type { ScriptRequest, ScriptedAnswer } from '../../../sim/types';
 import type { HttpFailure } from '../../platform';
 import { fakePlatform } from '../../platform/fakes';
 import { NEXT_CALLED_TWICE } from '../middlewareChain';
 import type { Middleware, RequestConfig } from '../types';
 import { WebApi } from '../WebApi';
+import { testSimulator } from '../../stores/fakes/testSimulator';
 
-let sim: Simulator;
+const sim = testSimulator();
 
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
 beforeEach(() => {
-  sim.control.reset();
   WebApi.type = 'standart';
 });
 

@@ -1,5 +1,4 @@
 import { annTokens } from '../../../sim/fixtures/users';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import { apiConfig } from '../../config/appConfig';
 import type { PushPermission } from '../../platform';
 import { fakePlatform } from '../../platform/fakes';
@@ -7,6 +6,7 @@ import { FAKE_PUSH_TOKEN } from '../../platform/fakes/fakePush';
 import { setAccessToken } from '../../utils/accessToken';
 import { RootStore } from '../RootStore';
 import { UsersStore } from '../UsersStore';
+import { testSimulator } from '../fakes/testSimulator';
 
 const DENIED_FOR_GOOD: PushPermission = { status: 'denied', granted: false, canAskAgain: false };
 const NOT_ASKED: PushPermission = { status: 'undetermined', granted: false, canAskAgain: true };
@@ -15,14 +15,9 @@ const GRANTED: PushPermission = { status: 'granted', granted: true, canAskAgain:
 const orderPush = { request: { content: { data: { order_id: 77 } } } };
 const marketingPush = { request: { content: { data: { uniq_push_key: 'promo-1' } } } };
 
-let sim: Simulator;
+const sim = testSimulator();
 
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
 beforeEach(() => {
-  sim.control.reset();
   jest.replaceProperty(apiConfig, 'baseUrl', sim.apiBaseUrl);
 });
 afterEach(() => {
