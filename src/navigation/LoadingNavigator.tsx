@@ -4,8 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Message as ModalMessage } from '../components/messages/ModalMessage';
 import { SplashScreen } from '../components/splash/SplashScreen';
 import { PREMIUM_WORD } from '../config/editions';
-import { ActiveProfile } from '../screens/auth/ActiveProfile';
 import { AuthNav } from '../screens/auth/AuthNav';
+import { ActiveProfile } from '../screens/auth/profile/ActiveProfile';
+import { Profile } from '../screens/auth/profile/Profile';
+import { Notification } from '../screens/notifications/Notification';
 import { Welcome } from '../screens/welcome/Welcome';
 import { useStores } from '../stores/StoresContext';
 import { removeAccessToken } from '../utils/accessToken';
@@ -86,6 +88,8 @@ export const LoadingNavigator = observer(function LoadingNavigator() {
       {startScreen === 'profile' && <ActiveProfile />}
       {startScreen === 'main' && <AppNavigator />}
       <ModalMessage />
+      {stores.usersStore && <Profile />}
+      <Notification />
     </>
   );
 });

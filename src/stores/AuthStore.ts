@@ -4,7 +4,7 @@ import type { RecordId } from '../api/BaseCRUD';
 import type { ProfileRecord } from '../api/records/user';
 import { WEBSOCKET_UUID_KEY } from '../api/WebApi';
 import { AnalyticsEvents } from '../config/analyticsEvents';
-import { SERVER_ERROR, UNAUTHORIZED_ERROR } from '../config/constants';
+import { SERVER_ERROR, UNAUTHORIZED_ERROR, UNKNOWN_ERROR } from '../config/constants';
 import { platform } from '../platform';
 import { getAccessToken, removeAccessToken, setAccessToken } from '../utils/accessToken';
 import { getErrorMessage } from '../utils/getErrorMessage';
@@ -281,16 +281,18 @@ export class AuthStore {
     this.isSelectProfileInProggress = true;
     try {
       const { usersStore } = this.rootStore.modulesStore;
-      if (!usersStore) throw new Error('No user to switch the profile of');
+      // The cause was logged where it happened; the screens show a text they can translate.
+      if (!usersStore) throw new Error(UNKNOWN_ERROR);
       const token = (await usersStore.getRoleToken(profile))?.access_token;
-      if (!token) throw new Error('No token for the profile');
+      if (!token) throw new Error(UNKNOWN_ERROR);
+      // Token first: when it cannot be stored, the count and id still name the profile in use.
+      await setAccessToken(token);
       if (isSameId(profile.id, this.activeProfileId)) {
         void this.updateInStorage(SESSION_COUNT_KEY, (this.sessionCount ?? 0) + 1);
       } else {
         void this.updateInStorage(SESSION_COUNT_KEY, 1);
         void this.updateInStorage(ACTIVE_PROFILE_ID_KEY, profile.id);
       }
-      await setAccessToken(token);
       await usersStore.fetchUserInfo();
       usersStore.setCrashReportUser(usersStore.me);
       runInAction(() => {

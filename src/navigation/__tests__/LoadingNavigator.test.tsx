@@ -85,6 +85,16 @@ test('a valid token, profile confirmed often enough: the signed-in app with the 
   expect(root.modulesStore.menuStore.isEnabled).toBe(true);
 });
 
+test('the notification prompt covers the app while the push store asks', async () => {
+  await rootWithConfirmedProfile();
+  await setAccessToken(annTokens.access);
+  renderGate();
+  await screen.findByTestId('order-screen', {}, { timeout: 4000 });
+  expect(screen.queryByText('Turn on order notifications?')).toBeNull();
+  act(() => root.modulesStore.pushStore.setAskUserForNotifications(true));
+  expect(await screen.findByText('Turn on order notifications?')).toBeTruthy();
+});
+
 test('a server failure of the token check: retry, exit and its banner; exit forgets the token', async () => {
   await setAccessToken(annTokens.access);
   scriptAnswer(sim, 'GET', '/v1/auth/token', { status: 500, body: { message: 'Server error' } });

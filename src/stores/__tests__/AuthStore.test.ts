@@ -413,7 +413,7 @@ describe('profiles', () => {
     await auth.seletcProfile({ id: 99, name: 'Nobody' });
     expect(storedToken()).toBe(annTokens.access);
     expect(auth).toMatchObject({
-      selectProfileError: 'No token for the profile',
+      selectProfileError: 'Unknown error',
       shouldSelectProfileForSession: false,
       shouldSelectProfile: true,
       isSelectProfileInProggress: false,
@@ -422,6 +422,22 @@ describe('profiles', () => {
 
     await auth.seletcProfile({ id: 8, name: 'Borealis' });
     expect(auth.selectProfileError).toBe(false);
+  });
+
+  test('a token that cannot be stored leaves the count and id of the profile in use', async () => {
+    const { auth } = await withStoredToken(annTokens.access, {
+      sessionCount: '3',
+      activeProfileId: '7',
+    });
+    await auth.checkAuth();
+    tokenStorage().failNext('setItem');
+    await auth.seletcProfile({ id: 8, name: 'Borealis' });
+    await settle();
+    expect(storedToken()).toBe(annTokens.access);
+    expect(kvItems().get('sessionCount')).toBe('3');
+    expect(kvItems().get('activeProfileId')).toBe('7');
+    expect(auth).toMatchObject({ sessionCount: 3, activeProfileId: '7' });
+    expect(auth.selectProfileError).toEqual(expect.any(String));
   });
 
   test('a second choice while one runs is refused, so tokens and ids never mix', async () => {
@@ -434,6 +450,7 @@ describe('profiles', () => {
     });
     const first = auth.seletcProfile({ id: 8, name: 'Borealis' });
     await auth.seletcProfile({ id: 7, name: 'Acme' });
+    expect(auth).toMatchObject({ selectingProfileId: 8, isSelectProfileInProggress: true });
     await first;
     await settle();
     expect(bodiesOf(sim, '/v1/users/me/roles')).toEqual([{ id: 8, name: 'Borealis' }]);

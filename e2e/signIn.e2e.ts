@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { appTest } from './harness';
+
+// Sign-in against the simulator: its directory knows Bob (one profile) and Sig (single sign-on),
+// and every SMS "sends" the code 1234.
+
+const BOB = '9000000001';
+const SIG = '9000000004';
+
+async function openSignIn(page: Page, open: () => Promise<void>): Promise<void> {
+  await open();
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByTestId('auth-screen').waitFor();
+}
+
+async function enterNewNumber(page: Page, nationalDigits: string): Promise<void> {
+  const field = page.getByTestId('phone-input-number');
+  await field.click();
+  await field.pressSequentially(nationalDigits);
+  await page.getByTestId('consent-privacy').click();
+  await page.getByTestId('consent-terms').click();
+}
+
+async function requestCode(page: Page): Promise<void> {
+  await page.getByTestId('sign-in-send').click();
+  await page.getByTestId('sign-in-code').waitFor();
+}
+
+appTest(
+  'a new number accepts the consents, enters the SMS code and lands on the app',
+  async ({ page, open, sim }) => {
+    await openSignIn(page, open);
+    await enterNewNumber(page, BOB);
+    await requestCode(page);
+    await page.getByText('in 60 sec', { exact: true }).waitFor();
+    await page.getByTestId('sign-in-code').pressSequentially('1234');
+    await page.getByTestId('sign-in-login').click();
+    await page.getByTestId('order-screen').waitFor();
+
+    const [check] = await sim.control.log({ method: 'POST', path: '/api/v1/auth/phone/check' });
+    assert.deepEqual(
+      {
+        phone: (check.body as Record<string, unknown>).phone,
+        consents: ['terms_accepted', 'privacy_accepted', 'advertising_consent_accepted'].map(
+          (field) => (check.body as Record<string, unknown>)[field],
+        ),
+      },
+      { phone: '+79000000001', consents: [true, true, false] },
+    );
+    const stored = await page.evaluate(() => localStorage.getItem('signedInPhones'));
+    assert.equal(stored, JSON.stringify(['+7(900)000-00-01']));
+  },
+);
+
+appTest(
+  'a wrong code is shown under the code field and the code step stays',
+  async ({ page, open }) => {
+    await openSignIn(page, open);
+    await enterNewNumber(page, BOB);
+    await requestCode(page);
+    await page.getByTestId('sign-in-code').pressSequentially('1111');
+    await page.getByTestId('sign-in-login').click();
+    await page.getByText('Entered code is incorrect', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('sign-in-code').isVisible(), true);
+    assert.equal(await page.getByTestId('order-screen').count(), 0);
+  },
+);
+
+appTest('a consent link opens its legal page in the sheet', async ({ page, open, sim }) => {
+  await openSignIn(page, open);
+  await page.getByTestId('phone-input-number').click();
+  await page.getByTestId('phone-input-number').pressSequentially(BOB);
+  await page.getByText('“Privacy Policy or Personal Data Processing Rules”').click();
+  const frame = page.locator('iframe[src*="/policy"]');
+  await frame.waitFor({ state: 'attached' });
+  const address = await frame.getAttribute('src');
+  // The sheet's web view adds the bottom inset to the page address.
+  assert.match(address ?? '', /\/policy\?mobile=1&insets_bottom=\d+$/);
+  assert.ok(address?.startsWith(`${sim.url}/legal/policy?mobile=1`), address ?? '');
+});
+
+appTest('a company with single sign-on signs in through its own page', async ({ page, open }) => {
+  await openSignIn(page, open);
+  await enterNewNumber(page, SIG);
+  await page.getByTestId('sign-in-send').click();
+  await page.getByTestId('order-screen').waitFor();
+  assert.equal(await page.getByTestId('sign-in-code').count(), 0);
+});

@@ -1,0 +1,123 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { annTokens, cleoTokens } from '../../../../../sim/fixtures/users';
+import type { OrderDraft } from '../../../../stores/OrdersStore';
+import type { RootStore } from '../../../../stores/RootStore';
+import { scriptAnswer } from '../../../../stores/fakes/sessionHarness';
+import type { AuthStackParamList } from '../../authRoutes';
+import { ActiveProfile } from '../ActiveProfile';
+import { AuthProfile } from '../AuthProfile';
+import {
+  profileFields,
+  profileSession,
+  profileSimulator,
+  renderWithStores,
+  setDraft,
+  untilRendered,
+} from '../fakes/profileSession';
+import { Profile } from '../Profile';
+
+const sim = profileSimulator();
+const Stack = createStackNavigator<AuthStackParamList>();
+
+type Place = 'AuthProfile' | 'ActiveProfile' | 'Profile';
+
+function renderPlace(place: Place, root: RootStore) {
+  if (place === 'ActiveProfile') return renderWithStores(root, <ActiveProfile />);
+  if (place === 'Profile') return renderWithStores(root, <Profile />);
+  return renderWithStores(
+    root,
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="AuthProfile" component={AuthProfile} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+// Ann is employee 5 as Acme (profile 7) and 6 as Borealis (profile 8); Cleo, a promo
+// customer, is employee 25 in her one profile 10.
+const ANN = annTokens.access;
+const CLEO = cleoTokens.access;
+const DRAFT: OrderDraft = { employee_id: 5, card_id: 'card-1', promo_id: 'promo-1', comment: 'c' };
+
+test.each<[Place, string, string, number, OrderDraft, OrderDraft]>([
+  [
+    'AuthProfile',
+    'a company employee loses card and promo code',
+    ANN,
+    8,
+    DRAFT,
+    { employee_id: 5, comment: 'c' },
+  ],
+  [
+    'ActiveProfile',
+    'a company employee loses card and promo code',
+    ANN,
+    8,
+    DRAFT,
+    { employee_id: 5, comment: 'c' },
+  ],
+  ['AuthProfile', 'a promo customer keeps everything', CLEO, 10, DRAFT, DRAFT],
+  ['ActiveProfile', 'a promo customer keeps everything', CLEO, 10, DRAFT, DRAFT],
+  [
+    'Profile',
+    'a company employee switching employee loses employee, card and promo code',
+    ANN,
+    8,
+    DRAFT,
+    { comment: 'c' },
+  ],
+  [
+    'Profile',
+    'a draft for another employee without payment loses the employee',
+    ANN,
+    8,
+    { employee_id: 5, comment: 'c' },
+    { comment: 'c' },
+  ],
+  [
+    'Profile',
+    'a promo customer loses only the employee',
+    CLEO,
+    10,
+    DRAFT,
+    { card_id: 'card-1', promo_id: 'promo-1', comment: 'c' },
+  ],
+  [
+    'Profile',
+    'a draft for the employee "5" of the chosen profile keeps everything',
+    ANN,
+    7,
+    { ...DRAFT, employee_id: '5' },
+    { ...DRAFT, employee_id: '5' },
+  ],
+])('%s: %s', async (place, _case, token, profileId, draft, expected) => {
+  const { root, auth, orders } = await profileSession(token);
+  renderPlace(place, root);
+  const card = `profile-card-${profileId}`;
+  await untilRendered(() => screen.queryByTestId(card) !== null);
+  setDraft(orders, draft);
+
+  fireEvent.press(screen.getByTestId(card));
+  await untilRendered(() => !auth.isSelectProfileInProggress);
+
+  expect(profileFields(orders)).toEqual(expected);
+});
+
+test('after a failed switch the sheet compares with the unchanged record and keeps the draft', async () => {
+  const { root, auth, orders } = await profileSession();
+  renderPlace('Profile', root);
+  await untilRendered(() => screen.queryByTestId('profile-card-8') !== null);
+  setDraft(orders, DRAFT);
+  scriptAnswer(sim, 'POST', '/v1/users/me/roles', {
+    status: 500,
+    body: { message: 'Server error' },
+  });
+
+  fireEvent.press(screen.getByTestId('profile-card-8'));
+  await untilRendered(() => auth.selectProfileError !== false);
+
+  expect(profileFields(orders)).toEqual(DRAFT);
+});

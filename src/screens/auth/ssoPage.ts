@@ -1,0 +1,77 @@
+import { apiConfig } from '../../config/appConfig';
+
+interface PageOrigin {
+  scheme: 'http' | 'https';
+  host: string;
+  /** Scheme, host and any port other than the scheme's default, lower-case. */
+  origin: string;
+}
+
+const ADDRESS_START = /^(https?):\/\/([^/?#]*)/i;
+const HOST_AND_PORT = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d+))?$/;
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+
+/**
+ * The origin of an http(s) address, parsed here rather than by the runtime's URL, which on the
+ * phone is a loose pattern match. Credentials before the host could disguise it: none taken.
+ */
+export function pageOrigin(address: unknown): PageOrigin | undefined {
+  if (typeof address !== 'string') return undefined;
+  const start = ADDRESS_START.exec(address);
+  if (!start) return undefined;
+  const scheme = start[1].toLowerCase() as PageOrigin['scheme'];
+  const authority = start[2].toLowerCase();
+  if (authority.includes('@') || authority.includes('\\')) return undefined;
+  const parts = HOST_AND_PORT.exec(authority);
+  if (!parts) return undefined;
+  const [, host, port] = parts;
+  const defaultPort = scheme === 'https' ? '443' : '80';
+  const shownPort = port !== undefined && port !== defaultPort ? `:${port}` : '';
+  return { scheme, host, origin: `${scheme}://${host}${shownPort}` };
+}
+
+const isLoopback = (origin: PageOrigin | undefined) =>
+  origin !== undefined && LOOPBACK_HOST.test(origin.host);
+
+/**
+ * Whether the sign-on page may be opened: https only, except that a build talking to a backend
+ * on this machine (the simulator) may open plain http pages on this machine too.
+ */
+export function isAllowedSsoAddress(
+  address: unknown,
+  apiBaseUrl: string = apiConfig.baseUrl,
+): address is string {
+  const page = pageOrigin(address);
+  if (!page) return false;
+  if (page.scheme === 'https') return true;
+  return isLoopback(page) && isLoopback(pageOrigin(apiBaseUrl));
+}
+
+/** What the web view hands over with a page's message. */
+export interface PageMessage {
+  data?: unknown;
+  /** The address of the page that posted it. */
+  url?: unknown;
+}
+
+/**
+ * The access token of a "sso_complete" message posted by a page on the sign-on address's own
+ * origin; nothing for any other message.
+ */
+export function ssoTokenOf(message: PageMessage, ssoAddress: string): string | undefined {
+  const expected = pageOrigin(ssoAddress);
+  if (!expected || pageOrigin(message.url)?.origin !== expected.origin) return undefined;
+  if (typeof message.data !== 'string') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(message.data);
+  } catch {
+    return undefined;
+  }
+  if (typeof parsed !== 'object' || parsed === null) return undefined;
+  const { type, token } = parsed as Record<string, unknown>;
+  if (type !== 'sso_complete' || typeof token !== 'string' || token.trim() === '') {
+    return undefined;
+  }
+  return token;
+}
