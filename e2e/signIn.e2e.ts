@@ -78,6 +78,8 @@ appTest('a consent link opens its legal page in the sheet', async ({ page, open,
   // The sheet's web view adds the bottom inset to the page address.
   assert.match(address ?? '', /\/policy\?mobile=1&insets_bottom=\d+$/);
   assert.ok(address?.startsWith(`${sim.url}/legal/policy?mobile=1`), address ?? '');
+  const heading = page.frameLocator('iframe[src*="/policy"]').locator('#article');
+  assert.equal(await heading.textContent(), 'policy');
 });
 
 appTest('a company with single sign-on signs in through its own page', async ({ page, open }) => {

@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { estimatesRoutes } from './estimates';
 import { favouritesRoutes } from './favourites';
 import { geocodeRoutes } from './geocode';
+import { legalRoutes } from './legal';
 import { limitsRoutes } from './limits';
 import { ordersRoutes } from './orders';
 import { paymentsRoutes } from './payments';
@@ -39,4 +40,5 @@ export const routes = [
     ...additionalFieldsRoutes,
   ]),
   ...mount('/cdn', updatesRoutes),
+  ...mount('/legal', legalRoutes),
 ];
