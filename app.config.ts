@@ -49,6 +49,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       versionBaseUrl: env('KESTROVA_VERSION_URL'),
       techWorksBaseUrl: env('KESTROVA_TECHWORKS_URL'),
       legalBaseUrl: env('KESTROVA_LEGAL_URL'),
+      homePageUrl: env('KESTROVA_HOME_PAGE_URL'),
+      partnerHomePageUrl: env('KESTROVA_PARTNER_HOME_PAGE_URL'),
       sentryDsn: env('KESTROVA_SENTRY_DSN'),
       mapKitKeyAndroid: env('KESTROVA_MAPKIT_KEY_ANDROID'),
       mapKitKeyIos: env('KESTROVA_MAPKIT_KEY_IOS'),

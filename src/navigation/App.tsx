@@ -19,6 +19,7 @@ import { HandleInsets } from './HandleInsets';
 import { LoadingNavigator } from './LoadingNavigator';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
+import { SideMenu } from './sideMenu/SideMenu';
 import { configureAppStart } from './startup/configureAppStart';
 import { useAppState } from './tasks/useAppState';
 import { useForegroundTask } from './tasks/useForegroundTask';
@@ -69,20 +70,22 @@ export const App = observer(function App() {
             <CustomStatusBar translucent backgroundColor="transparent" />
             <NavigationContainer ref={navigationRef}>
               <BottomSheetModalProvider>
-                <RootStack.Navigator screenOptions={ROOT_OPTIONS}>
-                  <RootStack.Screen name="Home" options={HOME_OPTIONS}>
-                    {() =>
-                      showGate ? (
-                        <LoadingNavigator />
-                      ) : (
-                        <SplashScreen
-                          isTechWork={isTechWork}
-                          onTeckWorkPress={checkTechWorksStatus}
-                        />
-                      )
-                    }
-                  </RootStack.Screen>
-                </RootStack.Navigator>
+                <SideMenu>
+                  <RootStack.Navigator screenOptions={ROOT_OPTIONS}>
+                    <RootStack.Screen name="Home" options={HOME_OPTIONS}>
+                      {() =>
+                        showGate ? (
+                          <LoadingNavigator />
+                        ) : (
+                          <SplashScreen
+                            isTechWork={isTechWork}
+                            onTeckWorkPress={checkTechWorksStatus}
+                          />
+                        )
+                      }
+                    </RootStack.Screen>
+                  </RootStack.Navigator>
+                </SideMenu>
               </BottomSheetModalProvider>
             </NavigationContainer>
           </GestureHandlerRootView>

@@ -1,6 +1,14 @@
+import { StyleSheet } from 'react-native';
+import { MenuButton } from '../../navigation/sideMenu/MenuButton';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
-/** Stands in for the screen of this route until it is built. */
+/** Stands in for the screen of this route until it is built; its menu button opens the drawer. */
 export function OrderForm() {
-  return <PlaceholderScreen testID="order-screen" title="Order" />;
+  return (
+    <PlaceholderScreen testID="order-screen" title="Order">
+      <MenuButton style={styles.menuButton} />
+    </PlaceholderScreen>
+  );
 }
+
+const styles = StyleSheet.create({ menuButton: { alignSelf: 'center' } });

@@ -1,0 +1,34 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { RootStore, type ModulesStore } from '../../../stores/RootStore';
+import { storesContext } from '../../../stores/StoresContext';
+import { MenuButton } from '../MenuButton';
+
+let registry: ModulesStore;
+
+beforeEach(() => {
+  registry = new RootStore().modulesStore;
+  registry.menuStore.setEnabled(true);
+});
+afterEach(() => registry.themeStore.dispose());
+
+function renderButton(onPress?: () => void) {
+  render(
+    <storesContext.Provider value={registry}>
+      <MenuButton onPress={onPress} />
+    </storesContext.Provider>,
+  );
+}
+
+test('without a press handler of its own the button opens the side menu', () => {
+  renderButton();
+  fireEvent.press(screen.getByTestId('menu-button'));
+  expect(registry.menuStore.isOpen).toBe(true);
+});
+
+test("an owner's press handler replaces opening the menu", () => {
+  const onPress = jest.fn();
+  renderButton(onPress);
+  fireEvent.press(screen.getByTestId('menu-button'), { nativeEvent: {} });
+  expect(onPress).toHaveBeenCalledWith({ nativeEvent: {} });
+  expect(registry.menuStore.isOpen).toBe(false);
+});

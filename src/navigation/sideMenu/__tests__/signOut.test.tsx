@@ -1,0 +1,77 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { bobTokens } from '../../../../sim/fixtures/users';
+import { fakePlatform } from '../../../platform/fakes';
+import { rootOn } from '../../../stores/fakes/sessionHarness';
+import { testSimulator } from '../../../stores/fakes/testSimulator';
+import type { RootStore } from '../../../stores/RootStore';
+import { storesContext } from '../../../stores/StoresContext';
+import { APP_INSTALL_TIME_KEY } from '../../../stores/UsersStore';
+import { ACCESS_TOKEN_KEY, setAccessToken } from '../../../utils/accessToken';
+import { GlobalEventManager } from '../../../utils/GlobalEventManager';
+import { LoadingNavigator } from '../../LoadingNavigator';
+import { navigationRef } from '../../navigationRef';
+import { SideMenu } from '../SideMenu';
+
+const sim = testSimulator();
+let root: RootStore;
+const Stack = createStackNavigator();
+
+beforeEach(async () => {
+  fakePlatform().kv.seed({ [APP_INSTALL_TIME_KEY]: '1736933400', isWelcomeShowed: '1' });
+  root = await rootOn(sim);
+});
+// Sign-out resets the session stores; a test that fails before it leaves them running.
+afterEach(() => {
+  const { themeStore, ordersStore, webSocketStore } = root.modulesStore;
+  themeStore.dispose();
+  webSocketStore?.reset();
+  ordersStore?.stopFetchAllOrderInInterval();
+});
+
+/** The app below the root's providers: the gate inside the drawer. */
+function renderApp() {
+  return render(
+    <storesContext.Provider value={root.modulesStore}>
+      <NavigationContainer ref={navigationRef}>
+        <SideMenu>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={LoadingNavigator} />
+          </Stack.Navigator>
+        </SideMenu>
+      </NavigationContainer>
+    </storesContext.Provider>,
+  );
+}
+
+test('"Exit" signs out on the device, disables the menu, ends app-wide subscriptions and shows the sign-in', async () => {
+  await setAccessToken(bobTokens.access);
+  renderApp();
+  fireEvent.press(await screen.findByTestId('menu-button', {}, { timeout: 4000 }));
+  const { authStore, menuStore, usersStore } = root.modulesStore;
+  expect(menuStore.isOpen).toBe(true);
+
+  const hub = GlobalEventManager.getInstance();
+  const mapListener = jest.fn();
+  hub.subscribe('moveMapToAddress', mapListener);
+  const signOut = jest.spyOn(authStore, 'userSignOut');
+  const close = jest.spyOn(menuStore, 'close');
+  const setEnabled = jest.spyOn(menuStore, 'setEnabled');
+  const resetUserInfo = jest.spyOn(usersStore!, 'resetUserInfo');
+  const unsubscribeAll = jest.spyOn(hub, 'unsubscribeAll');
+
+  fireEvent.press(screen.getByText('Exit'));
+  expect(signOut).toHaveBeenCalledTimes(1);
+  expect(close).toHaveBeenCalled();
+  expect(setEnabled).toHaveBeenLastCalledWith(false);
+  expect(resetUserInfo).toHaveBeenCalled();
+  expect(unsubscribeAll).toHaveBeenCalledTimes(1);
+
+  expect(await screen.findByTestId('auth-screen')).toBeTruthy();
+  expect(screen.queryByTestId('side-menu-overlay')).toBeNull();
+  expect(menuStore).toMatchObject({ isOpen: false, isEnabled: false });
+  expect(fakePlatform().tokenStorage.items.has(ACCESS_TOKEN_KEY)).toBe(false);
+  hub.notify('moveMapToAddress');
+  expect(mapListener).not.toHaveBeenCalled();
+});
