@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { annTokens } from '../../../sim/fixtures/users';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import { WebApi } from '../../api/WebApi';
 import { fakePlatform } from '../../platform/fakes';
 import { rootOn, scriptAnswer } from '../../stores/fakes/sessionHarness';
@@ -12,17 +11,14 @@ import { storesContext } from '../../stores/StoresContext';
 import { APP_INSTALL_TIME_KEY } from '../../stores/UsersStore';
 import { ACCESS_TOKEN_KEY, setAccessToken } from '../../utils/accessToken';
 import { LoadingNavigator } from '../LoadingNavigator';
+import { testSimulator } from '../../stores/fakes/testSimulator';
 
-let sim: Simulator;
+const sim = testSimulator();
+
 let root: RootStore;
 const Stack = createStackNavigator();
 
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
 beforeEach(async () => {
-  sim.control.reset();
   fakePlatform().kv.seed({ [APP_INSTALL_TIME_KEY]: '1736933400', isWelcomeShowed: '1' });
   root = await rootOn(sim);
 });

@@ -1,6 +1,5 @@
 import { phones, promoCodes, SMS_CODE } from '../../../sim/fixtures/accounts';
 import { annBorealisTokens, annTokens, bobTokens, cleoTokens } from '../../../sim/fixtures/users';
-import { startSimulator, type Simulator } from '../../../sim/server';
 import { WebApi } from '../../api/WebApi';
 import { apiConfig } from '../../config/appConfig';
 import { fakePlatform } from '../../platform/fakes';
@@ -17,8 +16,9 @@ import {
 } from '../fakes/sessionHarness';
 import type { RootStore } from '../RootStore';
 import { APP_INSTALL_TIME_KEY } from '../UsersStore';
+import { testSimulator } from '../fakes/testSimulator';
 
-let sim: Simulator;
+const sim = testSimulator();
 
 const SECRET = 'build-secret';
 const CREDENTIALS = { client_id: 'iooh_pkxbxm', client_secret: SECRET, grant_type: 'password' };
@@ -37,12 +37,7 @@ const FLAGS = [
   'shouldSelectProfileForSession',
 ] as const;
 
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.stop());
 beforeEach(() => {
-  sim.control.reset();
   jest.replaceProperty(apiConfig, 'clientSecret', SECRET);
   // The installation time counts as reported: its request would only add noise.
   fakePlatform().kv.seed({ [APP_INSTALL_TIME_KEY]: '1736933400' });

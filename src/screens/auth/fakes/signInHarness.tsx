@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
-import { startSimulator, type Simulator } from '../../../../sim/server';
+import type { Simulator } from '../../../../sim/server';
 import { WebApi } from '../../../api/WebApi';
 import { fakePlatform } from '../../../platform/fakes';
 import type { AuthStore } from '../../../stores/AuthStore';
@@ -18,6 +18,7 @@ import type { ThemeName } from '../../../theme/types';
 import { AuthNav } from '../AuthNav';
 import type { AuthStackParamList } from '../authRoutes';
 import { CheckboxIcon } from '../consents/CheckboxIcon';
+import { testSimulator } from '../../../stores/fakes/testSimulator';
 
 // Test-side helpers for the sign-in stack, rendered on a registry that talks to the simulator.
 
@@ -51,22 +52,13 @@ function endSignInSessions(): void {
 
 /** One simulator for the tests of a file; after each test, timers, sessions and spies are reset. */
 export function signInSuite(): { readonly sim: Simulator } {
-  let sim: Simulator | undefined;
-  beforeAll(async () => {
-    sim = await startSimulator({ port: 0 });
-  });
-  afterAll(() => sim?.stop());
+  const sim = testSimulator();
   afterEach(() => {
     jest.useRealTimers();
     endSignInSessions();
     jest.restoreAllMocks();
   });
-  return {
-    get sim() {
-      if (!sim) throw new Error('The simulator has not started');
-      return sim;
-    },
-  };
+  return { sim };
 }
 
 /**
