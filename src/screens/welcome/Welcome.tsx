@@ -1,13 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
+import {
+  VIP_WELCOME_PICTURES,
+  WELCOME_FORWARD,
+  WELCOME_PICTURES,
+} from '../../assets/images/welcome/welcomePictures';
 import { CustomButton } from '../../components/buttons/CustomButton';
 import { CustomStatusBar } from '../../components/statusBar/CustomStatusBar';
 import { useStores } from '../../stores/StoresContext';
 import { useThemeData } from '../../theme/hooks/useThemeData';
 import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import { ForwardArrow } from './art/ForwardArrow';
 import { makeWelcomeStyles } from './makeWelcomeStyles';
 import { PageSwiper, type PageSwiperHandle } from './PageSwiper';
 import { useWelcomeNavBar } from './useWelcomeNavBar';
@@ -37,13 +41,9 @@ export const Welcome = observer(function Welcome() {
   let headerTitle = t('Welcome.skip');
   if (isLastSlide) headerTitle = isPro ? t('Action.continue') : '';
 
-  const pages = WELCOME_SLIDES.map(({ title, text, picture: Picture, premiumPicture: Premium }) => (
-    <WelcomeSlide
-      key={title}
-      title={t(title)}
-      text={t(text)}
-      image={isPro ? <Premium /> : <Picture />}
-    />
+  const pictures = isPro ? VIP_WELCOME_PICTURES : WELCOME_PICTURES;
+  const pages = WELCOME_SLIDES.map(({ title, text, picture }) => (
+    <WelcomeSlide key={title} title={t(title)} text={t(text)} image={pictures[picture]} />
   ));
 
   return (
@@ -83,7 +83,7 @@ export const Welcome = observer(function Welcome() {
             style={styles.next}
             onPress={onNextPress}
           >
-            <ForwardArrow />
+            <Image testID="welcome-next-arrow" source={WELCOME_FORWARD} style={styles.nextArrow} />
           </TouchableOpacity>
         </View>
       )}

@@ -8,6 +8,7 @@ const FOOTER_HEIGHT = 48;
 const STANDARD_DOTS_BELOW_SLIDES = 32;
 const PREMIUM_DOTS_ABOVE_BOTTOM = 60;
 const NEXT_RIGHT = 24;
+const NEXT_ARROW_SIZE = 44;
 const DOT_HEIGHT = 2;
 
 export function makeWelcomeStyles({ theme, isPro }: ThemeData, insets?: Insets) {
@@ -39,5 +40,6 @@ export function makeWelcomeStyles({ theme, isPro }: ThemeData, insets?: Insets) 
       : { bottom: -(STANDARD_DOTS_BELOW_SLIDES + DOT_HEIGHT) },
     footer: { height: FOOTER_HEIGHT },
     next: { position: 'absolute', right: NEXT_RIGHT, bottom: 0 },
+    nextArrow: { width: NEXT_ARROW_SIZE, height: NEXT_ARROW_SIZE },
   });
 }

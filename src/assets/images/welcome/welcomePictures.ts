@@ -18,4 +18,13 @@ export const VIP_WELCOME_PICTURES: WelcomePictures = {
   second: require('./vip/second.png'),
   third: require('./vip/third.png'),
 };
+
+/** Laid over a premium picture, darkening its lower part so the white texts over it read well. */
+export const WELCOME_GRADIENT: number = require('./gradient.png');
+
+/** The next-slide button's face. */
+export const WELCOME_FORWARD: number = require('./forward.png');
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Width over height of the gradient, drawn on a phone-sized page of 390 by 844 points. */
+export const WELCOME_GRADIENT_ASPECT_RATIO = 390 / 844;

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, StatusBar } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { setAndroidNavBarStyle } from '../../../components/sheets/setAndroidNavBarStyle';
 import { fakePlatform } from '../../../platform/fakes';
 import { RootStore, type ModulesStore } from '../../../stores/RootStore';
@@ -54,6 +54,14 @@ const animatedScrolls = (calls: unknown[][]) =>
 const headerButton = () => screen.getByTestId('welcome-header-button');
 const isFinished = () => registry.welcomeStore.isWelcomeShowed;
 
+/** The picture files shown by the images with this test id, in slide order. */
+const shownFiles = (testID: string) =>
+  screen
+    .getAllByTestId(testID)
+    .map(({ props }) => (props.source as { testUri: string }).testUri.split('images/welcome/')[1]);
+const STANDARD_FILES = ['first.png', 'second.png', 'third.png'];
+const PREMIUM_FILES = ['vip/first.png', 'vip/second.png', 'vip/third.png'];
+
 test('"Skip" on the first slide finishes at once and stores the text 1', async () => {
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
   renderWelcome();
@@ -104,8 +112,20 @@ describe('standard theme', () => {
     for (const small of ['Any time', 'Reliable', 'User-friendly']) {
       expect(screen.queryByText(small)).toBeNull();
     }
-    expect(screen.getByTestId('welcome-picture-pickup')).toBeTruthy();
+    expect(shownFiles('welcome-picture')).toEqual(STANDARD_FILES);
+    for (const picture of screen.getAllByTestId('welcome-picture')) {
+      expect(picture.props.resizeMode).toBe('contain');
+      expect(picture).toHaveStyle({ width: '100%' });
+    }
+    expect(screen.queryByTestId('welcome-gradient')).toBeNull();
     expect(screen.getByTestId('pagination-dot-active')).toHaveStyle({ backgroundColor: '#FDCD03' });
+  });
+
+  test('the next button shows the forward arrow picture, 44 by 44', async () => {
+    renderWelcome();
+    const next = await screen.findByTestId('welcome-next');
+    expect(within(next).getByTestId('welcome-next-arrow')).toHaveStyle({ width: 44, height: 44 });
+    expect(shownFiles('welcome-next-arrow')).toEqual(['forward.png']);
   });
 });
 
@@ -128,13 +148,47 @@ describe('premium theme', () => {
     expect(isFinished()).toBe(true);
   });
 
+  test.each([
+    // wider than the gradient: its bottom is cut off
+    ['a short screen', 750, 1334, 750, (750 * 844) / 390],
+    // narrower than the gradient: its right side is cut off
+    ['a tall screen', 390, 1000, (1000 * 390) / 844, 1000],
+  ])(
+    'on %s the pictures cover the screen, the gradient from its top-left corner',
+    async (_case, width, height, gradientWidth, gradientHeight) => {
+      const window = Dimensions.get('window');
+      act(() => Dimensions.set({ window: { ...window, width, height } }));
+      try {
+        renderWelcome('pexaVip');
+        await screen.findByText('Any time');
+        expect(shownFiles('welcome-picture')).toEqual(PREMIUM_FILES);
+        for (const picture of screen.getAllByTestId('welcome-picture')) {
+          expect(picture.props.resizeMode).toBe('cover');
+          expect(picture).toHaveStyle({ position: 'absolute', top: 0, left: 0, width, height });
+        }
+        expect(shownFiles('welcome-gradient')).toEqual(Array(3).fill('gradient.png'));
+        for (const gradient of screen.getAllByTestId('welcome-gradient')) {
+          expect(gradient).toHaveStyle({ position: 'absolute', top: 0, left: 0 });
+          const { width: shownWidth, height: shownHeight } = StyleSheet.flatten(
+            gradient.props.style,
+          );
+          expect(shownWidth).toBeCloseTo(gradientWidth);
+          expect(shownHeight).toBeCloseTo(gradientHeight);
+        }
+      } finally {
+        act(() => Dimensions.set({ window }));
+      }
+    },
+  );
+
   test('a theme change while the slides show switches pictures, texts and layout at once', async () => {
     renderWelcome('main');
-    await screen.findByTestId('welcome-picture-pickup');
+    await screen.findByText('Quick pickup');
+    expect(shownFiles('welcome-picture')).toEqual(STANDARD_FILES);
     act(() => registry.themeStore.replaceTheme('vip'));
 
-    expect(screen.getByTestId('welcome-picture-pickup-vip')).toBeTruthy();
-    expect(screen.queryByTestId('welcome-picture-pickup')).toBeNull();
+    expect(shownFiles('welcome-picture')).toEqual(PREMIUM_FILES);
+    expect(screen.getAllByTestId('welcome-gradient')).toHaveLength(3);
     expect(screen.getByText('Any time')).toBeTruthy();
     expect(screen.queryByTestId('welcome-next')).toBeNull();
   });
