@@ -32,7 +32,7 @@ import { translateWithErrors } from '../../translations/translateWithErrors';
 import { phoneForBackend } from '../../utils/phone/phoneForBackend';
 import type { PhoneCountry } from '../../utils/phone/phoneCountries';
 import type { PhoneMask } from '../../utils/phone/phoneMask';
-import { isPhoneCompleted, phoneDigits } from '../../utils/phone/phoneNumbers';
+import { isPhoneCompleted, normalizePhoneNumber } from '../../utils/phone/phoneNumbers';
 import { filterPromoChars } from '../../utils/promo/filterPromoChars';
 import type { AuthScreenProps } from './authRoutes';
 import { isRejectedCodeError } from './codeErrors';
@@ -113,7 +113,7 @@ export const AuthSMS = observer(function AuthSMS({ navigation }: AuthScreenProps
 
   const { usersStore, ordersStore } = stores;
   const sentPhone = phoneForBackend(phone);
-  const digits = phoneDigits(phone);
+  const digits = normalizePhoneNumber(phone);
   const isComplete = isPhoneCompleted(phone, phoneMask);
   const isNewPhone = digits !== '' && !knownPhones.includes(digits);
   const isCodeStep =
@@ -139,6 +139,8 @@ export const AuthSMS = observer(function AuthSMS({ navigation }: AuthScreenProps
     consents.markTouched();
     return false;
   };
+
+  const closeInfoModal = () => infoRef.current?.dismiss();
 
   const closeUserModal = () => {
     authStore.clearSigninErrors();
@@ -179,6 +181,7 @@ export const AuthSMS = observer(function AuthSMS({ navigation }: AuthScreenProps
       setHasPhoneError(false);
     }
 
+    if (answer?.type !== 'sso') setSsoAddress(undefined);
     if (answer?.type === 'sso') {
       if (isAllowedSsoAddress(answer.url)) {
         setSsoAddress(answer.url);
@@ -189,7 +192,7 @@ export const AuthSMS = observer(function AuthSMS({ navigation }: AuthScreenProps
       return;
     }
     setIsPhoneStep(false);
-    if (!signinError && !promoError) countdown.start();
+    if (!signinError && !promoError) countdown.startTimer();
   };
 
   /** After a check without error: the session's profiles, user, active profile and rides. */
@@ -212,18 +215,18 @@ export const AuthSMS = observer(function AuthSMS({ navigation }: AuthScreenProps
       consentsRequired ? consents.toSend() : undefined,
     );
     const error = authStore.signinCheckError;
-    // A token that failed its check leaves no error here: the gate shows that failure.
-    if (error || !authStore.isAuthenticated) {
-      if (isRejectedCodeError(error)) {
-        void analyticsStore.log(AnalyticsEvents.LOGIN_SMS_INVALID, {
-          phone_number: sentPhone,
-          error,
-        });
-        setIsCodeRejected(true);
-      }
+    if (isRejectedCodeError(error)) {
+      void analyticsStore.log(AnalyticsEvents.LOGIN_SMS_INVALID, {
+        phone_number: sentPhone,
+        error,
+      });
+      setIsCodeRejected(true);
       return;
     }
     setIsCodeRejected(false);
+    // Any other failure of the check stops here too, its text under the code field. A token that
+    // failed its own check leaves no error: the number is remembered and the gate offers retry.
+    if (error) return;
     await analyticsStore.log(AnalyticsEvents.LOGIN_COMPLETED);
     await prepareSession();
     await rememberSignedInPhone(phone);
@@ -285,9 +288,14 @@ export const AuthSMS = observer(function AuthSMS({ navigation }: AuthScreenProps
     legalRef.current?.present();
   };
 
-  const closeSsoModal = () => {
+  /** However the sign-on sheet went (icon, swipe, back button), its page goes with it. */
+  const forgetSsoPage = () => {
     setSsoAddress(undefined);
     setHasSsoFailure(false);
+  };
+
+  const closeSsoModal = () => {
+    forgetSsoPage();
     ssoRef.current?.dismiss();
   };
 
@@ -298,7 +306,11 @@ export const AuthSMS = observer(function AuthSMS({ navigation }: AuthScreenProps
     isCheckingSsoToken.current = true;
     setHasSsoFailure(false);
     try {
-      if (!(await authStore.setAuthorizationToken(token))) setHasSsoFailure(true);
+      if (!(await authStore.setAuthorizationToken(token))) {
+        // The sheet shows the failure; left in the store it would send the gate to the splash.
+        authStore.resetCheckAuthError();
+        setHasSsoFailure(true);
+      }
     } finally {
       isCheckingSsoToken.current = false;
     }
@@ -452,7 +464,7 @@ export const AuthSMS = observer(function AuthSMS({ navigation }: AuthScreenProps
         <KeyboardResponsiveBottomPadding />
       </KeyboardAwareScrollView>
 
-      <AppDescription ref={infoRef} onClose={() => infoRef.current?.dismiss()} />
+      <AppDescription ref={infoRef} onClose={closeInfoModal} />
       <UserNotFound
         modalRef={userNotFoundRef}
         onPromo={showPromoInput}
@@ -464,6 +476,7 @@ export const AuthSMS = observer(function AuthSMS({ navigation }: AuthScreenProps
         name="sso-page"
         address={ssoAddress}
         onClose={closeSsoModal}
+        onDismiss={forgetSsoPage}
         onMessage={(event) => void handleSsoMessage(event)}
         notice={ssoAddress === undefined ? undefined : ssoFailure}
       />

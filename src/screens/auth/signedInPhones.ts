@@ -1,4 +1,4 @@
-import { phoneDigits } from '../../utils/phone/phoneNumbers';
+import { normalizePhoneNumber } from '../../utils/phone/phoneNumbers';
 import { storageGetItem, storageSetItem } from '../../utils/storage';
 
 /** Numbers as typed that signed in on this device; kept across sign-out. */
@@ -13,7 +13,7 @@ async function storedPhones(): Promise<unknown[]> {
 /** The digits forms of the numbers that signed in on this device, each once. */
 export async function readKnownPhones(): Promise<string[]> {
   const digits = (await storedPhones()).map((entry) =>
-    typeof entry === 'string' ? phoneDigits(entry) : '',
+    typeof entry === 'string' ? normalizePhoneNumber(entry) : '',
   );
   return [...new Set(digits.filter((entry) => entry !== ''))];
 }

@@ -5,7 +5,7 @@ export const RESEND_SECONDS = 60;
 const TICK_MS = 1000;
 
 /** A countdown in whole seconds; one runs at a time, and it stops when the screen leaves. */
-export function useCountdown(): { seconds: number; start: (from?: number) => void } {
+export function useCountdown(): { seconds: number; startTimer: (from?: number) => void } {
   const [seconds, setSeconds] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
@@ -14,7 +14,7 @@ export function useCountdown(): { seconds: number; start: (from?: number) => voi
     timer.current = undefined;
   }, []);
 
-  const start = useCallback(
+  const startTimer = useCallback(
     (from = RESEND_SECONDS) => {
       stop();
       let left = from;
@@ -31,5 +31,5 @@ export function useCountdown(): { seconds: number; start: (from?: number) => voi
 
   useEffect(() => stop, [stop]);
 
-  return { seconds, start };
+  return { seconds, startTimer };
 }

@@ -6,7 +6,7 @@ import {
 } from 'react-native-international-phone-number';
 import { platform } from '../../platform';
 import { countryPhoneMask } from './countryPhoneMasks';
-import { getCountryCca2, phoneDigits } from './phoneNumbers';
+import { getCountryCca2, normalizePhoneNumber } from './phoneNumbers';
 
 /** A country of the phone input's chooser, as screens hold it. */
 export interface PhoneCountry {
@@ -41,7 +41,8 @@ export const COUNTRIES_WITHOUT_MASK: readonly string[] = getAllCountries()
 export function getCountryByPhone(phone: string | null | undefined): PhoneCountry | undefined {
   try {
     const country =
-      getCountryByPhoneNumber(`+${phoneDigits(phone)}`) ?? chooserCountry(getCountryCca2(phone));
+      getCountryByPhoneNumber(`+${normalizePhoneNumber(phone)}`) ??
+      chooserCountry(getCountryCca2(phone));
     return country ? toPhoneCountry(country) : undefined;
   } catch (err) {
     platform.logger.log({ err });

@@ -9,14 +9,16 @@ import type { PhoneMask } from './phoneMask';
 /** The region every phone helper falls back to, in every edition. */
 export const DEFAULT_PHONE_REGION: CountryCode = 'RU';
 
-export function phoneDigits(phone: string | null | undefined): string {
+export function normalizePhoneNumber(phone: string | null | undefined): string {
   return (phone ?? '').replace(/\D/g, '');
 }
 
 /** Region of a number written with or without "+": only its digits count. */
 export function getCountryCca2(phone: string | null | undefined): CountryCode {
   try {
-    return parsePhoneNumberWithError(`+${phoneDigits(phone)}`).country ?? DEFAULT_PHONE_REGION;
+    return (
+      parsePhoneNumberWithError(`+${normalizePhoneNumber(phone)}`).country ?? DEFAULT_PHONE_REGION
+    );
   } catch (err) {
     platform.logger.log({ err });
     return DEFAULT_PHONE_REGION;
@@ -39,5 +41,5 @@ export function isPhoneCompleted(
   phoneMask: PhoneMask | null | undefined,
 ): boolean {
   if (!phoneMask?.digitsLength) return false;
-  return phoneDigits(phone).length === phoneMask.digitsLength;
+  return normalizePhoneNumber(phone).length === phoneMask.digitsLength;
 }

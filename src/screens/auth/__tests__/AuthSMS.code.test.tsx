@@ -123,6 +123,38 @@ describe('a failed check', () => {
   );
 });
 
+describe('after a rejected code', () => {
+  test('a failure of another kind takes the code title out of the error colour', async () => {
+    const { auth } = await renderSignIn(suite.sim, { stored: BOB_IS_KNOWN });
+    typePhone(nationalDigits(phones.b2b));
+    await requestCode(auth);
+    await login(auth, '1111');
+    expect(screen.getByText('SMS code')).toHaveStyle({ color: ERROR_COLOR });
+
+    scriptAnswer(suite.sim, 'POST', '/v1/auth/phone/check', { status: 500 });
+    await login(auth, SMS_CODE);
+    expect(screen.getByText('Server error')).toBeTruthy();
+    expect(screen.getByText('SMS code')).not.toHaveStyle({ color: ERROR_COLOR });
+  });
+});
+
+test('an accepted code whose token then fails its check remembers the number and leaves the rest to the gate', async () => {
+  const signIn = await renderSignIn(suite.sim);
+  const { auth } = signIn;
+  typePhone(nationalDigits(phones.b2b));
+  acceptRequiredConsents();
+  await requestCode(auth);
+  scriptAnswer(suite.sim, 'GET', '/v1/auth/token', { status: 500 });
+  await login(auth, SMS_CODE);
+  await waitUntil(() => !auth.shouldSelectProfile);
+
+  // The gate shows this failure on the splash, with retry; the retry then goes on to the app.
+  expect(auth).toMatchObject({ checkAuthError: 'Server error', isAuthenticated: false });
+  expect(auth.signinCheckError).toBeUndefined();
+  expect(JSON.parse(kv().get('signedInPhones') ?? '[]')).toEqual([BOB]);
+  expect(routeNames(signIn)).toEqual(['AuthSMS']);
+});
+
 describe('after a successful check', () => {
   const withActiveRide = () =>
     jest.spyOn(OrdersStore.prototype, 'fetchActiveOrders').mockImplementation(async function (

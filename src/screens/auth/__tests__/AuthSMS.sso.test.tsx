@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { phones } from '../../../../sim/fixtures/accounts';
 import { sigTokens } from '../../../../sim/fixtures/users';
@@ -78,6 +78,26 @@ test('a token the backend refuses shows the failure in the sheet', async () => {
   postMessage(JSON.stringify({ type: 'sso_complete', token: sigTokens.access }));
   expect(await screen.findByTestId('web-page-sheet-notice')).toHaveTextContent('Sign-in error');
   expect(auth.isAuthenticated).toBe(false);
+});
+
+test('a check that fails for another reason shows in the sheet and leaves no failure for the gate', async () => {
+  const { auth } = await renderSignIn(suite.sim, { stored: SIG_IS_KNOWN });
+  await requestPage(auth);
+  scriptAnswer(suite.sim, 'GET', '/v1/auth/token', { status: 500 });
+  postMessage(JSON.stringify({ type: 'sso_complete', token: sigTokens.access }));
+  expect(await screen.findByTestId('web-page-sheet-notice')).toHaveTextContent('Sign-in error');
+  expect(auth.checkAuthError).toBeUndefined();
+  expect(ssoPage()).toBeDefined();
+});
+
+test('a sheet closed by a swipe or the back button forgets the page too', async () => {
+  const { auth } = await renderSignIn(suite.sim, { stored: SIG_IS_KNOWN });
+  await requestPage(auth);
+  const sheet = screen.UNSAFE_root.find(
+    (node) => node.props.name === 'sso-page' && typeof node.props.onDismiss === 'function',
+  );
+  act(() => sheet.props.onDismiss());
+  expect(ssoPage()).toBeUndefined();
 });
 
 test('the close icon clears the page; "Next" offers it again', async () => {

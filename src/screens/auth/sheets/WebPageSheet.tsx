@@ -16,6 +16,8 @@ export interface WebPageSheetProps {
   address?: string;
   /** Shows the close icon, which calls it. */
   onClose?: () => void;
+  /** Called once the sheet is gone, whichever way it was closed. */
+  onDismiss?: () => void;
   onMessage?: (event: WebViewMessageEvent) => void;
   /** A failure line above the page. */
   notice?: string;
@@ -29,6 +31,7 @@ export const WebPageSheet = observer(function WebPageSheet({
   name,
   address,
   onClose,
+  onDismiss,
   onMessage,
   notice,
 }: WebPageSheetProps) {
@@ -42,6 +45,7 @@ export const WebPageSheet = observer(function WebPageSheet({
       snapPoints={SNAP_POINTS}
       enableContentPanningGesture
       onClose={onClose}
+      onDismiss={onDismiss}
       headerComponent={
         notice === undefined ? undefined : (
           <Text testID="web-page-sheet-notice" style={globalStyles.error}>
