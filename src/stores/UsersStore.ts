@@ -346,8 +346,12 @@ export class UsersStore extends BaseStore<MeRecord, UsersAPI> {
     try {
       const answer = await this.api.getRoles();
       if (!Array.isArray(answer)) throw new Error(SERVER_ERROR);
+      // An entry that is no record cannot be shown or chosen.
+      const profiles = answer.filter(
+        (entry: unknown): entry is ProfileRecord => typeof entry === 'object' && entry !== null,
+      );
       runInAction(() => {
-        this.profilesList = answer;
+        this.profilesList = profiles;
       });
     } catch (error) {
       const text = failureText(error);

@@ -326,6 +326,15 @@ describe('profiles', () => {
     expect(store.isFetchingProfilesList).toBe(false);
   });
 
+  test('entries that are no records are left out of the list', async () => {
+    const { store } = await usersStore();
+    scriptAnswer(sim, 'GET', '/v1/users/me/roles', {
+      body: { status: 'success', data: [null, 'x', { id: 7, name: 'Acme' }, 3] },
+    });
+    await store.fetchProfiles();
+    expect(store.profilesList).toEqual([{ id: 7, name: 'Acme' }]);
+  });
+
   test('a failed fetchProfiles leaves the list empty, reports and logs', async () => {
     const { store } = await usersStore();
     store.profilesList = [{ id: 1 }];

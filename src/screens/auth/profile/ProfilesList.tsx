@@ -34,8 +34,8 @@ export const ProfilesList = observer(function ProfilesList({
 
   return (
     <ListComponent {...containerProps}>
-      {usersStore?.profilesList.map((profile) => {
-        const key = String(profile.id ?? profile.name);
+      {usersStore?.profilesList.map((profile, index) => {
+        const key = String(profile.id ?? profile.name ?? index);
         const isSwitching = isSameId(profile.id, selectingProfileId);
         return (
           <ProfileCard
