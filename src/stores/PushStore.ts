@@ -166,6 +166,8 @@ export class PushStore extends BaseStore {
   /** Only the registration guard: the prompt flag and the last notification stay. */
   override reset(): void {
     this.isInitialized = false;
+    // The prompt belongs to the signed-in user; the next sign-in registers and asks again.
+    this.askUserForNotifications = false;
   }
 
   private saveToken(token: string): void {

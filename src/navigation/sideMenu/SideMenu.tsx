@@ -93,6 +93,8 @@ export const SideMenu = observer(function SideMenu({ children }: SideMenuProps) 
 
   const panelStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: (progress.value - 1) * menuWidth }],
+    // Wholly closed, the panel's shadow would still fall on the app's left edge.
+    opacity: progress.value > 0 ? 1 : 0,
   }));
   const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
   const close = useCallback(() => menuStore.close(), [menuStore]);

@@ -160,6 +160,13 @@ describe('registration', () => {
     expect(push.tokenRequests).toBe(tokens);
   });
 
+  test('a sign-out takes the notification prompt down', () => {
+    const { root, store } = setup({ signedIn: false });
+    store.setAskUserForNotifications(true);
+    root.resetModulesStores();
+    expect(store.askUserForNotifications).toBe(false);
+  });
+
   test('after a sign-out the next init registers again and keeps one pair of listeners', async () => {
     const { root, store, push } = setup({ signedIn: false });
     await store.init();

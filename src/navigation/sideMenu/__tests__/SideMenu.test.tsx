@@ -46,12 +46,14 @@ const settle = () =>
     jest.advanceTimersByTime(300);
   });
 
-/** How much of the panel shows: 0 closed, 1 open. */
-function shownShare(): number {
-  const { transform } = animatedStyleOf<{ transform: { translateX: number }[] }>(
+const panelStyle = () =>
+  animatedStyleOf<{ transform: { translateX: number }[]; opacity: number }>(
     screen.getByTestId('side-menu-panel', { includeHiddenElements: true }),
   );
-  return 1 + transform[0].translateX / menuWidth();
+
+/** How much of the panel shows: 0 closed, 1 open. */
+function shownShare(): number {
+  return 1 + panelStyle().transform[0].translateX / menuWidth();
 }
 
 type Ending = { state?: State; velocityX?: number };
@@ -85,10 +87,13 @@ test('open() while the menu is disabled changes nothing and draws nothing over t
 test('the store moves the drawer: open() slides it in, close() out', async () => {
   renderDrawer();
   expect(shownShare()).toBe(0);
+  // Wholly closed, not even the panel's shadow falls on the app.
+  expect(panelStyle().opacity).toBe(0);
   // Screen readers reach only the side that shows.
   expect(screen.queryByText('Get user data...')).toBeNull();
   await openByButton();
   expect(shownShare()).toBeCloseTo(1);
+  expect(panelStyle().opacity).toBe(1);
   expect(screen.getByText('Get user data...')).toBeTruthy();
   expect(screen.queryByText('App content')).toBeNull();
   act(() => menu().close());
