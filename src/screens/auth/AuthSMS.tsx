@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   type TextInput as NativeTextInput,
@@ -23,6 +23,7 @@ import { TextInput } from '../../components/textInput/TextInput';
 import { AnalyticsEvents } from '../../config/analyticsEvents';
 import { USER_IS_NOT_FOUND_ERROR } from '../../config/constants';
 import { TERMS_URL } from '../../config/legal';
+import { ACTIVE_PROFILE_ID_KEY } from '../../stores/AuthStore';
 import { useStores } from '../../stores/StoresContext';
 import { useThemeData } from '../../theme/hooks/useThemeData';
 import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
@@ -103,6 +104,17 @@ export const AuthSMS = observer(function AuthSMS({ navigation }: AuthScreenProps
   const [isCodeFocused, setIsCodeFocused] = useState(false);
   const consents = useConsents();
   const countdown = useCountdown();
+  // Stable, so the countdown's every-second renders leave the consent rows alone.
+  const { toggle: toggleConsent } = consents;
+  const consentToggles = useMemo(
+    () => ({
+      privacy: () => toggleConsent('privacy'),
+      terms: () => toggleConsent('terms'),
+      promo: () => toggleConsent('promo'),
+      advertising: () => toggleConsent('advertising'),
+    }),
+    [toggleConsent],
+  );
 
   const infoRef = useRef<BottomSheetModal>(null);
   const userNotFoundRef = useRef<BottomSheetModal>(null);
@@ -201,7 +213,7 @@ export const AuthSMS = observer(function AuthSMS({ navigation }: AuthScreenProps
     if (users) {
       await users.fetchProfiles();
       if (!users.isUserInfoFetched) await users.fetchUserInfo();
-      await authStore.updateInStorage('activeProfileId', users.me.detail?.id);
+      await authStore.updateInStorage(ACTIVE_PROFILE_ID_KEY, users.me.detail?.id);
     }
     if (orders) await orders.fetchActiveOrders();
   };
@@ -283,10 +295,10 @@ export const AuthSMS = observer(function AuthSMS({ navigation }: AuthScreenProps
     setCode(text);
   };
 
-  const openLegalPage = (url: string) => {
+  const openLegalPage = useCallback((url: string) => {
     setLegalAddress(url);
     legalRef.current?.present();
-  };
+  }, []);
 
   /** However the sign-on sheet went (icon, swipe, back button), its page goes with it. */
   const forgetSsoPage = () => {
@@ -421,10 +433,10 @@ export const AuthSMS = observer(function AuthSMS({ navigation }: AuthScreenProps
               promoChecked={consents.flags.promo}
               advertisingChecked={consents.flags.advertising}
               touched={consents.touched}
-              onPrivacyToggle={() => consents.toggle('privacy')}
-              onTermsToggle={() => consents.toggle('terms')}
-              onPromoToggle={() => consents.toggle('promo')}
-              onAdvertisingToggle={() => consents.toggle('advertising')}
+              onPrivacyToggle={consentToggles.privacy}
+              onTermsToggle={consentToggles.terms}
+              onPromoToggle={consentToggles.promo}
+              onAdvertisingToggle={consentToggles.advertising}
               onLinkPress={openLegalPage}
               hasPromo={isPromoMode}
             />
