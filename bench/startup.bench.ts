@@ -2,6 +2,7 @@ import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { findChromium, launchChromium } from '../e2e/chromium';
+import { E2E_PORT_BASE } from '../e2e/ports';
 import { startSimulatorProcess } from '../e2e/simulatorProcess';
 import { expoExport } from '../scripts/expoExport';
 import { exportWeb, webBundleFiles } from '../scripts/exportWeb';
@@ -12,7 +13,7 @@ export interface BenchResult {
   unit: string;
 }
 
-const PORT = 8092;
+const PORT = E2E_PORT_BASE + 1;
 const BUILD_DIR = 'dist-bench';
 const RUNS = 7;
 const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -111,7 +112,7 @@ async function hermesBundleSize(): Promise<number> {
 }
 
 export async function run(): Promise<BenchResult[]> {
-  findChromium();
+  await findChromium();
   const { outDir } = await exportWeb({ port: PORT, outDir: BUILD_DIR, reuse: true, quiet: true });
   const times = await startupTimes(outDir);
   const webBytes = await totalSize(await webBundleFiles(outDir));

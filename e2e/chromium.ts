@@ -3,8 +3,6 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 const NAMES_ON_PATH = ['chromium', 'chromium-browser'];
-const INSTALL_HINT =
-  'Install it with `apt-get install -y chromium` (Debian) or set CHROMIUM_PATH to its executable.';
 
 function isExecutable(file: string): boolean {
   try {
@@ -15,13 +13,7 @@ function isExecutable(file: string): boolean {
   }
 }
 
-/** The browser to drive: CHROMIUM_PATH, else a chromium on PATH. Never downloads one. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (isExecutable(configured)) return configured;
-    throw new Error(`CHROMIUM_PATH=${configured} is not an executable file. ${INSTALL_HINT}`);
-  }
+function chromiumOnPath(): string | undefined {
   const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
   for (const name of NAMES_ON_PATH) {
     for (const dir of dirs) {
@@ -29,12 +21,31 @@ export function findChromium(): string {
       if (isExecutable(candidate)) return candidate;
     }
   }
-  throw new Error(`No Chromium found on PATH (${NAMES_ON_PATH.join(', ')}). ${INSTALL_HINT}`);
+  return undefined;
 }
 
-export function launchChromium(): Promise<Browser> {
+/** The Chromium that the @sparticuz/chromium dev dependency ships inside its package. */
+async function packagedChromium(): Promise<string> {
+  const { default: packaged } = await import('@sparticuz/chromium');
+  return packaged.executablePath();
+}
+
+/**
+ * The browser to drive: CHROMIUM_PATH, else a chromium on PATH, else the packaged one (unpacked
+ * to a temporary folder on first use). Never downloads one.
+ */
+export async function findChromium(): Promise<string> {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (isExecutable(configured)) return configured;
+    throw new Error(`CHROMIUM_PATH=${configured} is not an executable file.`);
+  }
+  return chromiumOnPath() ?? packagedChromium();
+}
+
+export async function launchChromium(): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await findChromium(),
     // The closed network refuses Chromium's own background connections.
     args: ['--disable-gpu', '--disable-background-networking'],
   });

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-c
 import { PROJECT_ROOT } from '../scripts/expoExport';
 import { exportWeb } from '../scripts/exportWeb';
 import { findChromium, launchChromium } from './chromium';
+import { E2E_PORT_BASE } from './ports';
 import { startSimulatorProcess, type SimulatorProcess } from './simulatorProcess';
 
 export type Edition = 'zenith' | 'pexa';
@@ -19,10 +20,15 @@ interface Build {
 
 /** The simulator's ports, built into the test exports of the app, its editions and the gallery. */
 const BUILDS = {
-  app: { port: 8091, outDir: 'dist-e2e', gallery: false },
-  'app-zenith': { port: 8094, outDir: 'dist-e2e-zenith', gallery: false, edition: 'zenith' },
-  'app-pexa': { port: 8095, outDir: 'dist-e2e-pexa', gallery: false, edition: 'pexa' },
-  gallery: { port: 8093, outDir: 'dist-gallery', gallery: true },
+  app: { port: E2E_PORT_BASE, outDir: 'dist-e2e', gallery: false },
+  'app-zenith': {
+    port: E2E_PORT_BASE + 3,
+    outDir: 'dist-e2e-zenith',
+    gallery: false,
+    edition: 'zenith',
+  },
+  'app-pexa': { port: E2E_PORT_BASE + 4, outDir: 'dist-e2e-pexa', gallery: false, edition: 'pexa' },
+  gallery: { port: E2E_PORT_BASE + 2, outDir: 'dist-gallery', gallery: true },
 } satisfies Record<string, Build>;
 type BuildKind = keyof typeof BUILDS;
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -86,7 +92,7 @@ async function exportEdition({ edition, ...build }: Build): Promise<string> {
 // One build, simulator and browser serve every test of a file.
 function setUp(kind: BuildKind): Promise<Shared> {
   shared[kind] ??= (async () => {
-    findChromium();
+    await findChromium();
     const build: Build = BUILDS[kind];
     const outDir = await exportEdition(build);
     const sim = await startSimulatorProcess(build.port, outDir);

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { phones, SMS_CODE } from '../sim/fixtures/accounts';
+import { phones } from '../sim/fixtures/accounts';
 import { annBorealisTokens, annTokens } from '../sim/fixtures/users';
 import { appTest } from './harness';
+import { nationalDigits, SMS_CODE } from './signInSteps';
 
 // Ann signs in with two profiles: Acme (7) and Borealis (8).
-const NATIONAL_DIGITS = phones.profiles.slice(2);
+const NATIONAL_DIGITS = nationalDigits(phones.profiles);
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);

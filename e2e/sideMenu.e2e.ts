@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { bobTokens } from '../sim/fixtures/users';
-import { appTest, PHONE_VIEWPORT, type AppSession } from './harness';
+import { appTest, PHONE_VIEWPORT } from './harness';
+import { openSignedIn } from './signInSteps';
 
 // Far right of the panel (85 % of the width) and down the middle of the screen.
 const BACKDROP = { x: PHONE_VIEWPORT.width - 20, y: PHONE_VIEWPORT.height / 2 };
 const ROW_Y = PHONE_VIEWPORT.height / 2 + 100;
-
-/** Bob returns to the app: his stored token and the welcome pages seen, as a sign-in leaves them. */
-async function openSignedIn({ page, open }: AppSession): Promise<void> {
-  await open();
-  await page.evaluate((token) => {
-    localStorage.setItem('access_token', token);
-    localStorage.setItem('isWelcomeShowed', '1');
-  }, bobTokens.access);
-  await open();
-  await page.getByTestId('order-screen').waitFor();
-}
 
 /** The panel's left edge once it has stopped moving: 0 open, minus its width closed. */
 async function settledPanelX(page: Page): Promise<number> {

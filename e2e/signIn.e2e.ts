@@ -1,31 +1,6 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { appTest } from './harness';
-
-// Sign-in against the simulator: its directory knows Bob (one profile) and Sig (single sign-on),
-// and every SMS "sends" the code 1234.
-
-const BOB = '9000000001';
-const SIG = '9000000004';
-
-async function openSignIn(page: Page, open: () => Promise<void>): Promise<void> {
-  await open();
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByTestId('auth-screen').waitFor();
-}
-
-async function enterNewNumber(page: Page, nationalDigits: string): Promise<void> {
-  const field = page.getByTestId('phone-input-number');
-  await field.click();
-  await field.pressSequentially(nationalDigits);
-  await page.getByTestId('consent-privacy').click();
-  await page.getByTestId('consent-terms').click();
-}
-
-async function requestCode(page: Page): Promise<void> {
-  await page.getByTestId('sign-in-send').click();
-  await page.getByTestId('sign-in-code').waitFor();
-}
+import { BOB, enterNewNumber, openSignIn, requestCode, SIG, SMS_CODE } from './signInSteps';
 
 appTest(
   'a new number accepts the consents, enters the SMS code and lands on the app',
@@ -34,7 +9,7 @@ appTest(
     await enterNewNumber(page, BOB);
     await requestCode(page);
     await page.getByText('in 60 sec', { exact: true }).waitFor();
-    await page.getByTestId('sign-in-code').pressSequentially('1234');
+    await page.getByTestId('sign-in-code').pressSequentially(SMS_CODE);
     await page.getByTestId('sign-in-login').click();
     await page.getByTestId('order-screen').waitFor();
 

@@ -1,0 +1,57 @@
+import type { Page } from 'playwright-core';
+import { phones, SMS_CODE } from '../sim/fixtures/accounts';
+import { bobTokens } from '../sim/fixtures/users';
+import type { AppSession } from './harness';
+
+export { SMS_CODE };
+
+/** The national digits of a simulator phone, as typed after the country code. */
+export const nationalDigits = (phone: string): string => phone.slice(2);
+
+export const BOB = nationalDigits(phones.b2b);
+export const SIG = nationalDigits(phones.sso);
+
+/** Opens the app past the welcome pages, on the phone step. */
+export async function openSignIn(page: Page, open: () => Promise<void>): Promise<void> {
+  await open();
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByTestId('auth-screen').waitFor();
+}
+
+/** Types a number the app has not seen and accepts the two required consents. */
+export async function enterNewNumber(page: Page, nationalDigits: string): Promise<void> {
+  const field = page.getByTestId('phone-input-number');
+  await field.click();
+  await field.pressSequentially(nationalDigits);
+  await page.getByTestId('consent-privacy').click();
+  await page.getByTestId('consent-terms').click();
+}
+
+export async function requestCode(page: Page): Promise<void> {
+  await page.getByTestId('sign-in-send').click();
+  await page.getByTestId('sign-in-code').waitFor();
+}
+
+/** Signs in through the screens, as a user does, and waits for the order screen. */
+export async function signInThroughScreens(
+  { page, open }: AppSession,
+  digits: string = BOB,
+): Promise<void> {
+  await openSignIn(page, open);
+  await enterNewNumber(page, digits);
+  await requestCode(page);
+  await page.getByTestId('sign-in-code').pressSequentially(SMS_CODE);
+  await page.getByTestId('sign-in-login').click();
+  await page.getByTestId('order-screen').waitFor();
+}
+
+/** Bob returns to the app: his stored token and the welcome pages seen, as a sign-in leaves them. */
+export async function openSignedIn({ page, open }: AppSession): Promise<void> {
+  await open();
+  await page.evaluate((token) => {
+    localStorage.setItem('access_token', token);
+    localStorage.setItem('isWelcomeShowed', '1');
+  }, bobTokens.access);
+  await open();
+  await page.getByTestId('order-screen').waitFor();
+}
