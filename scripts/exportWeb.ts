@@ -46,6 +46,7 @@ const BUILD_INPUTS = [
   'src',
   'assets',
   'e2e/gallery',
+  'scripts/metro',
 ];
 const STAMP_FILE = '.build-stamp';
 // Inlined into the bundle at build time (index.ts), so app builds carry no gallery code.
