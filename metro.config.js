@@ -1,5 +1,7 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { isCountryListRequest, writeTrimmedCountryList } = require('./scripts/metro/countryList');
 
 const config = getDefaultConfig(__dirname);
 
@@ -19,5 +21,30 @@ config.cacheVersion = createHash('sha256')
     ),
   )
   .digest('hex');
+
+const trimmedCountryList = writeTrimmedCountryList(
+  __dirname,
+  path.join(__dirname, 'node_modules', '.cache', 'kestrova'),
+);
+// The phone input package pins its own older libphonenumber-js; one copy (ours) serves both.
+const PHONE_INPUT_PACKAGE = `${path.sep}react-native-international-phone-number${path.sep}`;
+const FROM_PROJECT = path.join(__dirname, 'package.json');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (isCountryListRequest(context, moduleName)) {
+    return { type: 'sourceFile', filePath: trimmedCountryList };
+  }
+  if (
+    moduleName === 'libphonenumber-js' &&
+    context.originModulePath.includes(PHONE_INPUT_PACKAGE)
+  ) {
+    return context.resolveRequest(
+      { ...context, originModulePath: FROM_PROJECT },
+      moduleName,
+      platform,
+    );
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

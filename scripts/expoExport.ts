@@ -4,7 +4,7 @@ import path from 'node:path';
 export const PROJECT_ROOT = path.resolve(__dirname, '..');
 
 export interface ExpoExportOptions {
-  platform: 'web' | 'android';
+  platform: 'web' | 'android' | 'ios';
   outDir: string;
   /** Build settings read by app.config.ts, on top of the current environment. */
   env?: Record<string, string>;

@@ -12,6 +12,8 @@ export interface WebExportOptions {
   reuse?: boolean;
   /** Build the browser tests' component gallery in place of the app. */
   gallery?: boolean;
+  /** Build the start-up benchmark's bare page (a text, no app code) in place of the app. */
+  bare?: boolean;
   quiet?: boolean;
 }
 
@@ -46,10 +48,13 @@ const BUILD_INPUTS = [
   'src',
   'assets',
   'e2e/gallery',
+  'bench/bare',
+  'scripts/metro',
 ];
 const STAMP_FILE = '.build-stamp';
 // Inlined into the bundle at build time (index.ts), so app builds carry no gallery code.
 const GALLERY_FLAG = 'EXPO_PUBLIC_KESTROVA_GALLERY';
+const BARE_FLAG = 'EXPO_PUBLIC_KESTROVA_BARE';
 const WEB_BUNDLE_DIR = path.join('_expo', 'static', 'js', 'web');
 
 function isTestPath(name: string): boolean {
@@ -105,6 +110,7 @@ export async function exportWeb(options: WebExportOptions): Promise<WebExport> {
   const settings: Record<string, string> = {
     ...simulatorSettings(options.port),
     ...(options.gallery ? { [GALLERY_FLAG]: '1' } : {}),
+    ...(options.bare ? { [BARE_FLAG]: '1' } : {}),
   };
   const stamp = await fingerprint(settings);
   if (options.reuse) {

@@ -18,7 +18,8 @@ import { ModalSelect } from '../../src/components/selects/ModalSelect';
 import { Select } from '../../src/components/selects/Select';
 import type { PhoneCountry } from '../../src/utils/phone/phoneCountries';
 import type { PhoneMask } from '../../src/utils/phone/phoneMask';
-import { isPhoneCompleted, isValidPhone } from '../../src/utils/phone/phoneNumbers';
+import { isValidPhone } from '../../src/utils/phone/isValidPhone';
+import { isPhoneCompleted } from '../../src/utils/phone/phoneNumbers';
 
 const COST_CENTRES = Array.from({ length: 30 }, (_, index) => ({
   id: index + 1,

@@ -11,7 +11,7 @@ import { Notification } from '../screens/notifications/Notification';
 import { Welcome } from '../screens/welcome/Welcome';
 import { useStores } from '../stores/StoresContext';
 import { removeAccessToken } from '../utils/accessToken';
-import { AppNavigator } from './AppNavigator';
+import { LazyAppNavigator } from './LazyAppNavigator';
 import { applyEditionLook } from './gate/applyEditionLook';
 import { selectScreen, type StartScreen } from './gate/selectScreen';
 import { useBundleNameIncludes } from './gate/useBundleNameIncludes';
@@ -86,7 +86,7 @@ export const LoadingNavigator = observer(function LoadingNavigator() {
       {startScreen === 'welcome' && <Welcome />}
       {startScreen === 'auth' && <AuthNav />}
       {startScreen === 'profile' && <ActiveProfile />}
-      {startScreen === 'main' && <AppNavigator />}
+      {startScreen === 'main' && <LazyAppNavigator />}
       <ModalMessage />
       {stores.usersStore && <Profile />}
       <Notification />

@@ -32,6 +32,7 @@ import {
 } from '../../utils/phone/phoneMask';
 import { inputStyles } from '../textInput/inputStyles';
 import { MaskedTextInput } from '../inputs/MaskedTextInput';
+import chooserLanguages from './chooserLanguages.json';
 import { useCountryReports } from './useCountryReports';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
@@ -56,11 +57,8 @@ export interface PhoneInputProps {
   editable?: boolean;
 }
 
-const CHOOSER_LANGUAGES: Record<string, ICountrySelectLanguages> = {
-  en: 'eng',
-  ru: 'rus',
-  fr: 'fra',
-};
+// Also read by the build, which keeps the chooser's country names in these languages only.
+const CHOOSER_LANGUAGES = chooserLanguages as Record<string, ICountrySelectLanguages>;
 
 const NOTHING = () => {};
 

@@ -1,8 +1,6 @@
-import {
-  type CountryCode,
-  parsePhoneNumberFromString,
-  parsePhoneNumberWithError,
-} from 'libphonenumber-js/max';
+// The smallest rules find a number's region as the full ones do; validity needs the full ones
+// and lives apart (isValidPhone.ts), so the sign-in does not load them.
+import { type CountryCode, parsePhoneNumberWithError } from 'libphonenumber-js/min';
 import { platform } from '../../platform';
 import type { PhoneMask } from './phoneMask';
 
@@ -22,16 +20,6 @@ export function getCountryCca2(phone: string | null | undefined): CountryCode {
   } catch (err) {
     platform.logger.log({ err });
     return DEFAULT_PHONE_REGION;
-  }
-}
-
-/** Valid in the numbering plan of its region: the given one, else the number's own. */
-export function isValidPhone(phone: string | null | undefined, region?: CountryCode): boolean {
-  if (!phone) return false;
-  try {
-    return parsePhoneNumberFromString(phone, region ?? getCountryCca2(phone))?.isValid() ?? false;
-  } catch {
-    return false;
   }
 }
 

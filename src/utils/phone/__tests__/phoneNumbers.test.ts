@@ -1,7 +1,8 @@
 import { fakePlatform } from '../../../platform/fakes';
 import { getCountryByPhone } from '../phoneCountries';
 import { EMPTY_PHONE_MASK, toPhoneMask } from '../phoneMask';
-import { getCountryCca2, isPhoneCompleted, isValidPhone } from '../phoneNumbers';
+import { isValidPhone } from '../isValidPhone';
+import { getCountryCca2, isPhoneCompleted } from '../phoneNumbers';
 
 const ruMask = toPhoneMask('+7(DDD)DDD-DD-DD');
 
@@ -81,6 +82,8 @@ describe('isValidPhone', () => {
     ['9161234567', 'RU', true],
     ['612345678', 'FR', true],
     ['612345678', 'RU', false],
+    // Of a possible length, but outside the numbering plan's strict ranges.
+    ['+73123456789', undefined, false],
     ['abc', undefined, false],
   ])('%p in region %p is %p', (phone, region, valid) => {
     expect(isValidPhone(phone, region as never)).toBe(valid);

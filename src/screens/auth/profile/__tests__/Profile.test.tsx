@@ -95,5 +95,6 @@ describe('the start-up gate', () => {
     const { root, auth } = await profileSession(undefined, { isWelcomeShowed: '1' });
     renderGate(root);
     expect(auth.profileListModalRef?.current).toBeInstanceOf(BottomSheetModal);
+    expect(await screen.findByTestId('order-screen')).toBeTruthy();
   });
 });
