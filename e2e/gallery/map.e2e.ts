@@ -226,3 +226,22 @@ appTest(
   },
   { gallery: true },
 );
+
+appTest(
+  'the map engine is loaded only when a map is first shown',
+  async ({ page, open }) => {
+    const engineScripts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.includes('webMapEngine')),
+      );
+    await open('/?page=theme');
+    await page.getByTestId('gallery-theme').waitFor();
+    assert.deepEqual(await engineScripts(), []);
+    await openMap(page, open);
+    assert.equal((await engineScripts()).length, 1);
+  },
+  { gallery: true },
+);
