@@ -56,6 +56,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       mapKitKeyIos: env('KESTROVA_MAPKIT_KEY_IOS'),
       geocoderKeyAndroid: env('KESTROVA_GEOCODER_KEY_ANDROID'),
       geocoderKeyIos: env('KESTROVA_GEOCODER_KEY_IOS'),
+      mapStyleUrl: env('KESTROVA_MAP_STYLE_URL'),
+      routeUrl: env('KESTROVA_ROUTE_URL'),
       marketingDomain: env('KESTROVA_MARKETING_DOMAIN'),
       oauthClientId: env('KESTROVA_OAUTH_CLIENT_ID'),
       oauthClientSecret: env('KESTROVA_OAUTH_CLIENT_SECRET'),

@@ -31,6 +31,9 @@ export function simulatorSettings(port: number): Record<string, string> {
     KESTROVA_VERSION_URL: `${origin}/cdn/updates`,
     KESTROVA_TECHWORKS_URL: `${origin}/cdn/updates`,
     KESTROVA_LEGAL_URL: `${origin}/legal`,
+    // A plain style and the route service: the map needs nothing beyond this machine.
+    KESTROVA_MAP_STYLE_URL: `${origin}/map/style.json`,
+    KESTROVA_ROUTE_URL: `${origin}/map`,
     // Reserved names: the footer links show without leading anywhere real.
     KESTROVA_HOME_PAGE_URL: 'https://www.kestrova.example',
     KESTROVA_PARTNER_HOME_PAGE_URL: 'https://www.pexa.example',

@@ -11,4 +11,5 @@ export const CONTROL_OPS: Record<keyof SimControl, true> = {
   setStatic: true,
   clients: true,
   advanceRide: true,
+  scriptMap: true,
 };

@@ -19,6 +19,10 @@ export interface RouteAnswer {
   body?: unknown;
   text?: string;
   headers?: Headers;
+  /** Answer this much later. */
+  delayMs?: number;
+  /** Never answer. */
+  hang?: boolean;
 }
 
 export interface RouteContext {

@@ -7,6 +7,7 @@ import { setCorsHeaders } from './cors';
 import { RequestLog } from './requestLog';
 import { matchRoute, type RouteAnswer } from './router';
 import { routes } from './routes';
+import { scriptMapService } from './routes/map';
 import { advanceRide } from './routes/orders';
 import { ScriptBook } from './scripts';
 import { SimState } from './state';
@@ -38,7 +39,7 @@ export interface Simulator {
 const CONTROL_PREFIX = '/__test/';
 const LIVE_PATH = '/connection/websocket';
 // Misses here stay 404s of the backend, never pages of the web build.
-const BACKEND_PREFIXES = ['/api/', '/cdn/', '/connection/'];
+const BACKEND_PREFIXES = ['/api/', '/cdn/', '/connection/', '/map/'];
 
 export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
   const host = options.host ?? '127.0.0.1';
@@ -73,6 +74,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       Object.assign(state.staticFiles, files);
     },
     clients: () => live.list(),
+    scriptMap: (script) => scriptMapService(state.mapService, script),
     advanceRide: (options = {}) =>
       advanceRide(state, options, (channel, data) => live.publish(channel, data)),
   };
@@ -130,7 +132,11 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       }
       const query = new URLSearchParams(path.slice(pathname.length + 1));
       const request = { method, path, pathname, query, headers, body: body.value, user };
-      send(res, await match.route.handler({ req: { ...request, params: match.params }, state }));
+      play(
+        req,
+        res,
+        await match.route.handler({ req: { ...request, params: match.params }, state }),
+      );
       return;
     }
     const servable =

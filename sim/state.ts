@@ -1,5 +1,6 @@
 import { loadScenario } from './scenarios';
-import type { Scenario, ScenarioUser, StaticFiles } from './types';
+import { defaultMapService } from './routes/map';
+import type { MapServiceScript, Scenario, ScenarioUser, StaticFiles } from './types';
 
 export type TokenKind = 'access' | 'connection' | 'subscription';
 
@@ -17,6 +18,7 @@ export const ordersChannel = (userId: number): string => `$orders:${userId}`;
 export class SimState {
   readonly scenario: Scenario;
   readonly staticFiles: StaticFiles;
+  readonly mapService: MapServiceScript = defaultMapService();
   private readonly tokens = new Map<string, TokenInfo>();
   private rotations = 0;
 

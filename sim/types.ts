@@ -70,6 +70,20 @@ export interface LiveClientInfo {
   channels: string[];
 }
 
+export type RouteCongestion = 'low' | 'moderate' | 'heavy' | 'severe' | 'unknown';
+
+/** How the map's route and traffic service answers; a reset brings the defaults back. */
+export interface MapServiceScript {
+  /** "fail": a server error; "none": the router finds no route; "silent": no answer at all. */
+  route: 'ok' | 'fail' | 'none' | 'silent';
+  routeDelayMs: number;
+  /** Congestion of the route's segments in turn, repeated along the route. */
+  congestion: RouteCongestion[];
+  traffic: 'ok' | 'fail' | 'silent';
+  trafficDelayMs: number;
+  trafficLevel: { color: 'green' | 'yellow' | 'red'; level: number };
+}
+
 /** Test-side operations; the same set is served under POST /__test/<op>. */
 export interface SimControl {
   /** Back to a named scenario: state, request log and scripts start afresh. */
@@ -88,4 +102,6 @@ export interface SimControl {
     status_id: string;
     delivered: number;
   };
+  /** Changes how the map service answers from now on; gives the whole script in force. */
+  scriptMap(script: Partial<MapServiceScript>): MapServiceScript;
 }

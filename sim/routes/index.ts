@@ -8,6 +8,7 @@ import { favouritesRoutes } from './favourites';
 import { geocodeRoutes } from './geocode';
 import { legalRoutes } from './legal';
 import { limitsRoutes } from './limits';
+import { mapRoutes } from './map';
 import { ordersRoutes } from './orders';
 import { paymentsRoutes } from './payments';
 import { promocodesRoutes } from './promocodes';
@@ -41,4 +42,5 @@ export const routes = [
   ]),
   ...mount('/cdn', updatesRoutes),
   ...mount('/legal', legalRoutes),
+  ...mount('/map', mapRoutes),
 ];

@@ -25,6 +25,10 @@ export const appConfig = {
     android: buildText('geocoderKeyAndroid'),
     ios: buildText('geocoderKeyIos'),
   } satisfies PlatformKeys,
+  /** The browser map's style document; without one it draws a plain background. */
+  MAP_STYLE_URL: buildText('mapStyleUrl'),
+  /** The browser map's route and traffic service; without one there are no routes. */
+  ROUTE_URL: buildText('routeUrl'),
   MINDBOX_DOMAIN: buildText('marketingDomain'),
   /** Start-up appends "." + "Android" or "Ios" + "App". */
   MINDBOX_ENDPOINT_ID: 'lxkydpdb.yaiqvhuu',

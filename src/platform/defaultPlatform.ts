@@ -9,6 +9,7 @@ import { keyValueStorage } from './keyValueStorage';
 import { links } from './links';
 import { location } from './location';
 import { logger } from './logger';
+import { mapKit } from './mapKit';
 import { marketing } from './marketing';
 import { push } from './push';
 import { createRealtime } from './realtime';
@@ -34,4 +35,5 @@ export const defaultPlatform: Platform = {
   push,
   location,
   clipboard,
+  mapKit,
 };

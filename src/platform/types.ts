@@ -2,6 +2,9 @@
 // types; the native, web and test forms each implement them.
 
 import type { ComponentType } from 'react';
+import type { MapKit } from './mapKitTypes';
+
+export type * from './mapKitTypes';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete' | 'head';
 
@@ -375,4 +378,5 @@ export interface Platform {
   push: PushNotifications;
   location: DeviceLocation;
   clipboard: Clipboard;
+  mapKit: MapKit;
 }

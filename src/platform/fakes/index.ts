@@ -11,6 +11,7 @@ import { FakeKeyValueStorage } from './fakeKeyValueStorage';
 import { FakeLinks } from './fakeLinks';
 import { FakeLocation } from './fakeLocation';
 import { FakeLogger } from './fakeLogger';
+import { createFakeMapKit, type FakeMapKit } from './fakeMapKit';
 import { FakeMarketing } from './fakeMarketing';
 import { FakePush } from './fakePush';
 import { FakeUpdates } from './fakeUpdates';
@@ -31,6 +32,7 @@ export interface FakePlatform extends Platform {
   push: FakePush;
   location: FakeLocation;
   clipboard: FakeClipboard;
+  mapKit: FakeMapKit;
 }
 
 let current: FakePlatform | null = null;
@@ -57,6 +59,7 @@ export function installFakePlatform(): FakePlatform {
     push: new FakePush(),
     location: new FakeLocation(),
     clipboard: new FakeClipboard(),
+    mapKit: createFakeMapKit(),
   };
   setPlatform(current);
   return current;

@@ -1,0 +1,44 @@
+import { render } from '@testing-library/react-native';
+import { observable } from 'mobx';
+import type { ReactNode } from 'react';
+import { englishLookup } from '../../components/inputs/fakes/fakeModules';
+import { fakePlatform } from '../../platform/fakes';
+import type { ModulesStore } from '../../stores/RootStore';
+import { ThemeStore } from '../../theme/ThemeStore';
+import type { ThemeName } from '../../theme/types';
+import { MapDataProvider } from '../MapDataProvider';
+import { MapScenesStore } from '../MapScenesStore';
+
+/** What map components read of the registry, observable where screens follow it. */
+export function mapModules(themeName?: ThemeName) {
+  return {
+    themeStore: new ThemeStore(themeName),
+    translationsStore: englishLookup as ModulesStore['translationsStore'],
+    translationsCoreStore: observable({ fullLocaleTag: 'en_US' }),
+    mapScenesStore: new MapScenesStore(),
+    analyticsStore: { log: jest.fn(async () => undefined) },
+    addressSelectionStore: observable({ currentDirection: '' }),
+    ordersStore: observable({ newOrderInfo: {} as { source?: { eta_s?: number } } }, undefined, {
+      deep: false,
+    }),
+  };
+}
+
+export type MapModules = ReturnType<typeof mapModules>;
+
+/** Lays fresh map modules over the registry that the mocked `useStores` returns. */
+export function installMapModules(
+  registry: Record<string, unknown>,
+  themeName?: ThemeName,
+): MapModules {
+  (registry.themeStore as ThemeStore | undefined)?.dispose();
+  const modules = mapModules(themeName);
+  Object.assign(registry, modules);
+  return modules;
+}
+
+/** Renders inside a map screen's providers; the fake kit's controller drives the map. */
+export function renderInMap(children: ReactNode) {
+  const view = render(<MapDataProvider>{children}</MapDataProvider>);
+  return { ...view, kit: fakePlatform().mapKit.controller };
+}

@@ -1,0 +1,19 @@
+import { useCallback } from 'react';
+import type { LatLng } from '../../api/records/address';
+import { LAST_LOCATION } from '../../stores/GPSLocationStore';
+import { isLocationValid } from '../../utils/orders/latLng';
+import { storageGetItem } from '../../utils/storage';
+import { useMakeCameraPositionParams } from './useMakeCameraPositionParams';
+import { useMap } from './useMap';
+
+/** Moves the camera to the last known position; gives it, or null when none is stored. */
+export function useMoveMapToLastCurrentLocation(): () => Promise<LatLng | null> {
+  const { map } = useMap();
+  const makeCameraPosition = useMakeCameraPositionParams();
+  return useCallback(async () => {
+    const stored = await storageGetItem(LAST_LOCATION);
+    if (!isLocationValid(stored)) return null;
+    map.setCameraPosition(makeCameraPosition(stored));
+    return stored;
+  }, [map, makeCameraPosition]);
+}

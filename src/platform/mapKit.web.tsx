@@ -1,0 +1,402 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { appConfig } from '../config/appConfig';
+import { logger } from './logger';
+import type {
+  CameraPosition,
+  CircleProps,
+  MapKit,
+  MapKitEvent,
+  MapViewHandle,
+  MapViewProps,
+  MarkerProps,
+  PolylineProps,
+  YaPoint,
+} from './mapKitTypes';
+import { KIT_MIN_ZOOM } from './webMap/cameraConversion';
+import { createMapServices } from './webMap/mapServices';
+import { circleRadiusExpression, polylineDrawing } from './webMap/overlayFeatures';
+import { exposeForTests } from './webMap/testHook';
+import type { WebMapEngine, WebOverlay } from './webMap/webMapEngineTypes';
+
+// The browser's map kit: the components live here, the engine (and its adapter) is loaded when
+// the first map is shown, so the start-up screens do not carry it.
+
+const log = logger.scope('Map');
+
+const loadEngine = () => import('./webMap/webMapEngine');
+
+const services = createMapServices(appConfig.ROUTE_URL);
+
+const DEFAULT_REGION: CameraPosition = {
+  point: { lat: 0, lon: 0 },
+  zoom: KIT_MIN_ZOOM,
+  azimuth: 0,
+  tilt: 0,
+};
+const DEFAULT_ANCHOR = { x: 0.5, y: 0.5 };
+
+const WebMapContext = createContext<WebMapEngine | null>(null);
+
+type EventName = Extract<keyof MapViewProps, `on${string}`>;
+type Payload<K extends EventName> =
+  NonNullable<MapViewProps[K]> extends (event: MapKitEvent<infer T>) => void ? T : never;
+
+function Provider({ children }: { children?: ReactNode }) {
+  // Keys and locale are the phone kit's; the browser engine needs neither.
+  return children;
+}
+
+function notLoaded(): never {
+  throw new Error('The map is not loaded yet');
+}
+
+function MapView(props: MapViewProps) {
+  const { ref, style, children, mapStyle, focusRect } = props;
+  const containerRef = useRef<View>(null);
+  const engineRef = useRef<WebMapEngine | null>(null);
+  const [engine, setEngine] = useState<WebMapEngine | null>(null);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  const traffic = useRef({ visible: false, call: 0 });
+  const askTrafficRef = useRef(() => undefined as void);
+
+  useEffect(() => {
+    let alive = true;
+    let unexpose = () => undefined as void;
+    const emit = <K extends EventName>(name: K, payload: Payload<K>) => {
+      const handler = propsRef.current[name] as
+        ((event: MapKitEvent<Payload<K>>) => void) | undefined;
+      handler?.({ nativeEvent: payload });
+    };
+    const askTraffic = () => {
+      const current = engineRef.current;
+      if (!traffic.current.visible || !current) return;
+      traffic.current.call += 1;
+      const call = traffic.current.call;
+      emit('onTrafficChanged', { status: 'loading' });
+      services.trafficLevel(current.camera()).then(
+        (data) => {
+          if (call === traffic.current.call) emit('onTrafficChanged', { status: 'changed', data });
+        },
+        (error: unknown) => log.warn('Traffic level failed:', error),
+      );
+    };
+    askTrafficRef.current = askTraffic;
+    loadEngine()
+      .then(({ createWebMapEngine }) => {
+        const container = containerRef.current as unknown as HTMLElement | null;
+        if (!alive || !container) return;
+        const created = createWebMapEngine(container, {
+          styleUrl: appConfig.MAP_STYLE_URL,
+          initialRegion: propsRef.current.initialRegion ?? DEFAULT_REGION,
+          events: {
+            onLoaded: () => emit('onMapLoaded', {}),
+            onCameraChange: (change) => emit('onCameraPositionChange', change),
+            onCameraChangeEnd: (change) => {
+              emit('onCameraPositionChangeEnd', change);
+              askTraffic();
+            },
+            onPress: (tap) => emit('onMapPress', tap),
+            onLongPress: (tap) => emit('onMapLongPress', tap),
+            onError: (error) => log.warn('Map engine error:', error),
+          },
+        });
+        engineRef.current = created;
+        unexpose = exposeForTests(created);
+        setEngine(created);
+      })
+      .catch((error: unknown) => log.error('The map engine did not load:', error));
+    return () => {
+      alive = false;
+      unexpose();
+      engineRef.current?.remove();
+      engineRef.current = null;
+    };
+  }, []);
+
+  // The focus rect comes as a prop or, animated, through setNativeProps; the latest one holds,
+  // also when it came before the engine was there.
+  const focusRectRef = useRef(focusRect);
+  const focusKey = JSON.stringify(focusRect ?? null);
+  useEffect(() => {
+    if ('focusRect' in propsRef.current) focusRectRef.current = propsRef.current.focusRect;
+    engine?.setFocusRect(focusRectRef.current);
+  }, [engine, focusKey]);
+
+  const {
+    scrollGesturesEnabled = true,
+    zoomGesturesEnabled = true,
+    rotateGesturesEnabled = true,
+    tiltGesturesEnabled = true,
+    isZoomGestureCentered = false,
+  } = props;
+  useEffect(() => {
+    engine?.setGestures({
+      scroll: scrollGesturesEnabled,
+      zoom: zoomGesturesEnabled,
+      rotate: rotateGesturesEnabled,
+      tilt: tiltGesturesEnabled,
+      zoomCentered: isZoomGestureCentered,
+    });
+  }, [
+    engine,
+    scrollGesturesEnabled,
+    zoomGesturesEnabled,
+    rotateGesturesEnabled,
+    tiltGesturesEnabled,
+    isZoomGestureCentered,
+  ]);
+
+  useEffect(() => {
+    engine?.setKitStyle(mapStyle);
+  }, [engine, mapStyle]);
+
+  useImperativeHandle(ref, (): MapViewHandle => {
+    const loaded = () => {
+      const current = engineRef.current;
+      return current?.isLoaded ? current : notLoaded();
+    };
+    return {
+      getCameraPosition: async () => loaded().camera(),
+      setCameraPosition: async (position, durationS, animationType) =>
+        loaded().moveCamera(position, durationS, animationType),
+      fitPoints: async (points) => loaded().fitPoints(points),
+      findRoutes: (points, vehicles, options) => services.findRoutes(points, vehicles, options),
+      // The browser map draws no traffic lines: only the level is reported.
+      setTrafficStyle: async () => undefined,
+      setTrafficVisible: async (visible) => {
+        traffic.current.visible = visible;
+        traffic.current.call += 1;
+        if (visible) askTrafficRef.current();
+      },
+      setNativeProps: (next) => {
+        if (!('focusRect' in next)) return;
+        focusRectRef.current = next.focusRect;
+        engineRef.current?.setFocusRect(next.focusRect);
+      },
+    };
+  }, []);
+
+  // What the browser engine cannot draw of the kit's style stays readable on the view.
+  const dataSet = mapStyle ? { kitMapStyle: mapStyle } : undefined;
+  return (
+    <View testID={props.testID} style={[styles.map, style]} {...({ dataSet } as object)}>
+      <View ref={containerRef} style={StyleSheet.absoluteFill} />
+      <WebMapContext.Provider value={engine}>
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {children}
+        </View>
+      </WebMapContext.Provider>
+    </View>
+  );
+}
+
+interface MarkerMotion {
+  point: YaPoint;
+  /** Degrees, not wrapped. */
+  angle: number;
+  width: number;
+  height: number;
+  move?: number;
+  turn?: number;
+}
+
+function animate(durationMs: number, step: (progress: number) => void): number | undefined {
+  if (durationMs <= 0) {
+    step(1);
+    return undefined;
+  }
+  const start = performance.now();
+  let frame = 0;
+  const tick = (now: number) => {
+    const progress = Math.min(1, (now - start) / durationMs);
+    step(progress);
+    if (progress < 1) frame = requestAnimationFrame(tick);
+  };
+  frame = requestAnimationFrame(tick);
+  return frame;
+}
+
+const markerLabel = ({ lat, lon }: YaPoint) => `Map marker ${lat}, ${lon}`;
+
+function Marker(props: MarkerProps) {
+  const { ref, point, anchor = DEFAULT_ANCHOR, zIndex, onPress, visible = true } = props;
+  const engine = useContext(WebMapContext);
+  const nodeRef = useRef<View>(null);
+  const motion = useRef<MarkerMotion>({ point, angle: 0, width: 0, height: 0 });
+  const look = useRef({ anchor, scale: props.scale ?? 1, rotated: props.rotated ?? false });
+  look.current = { anchor, scale: props.scale ?? 1, rotated: props.rotated ?? false };
+  const engineRef = useRef(engine);
+  engineRef.current = engine;
+  const onLayoutRef = useRef(props.onLayout);
+  onLayoutRef.current = props.onLayout;
+
+  const place = useRef(() => {
+    const node = nodeRef.current as unknown as HTMLElement | null;
+    const current = engineRef.current;
+    if (!node) return;
+    if (!current?.isLoaded) {
+      node.style.visibility = 'hidden';
+      return;
+    }
+    const { point: at, angle, width, height } = motion.current;
+    const { anchor: a, scale, rotated } = look.current;
+    const { x, y } = current.project(at);
+    const turn = rotated ? angle - current.bearing() : 0;
+    node.style.transformOrigin = `${a.x * 100}% ${a.y * 100}%`;
+    node.style.transform = `translate(${x - a.x * width}px, ${y - a.y * height}px) rotate(${turn}deg) scale(${scale})`;
+    node.style.visibility = 'visible';
+    node.setAttribute('aria-label', markerLabel(at));
+  }).current;
+
+  // A new point from the app places the marker there at once.
+  const { lat, lon } = point;
+  useEffect(() => {
+    const state = motion.current;
+    if (state.move !== undefined) cancelAnimationFrame(state.move);
+    state.point = { lat, lon };
+    place();
+  }, [lat, lon, place]);
+
+  useEffect(() => {
+    place();
+  });
+
+  useEffect(() => {
+    if (!engine) return undefined;
+    place();
+    return engine.onFrame(place);
+  }, [engine, place]);
+
+  useEffect(
+    () => () => {
+      const state = motion.current;
+      if (state.move !== undefined) cancelAnimationFrame(state.move);
+      if (state.turn !== undefined) cancelAnimationFrame(state.turn);
+    },
+    [],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animatedMoveTo: (target, durationMs) => {
+        const state = motion.current;
+        if (state.move !== undefined) cancelAnimationFrame(state.move);
+        const from = state.point;
+        state.move = animate(durationMs, (t) => {
+          state.point = {
+            lat: from.lat + (target.lat - from.lat) * t,
+            lon: from.lon + (target.lon - from.lon) * t,
+          };
+          place();
+        });
+      },
+      animatedRotateTo: (degrees, durationMs) => {
+        const state = motion.current;
+        if (state.turn !== undefined) cancelAnimationFrame(state.turn);
+        const from = state.angle;
+        const delta = ((((degrees - from) % 360) + 540) % 360) - 180;
+        state.turn = animate(durationMs, (t) => {
+          state.angle = from + delta * t;
+          place();
+        });
+      },
+    }),
+    [place],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    motion.current.width = event.nativeEvent.layout.width;
+    motion.current.height = event.nativeEvent.layout.height;
+    place();
+    onLayoutRef.current?.();
+  };
+
+  const image = props.children ?? (props.source ? <Image source={props.source} /> : null);
+  return (
+    <View
+      ref={nodeRef}
+      testID={props.testID}
+      accessibilityLabel={markerLabel(point)}
+      onLayout={onLayout}
+      pointerEvents={onPress ? 'auto' : 'none'}
+      style={[styles.marker, { zIndex: zIndex ?? 0 }, !visible && styles.hidden]}
+    >
+      {onPress ? (
+        <Pressable accessibilityRole="button" onPress={onPress}>
+          {image}
+        </Pressable>
+      ) : (
+        image
+      )}
+    </View>
+  );
+}
+
+let overlayCount = 0;
+
+/** Draws an overlay from mount to unmount; creation order is drawing order. */
+function useOverlay(make: () => WebOverlay, key: string): void {
+  const engine = useContext(WebMapContext);
+  const [order] = useState(() => {
+    overlayCount += 1;
+    return overlayCount;
+  });
+  const makeRef = useRef(make);
+  makeRef.current = make;
+  useEffect(() => {
+    engine?.setOverlay(`kit-overlay-${order}`, order, makeRef.current());
+  }, [engine, order, key]);
+  useEffect(
+    () => () => {
+      engine?.setOverlay(`kit-overlay-${order}`, order, null);
+    },
+    [engine, order],
+  );
+}
+
+function Polyline(props: PolylineProps) {
+  useOverlay(() => ({ kind: 'line', ...polylineDrawing(props) }), JSON.stringify(props));
+  return null;
+}
+
+function Circle(props: CircleProps) {
+  const pressRef = useRef(props.onPress);
+  pressRef.current = props.onPress;
+  const { onPress, ...drawn } = props;
+  useOverlay(
+    () => ({
+      kind: 'circle',
+      data: {
+        type: 'Feature',
+        properties: {},
+        geometry: { type: 'Point', coordinates: [props.center.lon, props.center.lat] },
+      },
+      radius: circleRadiusExpression(props),
+      fillColor: props.fillColor ?? 'transparent',
+      strokeColor: props.strokeColor ?? 'transparent',
+      strokeWidth: props.strokeWidth ?? 0,
+      onPress: onPress ? () => pressRef.current?.() : undefined,
+    }),
+    JSON.stringify({ ...drawn, pressable: Boolean(onPress) }),
+  );
+  return null;
+}
+
+const styles = StyleSheet.create({
+  map: { overflow: 'hidden' },
+  marker: { position: 'absolute', left: 0, top: 0 },
+  hidden: { display: 'none' },
+});
+
+export const mapKit = { Provider, MapView, Marker, Polyline, Circle } satisfies MapKit;

@@ -1,0 +1,445 @@
+import {
+  LngLat,
+  LngLatBounds,
+  Map as EngineMap,
+  type GeoJSONSourceSpecification,
+  type MapLayerMouseEvent,
+  type MapLibreEvent,
+  type MapMouseEvent,
+  type StyleSpecification,
+} from 'maplibre-gl';
+import { PixelRatio } from 'react-native';
+import type {
+  CameraMoveReason,
+  CameraPosition,
+  CameraPositionChange,
+  FitPointsResult,
+  MapTap,
+  ScreenPoint,
+  ScreenRect,
+  YaPoint,
+} from '../mapKitTypes';
+import {
+  clampKitZoom,
+  ENGINE_ZOOM_OFFSET,
+  focusRectToPadding,
+  fromEngineCamera,
+  KIT_MAX_ZOOM,
+  KIT_MIN_ZOOM,
+  NO_PADDING,
+  paddingToFocusRect,
+  screenBoundsOf,
+  SINGLE_POINT_ZOOM,
+  toEngineCamera,
+  type EdgePadding,
+} from './cameraConversion';
+import { adjustColor, landscapeAdjustment } from './kitStyle';
+import type {
+  WebMapEngine,
+  WebMapEngineOptions,
+  WebMapGestures,
+  WebOverlay,
+} from './webMapEngineTypes';
+
+// Loaded only when a map is first shown: the engine and this adapter stay out of the start-up
+// bundle.
+
+/** A style with a background and nothing else, for builds without a style address. */
+const PLAIN_STYLE: StyleSpecification = {
+  version: 8,
+  sources: {},
+  layers: [{ id: 'background', type: 'background', paint: { 'background-color': '#eceae4' } }],
+};
+
+const FIT_DURATION_MS = 300;
+// A fit whose move never reports its end still answers.
+const FIT_END_GRACE_MS = 1000;
+const FIT_TOLERANCE_DEG = 1e-6;
+const FIT_TOLERANCE_ZOOM = 1e-3;
+const LINEAR_ANIMATION = 1;
+const linear = (t: number) => t;
+
+interface KitEventData {
+  kitReason?: CameraMoveReason;
+}
+
+type CameraEvent = MapLibreEvent<MouseEvent | TouchEvent | WheelEvent | undefined> & KitEventData;
+
+interface DrawnOverlay {
+  order: number;
+  overlay: WebOverlay;
+  layerIds: string[];
+  /** Ends the press listener of a circle. */
+  detach?: () => void;
+}
+
+class MapLibreEngine implements WebMapEngine {
+  private readonly map: EngineMap;
+  private readonly overlays = new Map<string, DrawnOverlay>();
+  private readonly frameListeners = new Set<() => void>();
+  private readonly backgrounds = new Map<string, string>();
+  private loaded = false;
+  private removed = false;
+  private focusRect: ScreenRect | null | undefined;
+  private kitStyle: string | undefined;
+  /** Counts camera moves; a fit is complete only while no other move followed it. */
+  private moveSeq = 0;
+
+  constructor(
+    container: HTMLElement,
+    private readonly options: WebMapEngineOptions,
+  ) {
+    const camera = toEngineCamera(options.initialRegion);
+    this.map = new EngineMap({
+      container,
+      style: options.styleUrl || PLAIN_STYLE,
+      center: camera.center,
+      zoom: camera.zoom,
+      bearing: camera.bearing,
+      pitch: camera.pitch,
+      minZoom: KIT_MIN_ZOOM - ENGINE_ZOOM_OFFSET,
+      maxZoom: KIT_MAX_ZOOM - ENGINE_ZOOM_OFFSET,
+      attributionControl: false,
+      pixelRatio: PixelRatio.get(),
+    });
+    this.placeCanvas();
+    this.map.on('load', () => this.onLoad());
+    this.map.on('move', (event: CameraEvent) => {
+      this.notifyFrame();
+      options.events.onCameraChange(this.change(event, false));
+    });
+    this.map.on('movestart', (event: CameraEvent) => {
+      if (event.originalEvent) this.moveSeq += 1;
+    });
+    this.map.on('moveend', (event: CameraEvent) =>
+      options.events.onCameraChangeEnd(this.change(event, true)),
+    );
+    this.map.on('resize', () => {
+      this.applyFocusRect();
+      this.notifyFrame();
+    });
+    this.map.on('click', (event: MapMouseEvent) => options.events.onPress(this.tap(event)));
+    this.map.on('contextmenu', (event: MapMouseEvent) => {
+      event.preventDefault();
+      options.events.onLongPress(this.tap(event));
+    });
+    this.map.on('error', (event) => options.events.onError(event.error));
+  }
+
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  camera(): CameraPosition {
+    const center = this.map.getCenter();
+    return fromEngineCamera({
+      center: [center.lng, center.lat],
+      zoom: this.map.getZoom(),
+      bearing: this.map.getBearing(),
+      pitch: this.map.getPitch(),
+    });
+  }
+
+  moveCamera(position: CameraPosition, durationS: number, animationType: number): void {
+    this.moveSeq += 1;
+    const { center, zoom, bearing, pitch } = toEngineCamera(position);
+    const target = { center, zoom, bearing, pitch };
+    const data: KitEventData = { kitReason: 'APPLICATION' };
+    if (durationS > 0) {
+      const easing = animationType === LINEAR_ANIMATION ? linear : undefined;
+      this.map.easeTo({ ...target, duration: durationS * 1000, easing }, data);
+    } else {
+      this.map.jumpTo(target, data);
+    }
+  }
+
+  async fitPoints(points: YaPoint[]): Promise<FitPointsResult> {
+    const target = this.fitTarget(points);
+    if (!target) {
+      const focusRect = this.currentFocusRect();
+      return { completed: false, focusRect, screenBounds: focusRect };
+    }
+    this.moveSeq += 1;
+    const seq = this.moveSeq;
+    const ended = new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, FIT_DURATION_MS + FIT_END_GRACE_MS);
+      this.map.once('moveend', () => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
+    this.map.easeTo({ ...target, duration: FIT_DURATION_MS }, { kitReason: 'APPLICATION' });
+    await ended;
+    const center = this.map.getCenter();
+    const reached =
+      Math.abs(center.lng - target.center[0]) < FIT_TOLERANCE_DEG &&
+      Math.abs(center.lat - target.center[1]) < FIT_TOLERANCE_DEG &&
+      Math.abs(this.map.getZoom() - target.zoom) < FIT_TOLERANCE_ZOOM;
+    return {
+      completed: seq === this.moveSeq && reached,
+      focusRect: this.currentFocusRect(),
+      screenBounds: screenBoundsOf(
+        points.map((point) => this.project(point)),
+        PixelRatio.get(),
+      ),
+    };
+  }
+
+  setFocusRect(rect: ScreenRect | null | undefined): void {
+    this.focusRect = rect;
+    this.applyFocusRect();
+  }
+
+  setGestures(gestures: WebMapGestures): void {
+    const { map } = this;
+    const around = gestures.zoomCentered ? { around: 'center' as const } : undefined;
+    const toggle = (handler: { enable(): void; disable(): void }, on: boolean) =>
+      on ? handler.enable() : handler.disable();
+    toggle(map.dragPan, gestures.scroll);
+    if (gestures.zoom) {
+      map.scrollZoom.enable(around);
+      map.touchZoomRotate.enable(around);
+    } else {
+      map.scrollZoom.disable();
+      map.touchZoomRotate.disable();
+    }
+    toggle(map.doubleClickZoom, gestures.zoom);
+    toggle(map.boxZoom, gestures.zoom);
+    toggle(map.dragRotate, gestures.rotate);
+    if (gestures.rotate) map.touchZoomRotate.enableRotation();
+    else map.touchZoomRotate.disableRotation();
+    // A mouse tilts the map with the rotation drag; touch has a tilt gesture of its own.
+    toggle(map.touchPitch, gestures.tilt);
+  }
+
+  setKitStyle(kitStyle: string | undefined): void {
+    this.kitStyle = kitStyle;
+    if (!this.loaded) return;
+    const adjustment = landscapeAdjustment(kitStyle);
+    for (const [layerId, color] of this.backgrounds) {
+      this.map.setPaintProperty(layerId, 'background-color', adjustColor(color, adjustment));
+    }
+  }
+
+  setOverlay(id: string, order: number, overlay: WebOverlay | null): void {
+    // Overlays leave after the map when the whole view unmounts.
+    if (this.removed) return;
+    const drawn = this.overlays.get(id);
+    if (drawn && this.loaded) this.eraseOverlay(id, drawn);
+    if (!overlay) {
+      this.overlays.delete(id);
+      return;
+    }
+    const next: DrawnOverlay = { order, overlay, layerIds: [] };
+    this.overlays.set(id, next);
+    if (this.loaded) this.drawOverlay(id, next);
+  }
+
+  project(point: YaPoint): ScreenPoint {
+    const { x, y } = this.map.project([point.lon, point.lat]);
+    return { x, y };
+  }
+
+  bearing(): number {
+    return this.map.getBearing();
+  }
+
+  onFrame(listener: () => void): () => void {
+    this.frameListeners.add(listener);
+    return () => this.frameListeners.delete(listener);
+  }
+
+  backgroundColor(): string | undefined {
+    const [layerId] = this.backgrounds.keys();
+    if (!layerId || !this.loaded) return undefined;
+    return String(this.map.getPaintProperty(layerId, 'background-color'));
+  }
+
+  layers(): { id: string; type: string }[] {
+    if (!this.loaded) return [];
+    return (this.map.getStyle().layers ?? []).map(({ id, type }) => ({ id, type }));
+  }
+
+  remove(): void {
+    this.removed = true;
+    this.loaded = false;
+    this.frameListeners.clear();
+    this.map.remove();
+  }
+
+  private placeCanvas(): void {
+    // Without the engine's style sheet the canvas would sit in the flow of the container.
+    const canvas = this.map.getCanvasContainer();
+    canvas.style.position = 'absolute';
+    canvas.style.inset = '0';
+    this.map.getCanvas().style.outline = 'none';
+  }
+
+  private onLoad(): void {
+    for (const layer of this.map.getStyle().layers ?? []) {
+      if (layer.type !== 'background') continue;
+      const color = layer.paint?.['background-color'];
+      if (typeof color === 'string') this.backgrounds.set(layer.id, color);
+    }
+    this.loaded = true;
+    this.setKitStyle(this.kitStyle);
+    const ordered = [...this.overlays].sort(([, a], [, b]) => a.order - b.order);
+    for (const [id, drawn] of ordered) this.drawOverlay(id, drawn);
+    this.notifyFrame();
+    this.options.events.onLoaded();
+  }
+
+  private notifyFrame(): void {
+    for (const listener of [...this.frameListeners]) listener();
+  }
+
+  private padding(): EdgePadding {
+    const container = this.map.getContainer();
+    const size = { width: container.clientWidth, height: container.clientHeight };
+    return focusRectToPadding(this.focusRect, size, PixelRatio.get());
+  }
+
+  private applyFocusRect(): void {
+    const padding = this.padding();
+    const current = this.enginePadding();
+    const same = (['top', 'right', 'bottom', 'left'] as const).every(
+      (edge) => Math.abs(current[edge] - padding[edge]) < 0.5,
+    );
+    if (same) return;
+    this.map.jumpTo({ padding }, { kitReason: 'FOCUS_RECT' } satisfies KitEventData);
+  }
+
+  private currentFocusRect(): ScreenRect {
+    const container = this.map.getContainer();
+    const size = { width: container.clientWidth, height: container.clientHeight };
+    return paddingToFocusRect(this.enginePadding(), size, PixelRatio.get());
+  }
+
+  private enginePadding(): EdgePadding {
+    const { top = 0, right = 0, bottom = 0, left = 0 } = this.map.getPadding() ?? NO_PADDING;
+    return { top, right, bottom, left };
+  }
+
+  private fitTarget(points: YaPoint[]): { center: [number, number]; zoom: number } | null {
+    if (points.length === 0) return null;
+    if (points.length === 1) {
+      const [{ lat, lon }] = points;
+      return { center: [lon, lat], zoom: SINGLE_POINT_ZOOM - ENGINE_ZOOM_OFFSET };
+    }
+    const bounds = new LngLatBounds();
+    for (const { lat, lon } of points) bounds.extend([lon, lat]);
+    const camera = this.map.cameraForBounds(bounds, { bearing: this.map.getBearing() });
+    if (!camera?.center || camera.zoom === undefined) return null;
+    const { lng, lat } = LngLat.convert(camera.center);
+    const kitZoom = clampKitZoom(camera.zoom + ENGINE_ZOOM_OFFSET);
+    return { center: [lng, lat], zoom: kitZoom - ENGINE_ZOOM_OFFSET };
+  }
+
+  private change(event: CameraEvent, finished: boolean): CameraPositionChange {
+    const reason: CameraMoveReason = event.originalEvent
+      ? 'GESTURES'
+      : (event.kitReason ?? 'APPLICATION');
+    return { ...this.camera(), reason, finished };
+  }
+
+  private tap(event: MapMouseEvent): MapTap {
+    return {
+      point: { lat: event.lngLat.lat, lon: event.lngLat.lng },
+      x: event.point.x,
+      y: event.point.y,
+    };
+  }
+
+  private beforeIdFor(order: number): string | undefined {
+    let next: DrawnOverlay | undefined;
+    for (const drawn of this.overlays.values()) {
+      if (drawn.order <= order || drawn.layerIds.length === 0) continue;
+      if (!next || drawn.order < next.order) next = drawn;
+    }
+    return next?.layerIds[0];
+  }
+
+  private drawOverlay(id: string, drawn: DrawnOverlay): void {
+    const { map } = this;
+    const { overlay } = drawn;
+    const beforeId = this.beforeIdFor(drawn.order);
+    map.addSource(id, {
+      type: 'geojson',
+      data: overlay.data as GeoJSONSourceSpecification['data'],
+    });
+    if (overlay.kind === 'line') {
+      const { look } = overlay;
+      const lineLayout = { 'line-join': 'round', 'line-cap': 'round' } as const;
+      if (look.outline) {
+        map.addLayer(
+          {
+            id: `${id}:outline`,
+            type: 'line',
+            source: id,
+            layout: lineLayout,
+            paint: { 'line-color': look.outline.color, 'line-width': look.outline.width },
+          },
+          beforeId,
+        );
+        drawn.layerIds.push(`${id}:outline`);
+      }
+      map.addLayer(
+        {
+          id: `${id}:line`,
+          type: 'line',
+          source: id,
+          layout: lineLayout,
+          paint: {
+            'line-color': ['get', 'color'],
+            'line-width': look.width,
+            ...(look.dasharray ? { 'line-dasharray': look.dasharray } : {}),
+          },
+        },
+        beforeId,
+      );
+      drawn.layerIds.push(`${id}:line`);
+      return;
+    }
+    const layerId = `${id}:circle`;
+    map.addLayer(
+      {
+        id: layerId,
+        type: 'circle',
+        source: id,
+        paint: {
+          'circle-radius': overlay.radius as never,
+          'circle-color': overlay.fillColor,
+          'circle-stroke-color': overlay.strokeColor,
+          'circle-stroke-width': overlay.strokeWidth,
+          'circle-pitch-alignment': 'map',
+          'circle-pitch-scale': 'map',
+        },
+      },
+      beforeId,
+    );
+    drawn.layerIds.push(layerId);
+    const onPress = overlay.onPress;
+    if (onPress) {
+      const handler = (event: MapLayerMouseEvent) => {
+        event.preventDefault();
+        onPress();
+      };
+      map.on('click', layerId, handler);
+      drawn.detach = () => map.off('click', layerId, handler);
+    }
+  }
+
+  private eraseOverlay(id: string, drawn: DrawnOverlay): void {
+    drawn.detach?.();
+    for (const layerId of drawn.layerIds) this.map.removeLayer(layerId);
+    this.map.removeSource(id);
+    drawn.layerIds = [];
+  }
+}
+
+export function createWebMapEngine(
+  container: HTMLElement,
+  options: WebMapEngineOptions,
+): WebMapEngine {
+  return new MapLibreEngine(container, options);
+}
