@@ -85,7 +85,7 @@ export interface CrashReportingOptions {
 
 export interface CrashReporting {
   init(options: CrashReportingOptions): void;
-  /** `extra` must already be redacted by the caller. Gives the report's id when one was sent. */
+  /** Redacts `error` and `extra` itself. Gives the report's id when one was sent. */
   report(error: unknown, extra?: Record<string, unknown>): string | undefined;
   setUser(user: CrashUser | null): void;
   setTag(key: string, value: string): void;
