@@ -222,6 +222,8 @@ export type RealtimeSubscriptionEvent = keyof RealtimeSubscriptionEvents;
 export interface RealtimeSubscriptionOptions {
   /** The channel's own token. */
   token?: string;
+  /** Asked whenever the subscription needs a token (none set, or the set one expired). */
+  getToken?: () => Promise<string>;
 }
 
 export interface RealtimeSubscription {

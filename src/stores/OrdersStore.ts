@@ -22,7 +22,7 @@ import type { OrderAdditionalField, OrderRecord, TrackPoint } from '../api/recor
 import type { TransportRecord } from '../api/records/transport';
 import type { MeRecord } from '../api/records/user';
 import { AnalyticsEvents } from '../config/analyticsEvents';
-import { PROMO_NOT_FOUND_ERROR } from '../config/constants';
+import { PROMO_NOT_FOUND_ERROR, SERVER_ERROR } from '../config/constants';
 import { PLATFORM_WORD } from '../config/editions';
 import { platform, type AnalyticsParams, type AppStateName } from '../platform';
 import type { ThemeStore } from '../theme/ThemeStore';
@@ -44,6 +44,7 @@ import { isCarsharingRide, isRideForMe, isScooterRide } from '../utils/orders/ri
 import { requireRecord } from '../utils/requireRecord';
 import { BaseStore, type StoredRecord } from './BaseStore';
 import { LatestCall } from './LatestCall';
+import { LiveToken } from './LiveToken';
 import type { RootStore } from './RootStore';
 import type { UsersStore } from './UsersStore';
 
@@ -809,9 +810,14 @@ export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
       return;
     }
     log('Centrifugo orders subscribe', channel);
+    // When the channel token expires, the subscription asks for a fresh one instead of ending.
+    const channelToken = new LiveToken(
+      () => this.usersStore,
+      (me) => me.centrifugo?.channels?.orders,
+    );
     webSocketStore.subscribe({
       channel,
-      options: { token: this.channelToken },
+      options: { token: this.channelToken, getToken: () => channelToken.get() },
       listeners: {
         publication: (context) => this.handlePublication(context),
         subscribing: ({ code, reason }) => log('Centrifugo orders subscribing', code, reason),
@@ -938,7 +944,10 @@ export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
     const id = cancelling?.id;
     if (id === undefined || id === null) return false;
     const answer = await this.updateRecord(id, { status_id: CANCELLED });
-    if (!hasId(answer)) return false;
+    if (!hasId(answer)) {
+      if (answer !== undefined) runInAction(() => (this.addingError = SERVER_ERROR));
+      return false;
+    }
     runInAction(() => {
       const { activeOrder } = this;
       if (activeOrder && isSameId(activeOrder.id, id)) {
@@ -1577,7 +1586,11 @@ export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
     log('Create order answer', answer);
     // The backend wraps the new ride in the success envelope; a bare ride counts too.
     const order: unknown = isObject(answer) && answer.status ? answer.data : answer;
-    if (!hasId(order)) return answer;
+    if (!hasId(order)) {
+      // An answer that names no ride is a failure, not a silent nothing.
+      if (answer !== undefined) runInAction(() => (this.addingError = SERVER_ERROR));
+      return undefined;
+    }
     const tollRoadAvailable = this.estimateInfo.toll_roads_available;
     const tollRoadSelected = this.isTollRoad;
     runInAction(() => {
