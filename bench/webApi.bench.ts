@@ -50,6 +50,7 @@ export async function run(): Promise<BenchResult[]> {
   const { WebApi, DEFAULT_TIMEOUT_MS, platformModule, http } = await withoutNativePlatform(
     async () => ({
       ...(await import('../src/api/WebApi')),
+      ...(await import('../src/platform/httpDefaults')),
       platformModule: await import('../src/platform'),
       http: await import('../src/platform/http'),
     }),

@@ -1,3 +1,4 @@
+import { validateHeaderName, validateHeaderValue } from 'node:http';
 import type { ScriptRequest, ScriptedAnswer } from './types';
 
 /** Canned answers waiting for their route, first in first out per method and path. */
@@ -11,12 +12,8 @@ export class ScriptBook {
     }
     if (path.includes('?')) throw new Error('A script matches the path without its query');
     const added = answers ?? [answer];
-    // Checked now: a bad status would otherwise fail later, inside the answer's timer.
-    for (const { status } of added) {
-      if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) {
-        throw new Error(`Not an HTTP status: ${status}`);
-      }
-    }
+    // Checked now: a bad answer would otherwise fail later, inside the answer's timer.
+    added.forEach(checkAnswer);
     const key = keyOf(method, path);
     const queue = this.queues.get(key) ?? [];
     queue.push(...added);
@@ -37,3 +34,24 @@ export class ScriptBook {
 }
 
 const keyOf = (method: string, path: string): string => `${method.toUpperCase()} ${path}`;
+
+/** Throws for an answer that could not be sent as it stands. */
+function checkAnswer({ status, headers, delayMs, text, body }: ScriptedAnswer): void {
+  if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) {
+    throw new Error(`Not an HTTP status: ${status}`);
+  }
+  if (delayMs !== undefined && !(Number.isFinite(delayMs) && delayMs >= 0)) {
+    throw new Error(`Not a delay in ms: ${delayMs}`);
+  }
+  if (text !== undefined && typeof text !== 'string') throw new Error('A text answer is a string');
+  if (body !== undefined && JSON.stringify(body) === undefined) {
+    throw new Error('The body has no JSON form');
+  }
+  if (headers === undefined) return;
+  if (typeof headers !== 'object' || headers === null) throw new Error('Headers are an object');
+  for (const [name, value] of Object.entries(headers)) {
+    // Node's own checks, with its message ("Invalid character in header content ...").
+    validateHeaderName(name);
+    validateHeaderValue(name, value);
+  }
+}

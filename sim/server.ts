@@ -90,7 +90,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   const play = (req: IncomingMessage, res: ServerResponse, answer: ScriptedAnswer): void => {
     const finish = () => {
       if (answer.drop) req.socket.destroy();
-      else if (!answer.hang) send(res, { ...answer, status: answer.status ?? 200 });
+      else if (answer.hang) return;
+      // Inside a timer a throw would end the process: the one exchange ends instead.
+      else sendOrDrop(res, { ...answer, status: answer.status ?? 200 });
     };
     if (answer.delayMs) later(answer.delayMs, finish);
     else finish();
@@ -102,8 +104,12 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     const pathname = path.split('?')[0];
     const headers = flattenHeaders(req);
     const raw = await readBody(req);
-    const body = parseBody(raw, headers['content-type']);
     setCorsHeaders(req, res);
+    if (raw === TOO_LARGE) {
+      send(res, failure(413, { message: `Bodies are limited to ${MAX_BODY_BYTES} bytes` }));
+      return;
+    }
+    const body = parseBody(raw, headers['content-type']);
 
     if (pathname.startsWith(CONTROL_PREFIX)) {
       send(res, runControl(control, method, pathname.slice(CONTROL_PREFIX.length), body));
@@ -235,13 +241,33 @@ function bearerToken(headers: Headers): string | undefined {
   return /^Bearer (.+)$/.exec(headers.authorization ?? '')?.[1];
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** Room for the largest body the app sends (the photos of a finished scooter rent), with margin. */
+export const MAX_BODY_BYTES = 16 * 1024 * 1024;
+const TOO_LARGE = Symbol('too large');
+
+/** The body as text; past the limit the rest is read and dropped, and nothing is kept. */
+function readBody(req: IncomingMessage): Promise<string | typeof TOO_LARGE> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else chunks.length = 0;
+    });
+    req.on('end', () =>
+      resolve(size > MAX_BODY_BYTES ? TOO_LARGE : Buffer.concat(chunks).toString('utf8')),
+    );
     req.on('error', reject);
   });
+}
+
+function sendOrDrop(res: ServerResponse, answer: RouteAnswer): void {
+  try {
+    send(res, answer);
+  } catch {
+    res.destroy();
+  }
 }
 
 interface ParsedBody {

@@ -7,50 +7,41 @@ async function openNotices(page: Page, open: (path?: string) => Promise<void>) {
   await page.getByTestId('gallery-notices').waitFor();
 }
 
+/** Opens the page on the page clock and stops it there: time then moves only by `runFor`. */
+async function openNoticesOnClock(page: Page, open: (path?: string) => Promise<void>) {
+  await page.clock.install();
+  await openNotices(page, open);
+  // A little ahead of the page's time, which runs on while this call travels.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+}
+
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
   assert.ok(found, 'the element has a box');
   return found;
 }
 
-/** Polls until the box passes the test; false when `withinMs` ran out first. */
-async function boxBecomes(
-  locator: Locator,
-  test: (found: { y: number; height: number }) => boolean,
-  withinMs: number,
-): Promise<boolean> {
-  const deadline = Date.now() + withinMs;
-  do {
-    const found = await locator.boundingBox();
-    if (found && test(found)) return true;
-    await locator.page().waitForTimeout(25);
-  } while (Date.now() < deadline);
-  return false;
-}
-
-const waitUntil = (page: Page, since: number, ms: number) =>
-  page.waitForTimeout(Math.max(0, since + ms - Date.now()));
-
+const onScreen = ({ y }: { y: number }) => y >= 0;
 const aboveViewport = ({ y, height }: { y: number; height: number }) => y + height <= 0;
 
 appTest(
   'a toast slides in, slides out after 5 s and leaves the page at 7 s',
   async ({ page, open }) => {
-    await openNotices(page, open);
+    await openNoticesOnClock(page, open);
     const toast = page.getByText('Saved', { exact: true });
     await page.getByTestId('gallery-toast-saved').click();
-    const clicked = Date.now();
     await toast.waitFor();
-    assert.ok(
-      await boxBecomes(toast, ({ y }) => y >= 0, 600 - (Date.now() - clicked)),
-      'the toast is on screen within 600 ms',
-    );
 
-    await waitUntil(page, clicked, 5600);
+    await page.clock.runFor(600);
+    assert.ok(onScreen(await box(toast)), 'the toast is on screen within 600 ms');
+    await page.clock.runFor(4000);
+    assert.ok(onScreen(await box(toast)), 'at 4.6 s the toast is still on screen');
+
+    await page.clock.runFor(1000);
     assert.ok(aboveViewport(await box(toast)), 'by 5.6 s the toast is above the screen');
     assert.equal(await toast.count(), 1, 'the store still holds the text');
 
-    await waitUntil(page, clicked, 7100);
+    await page.clock.runFor(1500);
     await toast.waitFor({ state: 'detached', timeout: 1000 });
   },
   { gallery: true },
@@ -59,13 +50,15 @@ appTest(
 appTest(
   'a click on the toast slides it out at once',
   async ({ page, open }) => {
-    await openNotices(page, open);
+    await openNoticesOnClock(page, open);
     const toast = page.getByText('Saved', { exact: true });
     await page.getByTestId('gallery-toast-saved').click();
-    await boxBecomes(toast, ({ y }) => y >= 0, 1000);
-    await page.waitForTimeout(500);
+    await page.clock.runFor(1000);
+    assert.ok(onScreen(await box(toast)), 'the toast is on screen');
+    await page.clock.runFor(500);
     await toast.click();
-    assert.ok(await boxBecomes(toast, aboveViewport, 700), 'gone above the screen in 700 ms');
+    await page.clock.runFor(700);
+    assert.ok(aboveViewport(await box(toast)), 'gone above the screen in 700 ms');
     assert.equal(await toast.count(), 1, 'the store still holds the text');
   },
   { gallery: true },

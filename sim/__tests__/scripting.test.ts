@@ -1,6 +1,6 @@
 import { annTokens } from '../fixtures/users';
 import { controlCall, httpRequest } from '../httpRequest';
-import { startSimulator, type Simulator } from '../server';
+import { MAX_BODY_BYTES, startSimulator, type Simulator } from '../server';
 
 let sim: Simulator;
 const auth = { Authorization: `Bearer ${annTokens.access}` };
@@ -101,6 +101,13 @@ describe('scripted answers', () => {
     ['a query in the path', { method: 'GET', path: `${SPECS}?a=1`, status: 500 }],
     ['no method', { path: SPECS, status: 500 }],
     ['a status that is not HTTP', { method: 'GET', path: SPECS, answers: [{ status: 42 }] }],
+    [
+      'a header value with a line break',
+      { method: 'GET', path: SPECS, headers: { 'X-Note': 'a\nb' }, delayMs: 10 },
+    ],
+    ['a header name with a blank', { method: 'GET', path: SPECS, headers: { 'X Note': 'a' } }],
+    ['a negative delay', { method: 'GET', path: SPECS, delayMs: -1 }],
+    ['a text that is no text', { method: 'GET', path: SPECS, text: 42 }],
   ])('a script with %s is refused', (_case, request) => {
     expect(() => sim.control.script(request as never)).toThrow();
   });
@@ -137,6 +144,29 @@ describe('control over HTTP', () => {
     const res = await controlCall(sim.url, op, input);
     expect(res.status).toBe(status);
     expect(res.body).toEqual({ message: expect.any(String) });
+  });
+
+  test('a script with a bad header and a delay is refused, and the simulator answers on', async () => {
+    const res = await controlCall(sim.url, 'script', {
+      method: 'GET',
+      path: SPECS,
+      headers: { 'X-Note': 'line\r\nbreak' },
+      delayMs: 10,
+    });
+    expect(res.status).toBe(400);
+    expect((await httpRequest(sim.url, SPECS, { headers: auth })).status).toBe(200);
+  });
+
+  test('a body past the size limit gets 413 and the simulator answers on', async () => {
+    const big = JSON.stringify({ photos_base64: ['x'.repeat(MAX_BODY_BYTES)] });
+    const res = await httpRequest(sim.url, '/api/v1/orders', {
+      method: 'POST',
+      headers: { ...auth, 'Content-Type': 'application/json' },
+      body: big,
+    });
+    expect(res.status).toBe(413);
+    expect(sim.control.log()).toEqual([]);
+    expect((await httpRequest(sim.url, SPECS, { headers: auth })).status).toBe(200);
   });
 
   test('control calls stay out of the request log', async () => {

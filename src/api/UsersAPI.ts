@@ -1,5 +1,5 @@
-import { platform } from '../platform';
 import { getDeviceInfoParams } from '../utils/deviceInfo';
+import { storageGetText } from '../utils/storage';
 import { BaseCRUD, type RecordId } from './BaseCRUD';
 import type {
   EmployeeDetail,
@@ -15,12 +15,7 @@ export const PUSH_TOKEN_KEY = 'push_token';
 
 /** The stored push token as plain text, or the word null; the app never writes the key itself. */
 async function storedPushToken(): Promise<string> {
-  try {
-    return (await platform.kv.getItem(PUSH_TOKEN_KEY)) ?? 'null';
-  } catch (error) {
-    platform.crash.report(error, { operation: 'read push_token' });
-    return 'null';
-  }
+  return (await storageGetText(PUSH_TOKEN_KEY)) ?? 'null';
 }
 
 /** The users resource: the signed-in user's record, settings, profiles and employee. */

@@ -1,4 +1,9 @@
-import { INVALID_TOKEN_ERROR, NETWORK_ERROR } from '../config/constants';
+import {
+  INVALID_TOKEN_ERROR,
+  NETWORK_ERROR,
+  SERVER_ERROR,
+  UNKNOWN_ERROR,
+} from '../config/constants';
 import { PLATFORM_WORD, START_EDITION_TAG, type EditionTag } from '../config/editions';
 import {
   platform,
@@ -9,8 +14,8 @@ import {
   type HttpResponse,
 } from '../platform';
 import { getAccessToken, removeAccessToken } from '../utils/accessToken';
-import { getErrorMessage, logConnectionProblem } from '../utils/getErrorMessage';
-import { redact } from '../utils/redact';
+import { getErrorMessage, isMessageText, logConnectionProblem } from '../utils/getErrorMessage';
+import { storageGetText } from '../utils/storage';
 import { runMiddlewareChain } from './middlewareChain';
 import type {
   Envelope,
@@ -21,7 +26,6 @@ import type {
   Specifications,
 } from './types';
 
-export const DEFAULT_TIMEOUT_MS = 60000;
 export const WEBSOCKET_UUID_KEY = 'websocket_uuid';
 
 export interface WebApiOptions {
@@ -36,37 +40,35 @@ export interface WebApiOptions {
 
 type AnyRecord = Record<string, unknown>;
 
+const BEARER = 'Bearer ';
+
 function isRecord(value: unknown): value is AnyRecord {
   return typeof value === 'object' && value !== null;
 }
 
-function hasBody(data: unknown): boolean {
-  return data !== undefined && data !== null && data !== '';
+/** What every successful answer carries: a JSON object (an envelope, or a static file). */
+const isJsonObject = (value: unknown): value is AnyRecord =>
+  isRecord(value) && !Array.isArray(value);
+
+/** A body worth reading: not empty, and not a page of markup or a long dump. */
+function isUsableBody(data: unknown): boolean {
+  if (data === undefined || data === null || data === '') return false;
+  return typeof data !== 'string' || isMessageText(data);
 }
 
 /**
- * A fresh plain failure: whatever the HTTP layer rejected with, nothing of it
- * but these fields (never its request headers) leaves the client.
+ * The backend answered as expected of it: a 4xx that names its reason, or no answer at all
+ * (the network is down). Such failures are the user's to see, not crashes to report.
  */
-function toHttpFailure(error: unknown): HttpFailure {
-  if (!isRecord(error)) return { message: String(error) };
-  const failure: HttpFailure = { message: typeof error.message === 'string' ? error.message : '' };
-  if (typeof error.code === 'string') failure.code = error.code;
-  if (error.request) failure.request = true;
-  if (isRecord(error.response) && typeof error.response.status === 'number') {
-    failure.response = { status: error.response.status, data: error.response.data };
-  }
-  return failure;
+function isExpectedFailure(failure: HttpFailure, text: string): boolean {
+  const status = failure.response?.status;
+  if (status === undefined) return failure.request === true;
+  return status >= 400 && status < 500 && text !== SERVER_ERROR && text !== UNKNOWN_ERROR;
 }
 
-/** What a log line or crash report may say about a request. */
+/** What a log line or crash report says about a request (the sinks redact it). */
 function describeRequest(request: OutgoingRequest): AnyRecord {
-  return redact({
-    method: request.method,
-    url: request.url,
-    params: request.params,
-    data: request.data,
-  });
+  return { method: request.method, url: request.url, params: request.params, data: request.data };
 }
 
 export class WebApi {
@@ -86,11 +88,7 @@ export class WebApi {
 
   constructor(options: WebApiOptions) {
     this.rootStore = options.rootStore;
-    this.api = platform.createHttp({
-      baseURL: options.baseURL,
-      timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
-    });
-    this.api.onRequest((request) => this.transformRequest(request));
+    this.api = platform.createHttp({ baseURL: options.baseURL, timeout: options.timeout });
   }
 
   useMiddleware(kind: MiddlewareKind, middleware: Middleware, storeName?: string): void {
@@ -112,10 +110,13 @@ export class WebApi {
     this.jti = value;
   }
 
-  /** Every header is rebuilt per request; the token is read from storage each time. */
+  /**
+   * Every header is rebuilt per request; the token is read from storage each time. `fetch` runs
+   * it on each request itself, so that it knows which token the request carried.
+   */
   async transformRequest(request: HttpRequest): Promise<HttpRequest> {
     // Both reads run at once; neither rejects (a failed read counts as nothing stored).
-    const websocketUuidRead = this.readWebsocketUuid();
+    const websocketUuidRead = storageGetText(WEBSOCKET_UUID_KEY);
     const token = await getAccessToken();
     const websocketUuid = await websocketUuidRead;
     const headers: Record<string, string> = {
@@ -126,7 +127,7 @@ export class WebApi {
       Expires: '0',
     };
     if (websocketUuid) headers['Web-Socket-Id'] = websocketUuid;
-    if (token) headers.Authorization = `Bearer ${token}`;
+    if (token) headers.Authorization = `${BEARER}${token}`;
     return { ...request, headers };
   }
 
@@ -144,23 +145,34 @@ export class WebApi {
     platform.logger.log('CONFIG', describeRequest(request));
 
     let response: HttpResponse;
+    let carried: string | null = null;
     try {
-      response = await this.api.request({
+      const sent = await this.transformRequest({
         method: String(request.method).toLowerCase() as HttpMethod,
         url: request.url,
         params: request.params,
         data: request.data,
       });
+      carried = sent.headers?.Authorization?.slice(BEARER.length) ?? null;
+      response = await this.api.request(sent);
     } catch (error) {
-      throw await this.handleFailure(toHttpFailure(error), request, storeName, normaliseError);
+      const failure = error as HttpFailure;
+      throw await this.handleFailure(failure, request, storeName, normaliseError, carried);
     }
 
     const body: unknown = response.data;
+    if (!isJsonObject(body)) {
+      // An empty answer or a page instead of JSON says nothing: the call failed.
+      const failure: HttpFailure = {
+        message: 'The answer is not a JSON object',
+        request: true,
+        response: { status: response.status, data: '' },
+      };
+      throw await this.handleFailure(failure, request, storeName, normaliseError, carried);
+    }
     const succeeded =
-      response.status === 200 ||
-      response.status === 201 ||
-      (isRecord(body) && body.status === 'success');
-    if (!succeeded) throw await this.handleUnexpectedSuccess(response, request, storeName);
+      response.status === 200 || response.status === 201 || body.status === 'success';
+    if (!succeeded) throw await this.handleUnexpectedSuccess(response, request, storeName, carried);
 
     const result = await this.runMiddleware('response', response, storeName);
     const answer: Partial<HttpResponse> = isRecord(result) ? result : {};
@@ -227,33 +239,48 @@ export class WebApi {
     }
   }
 
-  /** A failed exchange: report, normalise, drop a rejected token, then the error middlewares. */
+  /**
+   * A failed exchange: normalise, report the unexpected ones, drop the rejected token, then the
+   * error middlewares. `carried` is the token the request went out with.
+   */
   private async handleFailure(
-    failure: HttpFailure,
+    received: HttpFailure,
     request: OutgoingRequest,
     storeName: string | undefined,
     normaliseError: boolean,
+    carried: string | null,
   ): Promise<unknown> {
-    const body = failure.response?.data;
+    const body = received.response?.data;
+    const usable = isUsableBody(body);
+    // A page of markup is no answer body: the status speaks instead.
+    const failure =
+      received.response && !usable
+        ? { ...received, response: { ...received.response, data: '' } }
+        : received;
     let text: string;
-    if (failure.response && hasBody(body)) text = getErrorMessage(body);
-    else if (failure.response) text = getErrorMessage(failure);
+    if (failure.response) text = getErrorMessage(usable ? body : failure);
+    // Unreachable, dropped or timed out: the connection-problem text, not the library's words.
+    else if (failure.request) text = NETWORK_ERROR;
     else text = getErrorMessage(failure.message || undefined);
 
     const described = describeRequest(request);
-    platform.crash.report(`Request failed: ${text}`, {
-      method: described.method,
-      url: described.url,
-      status: failure.response?.status,
-      message: text,
-    });
-    platform.logger.error('CONFIG ERROR', described, text);
+    if (isExpectedFailure(failure, text)) {
+      platform.logger.warn('CONFIG ERROR', described, text);
+    } else {
+      platform.crash.report(`Request failed: ${text}`, {
+        method: described.method,
+        url: described.url,
+        status: failure.response?.status,
+        message: text,
+      });
+      platform.logger.error('CONFIG ERROR', described, text);
+    }
 
-    if (text === INVALID_TOKEN_ERROR) await removeAccessToken();
+    if (text === INVALID_TOKEN_ERROR) await removeAccessToken(carried);
     if (text === NETWORK_ERROR) logConnectionProblem();
 
     let value: unknown = text;
-    if (!normaliseError) value = failure.response && hasBody(body) ? body : failure;
+    if (!normaliseError) value = failure.response && usable ? body : failure;
     return this.runMiddleware('error', value, storeName);
   }
 
@@ -262,9 +289,10 @@ export class WebApi {
     response: HttpResponse,
     request: OutgoingRequest,
     storeName: string | undefined,
+    carried: string | null,
   ): Promise<unknown> {
     if (getErrorMessage(response.data) === INVALID_TOKEN_ERROR) {
-      await removeAccessToken();
+      await removeAccessToken(carried);
       platform.logger.warn('INVALID_TOKEN');
     }
     const described = describeRequest(request);
@@ -275,14 +303,5 @@ export class WebApi {
     });
     const failure = new Error(JSON.stringify({ status: response.status, data: response.data }));
     return this.runMiddleware('error', failure, storeName);
-  }
-
-  private async readWebsocketUuid(): Promise<string | null> {
-    try {
-      return await platform.kv.getItem(WEBSOCKET_UUID_KEY);
-    } catch (error) {
-      platform.crash.report(error, { operation: 'read websocket_uuid' });
-      return null;
-    }
   }
 }

@@ -9,7 +9,7 @@ const windowSize = platform.device?.window ?? { width: 0, height: 0 };
 
 // Failure texts, compared exactly by stores and screens ("Errors." + text is the text key).
 export const UNKNOWN_ERROR = 'Unknown error';
-export const NETWORK_ERROR = 'Network Error';
+export { NETWORK_ERROR } from '../platform/httpDefaults';
 export const BAD_REQUEST_ERROR = 'Bad request';
 export const UNAUTHORIZED_ERROR = 'Unauthorized';
 export const NOT_FOUND_ERROR = 'Not found';

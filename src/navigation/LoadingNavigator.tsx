@@ -9,6 +9,7 @@ import { ActiveProfile } from '../screens/auth/profile/ActiveProfile';
 import { Profile } from '../screens/auth/profile/Profile';
 import { Notification } from '../screens/notifications/Notification';
 import { Welcome } from '../screens/welcome/Welcome';
+import { LatestCall } from '../stores/LatestCall';
 import { useStores } from '../stores/StoresContext';
 import { removeAccessToken } from '../utils/accessToken';
 import { LazyAppNavigator } from './LazyAppNavigator';
@@ -29,13 +30,28 @@ export const LoadingNavigator = observer(function LoadingNavigator() {
   const isUserVip = detail?.is_vip;
   const isCustomerVip = detail?.customer?.is_vip;
 
-  const decide = useCallback(async () => {
-    const next = await selectScreen(stores);
-    if (next && isMounted.current) setStartScreen(next);
-  }, [stores]);
+  const [decisions] = useState(() => new LatestCall());
+  const lastDecision = useRef<Promise<void>>(Promise.resolve());
+
+  /**
+   * Decisions run one after another, and only the latest asked for shows its screen: one that
+   * started while another was checking the token would see a busy check as a missing token.
+   */
+  const decide = useCallback((): Promise<void> => {
+    const call = decisions.start();
+    const run = async () => {
+      if (!decisions.isCurrent(call)) return;
+      const next = await selectScreen(stores);
+      if (next && decisions.isCurrent(call) && isMounted.current) setStartScreen(next);
+    };
+    lastDecision.current = lastDecision.current.then(run, run);
+    return lastDecision.current;
+  }, [stores, decisions]);
 
   const handleExitPress = useCallback(async () => {
-    await removeAccessToken();
+    // A session already built (a profile switch whose record failed) ends as a sign-out.
+    if (stores.isStoresInitialized) stores.authStore.userSignOut();
+    else await removeAccessToken();
     stores.authStore.resetCheckAuthError();
     await decide();
   }, [stores, decide]);

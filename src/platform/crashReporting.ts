@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import { redact, redactForSink } from '../utils/redact';
 import type { CrashReporting } from './types';
 
 export const crashReporting = {
@@ -21,10 +22,14 @@ export const crashReporting = {
       }),
     });
   },
-  report: (error, extra) =>
-    typeof error === 'string'
-      ? Sentry.captureMessage(error, { extra })
-      : Sentry.captureException(error, { extra }),
+  // Redacted here, whoever reports: no secret or phone number reaches the service.
+  report: (error, extra) => {
+    const safe = redactForSink(error);
+    const context = { extra: extra && redact(extra) };
+    return typeof safe === 'string'
+      ? Sentry.captureMessage(safe, context)
+      : Sentry.captureException(safe, context);
+  },
   setUser: (user) => Sentry.setUser(user),
   setTag: (key, value) => Sentry.setTag(key, value),
   breadcrumb: (crumb) => Sentry.addBreadcrumb(crumb),

@@ -1,4 +1,5 @@
 import axios, { AxiosHeaders, type AxiosError, type RawAxiosHeaders } from 'axios';
+import { DEFAULT_TIMEOUT_MS, NETWORK_ERROR } from './httpDefaults';
 import type {
   HttpClient,
   HttpClientOptions,
@@ -6,9 +7,6 @@ import type {
   HttpRequest,
   HttpRequestHook,
 } from './types';
-
-const DEFAULT_TIMEOUT_MS = 60000;
-const NETWORK_ERROR = 'Network Error';
 
 function paramText(value: unknown): string {
   if (value instanceof Date) return value.toISOString();

@@ -1,3 +1,4 @@
+import { redactForSink } from '../utils/redact';
 import type { Logger, ScopedLogger } from './types';
 
 type ConsoleLevel = 'log' | 'warn' | 'error';
@@ -11,10 +12,11 @@ export function formatIndented(value: unknown): string {
   }
 }
 
+/** Every line is redacted here, whoever writes it: no secret or phone number reaches the console. */
 function write(level: ConsoleLevel, prefix: string[], args: unknown[]): void {
   // Release builds keep the console quiet except for errors.
   if (!__DEV__ && level !== 'error') return;
-  console[level](...prefix, ...args);
+  console[level](...prefix, ...args.map(redactForSink));
 }
 
 function scoped(prefix: string[]): ScopedLogger {
@@ -22,7 +24,7 @@ function scoped(prefix: string[]): ScopedLogger {
     log: (...args) => write('log', prefix, args),
     warn: (...args) => write('warn', prefix, args),
     error: (...args) => write('error', prefix, args),
-    indented: (label, value) => write('log', prefix, [label, formatIndented(value)]),
+    indented: (label, value) => write('log', prefix, [label, formatIndented(redactForSink(value))]),
   };
 }
 

@@ -88,7 +88,7 @@ export interface CrashReportingOptions {
 
 export interface CrashReporting {
   init(options: CrashReportingOptions): void;
-  /** `extra` must already be redacted by the caller. Gives the report's id when one was sent. */
+  /** Redacts `error` and `extra` itself. Gives the report's id when one was sent. */
   report(error: unknown, extra?: Record<string, unknown>): string | undefined;
   setUser(user: CrashUser | null): void;
   setTag(key: string, value: string): void;
@@ -225,6 +225,8 @@ export type RealtimeSubscriptionEvent = keyof RealtimeSubscriptionEvents;
 export interface RealtimeSubscriptionOptions {
   /** The channel's own token. */
   token?: string;
+  /** Asked whenever the subscription needs a token (none set, or the set one expired). */
+  getToken?: () => Promise<string>;
 }
 
 export interface RealtimeSubscription {

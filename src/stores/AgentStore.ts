@@ -10,7 +10,6 @@ import {
 import { platform } from '../platform';
 import { EventManager } from '../utils/EventManager';
 import { getRandomId } from '../utils/getRandomId';
-import { redact } from '../utils/redact';
 import { uuidV4 } from '../utils/uuidV4';
 import type { RootStore } from './RootStore';
 
@@ -94,7 +93,7 @@ export class AgentStore {
       if (isCurrent()) this.applyResponse(reply);
       else log().log('reply of an earlier conversation dropped');
     } catch (failure) {
-      log().warn('message failed:', redact(failure));
+      log().warn('message failed:', failure);
       if (isCurrent()) {
         this.appendMessage({
           id: getRandomId(),

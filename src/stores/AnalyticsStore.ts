@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { LocationSources } from '../config/analyticsEvents';
 import { platform, type AnalyticsParams, type AppStateName } from '../platform';
-import { redact } from '../utils/redact';
 import type { RootStore } from './RootStore';
 
 /** The analytics session restarts after the app was away longer than this. */
@@ -87,7 +86,7 @@ export class AnalyticsStore {
     try {
       await platform.analytics.logEvent(name, this.eventParams(params));
     } catch (error) {
-      platform.logger.error(`[AnalyticsStore] logging "${name}" failed`, redact(error));
+      platform.logger.error(`[AnalyticsStore] logging "${name}" failed`, error);
     }
   }
 

@@ -10,6 +10,7 @@ import { getAccessToken, removeAccessToken, setAccessToken } from '../utils/acce
 import { getErrorMessage } from '../utils/getErrorMessage';
 import { mindboxEnsureAuthorizeClient, resetMindboxAuthorizeClientMemory } from '../utils/mindbox';
 import { isSameId } from '../utils/orders/isSameId';
+import { requireRecord } from '../utils/requireRecord';
 import { storageGetItem, storageRemoveItem, updateInStorage } from '../utils/storage';
 import type { RootStore } from './RootStore';
 
@@ -36,6 +37,9 @@ function refusalStatus(failure: unknown): number | undefined {
   const status = Number(response?.status ?? code);
   return Number.isFinite(status) ? status : undefined;
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 
 function toSessionCount(value: unknown): number | undefined {
   const count = Math.trunc(Number(value));
@@ -130,10 +134,11 @@ export class AuthStore {
     this.promoError = undefined;
     try {
       const promo = promo_code?.trim() || undefined;
-      const answer = await this.apiClient.signInByPhone(phone.trim(), promo);
+      // An answer that says nothing must not pass for "SMS sent".
+      const answer = requireRecord(await this.apiClient.signInByPhone(phone.trim(), promo));
       runInAction(() => {
         this.isSigninInProgress = false;
-        this.isSigninByPhoneSmsSent = answer?.type !== 'sso';
+        this.isSigninByPhoneSmsSent = answer.type !== 'sso';
       });
       return answer;
     } catch (error) {
@@ -159,7 +164,9 @@ export class AuthStore {
     this.shouldSelectProfile = true;
     try {
       const answer = await this.apiClient.signInByPhoneCheck(phone.trim(), sms_code.trim(), extra);
-      const passed = await this.setAuthorizationToken(answer?.access_token);
+      const token = isRecord(answer) ? answer.access_token : undefined;
+      if (typeof token !== 'string' || token === '') throw new Error(SERVER_ERROR);
+      const passed = await this.setAuthorizationToken(token);
       // A refused token would otherwise leave the code screen waiting with no word of why.
       if (!passed && !this.checkAuthError) throw new Error(UNAUTHORIZED_ERROR);
       runInAction(() => {
@@ -244,7 +251,7 @@ export class AuthStore {
     if (failure || !valid) {
       const status = refusalStatus(failure);
       if (status !== undefined && REFUSED_STATUSES.includes(status)) {
-        await removeAccessToken();
+        await removeAccessToken(token);
       } else {
         runInAction(() => {
           this.checkAuthError = failure ? getErrorMessage(failure) : undefined;
@@ -294,6 +301,17 @@ export class AuthStore {
         void this.updateInStorage(ACTIVE_PROFILE_ID_KEY, profile.id);
       }
       await usersStore.fetchUserInfo();
+      const fetchFailure = usersStore.userFetchingError;
+      if (fetchFailure) {
+        // The record in hand is the previous profile's: it goes, and the splash offers the
+        // retry that fetches the new profile's record as at start-up.
+        runInAction(() => {
+          usersStore.resetUserInfo();
+          this.isAuthenticated = false;
+          this.checkAuthError = fetchFailure;
+        });
+        throw new Error(fetchFailure);
+      }
       usersStore.setCrashReportUser(usersStore.me);
       runInAction(() => {
         this.shouldSelectProfile = false;

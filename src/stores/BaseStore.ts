@@ -6,8 +6,10 @@ import { platform } from '../platform';
 import { EventManager } from '../utils/EventManager';
 import { getErrorMessage } from '../utils/getErrorMessage';
 import { redact } from '../utils/redact';
+import { requireRecord } from '../utils/requireRecord';
 import { updateInStorage } from '../utils/storage';
 import type { AnalyticsStore } from './AnalyticsStore';
+import { LatestCall } from './LatestCall';
 import type { RootStore } from './RootStore';
 
 /** An entity as the backend sends it. */
@@ -53,19 +55,9 @@ function listIdMatcher(id: unknown): (entryId: unknown) => boolean {
 const toFailure = (error: unknown): unknown =>
   error instanceof Error ? getErrorMessage(error) : error;
 
-type FailureField =
-  | 'fetchingListError'
-  | 'fetchingRecordError'
-  | 'addingError'
-  | 'deletingError'
-  | 'fetchingLinkedListError';
+type FailureField = 'addingError' | 'deletingError';
 
-type ProgressFlag =
-  | 'isFetchingListInProgress'
-  | 'isFetchingRecordInProgress'
-  | 'isAddingInProgress'
-  | 'isDeletingInProgress'
-  | 'isFetchingLinkedListInProgress';
+type ProgressFlag = 'isAddingInProgress' | 'isDeletingInProgress';
 
 /**
  * A page-wise list of one entity, one detailed record, the add, update and delete operations,
@@ -106,12 +98,21 @@ export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD =
   isFetchingLinkedListInProgress = false;
   fetchingLinkedListError: unknown = undefined;
   editingRecord: Partial<T> | undefined = undefined;
-  linkedListCallIds: Record<string, number> = {};
   readonly eventManager = new EventManager();
   readonly rootStore: RootStore;
   readonly analyticsStore: AnalyticsStore | undefined;
   readonly apiClient: API | undefined;
   readonly specification: StoreSpecification | undefined;
+  // Overlapping requests of the list, the record and each linked list: only the newest lands.
+  private readonly listCall = new LatestCall<BaseStore>(this as BaseStore, {
+    flag: 'isFetchingListInProgress',
+    error: 'fetchingListError',
+  });
+  private readonly recordCall = new LatestCall<BaseStore>(this as BaseStore, {
+    flag: 'isFetchingRecordInProgress',
+    error: 'fetchingRecordError',
+  });
+  private readonly linkedListCalls = new Map<string, LatestCall<BaseStore>>();
 
   constructor(rootStore: RootStore, apiClient?: API, specification?: StoreSpecification | null) {
     this.rootStore = rootStore;
@@ -177,32 +178,12 @@ export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD =
     if (!this.record) this.record = this.recordHandlers({ ...data } as T);
     const record = this.record;
     if (isMissingId(data.id)) (data as BaseRecord).id = record.id;
-    if (record.id === data.id) {
+    const isHeld = record.id === data.id;
+    if (isHeld) {
       this.record = this.recordHandlers({ ...record, ...data });
       this.notifyRecordUpdated(this.record);
     }
-    if (this.fetchingListError === FORBIDDEN_ERROR) return;
-    const list = this.list ?? [];
-    const matches = listIdMatcher(data.id);
-    if (kind === 'delete') {
-      this.list = list.filter((entry) => !matches(entry.id));
-      return;
-    }
-    let matched = false;
-    const merged = list.map((entry) => {
-      if (!matches(entry.id)) return entry;
-      matched = true;
-      return this.recordHandlers({ ...entry, ...data });
-    });
-    if (!matched) {
-      const added = this.recordHandlers({ ...data } as T);
-      if (putFirst) merged.unshift(added);
-      else merged.push(added);
-    }
-    this.list = merged;
-    if (record.id !== data.id) {
-      this.notifyRecordUpdated(merged.find((entry) => entry.id === data.id));
-    }
+    this.mergeIntoList(data, kind, putFirst, !isHeld);
   }
 
   /** Hook for subclasses: called with each merged record. */
@@ -233,18 +214,19 @@ export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD =
     return params;
   }
 
+  /** Only the newest call lands: an overtaken answer or failure leaves list and error alone. */
   async fetchList(skipIfLoaded?: boolean, params: ListParams = {}, append = false): Promise<void> {
     if (skipIfLoaded === true && this.list) return;
-    // Nothing carries over from the previous call.
-    this.filter = params.filter || {};
-    this.orderBy = params.orderBy || undefined;
-    this.page = params.page || 0;
-    this.limit = params.limit || 10;
-    this.isDetail = params.detail || false;
-    this.orderField = params.orderField;
-    this.orderType = params.orderType;
-    this.fetchingListError = undefined;
-    this.isFetchingListInProgress = true;
+    const call = this.listCall.start(() => {
+      // Nothing carries over from the previous call.
+      this.filter = params.filter || {};
+      this.orderBy = params.orderBy || undefined;
+      this.page = params.page || 0;
+      this.limit = params.limit || 10;
+      this.isDetail = params.detail || false;
+      this.orderField = params.orderField;
+      this.orderType = params.orderType;
+    });
     let items: unknown;
     let total: unknown;
     try {
@@ -252,36 +234,45 @@ export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD =
       items = answer?.items;
       total = answer?.total;
     } catch (error) {
-      this.failList(toFailure(error));
+      this.failList(call, toFailure(error));
       return;
     }
     if (!Array.isArray(items)) {
-      this.failList(SERVER_ERROR);
+      this.failList(call, SERVER_ERROR);
       return;
     }
-    runInAction(() => {
+    this.listCall.succeed(call, () => {
       const received = (items as T[]).map((item) => this.recordHandlers(item));
       this.list = append ? [...(this.list ?? []), ...received] : received;
       this.total = total as number;
-      this.isFetchingListInProgress = false;
     });
   }
 
+  /**
+   * The answer becomes `record` only while no newer fetch started; an overtaken answer still
+   * goes into the list and back to its caller, and an overtaken failure is dropped.
+   */
   async fetchRecord(id: RecordId, detail: unknown = false): Promise<T | undefined> {
-    this.record = undefined;
-    this.fetchingRecordError = undefined;
-    this.isFetchingRecordInProgress = true;
+    const call = this.recordCall.start(() => {
+      this.record = undefined;
+    });
+    let answer: T;
     try {
-      const answer = await this.requireApi().get<T>(id, detail);
-      runInAction(() => {
-        this.dispatch(answer, 'fetch');
-        this.isFetchingRecordInProgress = false;
-      });
-      return answer;
+      answer = requireRecord(await this.requireApi().get<T>(id, detail));
     } catch (error) {
-      this.fail('fetchingRecordError', 'isFetchingRecordInProgress', error);
+      const failure = toFailure(error);
+      if (this.recordCall.fail(call, failure)) this.debugFailure(failure);
       return undefined;
     }
+    runInAction(() => {
+      const landed = this.recordCall.succeed(call, () => {
+        // A record dispatched meanwhile gives way to the one asked for.
+        this.record = undefined;
+        this.dispatch(answer, 'fetch');
+      });
+      if (!landed && !isMissingId(answer.id)) this.mergeIntoList(answer, 'fetch', true, true);
+    });
+    return answer;
   }
 
   async addRecord(
@@ -293,7 +284,7 @@ export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD =
     this.addingError = '';
     this.isAddingInProgress = true;
     try {
-      const answer = await this.requireApi().add<T>({ ...data }, queryString);
+      const answer = requireRecord(await this.requireApi().add<T>({ ...data }, queryString));
       runInAction(() => {
         if (dispatchResult) this.dispatch(answer, 'new', putFirst);
         this.isAddingInProgress = false;
@@ -309,7 +300,7 @@ export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD =
     this.addingError = '';
     this.isAddingInProgress = true;
     try {
-      const answer = await this.requireApi().update<T>(id, data);
+      const answer = requireRecord(await this.requireApi().update<T>(id, data));
       runInAction(() => {
         this.dispatch(answer, 'update');
         this.isAddingInProgress = false;
@@ -359,29 +350,26 @@ export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD =
     orderBy = '',
     callKey = '',
   ): Promise<void> {
-    const callId = (this.linkedListCallIds[callKey] ?? 0) + 1;
-    this.linkedListCallIds[callKey] = callId;
-    const isCurrent = () => this.linkedListCallIds[callKey] === callId;
-    this.fetchingLinkedListError = undefined;
-    this.isFetchingLinkedListInProgress = true;
-    let answer: unknown;
+    const calls = this.linkedListCallsOf(callKey);
+    const call = calls.start();
+    let entries: LinkedListEntry[];
     try {
-      answer = await this.requireApi().linkedList(name, filter, fields, orderBy);
+      const answer = await this.requireApi().linkedList(name, filter, fields, orderBy);
+      if (!Array.isArray(answer)) throw new Error(SERVER_ERROR);
+      entries = [...(answer as LinkedListEntry[])];
     } catch (error) {
-      if (isCurrent())
-        this.fail('fetchingLinkedListError', 'isFetchingLinkedListInProgress', error);
+      const failure = toFailure(error);
+      if (calls.fail(call, failure)) this.debugFailure(failure);
       return;
     }
-    if (!isCurrent()) return;
-    if (!Array.isArray(answer)) {
-      this.fail('fetchingLinkedListError', 'isFetchingLinkedListInProgress', SERVER_ERROR);
-      return;
-    }
-    const entries = [...(answer as LinkedListEntry[])];
-    runInAction(() => {
+    calls.succeed(call, () => {
       this.linkedList = { ...this.linkedList, [callKey]: entries };
-      this.isFetchingLinkedListInProgress = false;
     });
+  }
+
+  /** Call key → number of the latest linked-list call for that key. */
+  get linkedListCallIds(): Record<string, number> {
+    return Object.fromEntries([...this.linkedListCalls].map(([key, calls]) => [key, calls.callId]));
   }
 
   /** Drops the list of `callKey`; its call counter stays. */
@@ -409,19 +397,56 @@ export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD =
     return this.apiClient;
   }
 
+  /** The list part of `dispatch`: merge by id, insert when missing, or remove on "delete". */
+  private mergeIntoList(data: Partial<T>, kind: ChangeKind, putFirst: boolean, notify: boolean) {
+    if (this.fetchingListError === FORBIDDEN_ERROR) return;
+    const list = this.list ?? [];
+    const matches = listIdMatcher(data.id);
+    if (kind === 'delete') {
+      this.list = list.filter((entry) => !matches(entry.id));
+      return;
+    }
+    let matched = false;
+    const merged = list.map((entry) => {
+      if (!matches(entry.id)) return entry;
+      matched = true;
+      return this.recordHandlers({ ...entry, ...data });
+    });
+    if (!matched) {
+      const added = this.recordHandlers({ ...data } as T);
+      if (putFirst) merged.unshift(added);
+      else merged.push(added);
+    }
+    this.list = merged;
+    if (notify) this.notifyRecordUpdated(merged.find((entry) => entry.id === data.id));
+  }
+
+  private linkedListCallsOf(callKey: string): LatestCall<BaseStore> {
+    let calls = this.linkedListCalls.get(callKey);
+    if (!calls) {
+      // The flag and the error are shared by all keys.
+      calls = new LatestCall<BaseStore>(this as BaseStore, {
+        flag: 'isFetchingLinkedListInProgress',
+        error: 'fetchingLinkedListError',
+      });
+      this.linkedListCalls.set(callKey, calls);
+    }
+    return calls;
+  }
+
   private notifyRecordUpdated(record: StoredRecord<T> | undefined): void {
     Promise.resolve(this.recordUpdated(record)).catch((error: unknown) => {
-      // An Error keeps its stack; anything else may be a raw answer and is reported redacted.
-      platform.crash.report(error instanceof Error ? error : redact(error), {
+      platform.crash.report(error, {
         store: this.constructor.name,
         hook: 'recordUpdated',
       });
     });
   }
 
-  private failList(failure: unknown): void {
-    platform.logger.error(`[${this.constructor.name}] fetchList failed:`, redact(failure));
-    this.fail('fetchingListError', 'isFetchingListInProgress', failure);
+  private failList(call: number, failure: unknown): void {
+    if (!this.listCall.fail(call, failure)) return;
+    platform.logger.error(`[${this.constructor.name}] fetchList failed:`, failure);
+    this.debugFailure(failure);
   }
 
   /** Stores the failure and lowers the flag in one action, then hands it to the debug sink. */
@@ -431,6 +456,10 @@ export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD =
       this[field] = failure;
       this[flag] = false;
     });
+    this.debugFailure(failure);
+  }
+
+  private debugFailure(failure: unknown): void {
     // Failures may carry request details: only the redacted form leaves the store.
     const text = JSON.stringify(redact(failure)) ?? String(failure);
     void this.rootStore.modulesStore.logsStore?.debug(text);

@@ -15,7 +15,7 @@ import type { TextLookup } from '../translations/types';
 import { getDistanceInMeters } from '../utils/distance';
 import { isLocationValid } from '../utils/orders/latLng';
 import { redact } from '../utils/redact';
-import { storageGetItem, storageSetItem } from '../utils/storage';
+import { storageGetItem, storageGetText, storageSetItem, storageSetText } from '../utils/storage';
 import { registerBeforeReload, type RootStore } from './RootStore';
 
 export const LOCATION_ALERT_SHOWED = 'LOCATION_ALERT_SHOWED';
@@ -99,16 +99,16 @@ export class GPSLocationStore {
     platform.logger.log('GPS Location Store initialization');
     void storageGetItem(LAST_LOCATION).then((stored) => this.applyStoredLocation(stored));
     try {
-      if ((await platform.kv.getItem(LOCATION_ALERT_SHOWED)) === '1') {
+      if ((await storageGetText(LOCATION_ALERT_SHOWED)) === '1') {
         await this.askLocationAsync();
       } else {
         this.showPermissionExplanation();
         // Stored at once: a user who closes the app before pressing OK is not asked twice.
-        await platform.kv.setItem(LOCATION_ALERT_SHOWED, '1');
+        await storageSetText(LOCATION_ALERT_SHOWED, '1');
       }
     } catch (error) {
       platform.crash.report(error);
-      platform.logger.error('GPS Location Store initialization failed: ', redact(error));
+      platform.logger.error('GPS Location Store initialization failed: ', error);
       void this.rootStore.modulesStore.logsStore.debug(JSON.stringify(redact(error)));
     }
   }
@@ -134,7 +134,7 @@ export class GPSLocationStore {
         );
       } catch (error) {
         platform.crash.report(error);
-        platform.logger.error('Location permission request failed: ', redact(error));
+        platform.logger.error('Location permission request failed: ', error);
       }
     } else if (status?.granted && !this.isInitialized) {
       this.markInitialized();
@@ -152,7 +152,7 @@ export class GPSLocationStore {
       try {
         await platform.location.enableNetworkProvider();
       } catch (error) {
-        platform.logger.warn('Location provider not enabled by user', redact(error));
+        platform.logger.warn('Location provider not enabled by user', error);
       }
     }
     return this.askLocationAsync();
@@ -200,7 +200,7 @@ export class GPSLocationStore {
       const position = await platform.location.getLastKnown();
       if (position) this.setCurrentLocation(position);
     } catch (error) {
-      platform.logger.warn('Last known location is unavailable: ', redact(error));
+      platform.logger.warn('Last known location is unavailable: ', error);
     }
   }
 
@@ -225,7 +225,7 @@ export class GPSLocationStore {
     try {
       return await platform.location.getPermission();
     } catch (error) {
-      platform.logger.warn('Location permission status is unavailable: ', redact(error));
+      platform.logger.warn('Location permission status is unavailable: ', error);
       return null;
     }
   }
@@ -234,7 +234,7 @@ export class GPSLocationStore {
     try {
       return await platform.location.getProviderStatus();
     } catch (error) {
-      platform.logger.warn('Location provider status is unavailable: ', redact(error));
+      platform.logger.warn('Location provider status is unavailable: ', error);
       return null;
     }
   }
@@ -251,7 +251,7 @@ export class GPSLocationStore {
       await this.startWatch();
       this.setCurrentLocation(await platform.location.getCurrent(CURRENT_POSITION_OPTIONS));
     } catch (error) {
-      platform.logger.warn('Location request failed: ', redact(error));
+      platform.logger.warn('Location request failed: ', error);
       if (!errorMessage(error).includes(SETTINGS_DECLINED)) platform.crash.report(error);
     } finally {
       this.setSkipLocationUpdate(false);
@@ -309,9 +309,7 @@ export class GPSLocationStore {
           onPress: () => {
             platform.links
               .openAppSettings()
-              .catch((error: unknown) =>
-                platform.logger.warn('App settings did not open', redact(error)),
-              );
+              .catch((error: unknown) => platform.logger.warn('App settings did not open', error));
           },
         },
       ],

@@ -22,7 +22,7 @@ import type { OrderAdditionalField, OrderRecord, TrackPoint } from '../api/recor
 import type { TransportRecord } from '../api/records/transport';
 import type { MeRecord } from '../api/records/user';
 import { AnalyticsEvents } from '../config/analyticsEvents';
-import { PROMO_NOT_FOUND_ERROR } from '../config/constants';
+import { PROMO_NOT_FOUND_ERROR, SERVER_ERROR } from '../config/constants';
 import { PLATFORM_WORD } from '../config/editions';
 import { platform, type AnalyticsParams, type AppStateName } from '../platform';
 import type { ThemeStore } from '../theme/ThemeStore';
@@ -31,7 +31,6 @@ import { getEstimatedClassAnalyticsData } from '../utils/analytics/getEstimatedC
 import { getOrderAnalyticsData } from '../utils/analytics/getOrderAnalyticsData';
 import { isObject } from '../utils/analytics/isObject';
 import { getDeviceInfoParams } from '../utils/deviceInfo';
-import { getRandomId } from '../utils/getRandomId';
 import { CancelledByUserId } from '../utils/orders/cancelledByUserId';
 import { checkEveryClassForError } from '../utils/orders/checkEveryClassForError';
 import { isRideActive } from '../utils/orders/isRideActive';
@@ -42,8 +41,10 @@ import { DELIVERY_NAMES, ZENITH_CLASSES_NAMES } from '../utils/orders/orderClass
 import { readOrderPatch } from '../utils/orders/readOrderPatch';
 import { CANCELLED, COMPLETE, SCHEDULED, ASSIGNED } from '../utils/orders/orderStatuses';
 import { isCarsharingRide, isRideForMe, isScooterRide } from '../utils/orders/rideKind';
-import { redact } from '../utils/redact';
+import { requireRecord } from '../utils/requireRecord';
 import { BaseStore, type StoredRecord } from './BaseStore';
+import { LatestCall } from './LatestCall';
+import { LiveToken } from './LiveToken';
 import type { RootStore } from './RootStore';
 import type { UsersStore } from './UsersStore';
 
@@ -154,8 +155,12 @@ const isSet = (value: unknown): boolean => value !== undefined && value !== null
 /** Minutes east of UTC: UTC+3 gives 180. */
 const timezoneOffset = (): number => 0 - new Date().getTimezoneOffset();
 
-const failureText = (error: unknown): string =>
-  typeof error === 'string' ? error : (JSON.stringify(error) ?? String(error));
+/** A text as it is, an exception by its message, anything else as JSON. */
+const failureText = (error: unknown): string => {
+  if (typeof error === 'string') return error;
+  if (error instanceof Error) return error.message;
+  return JSON.stringify(error) ?? String(error);
+};
 
 /** The body's `message`, else the failure's own message, else its text. */
 function rentFailureText(error: unknown): string {
@@ -243,6 +248,10 @@ const hasId = (value: unknown): value is Record<string, unknown> & { id: RecordI
 
 const byNumericId = (a: OrderRecord, b: OrderRecord) => Number(a.id) - Number(b.id);
 
+/** The slot of one estimate kind; its error field holds the empty text while there is none. */
+const estimateSlot = (owner: OrdersStore, flag: keyof OrdersStore, error: keyof OrdersStore) =>
+  new LatestCall(owner, { flag, error, noError: '' });
+
 /** The complete own unrated ride that finished last; earlier entries win ties. */
 function lastUnratedRide(
   list: readonly OrderRecord[],
@@ -320,12 +329,45 @@ export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
   cancelCallback: ((order: OrderRecord | null) => void) | null = null;
   detailedRideId: RecordId | undefined = undefined;
   private firstActiveOrderFetchId: RecordId | undefined = undefined;
-  estimateCallId = '';
-  childEstimateCallId = '';
-  carsharingCallId = '';
-  scooterCallId = '';
-  estimateCarsharingCarCallId = '';
+  private readonly activeOrderCall = new LatestCall<OrdersStore>(this, {
+    flag: 'isFetchingActiveOrdersList',
+  });
+  // One slot per estimate kind: only the newest call of a kind lands its answer or its failure.
+  private readonly estimateCall = estimateSlot(this, 'isEstimateInProgress', 'estimateError');
+  private readonly childEstimateCall = estimateSlot(
+    this,
+    'isChildEstimateInProgress',
+    'childEstimateError',
+  );
+  private readonly carsharingCall = estimateSlot(this, 'isCarsharingInProgress', 'carsharingError');
+  private readonly scooterCall = estimateSlot(this, 'isScooterInProgress', 'scooterError');
+  private readonly carsharingCarCall = estimateSlot(
+    this,
+    'estimateCarsharingCarInProgress',
+    'estimateCarsharingCarError',
+  );
   t: TextLookup;
+
+  /** The id of the newest call of each estimate kind. */
+  get estimateCallId(): number {
+    return this.estimateCall.callId;
+  }
+
+  get childEstimateCallId(): number {
+    return this.childEstimateCall.callId;
+  }
+
+  get carsharingCallId(): number {
+    return this.carsharingCall.callId;
+  }
+
+  get scooterCallId(): number {
+    return this.scooterCall.callId;
+  }
+
+  get estimateCarsharingCarCallId(): number {
+    return this.carsharingCarCall.callId;
+  }
 
   constructor(rootStore: RootStore) {
     super(rootStore, new OrdersAPI(rootStore.apiClient), rootStore.specifications?.Orders);
@@ -648,17 +690,17 @@ export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
     void this.fetchDetailedOrder();
   }
 
+  /** Polls overlap: only the newest fetch hands its ride on, and only its end lowers the flag. */
   async fetchActiveOrderById(id: RecordId): Promise<void> {
-    this.isFetchingActiveOrdersList = true;
+    const call = this.activeOrderCall.start();
     try {
       const record = await this.fetchRecord(id, true);
-      if (hasId(record)) this.handleReceivedOrderData(record);
+      this.activeOrderCall.succeed(call, () => {
+        if (hasId(record)) this.handleReceivedOrderData(record);
+      });
     } catch (error) {
       platform.crash.report(error, { store: 'OrdersStore', operation: 'fetchActiveOrderById' });
-    } finally {
-      runInAction(() => {
-        this.isFetchingActiveOrdersList = false;
-      });
+      this.activeOrderCall.fail(call, undefined);
     }
   }
 
@@ -768,9 +810,14 @@ export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
       return;
     }
     log('Centrifugo orders subscribe', channel);
+    // When the channel token expires, the subscription asks for a fresh one instead of ending.
+    const channelToken = new LiveToken(
+      () => this.usersStore,
+      (me) => me.centrifugo?.channels?.orders,
+    );
     webSocketStore.subscribe({
       channel,
-      options: { token: this.channelToken },
+      options: { token: this.channelToken, getToken: () => channelToken.get() },
       listeners: {
         publication: (context) => this.handlePublication(context),
         subscribing: ({ code, reason }) => log('Centrifugo orders subscribing', code, reason),
@@ -874,7 +921,7 @@ export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
     this.dismissedFeedbackIds = new Set([...this.dismissedFeedbackIds, order.id]);
     const answer = await this.updateRecord(order.id, { feedback });
     if (answer) return true;
-    const error = redact(this.addingError);
+    const error = this.addingError;
     platform.logger.warn('Feedback was not sent', order.id, error);
     platform.crash.report(new Error('Feedback was not sent'), { orderId: order.id, error });
     return false;
@@ -897,7 +944,10 @@ export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
     const id = cancelling?.id;
     if (id === undefined || id === null) return false;
     const answer = await this.updateRecord(id, { status_id: CANCELLED });
-    if (!hasId(answer)) return false;
+    if (!hasId(answer)) {
+      if (answer !== undefined) runInAction(() => (this.addingError = SERVER_ERROR));
+      return false;
+    }
     runInAction(() => {
       const { activeOrder } = this;
       if (activeOrder && isSameId(activeOrder.id, id)) {
@@ -1319,11 +1369,7 @@ export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
   }
 
   async getEstimateInfo(extraParams: Record<string, unknown> = {}): Promise<EstimateAnswer> {
-    const callId = getRandomId();
-    runInAction(() => {
-      this.estimateCallId = callId;
-      this.isEstimateInProgress = true;
-      this.estimateError = '';
+    const call = this.estimateCall.start(() => {
       this.estimateInfo = {};
     });
     const query = {
@@ -1331,165 +1377,123 @@ export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
       ...extraParams,
     };
     try {
-      const answer = await this.api.estimate(this.regularEstimateBody(), query);
+      const answer = requireRecord(await this.api.estimate(this.regularEstimateBody(), query));
       const classes = classesOf(answer)?.filter((entry) => entry.name !== 'child');
-      if (this.estimateCallId === callId) {
-        runInAction(() => {
-          this.estimateInfo = withTollRoadRule({ ...answer, classes });
-          if (answer?.toll_roads_available !== true) this.isTollRoad = false;
-          if (classes && classes.length > 0) {
-            this.handleRideTypeOnEstimate();
-            this._handleClasses(this.estimateInfoTaxi, 'taxi');
-            this._handleClasses(this.estimateInfoZenith, 'zenith');
-            this._handleClasses(this.estimateInfoDelivery, 'delivery');
-            this.logPriceDisplayed();
-          }
-        });
-      }
+      this.estimateCall.succeed(call, () => {
+        this.estimateInfo = withTollRoadRule({ ...answer, classes });
+        if (answer.toll_roads_available !== true) this.isTollRoad = false;
+        if (classes && classes.length > 0) {
+          this.handleRideTypeOnEstimate();
+          this._handleClasses(this.estimateInfoTaxi, 'taxi');
+          this._handleClasses(this.estimateInfoZenith, 'zenith');
+          this._handleClasses(this.estimateInfoDelivery, 'delivery');
+          this.logPriceDisplayed();
+        }
+      });
     } catch (error) {
       log('ERROR ESTIMATE', error);
       const text = failureText(error);
-      runInAction(() => {
-        this.estimateError = text;
-      });
-      if (text !== PROMO_NOT_FOUND_ERROR) {
+      if (this.estimateCall.fail(call, text) && text !== PROMO_NOT_FOUND_ERROR) {
         void this.analyticsStore?.log(AnalyticsEvents.PRE_ORDER_PRICE_PROBLEM, {
           ...this.draftAnalyticsData(),
           error: text,
         });
       }
     }
-    runInAction(() => {
-      this.isEstimateInProgress = false;
-    });
     return this.estimateInfo;
   }
 
   async getChildEstimateInfo(extraParams: Record<string, unknown> = {}): Promise<EstimateAnswer> {
-    const callId = getRandomId();
-    runInAction(() => {
-      this.childEstimateCallId = callId;
-      this.isChildEstimateInProgress = true;
-      this.childEstimateError = '';
+    const call = this.childEstimateCall.start(() => {
       this.childEstimateInfo = {};
     });
     const requirements = { ...this.newOrderInfo.requirements, child_chair: 1 };
     try {
-      const answer = await this.api.estimate(
-        this.regularEstimateBody({ requirements }),
-        extraParams,
+      const answer = requireRecord(
+        await this.api.estimate(this.regularEstimateBody({ requirements }), extraParams),
       );
       const classes = classesOf(answer)?.filter(
         (entry) => isObject(entry.requirements) && 'child_chair' in entry.requirements,
       );
-      if (this.childEstimateCallId === callId) {
-        runInAction(() => {
-          this.childEstimateInfo = withTollRoadRule({ ...answer, classes });
-          const offered = this.childEstimateInfoClasses;
-          if (offered && offered.length > 0) this._handleClasses(offered, 'child');
-        });
-      }
+      this.childEstimateCall.succeed(call, () => {
+        this.childEstimateInfo = withTollRoadRule({ ...answer, classes });
+        const offered = this.childEstimateInfoClasses;
+        if (offered && offered.length > 0) this._handleClasses(offered, 'child');
+      });
     } catch (error) {
       log('ERROR CHILD ESTIMATE', error);
-      const text = failureText(error);
-      runInAction(() => {
-        this.childEstimateError = text;
-      });
+      this.childEstimateCall.fail(call, failureText(error));
     }
-    runInAction(() => {
-      this.isChildEstimateInProgress = false;
-    });
     return this.childEstimateInfo;
   }
 
   async getCarsharingInfo(): Promise<void> {
-    const callId = getRandomId();
-    runInAction(() => {
-      this.carsharingCallId = callId;
-      this.isCarsharingInProgress = true;
-      this.carsharingError = '';
+    const call = this.carsharingCall.start(() => {
       this.carsharingInfo = {};
       this.failedEstimateCarsOffers = [];
     });
     try {
-      const answer = await this.api.estimateCarsharing(this.transportEstimateBody());
-      if (this.carsharingCallId === callId) {
-        runInAction(() => {
-          const cars = Array.isArray(answer?.cars) ? answer.cars : [];
-          if (cars.length === 0) this._handleClassForType({}, 'carsharing');
-          else {
-            const remembered = this.newOrderInfo.classes_by_ride_type?.carsharing?.transport;
-            const car = cars.find((entry) => this.isSameTransport(entry, remembered)) ?? cars[0];
-            this._handleClassForType(
-              {
-                class_id: car.class_id,
-                offer: car.offer,
-                provider_type: car.provider_type,
-                transport: car,
-              },
-              'carsharing',
-            );
-          }
-          this.carsharingInfo = { ...answer };
-        });
-      }
+      const answer = requireRecord(await this.api.estimateCarsharing(this.transportEstimateBody()));
+      this.carsharingCall.succeed(call, () => {
+        const cars = Array.isArray(answer.cars) ? answer.cars : [];
+        if (cars.length === 0) this._handleClassForType({}, 'carsharing');
+        else {
+          const remembered = this.newOrderInfo.classes_by_ride_type?.carsharing?.transport;
+          const car = cars.find((entry) => this.isSameTransport(entry, remembered)) ?? cars[0];
+          this._handleClassForType(
+            {
+              class_id: car.class_id,
+              offer: car.offer,
+              provider_type: car.provider_type,
+              transport: car,
+            },
+            'carsharing',
+          );
+        }
+        this.carsharingInfo = { ...answer };
+      });
     } catch (error) {
       log('Carsharing estimate failed', error);
-      const text = failureText(error);
-      runInAction(() => {
-        this.carsharingError = text;
-      });
+      this.carsharingCall.fail(call, failureText(error));
     }
-    runInAction(() => {
-      this.isCarsharingInProgress = false;
-    });
   }
 
   async getScooterInfo(): Promise<void> {
-    const callId = getRandomId();
-    runInAction(() => {
-      this.scooterCallId = callId;
-      this.isScooterInProgress = true;
-      this.scooterError = '';
+    const call = this.scooterCall.start(() => {
       this.scooterInfo = {};
     });
     try {
       const body = this.transportEstimateBody(await this._getCurrentLocation());
-      const answer = await this.api.estimateScooters(body);
-      if (this.scooterCallId === callId) {
-        runInAction(() => {
-          const scooters = Array.isArray(answer?.transports) ? answer.transports : [];
-          if (scooters.length === 0) this._handleClassForType({}, 'scooter');
-          else {
-            const remembered = this.newOrderInfo.classes_by_ride_type?.scooter?.transport;
-            const scooter =
-              scooters.find((entry) => remembered && entry.id === remembered.id) ?? scooters[0];
-            this._handleClassForType(
-              {
-                offer: scooter.tariffs?.[0]?.offer,
-                provider_type: scooter.provider_type,
-                transport: scooter,
-                class_id: scooter.class_id,
-              },
-              'scooter',
-            );
-          }
-          this.scooterInfo = { ...answer, scooters: answer?.transports };
-        });
-      }
+      const answer = requireRecord(await this.api.estimateScooters(body));
+      this.scooterCall.succeed(call, () => {
+        const scooters = Array.isArray(answer.transports) ? answer.transports : [];
+        if (scooters.length === 0) this._handleClassForType({}, 'scooter');
+        else {
+          const remembered = this.newOrderInfo.classes_by_ride_type?.scooter?.transport;
+          const scooter =
+            scooters.find((entry) => remembered && entry.id === remembered.id) ?? scooters[0];
+          this._handleClassForType(
+            {
+              offer: scooter.tariffs?.[0]?.offer,
+              provider_type: scooter.provider_type,
+              transport: scooter,
+              class_id: scooter.class_id,
+            },
+            'scooter',
+          );
+        }
+        this.scooterInfo = { ...answer, scooters: answer.transports };
+      });
     } catch (error) {
       log('Scooter estimate failed', error);
-      const text = failureText(error);
-      runInAction(() => {
-        this.scooterError = text;
-      });
+      this.scooterCall.fail(call, failureText(error));
     }
-    runInAction(() => {
-      this.isScooterInProgress = false;
-    });
   }
 
-  /** Prices one car; an answer arriving while the cars are estimated again is dropped. */
+  /**
+   * Prices one car. Only the newest call lands; its answer is dropped too while the cars are
+   * estimated again.
+   */
   async estimateCarsharingCar(
     offer: RecordId | undefined,
     car: TransportRecord | undefined,
@@ -1500,24 +1504,23 @@ export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
       });
       return;
     }
-    const callId = getRandomId();
-    runInAction(() => {
-      this.estimateCarsharingCarCallId = callId;
-      this.estimateCarsharingCarInProgress = true;
-      this.estimateCarsharingCarError = '';
+    const call = this.carsharingCarCall.start(() => {
       this.currentEstimateCarsharingCar = car;
       this.failedEstimateCarsOffers = this.failedEstimateCarsOffers.filter(
         (entry) => entry !== offer,
       );
     });
+    const done = () => {
+      this.currentEstimateCarsharingCar = undefined;
+    };
     try {
-      const answer = await this.api.estimateCarsharingCar(
-        offer ?? '',
-        this.transportEstimateBody(),
+      const answer = requireRecord(
+        await this.api.estimateCarsharingCar(offer ?? '', this.transportEstimateBody()),
       );
-      runInAction(() => {
+      this.carsharingCarCall.succeed(call, () => {
+        done();
         if (this.isCarsharingInProgress) return;
-        const priced = answer?.car;
+        const priced = answer.car;
         if (!priced) {
           this.toggleFailedCarOffer(offer);
           return;
@@ -1526,23 +1529,15 @@ export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
           this.isSameTransport(entry, priced) ? priced : entry,
         );
         this.carsharingInfo = { ...this.carsharingInfo, cars };
-        if (this.estimateCarsharingCarCallId !== callId) return;
         this.setDefaultValueForClassByType(this.getClassStateFromTransport(priced), 'carsharing');
         if (this.newOrderInfo.transport) {
           this.newOrderInfo = { ...this.newOrderInfo, transport: priced };
         }
       });
     } catch (error) {
-      const text = failureText(error);
-      runInAction(() => {
+      this.carsharingCarCall.fail(call, failureText(error), () => {
+        done();
         this.toggleFailedCarOffer(offer);
-        this.estimateCarsharingCarError = text;
-      });
-    }
-    if (this.estimateCarsharingCarCallId === callId) {
-      runInAction(() => {
-        this.estimateCarsharingCarInProgress = false;
-        this.currentEstimateCarsharingCar = undefined;
       });
     }
   }
@@ -1581,17 +1576,21 @@ export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
    */
   async createOrder(dispatchResult = true, extraQuery = ''): Promise<unknown> {
     const body = this.createOrderBody();
-    log('Create order', redact(body));
+    log('Create order', body);
     const answer: unknown = await this.addRecord(
       body as Partial<OrderRecord>,
       true,
       false,
       `${getDeviceInfoParams()}${extraQuery}`,
     );
-    log('Create order answer', redact(answer));
+    log('Create order answer', answer);
     // The backend wraps the new ride in the success envelope; a bare ride counts too.
     const order: unknown = isObject(answer) && answer.status ? answer.data : answer;
-    if (!hasId(order)) return answer;
+    if (!hasId(order)) {
+      // An answer that names no ride is a failure, not a silent nothing.
+      if (answer !== undefined) runInAction(() => (this.addingError = SERVER_ERROR));
+      return undefined;
+    }
     const tollRoadAvailable = this.estimateInfo.toll_roads_available;
     const tollRoadSelected = this.isTollRoad;
     runInAction(() => {

@@ -2,7 +2,6 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { ProvidersAPI, type ProviderSettings } from '../api/ProvidersAPI';
 import { platform } from '../platform';
 import { getErrorMessage } from '../utils/getErrorMessage';
-import { redact } from '../utils/redact';
 import type { RootStore } from './RootStore';
 
 /** The state of one provider's settings. */
@@ -37,7 +36,7 @@ export class ProvidersStore {
       const data = await this.api.getSettings(provider);
       this.setEntry(provider, { data, isFetching: false, error: '' });
     } catch (failure) {
-      platform.logger.error(`Fetch providers ${provider} settings error: `, redact(failure));
+      platform.logger.error(`Fetch providers ${provider} settings error: `, failure);
       const error = typeof failure === 'string' ? failure : getErrorMessage(failure);
       this.setEntry(provider, { data: undefined, isFetching: false, error });
     }

@@ -13,7 +13,6 @@ import { SERVER_ERROR } from '../config/constants';
 import { platform, type CrashUser } from '../platform';
 import { getLocaleId } from '../translations/languages';
 import { getErrorMessage } from '../utils/getErrorMessage';
-import { redact } from '../utils/redact';
 import { storageGetItem, storageSetItem } from '../utils/storage';
 import { BaseStore, type StoredRecord } from './BaseStore';
 import type { RootStore } from './RootStore';
@@ -372,7 +371,7 @@ export class UsersStore extends BaseStore<MeRecord, UsersAPI> {
     try {
       return await this.api.getRoleToken({ id: profile.id, name: profile.name });
     } catch (error) {
-      platform.logger.error('[getRoleToken] failed to get the profile token', redact(error));
+      platform.logger.error('[getRoleToken] failed to get the profile token', error);
       return undefined;
     }
   }

@@ -8,6 +8,7 @@ import type {
   RealtimeSubscriptionEvent,
   RealtimeSubscriptionOptions,
 } from '../platform';
+import { LiveToken } from './LiveToken';
 import type { RootStore } from './RootStore';
 
 export interface SubscribeParams {
@@ -22,6 +23,7 @@ export interface SubscribeParams {
 export class WebSocketStore {
   /** Absent only when the client could not be built (no websocket URL in the build). */
   readonly client: RealtimeClient | undefined;
+  private readonly connectionToken: LiveToken;
 
   constructor(readonly rootStore: RootStore) {
     makeObservable(this, {
@@ -29,6 +31,10 @@ export class WebSocketStore {
       userId: computed,
       authToken: computed,
     });
+    this.connectionToken = new LiveToken(
+      () => rootStore.modulesStore.usersStore,
+      (me) => me.centrifugo?.auth,
+    );
     this.client = this.createClient();
     this.init();
   }
@@ -78,6 +84,7 @@ export class WebSocketStore {
     this.guarded('disconnect', (client) => {
       client.disconnect();
       client.setToken('');
+      this.connectionToken.forget();
     });
   }
 
@@ -112,8 +119,12 @@ export class WebSocketStore {
     );
   }
 
+  /**
+   * Asked by the client when it has no connection token or its token expired: a newer token of
+   * the record at once, else a fresh one from the record fetched again.
+   */
   _getAuthToken(): Promise<string> {
-    return Promise.resolve(this.authToken ?? '');
+    return this.connectionToken.get();
   }
 
   private createClient(): RealtimeClient | undefined {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { platform } from '../platform';
+import { storageGetText, storageSetText } from '../utils/storage';
 import { BaseStore } from './BaseStore';
 import type { RootStore } from './RootStore';
 
@@ -18,12 +18,7 @@ export class WelcomeStore extends BaseStore {
   }
 
   async init(): Promise<void> {
-    let stored: string | null = null;
-    try {
-      stored = await platform.kv.getItem(WELCOME_SHOWED_KEY);
-    } catch (error) {
-      platform.crash.report(error, { operation: 'read isWelcomeShowed' });
-    }
+    const stored = await storageGetText(WELCOME_SHOWED_KEY);
     runInAction(() => {
       // Pages finished while the key was being read stay finished.
       this.isWelcomeShowed = this.isWelcomeShowed || stored === SHOWED;
@@ -32,8 +27,6 @@ export class WelcomeStore extends BaseStore {
 
   setWelcomeShowed(): void {
     this.isWelcomeShowed = true;
-    platform.kv.setItem(WELCOME_SHOWED_KEY, SHOWED).catch((error: unknown) => {
-      platform.crash.report(error, { operation: 'write isWelcomeShowed' });
-    });
+    void storageSetText(WELCOME_SHOWED_KEY, SHOWED);
   }
 }

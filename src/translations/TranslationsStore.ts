@@ -4,6 +4,7 @@ import 'dayjs/locale/ru';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { IS_PEXA_APP } from '../config/editions';
 import { platform } from '../platform';
+import { storageGetText, storageRemoveItem, storageSetText } from '../utils/storage';
 import { translationsEn } from './en';
 import { translationsFr } from './fr';
 import { getLocaleId } from './languages';
@@ -66,14 +67,8 @@ function deviceLanguage(): string | undefined {
 }
 
 async function readStoredLanguage(): Promise<string | null> {
-  try {
-    return (await platform.kv.getItem(LANG_STORAGE_KEY)) || null;
-  } catch {
-    return null;
-  }
+  return (await storageGetText(LANG_STORAGE_KEY)) || null;
 }
-
-function ignore(): void {}
 
 /**
  * The current language and the text lookup: a text of the active theme first, then the plain
@@ -154,10 +149,9 @@ export class TranslationsStore {
     this.locale = locale;
     dayjs.locale(locale);
     this.isDefaultLang = isDefault;
-    const write = isDefault
-      ? platform.kv.removeItem(LANG_STORAGE_KEY)
-      : platform.kv.setItem(LANG_STORAGE_KEY, locale);
-    write.catch(ignore);
+    void (isDefault
+      ? storageRemoveItem(LANG_STORAGE_KEY)
+      : storageSetText(LANG_STORAGE_KEY, locale));
 
     const { usersStore } = this.rootStore.modulesStore;
     const langId = getLocaleId(locale);

@@ -48,6 +48,15 @@ function withoutErrorPrefix(text: string): string {
   return text.split('Error: ').join('');
 }
 
+/** Longer texts are pages or dumps, not messages someone wrote for the user. */
+const MAX_MESSAGE_LENGTH = 300;
+const MARKUP = /<\/?[a-z!][^>]*>/i;
+
+/** A text fit to show as a failure: short, and no markup (a proxy's error page is neither). */
+export function isMessageText(text: string): boolean {
+  return text.length <= MAX_MESSAGE_LENGTH && !MARKUP.test(text);
+}
+
 /** Text of the first field of an `errors` record; undefined when it holds none. */
 function firstFieldError(errors: unknown): string | undefined {
   if (!isRecord(errors)) return undefined;
@@ -71,6 +80,11 @@ function serverError(): string {
   return SERVER_ERROR;
 }
 
+/** The text itself when it can be shown, else "Server error". */
+function shown(text: string): string {
+  return isMessageText(text) ? text : serverError();
+}
+
 /** One normalised text for any failure value; the first rule that applies wins. */
 export function getErrorMessage(failure?: unknown): string {
   if (!failure) return UNKNOWN_ERROR;
@@ -78,10 +92,10 @@ export function getErrorMessage(failure?: unknown): string {
   if (isRecord(failure) && isSet(failure.response)) {
     const response = isRecord(failure.response) ? failure.response : {};
     const body = isRecord(response.data) ? response.data : {};
-    if (isSet(body.message)) return String(body.message);
+    if (isSet(body.message)) return shown(String(body.message));
     if (isSet(body.errors)) {
       const text = firstFieldError(body.errors);
-      if (text !== undefined) return text;
+      if (text !== undefined) return shown(text);
     }
     const byStatus = STATUS_TEXTS[Number(response.status)];
     return byStatus ?? serverError();
@@ -90,7 +104,7 @@ export function getErrorMessage(failure?: unknown): string {
   if (isRecord(failure) && (isSet(failure.exception) || isSet(failure.error))) {
     const known = EXCEPTION_TEXTS[String(failure.exception)];
     if (known !== undefined) return known;
-    return isSet(failure.error) ? String(failure.error) : serverError();
+    return isSet(failure.error) ? shown(String(failure.error)) : serverError();
   }
 
   if (isRecord(failure) && isSet(failure.request)) {
@@ -98,14 +112,14 @@ export function getErrorMessage(failure?: unknown): string {
     return CONNECTION_REFUSED_ERROR;
   }
   if (isRecord(failure) && typeof failure.message === 'string' && failure.message !== '') {
-    return withoutErrorPrefix(failure.message);
+    return shown(withoutErrorPrefix(failure.message));
   }
   if (typeof failure === 'string' || typeof failure === 'number') {
-    return withoutErrorPrefix(String(failure));
+    return shown(withoutErrorPrefix(String(failure)));
   }
   if (isRecord(failure)) {
     const text = firstFieldError(failure.errors);
-    if (text !== undefined) return text;
+    if (text !== undefined) return shown(text);
   }
   return serverError();
 }

@@ -1,6 +1,6 @@
-// Every log line and crash-report payload passes through `redact`: header
-// values (the bearer token), credential fields and the push token never leave
-// the app in clear.
+// Every log line and crash report passes through `redact` (the logger and the crash reporter
+// apply it themselves): header values (the bearer token), credential fields, the push token,
+// SMS codes and phone numbers never leave the app in clear.
 
 export const REDACTED = '[redacted]';
 
@@ -12,16 +12,18 @@ const SECRET_FIELDS = new Set([
   'access_token',
   'push_token',
 ]);
-const PUSH_TOKEN_PARAM = 'push_token=';
-const PUSH_TOKEN_IN_QUERY = /([?&]push_token=)[^&#]*/g;
+/** Phone fields of any name ("phone", "phones", "driver_phone", "signedInPhones"): masked. */
+const PHONE_FIELD = /phone/i;
+const SECRET_PARAM = /(?:push_token|phone|sms_code)=/i;
+const SECRET_PARAMS_IN_QUERY = /([?&](?:push_token|phone|sms_code)=)[^&#\s]*/gi;
 const MAX_DEPTH = 8;
 
 // Every request is logged through here, so the common cases skip the costly steps:
-// texts without the push token skip the pattern, and the few open ancestors are a list.
+// texts without a secret parameter skip the replacement, and the few open ancestors are a list.
 
 function redactText(text: string): string {
-  if (!text.includes(PUSH_TOKEN_PARAM)) return text;
-  return text.replace(PUSH_TOKEN_IN_QUERY, `$1${REDACTED}`);
+  if (!SECRET_PARAM.test(text)) return text;
+  return text.replace(SECRET_PARAMS_IN_QUERY, `$1${REDACTED}`);
 }
 
 function redactHeaders(headers: unknown): unknown {
@@ -52,15 +54,32 @@ function redactRecord(value: object, depth: number, ancestors: object[]): unknow
   for (const key of Object.keys(source)) {
     if (SECRET_FIELDS.has(key)) continue;
     const item = source[key];
-    result[key] = key === 'headers' ? redactHeaders(item) : redactValue(item, depth + 1, ancestors);
+    if (key === 'headers') result[key] = redactHeaders(item);
+    else if (PHONE_FIELD.test(key)) result[key] = REDACTED;
+    else result[key] = redactValue(item, depth + 1, ancestors);
   }
   return result;
 }
 
 /**
- * A copy that is safe to log or report: header values masked, credential
- * fields left out, the "push_token" query value masked, at any depth.
+ * A copy that is safe to log or report: header values and phone numbers masked, credential
+ * fields left out, the push token, phone and SMS code query values masked, at any depth.
  */
 export function redact<T>(value: T): T {
   return redactValue(value, 0, []) as T;
+}
+
+/**
+ * What a sink (the logger, the crash reporter) passes on: `redact`, except that an exception
+ * stays an exception, with its message and stack masked, so the reporter keeps its stack.
+ */
+export function redactForSink(value: unknown): unknown {
+  if (!(value instanceof Error)) return redact(value);
+  const message = redactText(value.message);
+  const stack = value.stack === undefined ? undefined : redactText(value.stack);
+  if (message === value.message && stack === value.stack) return value;
+  const masked = new Error(message);
+  masked.name = value.name;
+  masked.stack = stack;
+  return masked;
 }

@@ -1,6 +1,7 @@
 import { platform } from '../platform';
 
-// Values go to key-value storage as JSON text, so a text is stored with its quotes. Failures are
+// Values go to key-value storage as JSON text, so a text is stored with its quotes; keys that
+// hold raw text ("lang", "isWelcomeShowed", ...) go through the text pair below. Failures are
 // reported and never thrown: callers go on with what they hold.
 
 /** Stores the JSON text of `value`; false when nothing was stored. */
@@ -56,4 +57,25 @@ export async function storageRemoveItem(key: string): Promise<boolean> {
  */
 export function updateInStorage(key: string, value: unknown): Promise<boolean> {
   return value ? storageSetItem(key, value) : storageRemoveItem(key);
+}
+
+/** The raw text under `key`, for keys not written as JSON; null when missing or unreadable. */
+export async function storageGetText(key: string): Promise<string | null> {
+  try {
+    return await platform.kv.getItem(key);
+  } catch (error) {
+    platform.crash.report(error, { operation: 'storageGetText', key });
+    return null;
+  }
+}
+
+/** Stores `text` as it is; false when nothing was stored. */
+export async function storageSetText(key: string, text: string): Promise<boolean> {
+  try {
+    await platform.kv.setItem(key, text);
+    return true;
+  } catch (error) {
+    platform.crash.report(error, { operation: 'storageSetText', key });
+    return false;
+  }
 }

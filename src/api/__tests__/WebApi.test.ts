@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { ScriptRequest, ScriptedAnswer } from '../../../sim/types';
 import type { HttpFailure } from '../../platform';
 import { fakePlatform } from '../../platform/fakes';
+import { getErrorMessage } from '../../utils/getErrorMessage';
 import { NEXT_CALLED_TWICE } from '../middlewareChain';
 import type { Middleware, RequestConfig } from '../types';
 import { WebApi } from '../WebApi';
@@ -33,6 +34,13 @@ function answer(
 function recorded() {
   const entries = sim.control.log();
   return entries[entries.length - 1];
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  if (!condition()) throw new Error('condition not met in time');
 }
 
 async function rejection(promise: Promise<unknown>): Promise<unknown> {
@@ -258,6 +266,35 @@ describe('failure normalisation', () => {
     expect(seenToken).toEqual([undefined]);
   });
 
+  test.each<[string, ScriptedAnswer, boolean]>([
+    [
+      'an "Invalid token" failure',
+      { status: 401, body: { exception: 'error.invalid_token' } },
+      true,
+    ],
+    ['the same, raw', { status: 401, body: { exception: 'error.invalid_token' } }, false],
+    [
+      'a 202 saying "Invalid token"',
+      { status: 202, body: { exception: 'error.invalid_token' } },
+      true,
+    ],
+  ])(
+    '%s drops only the token the request carried: a newer one stays',
+    async (_case, scripted, normaliseError) => {
+      const { tokenStorage } = fakePlatform();
+      tokenStorage.seed({ access_token: 'OLD' });
+      answer('GET', '/v1/x', { ...scripted, delayMs: 200 });
+      const late = rejection(
+        client().fetch({ method: 'get', url: '/x' }, true, false, normaliseError),
+      );
+      await until(() => sim.control.log().length === 1);
+      tokenStorage.seed({ access_token: 'NEW' });
+      await late;
+      expect(recorded().headers.authorization).toBe('Bearer OLD');
+      expect(tokenStorage.items.get('access_token')).toBe('NEW');
+    },
+  );
+
   test('other failures keep the token, a 401 included', async () => {
     const { tokenStorage } = fakePlatform();
     tokenStorage.seed({ access_token: 'T' });
@@ -277,11 +314,30 @@ describe('failure normalisation', () => {
     expect(connectionProblems()).toEqual([{ name: 'network__connection_problem', params: {} }]);
   });
 
-  test('a time-out rejects with the client time-out text', async () => {
+  test('a time-out rejects with the connection-problem text, not the library’s words', async () => {
     answer('GET', '/v1/x', { hang: true });
-    await expect(client(200).fetch({ method: 'get', url: '/x' })).rejects.toBe(
-      'timeout of 200ms exceeded',
+    await expect(client(200).fetch({ method: 'get', url: '/x' })).rejects.toBe('Network Error');
+    expect(connectionProblems()).toHaveLength(1);
+  });
+
+  const PAGE = '<html><head><title>502 Bad Gateway</title></head><body>nginx</body></html>';
+  test.each<[string, ScriptedAnswer, string]>([
+    ['a 500 page of markup', { status: 500, text: PAGE }, 'Server error'],
+    ['a 502 page of markup', { status: 502, text: PAGE }, 'Server error'],
+    ['a 404 page of markup', { status: 404, text: PAGE }, 'Not found'],
+    ['a 500 text longer than a message', { status: 500, text: 'x'.repeat(301) }, 'Server error'],
+    ['a JSON message holding markup', { status: 500, body: { message: PAGE } }, 'Server error'],
+  ])('%s is never the message: %p', async (_case, scripted, text) => {
+    answer('GET', '/v1/x', scripted);
+    await expect(client().fetch({ method: 'get', url: '/x' })).rejects.toBe(text);
+  });
+
+  test('a raw failure keeps no page of markup either', async () => {
+    answer('GET', '/v1/x', { status: 500, text: PAGE });
+    const failure = await rejection(
+      client().fetch({ method: 'get', url: '/x' }, true, false, false),
     );
+    expect(failure).toMatchObject({ response: { status: 500, data: '' } });
   });
 
   describe('raw failures (normaliseError false)', () => {
@@ -335,11 +391,34 @@ describe('failure normalisation', () => {
     ).rejects.toBe('Wrong code');
 
     const written = JSON.stringify([crash.reports, logger.entries]);
-    expect(crash.reports).toHaveLength(1);
     expect(logger.lines('log')[0]).toMatch(/^CONFIG /);
-    expect(logger.lines('error')[0]).toMatch(/^CONFIG ERROR .*Wrong code$/s);
-    expect(written).toContain('79000000000');
-    expect(written).not.toMatch(/SECRET|1234/);
+    expect(logger.lines('warn')[0]).toMatch(/^CONFIG ERROR .*Wrong code$/s);
+    expect(written).not.toMatch(/SECRET|1234|79000000000/);
+  });
+
+  describe('what counts as a crash', () => {
+    test.each<[string, ScriptedAnswer | 'refused', boolean]>([
+      ['a 422 with its reason', { status: 422, body: { message: 'Wrong code' } }, false],
+      ['a 401 without body', { status: 401 }, false],
+      [
+        'a 400 with a known code',
+        { status: 400, body: { exception: 'error.user_not_found' } },
+        false,
+      ],
+      ['the network down', 'refused', false],
+      ['a 500', { status: 500, body: { message: 'Upstream down' } }, true],
+      ['a 4xx without a reason', { status: 429 }, true],
+      ['a 4xx page of markup', { status: 418, text: '<html><body>no</body></html>' }, true],
+    ])('%s: reported %p', async (_case, scripted, reported) => {
+      let api = client();
+      if (scripted === 'refused') api = new WebApi({ baseURL: await closedPortUrl() });
+      else answer('GET', '/v1/x', scripted);
+      await rejection(api.fetch({ method: 'get', url: '/x' }));
+      const { crash, logger } = fakePlatform();
+      expect(crash.messages.some((text) => text.startsWith('Request failed'))).toBe(reported);
+      const level = reported ? 'error' : 'warn';
+      expect(logger.lines(level).filter((line) => line.startsWith('CONFIG ERROR'))).toHaveLength(1);
+    });
   });
 });
 
@@ -381,18 +460,42 @@ describe('answer envelope', () => {
       [false, true, true, true],
       { status: 'success', data: 1 },
     ],
-    [
-      'a body without envelope gives undefined',
-      { status: 200, text: 'plain' },
-      [true, false, true, false],
-      undefined,
-    ],
   ])('%s', async (_name, scripted, switches, expected) => {
     const path = switches[1] ? '/x' : '/v1/x';
     answer('GET', path, scripted);
     await expect(client().fetch({ method: 'get', url: '/x' }, ...switches)).resolves.toEqual(
       expected,
     );
+  });
+
+  test.each<[string, ScriptedAnswer, [boolean, boolean]]>([
+    ['an empty 200', { status: 200 }, [false, false]],
+    ['an empty 201', { status: 201 }, [false, false]],
+    ['a 200 of plain text', { status: 200, text: 'plain' }, [false, false]],
+    ['a 200 page of markup', { status: 200, text: '<html></html>' }, [false, false]],
+    ['a 200 list', { status: 200, body: [1, 2] }, [false, false]],
+    ['an empty static file', { status: 200 }, [true, false]],
+    ['an empty whole answer', { status: 200 }, [false, true]],
+  ])('%s fails with "Server error"', async (_case, scripted, [rawUrl, wholeResponse]) => {
+    answer('GET', rawUrl ? '/x' : '/v1/x', scripted);
+    const call = (normaliseError: boolean) =>
+      rejection(
+        client().fetch(
+          { method: 'get', url: '/x' },
+          !rawUrl,
+          rawUrl,
+          normaliseError,
+          wholeResponse,
+        ),
+      );
+    expect(await call(true)).toBe('Server error');
+    answer('GET', rawUrl ? '/x' : '/v1/x', scripted);
+    // A caller of raw failures gets one that normalises the same way.
+    expect(getErrorMessage(await call(false))).toBe('Server error');
+    expect(fakePlatform().crash.messages).toEqual([
+      'Request failed: Server error',
+      'Request failed: Server error',
+    ]);
   });
 
   test('wholeResponse gives status, headers and body', async () => {

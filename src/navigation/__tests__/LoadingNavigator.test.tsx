@@ -143,6 +143,52 @@ test.each([
   },
 );
 
+test('a second decision while the token check starts never shows the sign-in', async () => {
+  await rootWithConfirmedProfile();
+  await setAccessToken(annTokens.access);
+  // The check's first step, reading the token, takes a while as on a phone.
+  const { tokenStorage } = fakePlatform();
+  const read = tokenStorage.getItem;
+  tokenStorage.getItem = async (key) => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    return read(key);
+  };
+  const checkAuth = jest.spyOn(root.modulesStore.authStore, 'checkAuth');
+  renderGate();
+  await waitFor(() => expect(checkAuth).toHaveBeenCalled());
+  act(() => {
+    runInAction(() => {
+      root.modulesStore.authStore.shouldSelectProfileForSession = true;
+    });
+  });
+
+  let signInShown = false;
+  await waitFor(
+    () => {
+      signInShown ||= screen.queryByTestId('auth-screen') !== null;
+      expect(screen.getByTestId('order-screen')).toBeTruthy();
+    },
+    { timeout: 4000, interval: 5 },
+  );
+  expect(signInShown).toBe(false);
+});
+
+test('"Exit" after a failed profile switch signs out, so nothing of the session stays', async () => {
+  await rootWithConfirmedProfile();
+  await setAccessToken(annTokens.access);
+  renderGate();
+  await screen.findByTestId('order-screen', {}, { timeout: 4000 });
+  scriptAnswer(sim, 'GET', '/v1/users/me', { status: 500 });
+  await act(() => root.modulesStore.authStore.seletcProfile({ id: 8, name: 'Borealis' }));
+  expect(await screen.findByText('Try again')).toBeTruthy();
+
+  const reset = jest.spyOn(root.modulesStore.ordersStore!, 'reset');
+  fireEvent.press(screen.getByText('Exit'));
+  expect(await screen.findByText('Sign in')).toBeTruthy();
+  expect(reset).toHaveBeenCalled();
+  expect(storedToken()).toBeUndefined();
+});
+
 test('a flag change while a token check runs makes no decision', async () => {
   renderGate();
   await screen.findByText('Sign in');

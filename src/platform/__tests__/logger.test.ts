@@ -27,7 +27,7 @@ test('a scope prefixes its name; indented values are pretty-printed', () => {
   expect(spies.warn).toHaveBeenCalledWith('[Agent]', 'draft', 2);
   expect(spies.log.mock.calls).toEqual([
     ['me', '{\n  "id": 1\n}'],
-    ['[Agent]', 'loop', '[object Object]'],
+    ['[Agent]', 'loop', '{\n  "self": "[redacted]"\n}'],
   ]);
 });
 
@@ -42,4 +42,15 @@ test('a release build writes only errors', () => {
   expect(spies.log).not.toHaveBeenCalled();
   expect(spies.warn).not.toHaveBeenCalled();
   expect(spies.error).toHaveBeenCalledWith('[Agent]', 'd');
+});
+
+test('every line is redacted on its way to the console, errors included', () => {
+  setDev(false);
+  const failure = new Error('GET /v1/auth/phone?phone=79001112233 failed');
+  logger.error('CONFIG ERROR', { data: { phone: '79001112233', sms_code: '1234' } }, failure);
+
+  const [[label, request, error]] = spies.error.mock.calls;
+  expect([label, request]).toEqual(['CONFIG ERROR', { data: { phone: '[redacted]' } }]);
+  expect(error).toBeInstanceOf(Error);
+  expect(JSON.stringify(spies.error.mock.calls) + error.stack).not.toMatch(/79001112233|1234/);
 });

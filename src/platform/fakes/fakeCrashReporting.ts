@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { redact, redactForSink } from '../../utils/redact';
 import type { BreadcrumbLevel, CrashReporting, CrashReportingOptions, CrashUser } from '../types';
 
 export interface CrashReport {
@@ -34,8 +35,12 @@ export class FakeCrashReporting implements CrashReporting {
     this.inits.push(options);
   };
 
+  /** Keeps the report as the service would get it: redacted. */
   report = (error: unknown, extra?: Record<string, unknown>): string => {
-    this.reports.push(extra === undefined ? { error } : { error, extra });
+    const safe = redactForSink(error);
+    this.reports.push(
+      extra === undefined ? { error: safe } : { error: safe, extra: redact(extra) },
+    );
     return `event-${this.reports.length}`;
   };
 

@@ -1,3 +1,4 @@
+import { redactForSink } from '../../utils/redact';
 import { formatIndented } from '../logger';
 import type { Logger, ScopedLogger } from '../types';
 
@@ -10,10 +11,12 @@ export interface LogEntry {
 }
 
 function argText(arg: unknown): string {
-  return typeof arg === 'string' ? arg : formatIndented(arg);
+  if (typeof arg === 'string') return arg;
+  // As the console shows an exception: its name and message.
+  return arg instanceof Error ? String(arg) : formatIndented(arg);
 }
 
-/** Captures every call instead of writing to the console. */
+/** Captures every call instead of writing to the console, redacted as the console gets it. */
 export class FakeLogger implements Logger {
   readonly entries: LogEntry[] = [];
   private readonly root = this.scoped(null);
@@ -39,14 +42,14 @@ export class FakeLogger implements Logger {
     const capture =
       (level: LogLevel) =>
       (...args: unknown[]) => {
-        this.entries.push({ level, scope, args });
+        this.entries.push({ level, scope, args: args.map(redactForSink) });
       };
     return {
       log: capture('log'),
       warn: capture('warn'),
       error: capture('error'),
       indented: (label, value) => {
-        this.entries.push({ level: 'indented', scope, args: [label, value] });
+        this.entries.push({ level: 'indented', scope, args: [label, redactForSink(value)] });
       },
     };
   }

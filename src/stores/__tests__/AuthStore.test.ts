@@ -127,6 +127,36 @@ describe('phone step', () => {
   });
 });
 
+describe('answers that are not what they seem', () => {
+  const PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
+
+  test.each([
+    ['an empty answer', { status: 200 }],
+    ['an envelope without data', { body: { status: 'success' } }],
+    ['a page of markup', { status: 200, text: PAGE }],
+  ])('the phone step with %s sends no code and says "Server error"', async (_case, scripted) => {
+    const { auth } = await start();
+    scriptAnswer(sim, 'POST', '/v1/auth/phone', scripted);
+    expect(await auth.userSignInByPhone(phones.b2b)).toBeUndefined();
+    expect(auth).toMatchObject({ isSigninByPhoneSmsSent: false, signinError: 'Server error' });
+  });
+
+  test.each([
+    ['the phone step', 'POST', '/v1/auth/phone', 'signinError'],
+    ['the code step', 'POST', '/v1/auth/phone/check', 'signinCheckError'],
+    ['the token check', 'GET', '/v1/auth/token', 'checkAuthError'],
+  ] as const)(
+    'a 500 page of markup in %s shows "Server error"',
+    async (_case, method, path, field) => {
+      const { auth } = await start();
+      scriptAnswer(sim, method, path, { status: 500, text: PAGE });
+      await auth.userSignInByPhone(phones.b2b);
+      await auth.userSignInByPhoneCheck(phones.b2b, SMS_CODE);
+      expect(auth[field]).toBe('Server error');
+    },
+  );
+});
+
 describe('code step', () => {
   test('stores the token as plain text, checks it, starts the session and authorises the client once', async () => {
     const { root, auth } = await start();
@@ -205,11 +235,11 @@ describe('code step', () => {
     },
   );
 
-  test('an answer without a token is reported as Unauthorized and nothing is stored', async () => {
+  test('an answer without a token is a server error and nothing is stored', async () => {
     const { auth } = await start();
     scriptAnswer(sim, 'POST', '/v1/auth/phone/check', { body: { status: 'success', data: {} } });
     await auth.userSignInByPhoneCheck(phones.b2b, SMS_CODE);
-    expect(auth.signinCheckError).toBe('Unauthorized');
+    expect(auth.signinCheckError).toBe('Server error');
     expect(storedToken()).toBeUndefined();
   });
 
@@ -297,6 +327,16 @@ describe('checkAuth at start-up', () => {
       expect(analyticsNames()).toContain('session_started');
     },
   );
+
+  test('a refusal that arrives after a newer token was stored leaves the newer token', async () => {
+    const { auth } = await start();
+    scriptAnswer(sim, 'GET', '/v1/auth/token', { status: 401, delayMs: 100 });
+    const check = auth.setAuthorizationToken(annTokens.access);
+    await until(() => paths().includes('GET /v1/auth/token'));
+    tokenStorage().seed({ [ACCESS_TOKEN_KEY]: bobTokens.access });
+    expect(await check).toBe(false);
+    expect(storedToken()).toBe(bobTokens.access);
+  });
 
   test('an invalid-token answer is removed by the REST client and its text shown', async () => {
     const { auth } = await withStoredToken('forged');
@@ -417,6 +457,31 @@ describe('profiles', () => {
 
     await auth.seletcProfile({ id: 8, name: 'Borealis' });
     expect(auth.selectProfileError).toBe(false);
+  });
+
+  test('a switch whose user fetch fails says so, drops the old record and retries from the splash', async () => {
+    const { root, auth } = await withStoredToken(annTokens.access, { activeProfileId: '7' });
+    await auth.checkAuth();
+    const users = root.modulesStore.usersStore;
+    expect(users?.meId).toBe(5);
+    scriptAnswer(sim, 'GET', '/v1/users/me', { status: 500 });
+
+    await auth.seletcProfile({ id: 8, name: 'Borealis' });
+
+    expect(storedToken()).toBe(annBorealisTokens.access);
+    expect(auth).toMatchObject({
+      selectProfileError: 'Server error',
+      checkAuthError: 'Server error',
+      isAuthenticated: false,
+      isSelectProfileInProggress: false,
+    });
+    // Nothing of the previous profile stays under the new token.
+    expect(users?.me).toEqual({});
+    expect(users?.isUserInfoFetched).toBe(false);
+
+    expect(await auth.checkAuth()).toBe(true);
+    expect(auth).toMatchObject({ isAuthenticated: true, checkAuthError: undefined });
+    expect(users?.meId).toBe(6);
   });
 
   test('a token that cannot be stored leaves the count and id of the profile in use', async () => {

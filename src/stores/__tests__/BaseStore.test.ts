@@ -447,6 +447,75 @@ describe('record operations', () => {
   });
 });
 
+describe('overlapping list and record fetches: only the newest call lands', () => {
+  const row = (name: string) => ({ body: { status: 'success', data: { id: 3, name } } });
+  const slots = {
+    list: {
+      path: '/list',
+      method: 'POST',
+      run: (store: RecordsStore) => store.fetchList(false),
+      ok: () => listAnswer([{ id: 9, name: 'late' }], 1),
+      newer: () => listAnswer([{ id: 1, name: 'new' }], 1),
+      state: (store: RecordsStore) => [
+        ids(store.list),
+        store.isFetchingListInProgress,
+        store.fetchingListError,
+      ],
+      landed: [[1], false, undefined],
+    },
+    record: {
+      path: '/3',
+      method: 'GET',
+      run: (store: RecordsStore) => store.fetchRecord(3),
+      ok: () => row('late'),
+      newer: () => row('new'),
+      state: (store: RecordsStore) => [
+        store.record?.name,
+        store.isFetchingRecordInProgress,
+        store.fetchingRecordError,
+      ],
+      landed: ['new', false, undefined],
+    },
+  };
+
+  test.each([
+    ['list', 'an answer'],
+    ['list', 'a failure'],
+    ['record', 'an answer'],
+    ['record', 'a failure'],
+  ] as const)('%s: %s of an overtaken call changes nothing', async (slot, ending) => {
+    const { path, method, run, ok, newer, state, landed } = slots[slot];
+    const store = makeStore();
+    answer(method, path, {
+      answers: [
+        { ...(ending === 'an answer' ? ok() : { status: 500 }), delayMs: 30 },
+        { ...newer(), delayMs: 120 },
+      ],
+    });
+    const older = run(store);
+    await until(() => sent().length === 1);
+    const newest = run(store);
+    await older;
+    // The newer call still runs: its flag stays up and the older call left nothing behind.
+    expect(state(store)).toEqual([undefined, true, undefined]);
+    await newest;
+    expect(state(store)).toEqual(landed);
+  });
+
+  test('an overtaken record still goes into the list and back to its caller', async () => {
+    const store = makeStore();
+    answer('GET', '/3', { ...row('late'), delayMs: 30 });
+    answer('GET', '/4', { body: { status: 'success', data: { id: 4 } }, delayMs: 120 });
+    const older = store.fetchRecord(3);
+    await until(() => sent().length === 1);
+    const newest = store.fetchRecord(4);
+    await expect(older).resolves.toEqual({ id: 3, name: 'late' });
+    expect([store.record, ids(store.list)]).toEqual([undefined, [3]]);
+    await newest;
+    expect([store.record?.id, ids(store.list)]).toEqual([4, [4, 3]]);
+  });
+});
+
 describe('failures handed to the logs are redacted', () => {
   class RawErrorsAPI extends BaseCRUD {
     add<T>(data: unknown): Promise<T> {

@@ -232,14 +232,16 @@ describe('init', () => {
   test('a failure of the permission step is reported, logged and sent to the debug sink', async () => {
     const store = createStore();
     const debug = jest.spyOn(store.rootStore.modulesStore.logsStore, 'debug');
-    fakePlatform().kv.failNext('setItem', new Error('disk full'));
+    jest.spyOn(fakePlatform().alerts, 'show').mockImplementation(() => {
+      throw new Error('no window');
+    });
 
     await expect(store.init()).resolves.toBeUndefined();
 
     const { crash, logger } = fakePlatform();
-    expect(crash.messages).toEqual(['disk full']);
-    expect(logger.lines('error')).toContainEqual(expect.stringContaining('disk full'));
-    expect(debug).toHaveBeenCalledWith('{"name":"Error","message":"disk full"}');
+    expect(crash.messages).toEqual(['no window']);
+    expect(logger.lines('error')).toContainEqual(expect.stringContaining('no window'));
+    expect(debug).toHaveBeenCalledWith('{"name":"Error","message":"no window"}');
   });
 });
 

@@ -3,6 +3,7 @@ import { SCOOTER_RIDE_ID, TAXI_RIDE_ID } from '../../../sim/fixtures/orders';
 import type { AddressPoint } from '../../api/records/address';
 import { fakePlatform } from '../../platform/fakes';
 import { annRide, ordersSimulator, ordersSession, setList } from '../fakes/ordersStoreHarness';
+import { getErrorMessage } from '../../utils/getErrorMessage';
 import { bodiesOf, requestLines, scriptAnswer, until } from '../fakes/sessionHarness';
 import type { OrderDraft, OrdersStore } from '../OrdersStore';
 
@@ -142,6 +143,22 @@ describe('create', () => {
     expect(createLines()[2]).toMatch(
       /^POST \/v1\/orders\?device=[^&]+&os=android&version=[^&]*&screen=\d+x\d+&skip_check_double=1&platform=/,
     );
+  });
+
+  test.each([
+    ['an empty answer', { status: 201 }],
+    ['an envelope without a ride', { status: 201, body: { status: 'success', data: null } }],
+    ['a page instead of JSON', { status: 200, text: '<html><body>OK</body></html>' }],
+  ])('%s is a failure with "Server error"; the draft stays', async (_case, scripted) => {
+    const { orders } = await ordersSession(sim);
+    withDraft(orders);
+    const draft = orders.newOrderInfo;
+    const heard = listen(orders);
+    scriptAnswer(sim, 'POST', CREATE, scripted);
+    expect(await orders.createOrder()).toBeUndefined();
+    expect(getErrorMessage(orders.addingError)).toBe('Server error');
+    expect(orders.newOrderInfo).toBe(draft);
+    expect(heard).toEqual([]);
   });
 
   test('a ride for another employee is not merged into the list', async () => {

@@ -255,6 +255,89 @@ describe('regular estimate', () => {
   });
 });
 
+describe('overlapping estimates of one kind', () => {
+  type Kind = {
+    path: string;
+    run: (orders: OrdersStore) => Promise<unknown>;
+    state: (orders: OrdersStore) => [boolean, string | undefined];
+  };
+  const kinds: Record<string, Kind> = {
+    regular: {
+      path: ESTIMATE,
+      run: (orders) => orders.getEstimateInfo(),
+      state: (orders) => [orders.isEstimateInProgress, orders.estimateError],
+    },
+    child: {
+      path: ESTIMATE,
+      run: (orders) => orders.getChildEstimateInfo(),
+      state: (orders) => [orders.isChildEstimateInProgress, orders.childEstimateError],
+    },
+    carsharing: {
+      path: '/v2/estimate/cars',
+      run: (orders) => orders.getCarsharingInfo(),
+      state: (orders) => [orders.isCarsharingInProgress, orders.carsharingError],
+    },
+    scooter: {
+      path: '/v2/estimate/kick',
+      run: (orders) => orders.getScooterInfo(),
+      state: (orders) => [orders.isScooterInProgress, orders.scooterError],
+    },
+    'carsharing car': {
+      path: '/v2/estimate/cars/car-offer-101',
+      run: (orders) => orders.estimateCarsharingCar('car-offer-101', { id: 'car-101' }),
+      state: (orders) => [
+        orders.estimateCarsharingCarInProgress,
+        orders.estimateCarsharingCarError,
+      ],
+    },
+  };
+
+  test.each(Object.keys(kinds))(
+    '%s: the failure of an overtaken call leaves the newer call running',
+    async (kind) => {
+      const { path, run, state } = kinds[kind];
+      const { root, orders } = await ordersSession(sim);
+      withDraft(orders);
+      root.modulesStore.gpsLocationStore.setCurrentLocation({
+        coords: { latitude: 55.7, longitude: 37.6 },
+      } as never);
+      scriptAnswer(sim, 'POST', path, {
+        status: 500,
+        body: { message: 'Older failed' },
+        delayMs: 30,
+      });
+      scriptAnswer(sim, 'POST', path, {
+        status: 422,
+        body: { message: 'Newer failed' },
+        delayMs: 120,
+      });
+      const older = run(orders);
+      await until(() => requestLines(sim, path).length === 1);
+      const newer = run(orders);
+      await older;
+      expect(state(orders)).toEqual([true, '']);
+      await newer;
+      expect(state(orders)).toEqual([false, 'Newer failed']);
+      const problems = fakePlatform()
+        .analytics.events.filter((event) => event.name === 'pre_order__price_problem')
+        .map((event) => event.params.error);
+      expect(problems).toEqual(kind === 'regular' ? ['Newer failed'] : []);
+    },
+  );
+
+  test.each(Object.keys(kinds))(
+    '%s: a success without a record is a "Server error"',
+    async (kind) => {
+      const { path, run, state } = kinds[kind];
+      const { orders } = await ordersSession(sim);
+      withDraft(orders);
+      scriptAnswer(sim, 'POST', path, { body: { status: 'success', data: null } });
+      await run(orders);
+      expect(state(orders)).toEqual([false, 'Server error']);
+    },
+  );
+});
+
 describe('child estimate', () => {
   test('asks for the seat, keeps seat classes only, switches nothing, logs nothing', async () => {
     const { orders } = await ordersSession(sim);

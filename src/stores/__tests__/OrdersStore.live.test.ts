@@ -166,6 +166,19 @@ describe('a dropped socket', () => {
   });
 });
 
+describe('an expired channel token', () => {
+  test('is renewed from the record fetched again; the subscription returns and delivers', async () => {
+    const { root, orders } = await followingTaxiRide();
+    const { token } = sim.control.expireToken({ token: annTokens.orders });
+    await until(() => serverChannels().length === 0, 4000);
+
+    await until(() => serverChannels().includes(CHANNEL), 8000);
+    expect(root.modulesStore.usersStore?.me.centrifugo?.channels?.orders).toBe(token);
+    sim.control.advanceRide();
+    await when(() => orders.activeOrder?.status_id === 'waiting');
+  });
+});
+
 describe('sign-out and the next sign-in', () => {
   test('sign-out ends the subscription; the next user’s sign-in follows the new channel', async () => {
     const { root, orders } = await following();

@@ -192,6 +192,19 @@ describe('cancel', () => {
     expect(resets).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['an empty answer', { status: 200 }],
+    ['an envelope without a ride', { body: { status: 'success', data: {} } }],
+  ])('a cancel answered with %s is a failure with "Server error"', async (_case, scripted) => {
+    const { orders, callback } = await cancelling(annRide(TAXI_RIDE_ID), true);
+    const { activeOrder } = orders;
+    scriptAnswer(sim, 'PUT', `/v1/orders/${TAXI_RIDE_ID}`, scripted);
+    await expect(orders.cancelOrder(false)).resolves.toBe(false);
+    expect(orders.addingError).toBe('Server error');
+    expect(orders.activeOrder).toBe(activeOrder);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
   test('the cancel reason goes out as cancelled feedback and ends the cancel state', async () => {
     const { orders } = await cancelling(annRide(TAXI_RIDE_ID));
     await orders.cancelOrder(true);

@@ -125,6 +125,51 @@ describe('version-2 poll', () => {
   });
 });
 
+describe('overlapping fetches of the current ride', () => {
+  test('an older answer arriving last neither moves the ride back nor ends the fetching state', async () => {
+    const { orders } = await ordersSession(sim);
+    setActive(orders, annRide(TAXI_RIDE_ID));
+    const ride = (status_id: OrderRecord['status_id']) => ({
+      status: 'success',
+      data: annRide(TAXI_RIDE_ID, { status_id }),
+    });
+    scriptAnswer(sim, 'GET', `/v1/orders/${TAXI_RIDE_ID}`, { body: ride('waiting'), delayMs: 120 });
+    scriptAnswer(sim, 'GET', `/v1/orders/${TAXI_RIDE_ID}`, {
+      body: ride('transporting'),
+      delayMs: 30,
+    });
+    const older = orders.fetchActiveOrderById(TAXI_RIDE_ID);
+    await until(() => orderRequests().length === 1);
+    const newer = orders.fetchActiveOrderById(TAXI_RIDE_ID);
+    await newer;
+    expect([orders.activeOrder?.status_id, orders.isFetchingActiveOrdersList]).toEqual([
+      'transporting',
+      false,
+    ]);
+    await older;
+    expect(orders.activeOrder?.status_id).toBe('transporting');
+  });
+
+  test('the flag stays up while the newer fetch runs', async () => {
+    const { orders } = await ordersSession(sim);
+    scriptAnswer(sim, 'GET', `/v1/orders/${TAXI_RIDE_ID}`, { delayMs: 30, status: 500 });
+    scriptAnswer(sim, 'GET', `/v1/orders/${TAXI_RIDE_ID}`, {
+      delayMs: 120,
+      body: { status: 'success', data: annRide(TAXI_RIDE_ID) },
+    });
+    const older = orders.fetchActiveOrderById(TAXI_RIDE_ID);
+    await until(() => orderRequests().length === 1);
+    const newer = orders.fetchActiveOrderById(TAXI_RIDE_ID);
+    await older;
+    expect(orders.isFetchingActiveOrdersList).toBe(true);
+    await newer;
+    expect([orders.activeOrder?.id, orders.isFetchingActiveOrdersList]).toEqual([
+      TAXI_RIDE_ID,
+      false,
+    ]);
+  });
+});
+
 describe('version-1 poll', () => {
   test('asks nothing while no ride is current, detailed or scheduled', async () => {
     const { orders } = await ordersSession(sim);
@@ -293,6 +338,8 @@ describe('first active ride', () => {
 
   test('nothing is fetched while a rating is pending', async () => {
     const { orders } = await ordersSession(sim);
+    // The reaction would start its fetch while the list is being set.
+    const fetchRecord = jest.spyOn(orders, 'fetchRecord');
     setList(orders, [
       annRide(COMPLETE_RIDE_ID, {
         status_id: 'complete',
@@ -300,8 +347,7 @@ describe('first active ride', () => {
       }),
       annRide(TAXI_RIDE_ID),
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(orderRequests()).toEqual([]);
+    expect(fetchRecord).not.toHaveBeenCalled();
     expect(orders.activeOrder).toBeNull();
   });
 });
@@ -375,9 +421,11 @@ describe('detailed ride', () => {
     runInAction(() => {
       orders.detailedOrder = orders.recordHandlers({ ...colleague, ...fields }) as Ride;
     });
+    // The poll starts the detailed ride's fetch, if any, before it resolves.
+    const fetchRecord = jest.spyOn(orders, 'fetchRecord');
     await orders.fetchActiveOrders();
+    expect(fetchRecord).toHaveBeenCalledTimes(fetched ? 1 : 0);
     if (fetched) await until(() => orders.detailedOrder?.performer !== undefined);
-    else await new Promise((resolve) => setTimeout(resolve, 50));
 
     expect(orderRequests()).toEqual(fetched ? [`GET /v1/orders/${TAXI_RIDE_ID}?detail=1`] : []);
     expect(orders.detailedOrder?.performer?.fullname).toBe(fetched ? 'Oleg Petrov' : undefined);

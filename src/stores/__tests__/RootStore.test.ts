@@ -114,7 +114,8 @@ describe('first sign-in', () => {
     const root = await signedIn();
     const paths = requestPaths();
     expect(paths.indexOf('/api/v1/specifications')).toBe(0);
-    expect(paths.indexOf('/api/v1/users/me')).toBe(1);
+    // The record request runs beside the installation-time report, in either order.
+    expect(paths.indexOf('/api/v1/users/me')).toBeGreaterThan(0);
     expect(Object.keys(root.modulesStore)).toEqual([
       ...CORE_KEYS,
       'usersStore',

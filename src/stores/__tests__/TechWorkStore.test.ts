@@ -23,7 +23,8 @@ test.each([
   { file: '{"status":2}', body: { status: 2 }, status: 2 },
   { file: '{"status":"1"}', body: { status: '1' }, status: undefined },
   { file: '{}', body: {}, status: undefined },
-  { file: 'an empty body', body: undefined, status: undefined },
+  // An empty answer is a failed read.
+  { file: 'an empty body', body: undefined, status: 0 },
 ])('$file gives status $status', async ({ body, status }) => {
   const { store } = setup();
   sim.control.script({ method: 'GET', path: FILE_PATH, body });

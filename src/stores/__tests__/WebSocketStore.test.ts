@@ -4,9 +4,10 @@ import { annTokens, b2bMe } from '../../../sim/fixtures/users';
 import { appConfig } from '../../config/appConfig';
 import { platform, type RealtimeClient, type RealtimeListeners } from '../../platform';
 import { fakePlatform } from '../../platform/fakes';
+import { setAccessToken } from '../../utils/accessToken';
+import { clientRoot, requestLines, scriptAnswer } from '../fakes/sessionHarness';
 import { testSimulator } from '../fakes/testSimulator';
-import type { RootStore } from '../RootStore';
-import { UsersStore } from '../UsersStore';
+import { APP_INSTALL_TIME_KEY, UsersStore } from '../UsersStore';
 import { WebSocketStore } from '../WebSocketStore';
 
 const CHANNEL = '$orders:100';
@@ -15,8 +16,11 @@ let stores: WebSocketStore[] = [];
 
 const sim = testSimulator({ pingIntervalMs: 50 });
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.replaceProperty(appConfig, 'WSS_URL', sim.wsUrl);
+  // The record is fetched as Ann; her installation counts as reported already.
+  fakePlatform().kv.seed({ [APP_INSTALL_TIME_KEY]: '1736933400' });
+  await setAccessToken(annTokens.access);
 });
 afterEach(() => {
   // Mocks first: a client whose disconnect was broken on purpose must really disconnect.
@@ -29,8 +33,8 @@ type Me = UsersStore['me'];
 
 /** A signed-in session holding `me`, and the live channel built for it. */
 function liveChannel(me: Me = b2bMe()) {
-  // Only the user record is read through the registry: the other stores stay out of these tests.
-  const root = { modulesStore: {} } as RootStore;
+  // Only the user store is in the registry: the other stores stay out of these tests.
+  const root = clientRoot(sim);
   const users = new UsersStore(root);
   runInAction(() => {
     users.me = me;
@@ -66,6 +70,12 @@ const liveChannelReports = () =>
   fakePlatform().crash.reports.filter(({ extra }) => extra?.store === 'WebSocketStore');
 
 const connectedUsers = () => sim.control.clients().map((client) => client.userId);
+const recordRequests = () =>
+  requestLines(sim, '/v1/users/me').filter((line) => line.startsWith('GET')).length;
+const connections = () =>
+  fakePlatform()
+    .logger.lines('log')
+    .filter((line) => line === 'Centrifugo connected over websocket').length;
 const channelsOnServer = () => sim.control.clients().flatMap((client) => client.channels);
 
 /** Subscribes to Ann's orders channel with her channel token and waits until the server has it. */
@@ -106,35 +116,36 @@ describe('connection', () => {
     expect(connectedUsers()).toEqual([100]);
   });
 
-  test('the token getter answers the connection token of the current user record', async () => {
+  test('the getter gives a newer record token at once, and for the one it gave fetches the record', async () => {
     const create = jest.spyOn(platform, 'createRealtime');
     const { users } = liveChannel();
     const { getToken } = create.mock.calls[0][1];
 
-    await expect(getToken()).resolves.toBe(annTokens.connection);
     setMe(users, { ...b2bMe(), centrifugo: { auth: 'newer' } });
     await expect(getToken()).resolves.toBe('newer');
+    expect(recordRequests()).toBe(0);
+    // Asked again for the token it gave: that one was refused, so the record is fetched again.
+    await expect(getToken()).resolves.toBe(annTokens.connection);
+    expect(recordRequests()).toBe(1);
+
+    scriptAnswer(sim, 'GET', '/v1/users/me', { status: 500 });
+    await expect(getToken()).rejects.toThrow('Server error');
     setMe(users, withoutLiveTokens());
     await expect(getToken()).resolves.toBe('');
   });
 
-  test('an expired connection token is replaced through the getter from the refetched record', async () => {
-    const { store, users } = liveChannel();
-    const connections = () =>
-      fakePlatform()
-        .logger.lines('log')
-        .filter((line) => line === 'Centrifugo connected over websocket').length;
+  test('an expired connection token is renewed from the record fetched again, and the client reconnects', async () => {
+    const { store } = liveChannel();
     await until(() => connections() === 1, 'the connection');
-    const getToken = jest.spyOn(store, '_getAuthToken');
 
     const { token } = sim.control.expireToken({ token: annTokens.connection });
-    setMe(users, { ...b2bMe(), centrifugo: { auth: token } });
 
     await until(() => connections() === 2, 'the reconnection');
     expect(fakePlatform().logger.lines('log')).toContain(
       'Centrifugo connecting: 3005, connection expired',
     );
-    await expect(getToken.mock.results[0].value).resolves.toBe(token);
+    expect(recordRequests()).toBe(1);
+    expect(store.authToken).toBe(token);
     expect(connectedUsers()).toEqual([100]);
   });
 

@@ -1,6 +1,6 @@
-import { REDACTED, redact } from '../redact';
+import { REDACTED, redact, redactForSink } from '../redact';
 
-test('header values, credential fields and the push token never survive, at any depth', () => {
+test('header values, credentials, phone numbers and the push token never survive, at any depth', () => {
   const payload = {
     method: 'post',
     url: '/v1/users/me?push_token=ExponentPushToken[abc]&device=Samsung',
@@ -20,9 +20,9 @@ test('header values, credential fields and the push token never survive, at any 
     method: 'post',
     url: `/v1/users/me?push_token=${REDACTED}&device=Samsung`,
     headers: { Authorization: REDACTED, 'Content-Type': REDACTED },
-    data: { phone: '79000000000', nested: [{ keep: 1 }, {}] },
+    data: { phone: REDACTED, nested: [{ keep: 1 }, {}] },
   });
-  expect(JSON.stringify(copy)).not.toMatch(/Bearer|1234|"p"|abc|"T"/);
+  expect(JSON.stringify(copy)).not.toMatch(/Bearer|1234|"p"|abc|"T"|79000000000/);
   expect(payload.headers.Authorization).toBe('Bearer T');
 });
 
@@ -41,4 +41,24 @@ test('plain values pass; errors keep only name and message; cycles end', () => {
 
   const shared = { x: 1 };
   expect(redact({ one: shared, two: shared })).toEqual({ one: { x: 1 }, two: { x: 1 } });
+});
+
+test.each([
+  ['a phone field of any name', { driver_phone: '79001112233', signedInPhones: ['79001112233'] }],
+  ['phone and SMS code in a query', { url: '/auth/phone/check?phone=79001112233&sms_code=1234' }],
+  ['a number field named phone', { phone: 79001112233 }],
+])('%s is masked', (_case, value) => {
+  expect(JSON.stringify(redact(value))).not.toMatch(/79001112233|1234/);
+});
+
+test('a sink keeps an exception an exception, masked only where it must be', () => {
+  const plain = new TypeError('boom');
+  expect(redactForSink(plain)).toBe(plain);
+  const leaky = new Error('GET /users/me?push_token=ExponentPushToken[abc] failed');
+  const masked = redactForSink(leaky) as Error;
+  expect(masked).toBeInstanceOf(Error);
+  expect(masked.message).toBe(`GET /users/me?push_token=${REDACTED} failed`);
+  expect(masked.stack).not.toContain('abc');
+  expect(redactForSink({ phone: '7900' })).toEqual({ phone: REDACTED });
+  expect(redactForSink('GET /x?phone=7900')).toBe(`GET /x?phone=${REDACTED}`);
 });

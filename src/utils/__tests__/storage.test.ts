@@ -1,5 +1,14 @@
 import { fakePlatform } from '../../platform/fakes';
-import { storageGetItem, storageRemoveItem, storageSetItem, updateInStorage } from '../storage';
+import { TranslationsStore } from '../../translations/TranslationsStore';
+import type { RootStore } from '../../stores/RootStore';
+import {
+  storageGetItem,
+  storageGetText,
+  storageRemoveItem,
+  storageSetItem,
+  storageSetText,
+  updateInStorage,
+} from '../storage';
 
 describe('storageGetItem', () => {
   test.each([[''], [42], [undefined], [null]])(
@@ -86,5 +95,33 @@ describe('updateInStorage', () => {
     fakePlatform().kv.seed({ sessionCount: '5' });
     await expect(updateInStorage('sessionCount', value)).resolves.toBe(true);
     expect(fakePlatform().kv.items.get('sessionCount')).toBe(stored);
+  });
+});
+
+describe('raw text keys', () => {
+  test('are stored and read as they are', async () => {
+    await expect(storageSetText('isWelcomeShowed', '1')).resolves.toBe(true);
+    expect(fakePlatform().kv.items.get('isWelcomeShowed')).toBe('1');
+    await expect(storageGetText('isWelcomeShowed')).resolves.toBe('1');
+    await expect(storageGetText('absent')).resolves.toBeNull();
+  });
+
+  test.each([
+    ['a read', () => storageGetText('lang'), 'getItem' as const, null],
+    ['a write', () => storageSetText('lang', 'fr'), 'setItem' as const, false],
+  ])('%s that fails is reported, not thrown', async (_case, call, operation, result) => {
+    fakePlatform().kv.failNext(operation, new Error('disk full'));
+    await expect(call()).resolves.toBe(result);
+    expect(fakePlatform().crash.messages).toEqual(['disk full']);
+  });
+
+  test('the stores that keep raw keys go through them: a failed write is reported', async () => {
+    const translations = new TranslationsStore({ modulesStore: {} } as RootStore);
+    fakePlatform().kv.failNext('setItem', new Error('disk full'));
+    translations.setLocale('fr');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fakePlatform().crash.reports).toEqual([
+      { error: expect.any(Error), extra: { operation: 'storageSetText', key: 'lang' } },
+    ]);
   });
 });

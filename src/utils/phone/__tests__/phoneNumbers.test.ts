@@ -41,7 +41,10 @@ describe('getCountryCca2', () => {
 
   test.each(['', undefined, null, 'abc'])('%p falls back to RU and logs the failure', (phone) => {
     expect(getCountryCca2(phone)).toBe('RU');
-    expect(loggedErrors()).toEqual([{ err: expect.any(Error) }]);
+    // The logger keeps an exception inside a value by its name and message.
+    expect(loggedErrors()).toEqual([
+      { err: expect.objectContaining({ name: expect.any(String) }) },
+    ]);
   });
 
   test('a number that names no region falls back to RU', () => {
