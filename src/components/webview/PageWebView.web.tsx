@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ComponentType, type CSSProperties } from 'react';
 import { StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 import { expectedOrigin, frameMessageText } from './frameMessage';
+import { runInFrame } from './frameScript';
 import type {
   PageWebViewProps,
   WebViewErrorEvent,
@@ -29,12 +30,16 @@ function pageState(url: string) {
   };
 }
 
-/** The browser's web view: the page in a frame, with its load, error and message events. */
+/**
+ * The browser's web view: the page in a frame, with its load, error and message events, and the
+ * injected script run in pages of the app's own origin.
+ */
 export const PageWebView: ComponentType<PageWebViewProps> = function PageWebView({
   source,
   onLoad,
   onError,
   onMessage,
+  injectedJavaScript,
   style,
   testID,
 }) {
@@ -64,7 +69,10 @@ export const PageWebView: ComponentType<PageWebViewProps> = function PageWebView
         src={address}
         srcDoc={address === undefined ? html : undefined}
         sandbox={address === undefined ? INLINE_SANDBOX : undefined}
-        onLoad={() => onLoad?.(syntheticEvent(pageState(url)) as WebViewNavigationEvent)}
+        onLoad={() => {
+          runInFrame(frame.current, injectedJavaScript);
+          onLoad?.(syntheticEvent(pageState(url)) as WebViewNavigationEvent);
+        }}
         onError={() =>
           onError?.(
             syntheticEvent({
