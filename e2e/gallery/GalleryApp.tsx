@@ -6,6 +6,7 @@ import { NoticesGallery } from './NoticesGallery';
 import { PeripheryGallery } from './PeripheryGallery';
 import { PhoneGallery } from './PhoneGallery';
 import { SheetsGallery } from './SheetsGallery';
+import { SupportGallery } from './SupportGallery';
 import { TextGallery } from './TextGallery';
 import { ThemeGallery } from './ThemeGallery';
 
@@ -18,6 +19,7 @@ const PAGES: Record<string, ComponentType> = {
   text: TextGallery,
   sheets: SheetsGallery,
   phone: PhoneGallery,
+  support: SupportGallery,
 };
 
 function pageName(): string {
