@@ -46,9 +46,12 @@ function makeChatStyles({ theme, typography }: ThemeData) {
   return styles;
 }
 
-/** Other addresses than the chat's open outside the app. */
-function loadsInChat({ url }: { url: string }): boolean {
-  if (isChatPageAddress(url)) return true;
+/**
+ * Other addresses than the chat's open outside the app. Frames inside the page (the widget's
+ * own) load as they are: they never replace the page, and the app's channel is the page's only.
+ */
+function loadsInChat({ url, isTopFrame }: { url: string; isTopFrame?: boolean }): boolean {
+  if (isTopFrame === false || isChatPageAddress(url)) return true;
   platform.links.open(url).catch((error: unknown) => {
     platform.logger.warn('The chat could not open a link outside:', error);
   });

@@ -66,12 +66,14 @@ test('the chat page loads under the loading layer, scripted with the client', ()
   expect(hasProgressBar()).toBe(true);
 });
 
-test('only the chat page loads inside; other addresses open outside the app', () => {
+test('only the chat page loads inside (its own frames load as they are); other addresses open outside', () => {
   renderChat();
   const shouldLoad = webView().props.onShouldStartLoadWithRequest as (request: {
     url: string;
+    isTopFrame?: boolean;
   }) => boolean;
   expect(shouldLoad({ url: `${CHAT_URL}?conversation=1` })).toBe(true);
+  expect(shouldLoad({ url: 'https://widget.example/frame', isTopFrame: false })).toBe(true);
   expect(shouldLoad({ url: 'https://elsewhere.example/offer' })).toBe(false);
   expect(shouldLoad({ url: 'tel:88001000000' })).toBe(false);
   expect(fakePlatform().links.opened).toEqual([
