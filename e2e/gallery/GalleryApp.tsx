@@ -7,6 +7,7 @@ import { NoticesGallery } from './NoticesGallery';
 import { PeripheryGallery } from './PeripheryGallery';
 import { PhoneGallery } from './PhoneGallery';
 import { SheetsGallery } from './SheetsGallery';
+import { SupportGallery } from './SupportGallery';
 import { TextGallery } from './TextGallery';
 import { ThemeGallery } from './ThemeGallery';
 
@@ -20,6 +21,7 @@ const PAGES: Record<string, ComponentType> = {
   sheets: SheetsGallery,
   phone: PhoneGallery,
   map: MapGallery,
+  support: SupportGallery,
 };
 
 function pageName(): string {

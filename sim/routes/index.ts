@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { estimatesRoutes } from './estimates';
 import { favouritesRoutes } from './favourites';
 import { geocodeRoutes } from './geocode';
+import { helpRoutes } from './help';
 import { legalRoutes } from './legal';
 import { limitsRoutes } from './limits';
 import { mapRoutes } from './map';
@@ -39,6 +40,7 @@ export const routes = [
     ...paymentsRoutes,
     ...promocodesRoutes,
     ...additionalFieldsRoutes,
+    ...helpRoutes,
   ]),
   ...mount('/cdn', updatesRoutes),
   ...mount('/legal', legalRoutes),

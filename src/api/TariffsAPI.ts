@@ -7,6 +7,8 @@ export interface TariffRecord {
   name?: string;
   position?: number;
   position_vip?: number;
+  /** Address of the class picture. */
+  icon512?: string;
   [field: string]: unknown;
 }
 

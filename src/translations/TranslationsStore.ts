@@ -58,7 +58,8 @@ function toTextMap(table: TextTable): ReadonlyMap<string, string> {
   );
 }
 
-function deviceLanguage(): string | undefined {
+/** The device's first preferred language code, lower-case; nothing when it tells none. */
+export function deviceLanguage(): string | undefined {
   try {
     return platform.device.locales()[0]?.split(/[-_]/)[0]?.toLowerCase() || undefined;
   } catch {

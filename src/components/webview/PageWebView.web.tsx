@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ComponentType, type CSSProperties } from 'react';
 import { StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 import { expectedOrigin, frameMessageText } from './frameMessage';
+import { runInFrame } from './frameScript';
 import type {
   PageWebViewProps,
   WebViewErrorEvent,
@@ -31,6 +32,7 @@ function pageState(url: string) {
 }
 
 /**
+/**
  * The address the frame shows now. The browser lets the app read it for a page of the app's
  * own origin only; for any other page it stays the address the frame was given.
  */
@@ -42,13 +44,17 @@ function frameAddress(frame: HTMLIFrameElement | null, given: string): string {
   }
 }
 
-/** The browser's web view: the page in a frame, with its load, error and message events. */
+/**
+ * The browser's web view: the page in a frame, with its load, error and message events, and the
+ * injected script run in pages of the app's own origin.
+ */
 export const PageWebView: ComponentType<PageWebViewProps> = function PageWebView({
   source,
   onLoad,
   onError,
   onMessage,
   onNavigationStateChange,
+  injectedJavaScript,
   style,
   testID,
 }) {
@@ -79,6 +85,7 @@ export const PageWebView: ComponentType<PageWebViewProps> = function PageWebView
         srcDoc={address === undefined ? html : undefined}
         sandbox={address === undefined ? INLINE_SANDBOX : undefined}
         onLoad={() => {
+          runInFrame(frame.current, injectedJavaScript);
           onLoad?.(syntheticEvent(pageState(url)) as WebViewNavigationEvent);
           // Each page the frame loads is a navigation, as the phone's web view reports it.
           onNavigationStateChange?.({

@@ -35,7 +35,7 @@ test('navigateFromRoot opens a route of the signed-in app; before the container 
     ['EmployeeLimitsNav', 'employee-limits-screen'],
     ['RideHistoryNav', 'ride-history-screen'],
     ['FavouriteAddress', 'favourite-address-screen'],
-    ['InfoAndSettings', 'info-and-settings-screen'],
+    ['InfoAndSettings', 'settings-screen'],
   ] as const) {
     act(() => navigateFromRoot(route));
     expect(await screen.findByTestId(screenId)).toBeTruthy();

@@ -40,7 +40,7 @@ export const GLYPHS = {
 } as const;
 
 /** A menu-row icon: the glyph in the text colour for the accent, on the given plate. */
-function menuIcon(glyph: string, plate?: string) {
+export function menuIcon(glyph: string, plate?: string) {
   return observer(function MenuIcon() {
     const { colors } = useTheme();
     return (

@@ -1,6 +1,24 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { createStackNavigator } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { setDefaultHeaderOptions } from '../../components/header/setDefaultHeaderOptions';
+import { useThemeData } from '../../theme/hooks/useThemeData';
+import { Chat } from './Chat';
+import { Help } from './Help';
+import type { HelpStackParamList } from './helpRoutes';
+import { Support } from './Support';
 
-/** Stands in for the screen of this route until it is built. */
-export function HelpNav() {
-  return <PlaceholderScreen testID="help-screen" title="Help" />;
-}
+const Stack = createStackNavigator<HelpStackParamList>();
+
+const NO_TITLE = { title: '' };
+
+/** Help: the ways to support, the feedback form and the support chat. */
+export const HelpNav = observer(function HelpNav() {
+  const themeData = useThemeData();
+  return (
+    <Stack.Navigator initialRouteName="Help" screenOptions={setDefaultHeaderOptions(themeData)}>
+      <Stack.Screen name="Help" component={Help} options={NO_TITLE} />
+      <Stack.Screen name="Support" component={Support} options={NO_TITLE} />
+      <Stack.Screen name="Chat" component={Chat} options={NO_TITLE} />
+    </Stack.Navigator>
+  );
+});

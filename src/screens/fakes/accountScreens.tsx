@@ -1,0 +1,55 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import type { AppStackParamList } from '../../navigation/routes';
+import type { RootStore } from '../../stores/RootStore';
+import { storesContext } from '../../stores/StoresContext';
+
+// Test-side helpers for the account screens: one stack of the app, on a signed-in registry.
+
+const AppStack = createStackNavigator<AppStackParamList>();
+
+/** A screen of a nested stack to open first, as the app's navigation would name it. */
+export interface NestedTarget {
+  screen: string;
+  params?: object;
+}
+
+function Start() {
+  return null;
+}
+
+/**
+ * The app's stack `route` (drawn by `component`) opened on `target`, above an empty first
+ * route, so that going back leaves it.
+ */
+export function renderAppRoute(
+  root: RootStore,
+  route: string,
+  component: ComponentType,
+  target?: NestedTarget,
+): NavigationContainerRefWithCurrent<AppStackParamList> {
+  const navigation = createNavigationContainerRef<AppStackParamList>();
+  render(
+    <storesContext.Provider value={root.modulesStore}>
+      <BottomSheetModalProvider>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ index: 1, routes: [{ name: 'Start' }, { name: route, params: target }] }}
+        >
+          <AppStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <AppStack.Screen name="Start" component={Start} />
+            <AppStack.Screen name={route} component={component} />
+          </AppStack.Navigator>
+        </NavigationContainer>
+      </BottomSheetModalProvider>
+    </storesContext.Provider>,
+  );
+  return navigation;
+}

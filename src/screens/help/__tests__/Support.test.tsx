@@ -1,0 +1,85 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { ordersSession, ordersSimulator } from '../../../stores/fakes/ordersStoreHarness';
+import { bodiesOf, scriptAnswer } from '../../../stores/fakes/sessionHarness';
+import type { RootStore } from '../../../stores/RootStore';
+import { untilRendered } from '../../auth/profile/fakes/profileSession';
+import { renderAppRoute } from '../../fakes/accountScreens';
+import { HelpNav } from '../HelpNav';
+
+const HELP_PATH = '/v1/employees/help';
+const sim = ordersSimulator();
+let root: RootStore;
+
+async function openForm() {
+  root = (await ordersSession(sim)).root;
+  // The toast clears itself 7 s later, long after the test: its texts are only recorded.
+  jest.spyOn(root.modulesStore.messageStore, 'setMessage').mockImplementation(() => undefined);
+  renderAppRoute(root, 'HelpNav', HelpNav, { screen: 'Support' });
+  await untilRendered(() => screen.queryByTestId('support-text') !== null);
+}
+
+afterEach(() => root.modulesStore.themeStore.dispose());
+
+const field = () => screen.getByTestId('support-text');
+const send = () => screen.getByTestId('support-send');
+const sent = () => bodiesOf(sim, HELP_PATH);
+const toasts = () => jest.mocked(root.modulesStore.messageStore.setMessage).mock.calls;
+
+test('"Send" waits for a text; spaces are a text', async () => {
+  await openForm();
+  expect(screen.getByText('Feedback form')).toBeTruthy();
+  expect(screen.getByPlaceholderText('Feedback')).toBeTruthy();
+  expect(send()).toBeDisabled();
+  fireEvent.changeText(field(), '   ');
+  expect(send()).toBeEnabled();
+  fireEvent.changeText(field(), '');
+  expect(send()).toBeDisabled();
+});
+
+test('the text goes as typed; after the answer the field is empty and the toast says so', async () => {
+  await openForm();
+  const text = '  The driver was late.\nTwice.  ';
+  fireEvent.changeText(field(), text);
+  fireEvent.press(send());
+  await untilRendered(() => toasts().length > 0);
+  expect(sent()).toEqual([{ text }]);
+  expect(toasts()).toEqual([['Your message has been sent successfully', 'success']]);
+  expect(field().props.value).toBe('');
+  expect(send()).toBeDisabled();
+});
+
+test.each([
+  ['a failure', { status: 500, body: { message: 'Server error' } }],
+  ['an error page with a good status', { status: 200, text: '<html>Gateway</html>' }],
+  ['no answer', { drop: true }],
+])('%s keeps the text for another try and tells so', async (_case, answer) => {
+  await openForm();
+  scriptAnswer(sim, 'POST', HELP_PATH, answer);
+  fireEvent.changeText(field(), 'Hello');
+  fireEvent.press(send());
+  await untilRendered(() => toasts().length > 0);
+  expect(toasts()).toEqual([['Send message error. Please, try again later.', 'error']]);
+  expect(field().props.value).toBe('Hello');
+  expect(send()).toBeEnabled();
+});
+
+test('presses while the message is on its way send nothing more', async () => {
+  await openForm();
+  scriptAnswer(sim, 'POST', HELP_PATH, { delayMs: 200, body: { status: 'success', data: {} } });
+  fireEvent.changeText(field(), 'Hello');
+  fireEvent.press(send());
+  fireEvent.press(send());
+  await untilRendered(() => toasts().length > 0);
+  fireEvent.press(send());
+  expect(sent()).toEqual([{ text: 'Hello' }]);
+});
+
+test('what is typed while it is sending stays after the answer', async () => {
+  await openForm();
+  scriptAnswer(sim, 'POST', HELP_PATH, { delayMs: 200, body: { status: 'success', data: {} } });
+  fireEvent.changeText(field(), 'Hello');
+  fireEvent.press(send());
+  fireEvent.changeText(field(), 'Hello, and one more thing');
+  await untilRendered(() => toasts().length > 0);
+  expect(field().props.value).toBe('Hello, and one more thing');
+});

@@ -1,0 +1,80 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { b2bMe } from '../../../../sim/fixtures/users';
+import { ordersSession, ordersSimulator, type Me } from '../../../stores/fakes/ordersStoreHarness';
+import { bodiesOf, scriptAnswer } from '../../../stores/fakes/sessionHarness';
+import type { RootStore } from '../../../stores/RootStore';
+import { untilRendered } from '../../auth/profile/fakes/profileSession';
+import { renderAppRoute } from '../../fakes/accountScreens';
+import { InfoAndSettings } from '../InfoAndSettings';
+
+const ME_PATH = '/v1/users/me';
+const ROWS = ['Email', 'Push notifications', 'SMS'];
+const sim = ordersSimulator();
+let root: RootStore;
+
+async function openConsents(me: Me = b2bMe()) {
+  root = (await ordersSession(sim, me)).root;
+  renderAppRoute(root, 'InfoAndSettings', InfoAndSettings, { screen: 'Communications' });
+  await untilRendered(() => screen.queryByTestId('communications-screen') !== null);
+}
+
+afterEach(() => root.modulesStore.themeStore.dispose());
+
+const row = (title: string) => screen.getByRole('switch', { name: title });
+const positions = () => ROWS.map((title) => row(title).props.accessibilityState.checked);
+const locked = () => ROWS.map((title) => row(title).props.accessibilityState.disabled);
+const saves = () => bodiesOf(sim, ME_PATH).filter((body) => body !== undefined);
+const slowSave = () =>
+  scriptAnswer(sim, 'PUT', ME_PATH, {
+    delayMs: 150,
+    body: { status: 'success', data: { is_allow_marketing_sms: true } },
+  });
+
+test('the switches show the record as it was on opening; a missing flag is off', async () => {
+  const me: Me = { ...b2bMe(), is_allow_marketing_email: true, is_allow_marketing_push: 1 };
+  delete me.is_allow_marketing_sms;
+  await openConsents(me);
+  expect(screen.getByText('Communication')).toBeTruthy();
+  expect(positions()).toEqual([true, true, false]);
+  const users = root.modulesStore.usersStore!;
+  runInAction(() => {
+    users.me = { ...users.me, is_allow_marketing_email: false };
+  });
+  await untilRendered(() => true);
+  expect(positions()).toEqual([true, true, false]);
+});
+
+test('a flip moves and locks its row, saves that flag alone, then shows the answer', async () => {
+  await openConsents();
+  slowSave();
+  fireEvent.press(row('SMS'));
+  expect(positions()).toEqual([true, false, true]);
+  expect(locked()).toEqual([false, false, true]);
+  await untilRendered(() => !locked()[2]);
+  expect(saves()).toEqual([{ is_allow_marketing_sms: true }]);
+  expect(positions()).toEqual([true, false, true]);
+});
+
+test('a locked row takes no tap; the others save on their own meanwhile', async () => {
+  await openConsents();
+  slowSave();
+  fireEvent.press(row('SMS'));
+  fireEvent.press(row('SMS'));
+  fireEvent.press(row('Email'));
+  await untilRendered(() => !locked().some(Boolean));
+  expect(saves()).toEqual([{ is_allow_marketing_sms: true }, { is_allow_marketing_email: false }]);
+  expect(positions()).toEqual([false, false, true]);
+});
+
+test.each([
+  ['a failed save', { status: 500, body: { message: 'Server error' } }],
+  ['an answer without the flag', { body: { status: 'success', data: {} } }],
+])('%s puts the switch back', async (_case, answer) => {
+  await openConsents();
+  scriptAnswer(sim, 'PUT', ME_PATH, answer);
+  fireEvent.press(row('Push notifications'));
+  await untilRendered(() => saves().length === 1 && !locked()[1]);
+  expect(positions()).toEqual([true, false, false]);
+  expect(screen.queryByText('Server error')).toBeNull();
+});

@@ -1,0 +1,63 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { createArticleUrl } from '../../../config/legal';
+import { ordersSession, ordersSimulator } from '../../../stores/fakes/ordersStoreHarness';
+import type { RootStore } from '../../../stores/RootStore';
+import type { ThemeName } from '../../../theme/types';
+import { untilRendered } from '../../auth/profile/fakes/profileSession';
+import { renderAppRoute } from '../../fakes/accountScreens';
+import { InfoAndSettings } from '../InfoAndSettings';
+
+const sim = ordersSimulator();
+let root: RootStore;
+
+const TITLES = [
+  'Terms & Conditions',
+  'Privacy',
+  'Promo codes',
+  'Passenger insurance',
+  'Bank cards',
+  'Legal info',
+  'Standard contract',
+];
+
+async function openLegal(theme?: ThemeName) {
+  root = (await ordersSession(sim)).root;
+  if (theme) root.modulesStore.themeStore.replaceTheme(theme);
+  const navigation = renderAppRoute(root, 'InfoAndSettings', InfoAndSettings, { screen: 'Legal' });
+  await untilRendered(() => screen.queryByTestId('legal-screen') !== null);
+  return navigation;
+}
+
+afterEach(() => root.modulesStore.themeStore.dispose());
+
+const shownTitles = () =>
+  screen
+    .getAllByText(/./)
+    .map((node) => node.props.children)
+    .filter((text) => TITLES.includes(text));
+
+test.each([
+  ['standard', 'Legal', undefined],
+  ['premium', 'Info', 'vip' as const],
+])('the %s look lists the articles in order under %p', async (_case, title, theme) => {
+  await openLegal(theme);
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(shownTitles()).toEqual(TITLES);
+});
+
+test('an article opens full screen in the web view, told the bottom inset', async () => {
+  const navigation = await openLegal();
+  fireEvent.press(screen.getByText('Terms & Conditions'));
+  await untilRendered(() => screen.queryByTestId('legal-article') !== null);
+  expect(navigation.getCurrentRoute()).toMatchObject({
+    name: 'LegalArticle',
+    params: { url: createArticleUrl('terms') },
+  });
+  expect(screen.getByTestId('legal-article').props.source).toEqual({
+    uri: `${createArticleUrl('terms')}&insets_bottom=0`,
+  });
+  // The menu opened the stack on this screen: going back from it leaves the stack.
+  navigation.goBack();
+  navigation.goBack();
+  await untilRendered(() => navigation.getCurrentRoute()?.name === 'Start');
+});
