@@ -357,6 +357,23 @@ export interface Clipboard {
   setStringAsync(text: string): Promise<void>;
 }
 
+/** A typeface registered under a name the styles use, drawn from a bundled font file. */
+export interface FontFamily {
+  family: string;
+  /** The bundled file (an asset module) drawn for the family. */
+  file: number;
+  /**
+   * Heavier faces of the same family, for text that asks for a weight. Phones draw a named
+   * family from its one file; browsers pick a face by weight.
+   */
+  weights?: Partial<Record<'600' | '700', number>>;
+}
+
+export interface FontLoading {
+  /** Registers every family; rejects when a file cannot be loaded. */
+  load(families: readonly FontFamily[]): Promise<void>;
+}
+
 export interface Platform {
   createHttp(options: HttpClientOptions): HttpClient;
   kv: KeyValueStorage;
@@ -375,4 +392,5 @@ export interface Platform {
   push: PushNotifications;
   location: DeviceLocation;
   clipboard: Clipboard;
+  fonts: FontLoading;
 }

@@ -6,6 +6,7 @@ import { FakeAnalytics } from './fakeAnalytics';
 import { FakeAppState } from './fakeAppState';
 import { FakeClipboard } from './fakeClipboard';
 import { FakeCrashReporting } from './fakeCrashReporting';
+import { FakeFonts } from './fakeFonts';
 import { createFakeDevice } from './fakeDevice';
 import { FakeKeyValueStorage } from './fakeKeyValueStorage';
 import { FakeLinks } from './fakeLinks';
@@ -31,6 +32,7 @@ export interface FakePlatform extends Platform {
   push: FakePush;
   location: FakeLocation;
   clipboard: FakeClipboard;
+  fonts: FakeFonts;
 }
 
 let current: FakePlatform | null = null;
@@ -57,6 +59,7 @@ export function installFakePlatform(): FakePlatform {
     push: new FakePush(),
     location: new FakeLocation(),
     clipboard: new FakeClipboard(),
+    fonts: new FakeFonts(),
   };
   setPlatform(current);
   return current;
