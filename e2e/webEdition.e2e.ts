@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest } from './harness';
-import { openSignIn } from './signInSteps';
+import { phones } from '../sim/fixtures/accounts';
+import { BOB, enterNewNumber, nationalDigits, openSignIn, requestCode } from './signInSteps';
 
 /** The family the browser draws the first text with this exact content in. */
 async function drawnFamily(page: Page, text: string): Promise<string> {
@@ -38,3 +39,57 @@ appTest(
     ]);
   },
 );
+
+const SECONDARY_ACCENT = 'rgb(0, 122, 255)';
+const PLACEHOLDER = 'rgba(0, 0, 0, 0.4)';
+
+/** The focused field's own outline, its hint colour, and the border of the frame around it. */
+async function focusLook(page: Page, testID: string) {
+  const field = page.getByTestId(testID);
+  await field.click();
+  return field.evaluate((input) => {
+    const own = getComputedStyle(input);
+    const frame = getComputedStyle(input.parentElement!.parentElement!);
+    return {
+      focused: document.activeElement === input,
+      // Chrome draws an "auto" outline whatever its width.
+      noOutline:
+        own.outlineStyle === 'none' || (own.outlineStyle !== 'auto' && own.outlineWidth === '0px'),
+      hint: getComputedStyle(input, '::placeholder').color,
+      frames: [getComputedStyle(input.parentElement!).borderColor, frame.borderColor],
+    };
+  });
+}
+
+const FIELDS = [
+  {
+    field: 'sign-in-code',
+    reach: async (page: Page) => {
+      await enterNewNumber(page, BOB);
+      await requestCode(page);
+    },
+  },
+  {
+    field: 'sign-in-promo',
+    reach: async (page: Page) => {
+      await enterNewNumber(page, nationalDigits(phones.unknown));
+      await page.getByTestId('sign-in-send').click();
+      await page.getByText('Promo code', { exact: true }).click();
+    },
+  },
+];
+
+for (const { field, reach } of FIELDS) {
+  appTest(
+    `${field} shows its focus on its frame, not as a browser outline`,
+    async ({ page, open }) => {
+      await openSignIn(page, open);
+      await reach(page);
+      const look = await focusLook(page, field);
+      assert.deepEqual(
+        { ...look, frame: look.frames.includes(SECONDARY_ACCENT) },
+        { ...look, focused: true, noOutline: true, hint: PLACEHOLDER, frame: true },
+      );
+    },
+  );
+}
