@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest } from './harness';
 import { phones } from '../sim/fixtures/accounts';
-import { BOB, enterNewNumber, nationalDigits, openSignIn, requestCode } from './signInSteps';
+import {
+  BOB,
+  enterNewNumber,
+  nationalDigits,
+  openSignedIn,
+  openSignIn,
+  requestCode,
+} from './signInSteps';
 
 /** The family the browser draws the first text with this exact content in. */
 async function drawnFamily(page: Page, text: string): Promise<string> {
@@ -93,3 +100,59 @@ for (const { field, reach } of FIELDS) {
     },
   );
 }
+
+const DESKTOP = { width: 1280, height: 800 };
+const COLUMN = { x: (DESKTOP.width - 430) / 2, width: 430 };
+
+async function boxOf(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).first().boundingBox();
+  assert.ok(box, `${testID} is not laid out`);
+  return { x: Math.round(box.x), width: Math.round(box.width) };
+}
+
+/** The box of the first element around `text` at least `minWidth` wide. */
+function widthAround(page: Page, text: string, minWidth: number) {
+  return page.getByText(text, { exact: true }).evaluate((node, least) => {
+    let element: Element | null = node;
+    while (element && element.getBoundingClientRect().width < least) {
+      element = element.parentElement;
+    }
+    const box = element?.getBoundingClientRect();
+    return box && { x: Math.round(box.x), width: Math.round(box.width) };
+  }, minWidth);
+}
+
+appTest(
+  'a desktop window shows the sign-in in a centred column of phone width, sheets inside it',
+  async ({ page, open }) => {
+    await openSignIn(page, open);
+    assert.deepEqual(await boxOf(page, 'phone-column'), COLUMN);
+    const send = await boxOf(page, 'sign-in-send');
+    assert.ok(send.x >= COLUMN.x && send.x + send.width <= COLUMN.x + COLUMN.width, `${send.x}`);
+
+    await enterNewNumber(page, nationalDigits(phones.unknown));
+    await page.getByTestId('sign-in-send').click();
+    const title = 'The specified number is not registered';
+    await page.getByText(title, { exact: true }).waitFor();
+    assert.deepEqual(await widthAround(page, title, COLUMN.width), COLUMN);
+  },
+  { viewport: DESKTOP },
+);
+
+appTest(
+  'on a desktop window the side menu opens over the column, 85 % of its width',
+  async (app) => {
+    const { page } = app;
+    await openSignedIn(app);
+    await page.getByTestId('menu-button').click();
+    await page.getByText('Ride history', { exact: true }).waitFor();
+    const panel = page.getByTestId('side-menu-panel');
+    await page.waitForFunction((left) => {
+      const node = document.querySelector('[data-testid="side-menu-panel"]');
+      return node !== null && Math.round(node.getBoundingClientRect().x) === left;
+    }, COLUMN.x);
+    const width = (await panel.boundingBox())?.width ?? 0;
+    assert.ok(Math.abs(width - 0.85 * COLUMN.width) < 1, `the panel is ${width} wide`);
+  },
+  { viewport: DESKTOP },
+);

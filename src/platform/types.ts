@@ -374,6 +374,17 @@ export interface FontLoading {
   load(families: readonly FontFamily[]): Promise<void>;
 }
 
+/** Where the browser window is wider than a phone, the app is laid out in a column of phone width. */
+export interface PhoneColumn {
+  /** The column's width; null where the window is the phone's own. */
+  maxWidth: number | null;
+  /**
+   * Makes every reader of the window size (the app's and the libraries') see the column; run
+   * once, before the app's modules load.
+   */
+  install(): void;
+}
+
 export interface Platform {
   createHttp(options: HttpClientOptions): HttpClient;
   kv: KeyValueStorage;
