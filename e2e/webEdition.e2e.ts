@@ -156,3 +156,82 @@ appTest(
   },
   { viewport: DESKTOP },
 );
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+async function openFromMenu(page: Page, item: string): Promise<void> {
+  await page.getByTestId('menu-button').click();
+  await page.getByText(item, { exact: true }).click();
+}
+
+type Screen = readonly [testID: string, path: string, title: string];
+const ORDER: Screen = ['order-screen', '/', 'Order a taxi – Kestrova'];
+const RIDE_HISTORY: Screen = ['ride-history-screen', '/rides', 'Ride history – Kestrova'];
+const LEGAL: Screen = ['info-and-settings-screen', '/settings/legal', 'Legal – Kestrova'];
+
+/** Waits for the screen, its address and the tab's title. */
+async function shows(page: Page, testID: string, path: string, title: string): Promise<void> {
+  await page.getByTestId(testID).waitFor({ state: 'visible' });
+  await page.waitForFunction(
+    ([wanted, name]) => location.pathname === wanted && document.title === name,
+    [path, title],
+  );
+}
+
+appTest('browser Back and Forward follow the app, and the tab names the screen', async (app) => {
+  const { page } = app;
+  await openSignedIn(app);
+  await shows(page, ...ORDER);
+
+  await openFromMenu(page, 'Ride history');
+  await shows(page, ...RIDE_HISTORY);
+  await page.goBack();
+  await shows(page, ...ORDER);
+  await page.goForward();
+  await shows(page, ...RIDE_HISTORY);
+
+  // The header's own back button leads back as well.
+  await page.getByRole('link', { name: 'Order a taxi, back' }).click();
+  await shows(page, ...ORDER);
+});
+
+appTest('a section opened from the menu keeps its screen over a reload', async (app) => {
+  const { page } = app;
+  await openSignedIn(app);
+  await openFromMenu(page, 'Legal');
+  await shows(page, ...LEGAL);
+  await page.reload();
+  await shows(page, ...LEGAL);
+  await page.goBack();
+  await shows(page, ...ORDER);
+});
+
+appTest(
+  'signed out, the address is the sign-in and the tab the edition',
+  async ({ page, open }) => {
+    await openSignIn(page, open);
+    await shows(page, 'auth-screen', '/sign-in', 'Kestrova');
+    assert.equal(pathOf(page), '/sign-in');
+  },
+);
+
+for (const [edition, name] of [
+  [undefined, 'Kestrova'],
+  ['zenith', 'Kestrova Zenith'],
+  ['pexa', 'Pexa'],
+] as const) {
+  appTest(
+    `the ${name} page is titled by its edition and serves its icon`,
+    async ({ page, sim }) => {
+      const html = await (await fetch(`${sim.url}/settings`)).text();
+      assert.match(html, new RegExp(`<title>${name}</title>`));
+      assert.match(html, /<link rel="icon" href="\/favicon.ico"/);
+      const icon = await fetch(`${sim.url}/favicon.ico`);
+      assert.equal(icon.status, 200);
+      assert.equal(icon.headers.get('content-type'), 'image/x-icon');
+      assert.ok((await icon.arrayBuffer()).byteLength > 0);
+      assert.ok(page);
+    },
+    { edition },
+  );
+}

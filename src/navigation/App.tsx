@@ -15,7 +15,9 @@ import { platform } from '../platform';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppFallback } from './AppFallback';
 import { BannersList } from './banners/BannersList';
+import { DOCUMENT_TITLE } from './documentTitle';
 import { HandleInsets } from './HandleInsets';
+import { linking } from './linking';
 import { LoadingNavigator } from './LoadingNavigator';
 import { navigationRef } from './navigationRef';
 import { PhoneColumn } from './PhoneColumn';
@@ -70,7 +72,11 @@ export const App = observer(function App() {
             <GestureHandlerRootView style={styles.root} testID="app-root">
               <BannersList />
               <CustomStatusBar translucent backgroundColor="transparent" />
-              <NavigationContainer ref={navigationRef}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                documentTitle={DOCUMENT_TITLE}
+              >
                 <BottomSheetModalProvider>
                   <SideMenu>
                     <RootStack.Navigator screenOptions={ROOT_OPTIONS}>

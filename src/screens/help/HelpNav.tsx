@@ -2,5 +2,5 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 
 /** Stands in for the screen of this route until it is built. */
 export function HelpNav() {
-  return <PlaceholderScreen testID="help-screen" title="Help" />;
+  return <PlaceholderScreen testID="help-screen" titleKey="Help.title" />;
 }

@@ -2,5 +2,5 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 
 /** Stands in for the screen of this route until it is built. */
 export function EmployeeLimitsNav() {
-  return <PlaceholderScreen testID="employee-limits-screen" title="EmployeeLimits" />;
+  return <PlaceholderScreen testID="employee-limits-screen" titleKey="EmployeeLimits.title" />;
 }
