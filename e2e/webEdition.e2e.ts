@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appTest } from './harness';
+import { appTest, PHONE_VIEWPORT } from './harness';
 import { phones } from '../sim/fixtures/accounts';
 import {
   BOB,
@@ -235,3 +235,56 @@ for (const [edition, name] of [
     { edition },
   );
 }
+
+/** Waits for the welcome pager to rest on the slide. */
+async function pagerRestsOn(page: Page, slide: number): Promise<void> {
+  await page.waitForFunction((expected) => {
+    const node = document.querySelector('[data-testid="welcome-pager"]');
+    return node !== null && Math.round(node.scrollLeft) === expected;
+  }, slide * PHONE_VIEWPORT.width);
+}
+
+/** A drag across the slides, in `steps` moves `pauseMs` apart. */
+async function mouseDrag(page: Page, fromX: number, toX: number, steps = 12, pauseMs = 0) {
+  const y = PHONE_VIEWPORT.height / 2;
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(fromX + ((toX - fromX) * step) / steps, y);
+    if (pauseMs > 0) await page.waitForTimeout(pauseMs);
+  }
+  await page.mouse.up();
+}
+
+appTest(
+  'a mouse drag pages the premium slides; a short slow one springs back',
+  async ({ page, open }) => {
+    await open();
+    await page.getByText('Any time', { exact: true }).waitFor();
+    await mouseDrag(page, 320, 60);
+    await pagerRestsOn(page, 1);
+    await page.getByText('Reliable', { exact: true }).waitFor();
+
+    // 30 points in a second and a half: neither far nor fast enough.
+    await mouseDrag(page, 200, 170, 6, 250);
+    await page.waitForTimeout(600);
+    await pagerRestsOn(page, 1);
+
+    await mouseDrag(page, 60, 320);
+    await pagerRestsOn(page, 0);
+  },
+  { edition: 'zenith' },
+);
+
+appTest('the arrow keys turn the welcome slides', async ({ page, open }) => {
+  await open();
+  await page.getByText('Quick pickup', { exact: true }).waitFor();
+  await page.keyboard.press('ArrowRight');
+  await pagerRestsOn(page, 1);
+  await page.keyboard.press('ArrowRight');
+  await pagerRestsOn(page, 2);
+  await page.keyboard.press('ArrowRight');
+  await pagerRestsOn(page, 2);
+  await page.keyboard.press('ArrowLeft');
+  await pagerRestsOn(page, 1);
+});
