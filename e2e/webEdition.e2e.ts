@@ -9,6 +9,7 @@ import {
   openSignedIn,
   openSignIn,
   requestCode,
+  SIG,
 } from './signInSteps';
 
 /** The family the browser draws the first text with this exact content in. */
@@ -288,3 +289,41 @@ appTest('the arrow keys turn the welcome slides', async ({ page, open }) => {
   await page.keyboard.press('ArrowLeft');
   await pagerRestsOn(page, 1);
 });
+
+/** How far the loading bar's sweep is drawn across, sampled `count` times 200 ms apart. */
+async function sweepWidths(page: Page, count: number): Promise<number[]> {
+  const fill = page.getByTestId('web-view-loading-layer').getByTestId('progress-bar-fill');
+  const widths: number[] = [];
+  for (let sample = 0; sample < count; sample += 1) {
+    widths.push(Math.round((await fill.boundingBox())?.width ?? 0));
+    await page.waitForTimeout(200);
+  }
+  return widths;
+}
+
+appTest(
+  'the sign-on sheet shows its title and a running progress bar until the page has loaded',
+  async ({ page, open, sim }) => {
+    await openSignIn(page, open);
+    await sim.control.script({
+      method: 'GET',
+      path: '/api/sso/login',
+      delayMs: 4000,
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      text: '<!doctype html><html><body><h1 id="company">Company sign-on</h1></body></html>',
+    });
+    await enterNewNumber(page, SIG);
+    await page.getByTestId('sign-in-send').click();
+    await page.getByTestId('sheet-close').waitFor();
+    const header = page.getByTestId('sheet-close').locator('..');
+    assert.equal(await header.getByText('Sign in', { exact: true }).count(), 1);
+    // The sweep keeps moving: a bar that ran once and stopped would stay at one width.
+    const widths = await sweepWidths(page, 12);
+    assert.ok(new Set(widths).size > 3, `the sweep stood still: ${widths.join(', ')}`);
+    assert.ok(Math.max(...widths) > 100, `the sweep never showed: ${widths.join(', ')}`);
+
+    await page.getByTestId('web-view-loading-layer').waitFor({ state: 'detached' });
+    const heading = page.frameLocator('iframe[src*="/sso/login"]').locator('#company');
+    assert.equal(await heading.textContent(), 'Company sign-on');
+  },
+);
