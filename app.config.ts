@@ -31,7 +31,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     android: { package: app.id },
     ios: { bundleIdentifier: app.id, supportsTablet: false },
-    web: { bundler: 'metro', output: 'single' },
+    // The export turns the edition's icon into the page's favicon.ico.
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      favicon: `./src/assets/icons/favicon-${variant}.png`,
+    },
     runtimeVersion: { policy: 'appVersion' },
     plugins: [
       'expo-secure-store',

@@ -1,4 +1,8 @@
 import { registerRootComponent } from 'expo';
+import { phoneColumn } from './src/platform/phoneColumn';
+
+// Before the app's modules load: some of them read the window size as they load.
+phoneColumn.install();
 
 // The browser tests' component gallery and the benchmark's bare page replace the app only in
 // their own builds; the flags are inlined at build time, so the app's bundles leave them out

@@ -57,6 +57,8 @@ export interface AppTestOptions {
   edition?: Edition;
   /** The browser's language, "en-US" unless given. */
   locale?: string;
+  /** The window size, a phone's (`PHONE_VIEWPORT`) unless given. */
+  viewport?: { width: number; height: number };
   timeoutMs?: number;
 }
 
@@ -168,7 +170,7 @@ export async function withApp(body: AppBody, options: WithAppOptions = {}): Prom
   const { sim, browser } = await setUp(kind);
   await sim.control.reset({ scenario: options.scenario ?? 'default' });
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport: options.viewport ?? PHONE_VIEWPORT,
     baseURL: sim.url,
     locale: options.locale ?? 'en-US',
   });

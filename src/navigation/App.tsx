@@ -15,9 +15,12 @@ import { platform } from '../platform';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppFallback } from './AppFallback';
 import { BannersList } from './banners/BannersList';
+import { DOCUMENT_TITLE } from './documentTitle';
 import { HandleInsets } from './HandleInsets';
+import { linking } from './linking';
 import { LoadingNavigator } from './LoadingNavigator';
 import { navigationRef } from './navigationRef';
+import { PhoneColumn } from './PhoneColumn';
 import type { RootStackParamList } from './routes';
 import { SideMenu } from './sideMenu/SideMenu';
 import { configureAppStart } from './startup/configureAppStart';
@@ -60,39 +63,45 @@ export const App = observer(function App() {
   const showGate = isLoadingComplete && !isTechWork;
 
   return (
-    <KeyboardProvider>
-      <SafeAreaProvider>
-        <HandleInsets />
-        <Message />
-        <AppErrorBoundary fallback={(props) => <AppFallback {...props} />}>
-          <GestureHandlerRootView style={styles.root} testID="app-root">
-            <BannersList />
-            <CustomStatusBar translucent backgroundColor="transparent" />
-            <NavigationContainer ref={navigationRef}>
-              <BottomSheetModalProvider>
-                <SideMenu>
-                  <RootStack.Navigator screenOptions={ROOT_OPTIONS}>
-                    <RootStack.Screen name="Home" options={HOME_OPTIONS}>
-                      {() =>
-                        showGate ? (
-                          <LoadingNavigator />
-                        ) : (
-                          <SplashScreen
-                            isTechWork={isTechWork}
-                            onTeckWorkPress={checkTechWorksStatus}
-                          />
-                        )
-                      }
-                    </RootStack.Screen>
-                  </RootStack.Navigator>
-                </SideMenu>
-              </BottomSheetModalProvider>
-            </NavigationContainer>
-          </GestureHandlerRootView>
-        </AppErrorBoundary>
-        <MessageOverlay />
-      </SafeAreaProvider>
-    </KeyboardProvider>
+    <PhoneColumn>
+      <KeyboardProvider>
+        <SafeAreaProvider>
+          <HandleInsets />
+          <Message />
+          <AppErrorBoundary fallback={(props) => <AppFallback {...props} />}>
+            <GestureHandlerRootView style={styles.root} testID="app-root">
+              <BannersList />
+              <CustomStatusBar translucent backgroundColor="transparent" />
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                documentTitle={DOCUMENT_TITLE}
+              >
+                <BottomSheetModalProvider>
+                  <SideMenu>
+                    <RootStack.Navigator screenOptions={ROOT_OPTIONS}>
+                      <RootStack.Screen name="Home" options={HOME_OPTIONS}>
+                        {() =>
+                          showGate ? (
+                            <LoadingNavigator />
+                          ) : (
+                            <SplashScreen
+                              isTechWork={isTechWork}
+                              onTeckWorkPress={checkTechWorksStatus}
+                            />
+                          )
+                        }
+                      </RootStack.Screen>
+                    </RootStack.Navigator>
+                  </SideMenu>
+                </BottomSheetModalProvider>
+              </NavigationContainer>
+            </GestureHandlerRootView>
+          </AppErrorBoundary>
+          <MessageOverlay />
+        </SafeAreaProvider>
+      </KeyboardProvider>
+    </PhoneColumn>
   );
 });
 

@@ -9,5 +9,6 @@ export function navigateFromRoot<Route extends AppRouteName>(
   params?: AppStackParamList[Route],
 ): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate('Home', { screen, params });
+  // TypeScript cannot tie a generic route name to its own params in the union it expects.
+  navigationRef.navigate('Home', { screen, params } as RootStackParamList['Home']);
 }

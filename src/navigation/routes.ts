@@ -1,21 +1,24 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { AuthStackParamList } from '../screens/auth/authRoutes';
+
+/** A nested stack of the signed-in app: its own screen and that screen's params. */
+type NestedStack = NavigatorScreenParams<ParamListBase> | undefined;
 
 /** The routes of the signed-in app; the nested stacks take their own screen and params. */
-export interface AppStackParamList {
+export type AppStackParamList = {
   Order: undefined;
-  RideHistoryNav: object | undefined;
-  FavouriteAddress: object | undefined;
-  InfoAndSettings: object | undefined;
-  HelpNav: object | undefined;
-  Payment: object | undefined;
-  EmployeeLimitsNav: object | undefined;
-  [route: string]: object | undefined;
-}
+  RideHistoryNav: NestedStack;
+  FavouriteAddress: NestedStack;
+  InfoAndSettings: NestedStack;
+  HelpNav: NestedStack;
+  Payment: NestedStack;
+  EmployeeLimitsNav: NestedStack;
+};
 
 export type AppRouteName = Extract<keyof AppStackParamList, string>;
 
 /** The root stack: one route, under which the start-up gate shows the signed-in app. */
-export interface RootStackParamList {
-  Home: NavigatorScreenParams<AppStackParamList> | undefined;
-  [route: string]: object | undefined;
-}
+export type RootStackParamList = {
+  /** The start-up gate shows the sign-in stack or the signed-in app under it. */
+  Home: NavigatorScreenParams<AppStackParamList & AuthStackParamList> | undefined;
+};

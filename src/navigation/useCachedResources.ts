@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import * as NativeSplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
+import { APP_FONTS } from '../assets/fonts/appFonts';
 import { VIP_WELCOME_PICTURES, WELCOME_PICTURES } from '../assets/images/welcome/welcomePictures';
 import { bundleNameIncludes, PREMIUM_WORD } from '../config/editions';
 import { platform } from '../platform';
@@ -8,8 +9,8 @@ import { platform } from '../platform';
 function ignore(): void {}
 
 /**
- * True once the edition's welcome pictures are loaded (or failed to), while the native splash
- * stays up. The typefaces are the platform's own, so there are no font files to wait for.
+ * True once the fonts and then the edition's welcome pictures are loaded, or one of the two
+ * failed (the other is then skipped), while the native splash stays up.
  */
 export function useCachedResources(): boolean {
   const [isLoadingComplete, setLoadingComplete] = useState(false);
@@ -18,7 +19,9 @@ export function useCachedResources(): boolean {
     NativeSplashScreen.preventAutoHideAsync().catch(ignore);
     const pictures = bundleNameIncludes(PREMIUM_WORD) ? VIP_WELCOME_PICTURES : WELCOME_PICTURES;
     let isMounted = true;
-    Asset.loadAsync(Object.values(pictures))
+    platform.fonts
+      .load(APP_FONTS)
+      .then(() => Asset.loadAsync(Object.values(pictures)))
       .catch((error: unknown) => {
         platform.crash.report(error, { operation: 'useCachedResources' });
         platform.logger.error('CachedResources error ', error);

@@ -4,6 +4,7 @@ import { appState } from './appState';
 import { clipboard } from './clipboard';
 import { crashReporting } from './crashReporting';
 import { device } from './device';
+import { fonts } from './fonts';
 import { createHttp } from './http';
 import { keyValueStorage } from './keyValueStorage';
 import { links } from './links';
@@ -36,4 +37,5 @@ export const defaultPlatform: Platform = {
   location,
   clipboard,
   mapKit,
+  fonts,
 };

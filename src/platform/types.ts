@@ -362,6 +362,34 @@ export interface Clipboard {
   setStringAsync(text: string): Promise<void>;
 }
 
+/** A typeface registered under a name the styles use, drawn from a bundled font file. */
+export interface FontFamily {
+  family: string;
+  /** The bundled file (an asset module) drawn for the family. */
+  file: number;
+  /**
+   * Heavier faces of the same family, for text that asks for a weight. Phones draw a named
+   * family from its one file; browsers pick a face by weight.
+   */
+  weights?: Partial<Record<'600' | '700', number>>;
+}
+
+export interface FontLoading {
+  /** Registers every family; rejects when a file cannot be loaded. */
+  load(families: readonly FontFamily[]): Promise<void>;
+}
+
+/** Where the browser window is wider than a phone, the app is laid out in a column of phone width. */
+export interface PhoneColumn {
+  /** The column's width; null where the window is the phone's own. */
+  maxWidth: number | null;
+  /**
+   * Makes every reader of the window size (the app's and the libraries') see the column; run
+   * once, before the app's modules load.
+   */
+  install(): void;
+}
+
 export interface Platform {
   createHttp(options: HttpClientOptions): HttpClient;
   kv: KeyValueStorage;
@@ -381,4 +409,5 @@ export interface Platform {
   location: DeviceLocation;
   clipboard: Clipboard;
   mapKit: MapKit;
+  fonts: FontLoading;
 }

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useTheme } from '../../theme/hooks/useTheme';
 import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
 import type { MaskEntry } from '../../utils/phone/phoneMask';
 import { FieldTitle } from '../textInput/FieldTitle';
 import { inputStyles } from '../textInput/inputStyles';
+import { useFieldFocus } from '../textInput/useFieldFocus';
 import { MaskedTextInput, type MaskedTextInputProps } from './MaskedTextInput';
 
 export interface TextInputMaskProps extends Omit<MaskedTextInputProps, 'mask' | 'style'> {
@@ -38,17 +40,30 @@ export const TextInputMask = observer(function TextInputMask({
   type: _type = 'custom',
   options,
   inputContainer: _inputContainer,
+  onFocus,
+  onBlur,
   ...inputProps
 }: TextInputMaskProps) {
   const styles = useThemedStyles(inputStyles);
+  const { colors } = useTheme();
+  const focus = useFieldFocus(onFocus, onBlur);
   return (
     <View style={style}>
       <FieldTitle title={title} hasError={hasError} style={titleStyle} />
-      <View style={[styles.maskedInputWrapper, inputWrapper]}>
+      <View
+        style={[
+          styles.maskedInputWrapper,
+          focus.showsFocus && styles.inputWrapperFocused,
+          inputWrapper,
+        ]}
+      >
         <MaskedTextInput
           style={[styles.input, inputStyle]}
           mask={customMaskToRegexArray(options?.mask)}
+          placeholderTextColor={colors.PLACEHOLDER}
           {...inputProps}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
         />
       </View>
     </View>

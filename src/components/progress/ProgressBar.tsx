@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type ViewProps } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 export interface ProgressBarProps extends Omit<ViewProps, 'children'> {
   height?: number;
@@ -17,6 +17,8 @@ export interface ProgressBarProps extends Omit<ViewProps, 'children'> {
 }
 
 const RETURN_MS = 200;
+// The browser build runs a native-driver loop once and stops: there the sweep loops in script.
+const SWEEP_ON_NATIVE_DRIVER = Platform.OS !== 'web';
 const NOTHING = () => {};
 
 const styles = StyleSheet.create({
@@ -47,7 +49,7 @@ export function ProgressBar({
         Animated.timing(sweep, {
           toValue: 1,
           duration: indeterminateDuration,
-          useNativeDriver: true,
+          useNativeDriver: SWEEP_ON_NATIVE_DRIVER,
           isInteraction: false,
         }),
       );

@@ -5,7 +5,7 @@ export const TRACE_DURATION = 420;
 export const FILL_START_RATIO = 0.6;
 export const FILL_DURATION = 260;
 
-/** When the last letter's fill ends: 1322 ms for ten letters. */
+/** When the last letter's fill ends: 1142 ms for the eight letters of the name. */
 export const LOGO_ANIMATION_DURATION =
   LETTER_STAGGER * (WORDMARK_LETTERS.length - 1) +
   TRACE_DURATION * FILL_START_RATIO +

@@ -4,7 +4,8 @@ export interface WordmarkLetter {
   length: number;
 }
 
-/** The wordmark's letters, left to right, in the logo's 360 × 71 drawing space. */
+/** The wordmark's letters, one per letter of the app's name, left to right, in the logo's
+ * 360 × 71 drawing space. */
 export const WORDMARK_LETTERS: readonly WordmarkLetter[] = [
   {
     d: 'M100 20.5 105 20.5 105 32.5 113 20.5 119 20.5 109.5 34.5 119 50.5 113 50.5 105 37.5 105 50.5 100 50.5Z',
@@ -32,14 +33,7 @@ export const WORDMARK_LETTERS: readonly WordmarkLetter[] = [
     d: 'M271 50.5 280 20.5 286 20.5 295 50.5 289 50.5 287.2 44.5 278.8 44.5 277 50.5Z M280.3 39.5 285.7 39.5 283 30Z',
     length: 127,
   },
-  {
-    d: 'M301 20.5 318 20.5 318 38 306 38 306 45.5 318 45.5 318 50.5 301 50.5 301 33 313 33 313 25.5 301 25.5Z',
-    length: 142,
-  },
-  {
-    d: 'M334 20.5 340 20.5 340 38.5 343 38.5 343 43.5 340 43.5 340 50.5 335 50.5 335 43.5 324 43.5 324 38.5Z M335 38.5 335 28 329.8 38.5Z',
-    length: 119,
-  },
 ];
 
-export const LOGO_VIEWBOX = '0 0 360 71';
+// Mark and letters span 10 to 295: the window is shifted so the logo stands centred.
+export const LOGO_VIEWBOX = '-27.5 0 360 71';

@@ -14,6 +14,7 @@ import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
 import { FieldTitle } from './FieldTitle';
 import { inputStyles } from './inputStyles';
 import { KitInput, type KitInputProps } from './KitInput';
+import { useFieldFocus } from './useFieldFocus';
 
 export interface TextInputProps extends Omit<
   KitInputProps,
@@ -45,9 +46,12 @@ export const TextInput = observer(function TextInput({
   inputWrapper,
   inputContainer,
   inputStyle,
+  onFocus,
+  onBlur,
   ...fieldProps
 }: TextInputProps) {
   const styles = useThemedStyles(inputStyles);
+  const focus = useFieldFocus(onFocus, onBlur);
   const { colors } = useTheme();
   const { typography } = useThemeData();
   return (
@@ -55,7 +59,12 @@ export const TextInput = observer(function TextInput({
       <FieldTitle title={title} hasError={hasError} style={titleStyle} />
       <KitInput
         ref={ref}
-        containerStyle={[styles.inputWrapper, hasError && styles.inputWrapperError, inputWrapper]}
+        containerStyle={[
+          styles.inputWrapper,
+          focus.showsFocus && styles.inputWrapperFocused,
+          hasError && styles.inputWrapperError,
+          inputWrapper,
+        ]}
         inputContainerStyle={[styles.inputContainer, inputContainer]}
         inputStyle={[styles.input, inputStyle]}
         {...(IS_IOS ? NO_DEFAULTS : ANDROID_DEFAULTS)}
@@ -64,6 +73,8 @@ export const TextInput = observer(function TextInput({
         cursorColor={colors.SECONDARY_ACCENT}
         disabledInputStyle={typography.normal_3}
         {...fieldProps}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
       />
     </View>
   );

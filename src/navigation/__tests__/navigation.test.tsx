@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { RootStore, type ModulesStore } from '../../stores/RootStore';
 import { storesContext } from '../../stores/StoresContext';
@@ -17,9 +17,8 @@ beforeEach(() => {
 });
 afterEach(() => registry.themeStore.dispose());
 
-test('navigateFromRoot opens a route of the signed-in app; before the container it does nothing', async () => {
-  expect(() => navigateFromRoot('HelpNav')).not.toThrow();
-  render(
+function renderAppNavigator() {
+  return render(
     <storesContext.Provider value={registry}>
       <NavigationContainer ref={navigationRef}>
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
@@ -28,6 +27,11 @@ test('navigateFromRoot opens a route of the signed-in app; before the container 
       </NavigationContainer>
     </storesContext.Provider>,
   );
+}
+
+test('navigateFromRoot opens a route of the signed-in app; before the container it does nothing', async () => {
+  expect(() => navigateFromRoot('HelpNav')).not.toThrow();
+  renderAppNavigator();
   expect(await screen.findByTestId('order-screen')).toBeTruthy();
   for (const [route, screenId] of [
     ['HelpNav', 'help-screen'],
@@ -39,6 +43,26 @@ test('navigateFromRoot opens a route of the signed-in app; before the container 
   ] as const) {
     act(() => navigateFromRoot(route));
     expect(await screen.findByTestId(screenId)).toBeTruthy();
+  }
+});
+
+test('each section stands in with its title from the text tables and a way back', async () => {
+  renderAppNavigator();
+  await screen.findByTestId('order-screen');
+  for (const [route, params, title] of [
+    ['RideHistoryNav', undefined, 'Ride history'],
+    ['FavouriteAddress', undefined, 'Favourite addresses'],
+    ['InfoAndSettings', { screen: 'Settings' }, 'Settings'],
+    ['InfoAndSettings', { screen: 'Legal' }, 'Legal'],
+    ['HelpNav', { screen: 'Help', params: { screen: 'menu' } }, 'Help'],
+    ['Payment', { screen: 'PaymentType' }, 'Payment method'],
+    ['EmployeeLimitsNav', undefined, 'Employee limits'],
+  ] as const) {
+    act(() => navigateFromRoot(route, params));
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(navigationRef.canGoBack()).toBe(true);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Order'));
   }
 });
 

@@ -6,6 +6,7 @@ import { FakeAnalytics } from './fakeAnalytics';
 import { FakeAppState } from './fakeAppState';
 import { FakeClipboard } from './fakeClipboard';
 import { FakeCrashReporting } from './fakeCrashReporting';
+import { FakeFonts } from './fakeFonts';
 import { createFakeDevice } from './fakeDevice';
 import { FakeKeyValueStorage } from './fakeKeyValueStorage';
 import { FakeLinks } from './fakeLinks';
@@ -33,6 +34,7 @@ export interface FakePlatform extends Platform {
   location: FakeLocation;
   clipboard: FakeClipboard;
   mapKit: FakeMapKit;
+  fonts: FakeFonts;
 }
 
 let current: FakePlatform | null = null;
@@ -60,6 +62,7 @@ export function installFakePlatform(): FakePlatform {
     location: new FakeLocation(),
     clipboard: new FakeClipboard(),
     mapKit: createFakeMapKit(),
+    fonts: new FakeFonts(),
   };
   setPlatform(current);
   return current;

@@ -480,6 +480,7 @@ export const AuthSMS = observer(function AuthSMS({ navigation }: AuthScreenProps
       <WebPageSheet
         ref={ssoRef}
         name="sso-page"
+        title={ssoAddress === undefined ? undefined : t('AuthSMS.title')}
         address={ssoAddress}
         onClose={closeSsoModal}
         onDismiss={forgetSsoPage}

@@ -1,12 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 /** The routes of the sign-in stack. */
-export interface AuthStackParamList {
+export type AuthStackParamList = {
   AuthSMS: undefined;
   AuthCode: undefined;
   AuthProfile: undefined;
-  [route: string]: object | undefined;
-}
+};
 
 export type AuthScreenProps<Route extends keyof AuthStackParamList> = StackScreenProps<
   AuthStackParamList,

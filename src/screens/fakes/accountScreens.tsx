@@ -3,17 +3,17 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
+  type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { AppStackParamList } from '../../navigation/routes';
 import type { RootStore } from '../../stores/RootStore';
 import { storesContext } from '../../stores/StoresContext';
 
 // Test-side helpers for the account screens: one stack of the app, on a signed-in registry.
 
-const AppStack = createStackNavigator<AppStackParamList>();
+const AppStack = createStackNavigator<ParamListBase>();
 
 /** A screen of a nested stack to open first, as the app's navigation would name it. */
 export interface NestedTarget {
@@ -34,8 +34,8 @@ export function renderAppRoute(
   route: string,
   component: ComponentType,
   target?: NestedTarget,
-): NavigationContainerRefWithCurrent<AppStackParamList> {
-  const navigation = createNavigationContainerRef<AppStackParamList>();
+): NavigationContainerRefWithCurrent<ParamListBase> {
+  const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <storesContext.Provider value={root.modulesStore}>
       <BottomSheetModalProvider>

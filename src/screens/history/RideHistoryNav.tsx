@@ -2,5 +2,5 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 
 /** Stands in for the screen of this route until it is built. */
 export function RideHistoryNav() {
-  return <PlaceholderScreen testID="ride-history-screen" title="RideHistory" />;
+  return <PlaceholderScreen testID="ride-history-screen" titleKey="Order.history" />;
 }

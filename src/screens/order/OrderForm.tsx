@@ -5,7 +5,7 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 /** Stands in for the screen of this route until it is built; its menu button opens the drawer. */
 export function OrderForm() {
   return (
-    <PlaceholderScreen testID="order-screen" title="Order">
+    <PlaceholderScreen testID="order-screen" titleKey="Action.orderTaxi">
       <MenuButton style={styles.menuButton} />
     </PlaceholderScreen>
   );

@@ -19,6 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { PaginationDots } from './PaginationDots';
+import { usePagerInput } from './usePagerInput';
 
 // An offset this close to a page's start counts as resting on that page.
 const SETTLED_TOLERANCE = 1;
@@ -52,16 +53,15 @@ export const PageSwiper = forwardRef<PageSwiperHandle, PageSwiperProps>(function
   const indexRef = useRef(index);
   const lastPage = pages.length - 1;
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      scrollToPage: (page) => {
-        const target = Math.min(Math.max(page, 0), lastPage);
-        scrollRef.current?.scrollTo({ x: target * size.width, y: 0, animated: true });
-      },
-    }),
+  const scrollToPage = useCallback(
+    (page: number) => {
+      const target = Math.min(Math.max(page, 0), lastPage);
+      scrollRef.current?.scrollTo({ x: target * size.width, y: 0, animated: true });
+    },
     [lastPage, size.width],
   );
+  useImperativeHandle(ref, () => ({ scrollToPage }), [scrollToPage]);
+  usePagerInput(scrollRef, { pageWidth: size.width, scrollToPage });
 
   // A new width (rotation, a resized browser window) keeps the page in view.
   useEffect(() => {

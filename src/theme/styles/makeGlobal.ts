@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { IS_IOS } from '../../config/editions';
 import { colorWithOpacity } from '../colorWithOpacity';
+import { SYSTEM_BUTTON_FONT } from '../fontFamilies';
 import type { ThemeData } from '../ThemeData';
 import type { Insets } from '../types';
 import { makeTypography } from './makeTypography';
@@ -242,7 +243,7 @@ export function makeGlobal(themeData: ThemeData, _insets?: Insets) {
     buttonTitle: {
       ...typography.headline_4,
       color: colors.TEXT_ON_MAIN_THEME,
-      ...(isPro ? NONE : { fontFamily: IS_IOS ? 'PingFangTC-Semibold' : 'sans-serif-medium' }),
+      ...(isPro ? NONE : { fontFamily: SYSTEM_BUTTON_FONT }),
     },
     headerButton: { padding: 10, color: colors.SECONDARY_TEXT } satisfies TextStyle,
     headerButtonTitle: { color: colors.SECONDARY_TEXT },

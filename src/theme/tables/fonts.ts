@@ -1,4 +1,5 @@
 import { deviceDimensions } from '../deviceDimensions';
+import { fontFamily } from '../fontFamilies';
 import type { FontSizeKey, ThemeFontSizes } from '../types';
 
 /** The six text sizes, largest first. */
@@ -18,9 +19,9 @@ export function getFontTable(): ThemeFontSizes {
   if (!fontTable) {
     const small = deviceDimensions.isSmallDevice;
     fontTable = {
-      HEADLINE_FONT: 'sf-pro-bold',
-      NORMAL_FONT: 'sf-pro',
-      SUBTITLE_FONT: 'sf-pro',
+      HEADLINE_FONT: fontFamily('sf-pro-bold'),
+      NORMAL_FONT: fontFamily('sf-pro'),
+      SUBTITLE_FONT: fontFamily('sf-pro'),
       HEADLINE_FONT_SPACING: -0.24,
       NORMAL_FONT_SPACING: -0.24,
       SUBTITLE_FONT_SPACING: -0.24,

@@ -1,12 +1,12 @@
 import { LOGO_ANIMATION_DURATION, letterFrame } from '../logoFrame';
 import { WORDMARK_LETTERS } from '../wordmarkLetters';
 
-test('ten letters, each outline between 81 and 168 units long, finish at 1322 ms', () => {
-  expect(WORDMARK_LETTERS).toHaveLength(10);
+test('one letter per letter of the name, each outline 81 to 168 units long, done at 1142 ms', () => {
+  expect(WORDMARK_LETTERS).toHaveLength('KESTROVA'.length);
   for (const { length } of WORDMARK_LETTERS) {
     expect(Number.isInteger(length) && length >= 81 && length <= 168).toBe(true);
   }
-  expect(LOGO_ANIMATION_DURATION).toBe(1322);
+  expect(LOGO_ANIMATION_DURATION).toBe(1142);
 });
 
 test.each([
@@ -16,9 +16,9 @@ test.each([
   { index: 0, time: 382, trace: 1 - (38 / 420) ** 3, fill: 0.5 },
   { index: 0, time: 420, trace: 1, fill: 168 / 260 },
   { index: 0, time: 512, trace: 1, fill: 1 },
-  { index: 9, time: 809, trace: 0, fill: 0 },
-  { index: 9, time: 1230, trace: 1, fill: 168 / 260 },
-  { index: 9, time: 1322, trace: 1, fill: 1 },
+  { index: 7, time: 629, trace: 0, fill: 0 },
+  { index: 7, time: 1050, trace: 1, fill: 168 / 260 },
+  { index: 7, time: 1142, trace: 1, fill: 1 },
 ])('letter $index at $time ms: trace $trace, fill $fill', ({ index, time, trace, fill }) => {
   const frame = letterFrame(index, time);
   expect(frame.trace).toBeCloseTo(trace, 6);

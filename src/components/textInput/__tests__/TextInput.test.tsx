@@ -117,3 +117,14 @@ test('the caller’s styles come after the sheet’s, and the reference reaches 
 test('getOTPOptions sets the one-time-code autocomplete kind and nothing else', () => {
   expect(getOTPOptions()).toEqual({ autoComplete: 'sms-otp' });
 });
+
+test('the caller’s focus and blur handlers run; on the phone focus leaves the frame as it is', () => {
+  const onFocus = jest.fn();
+  const onBlur = jest.fn();
+  render(<TextInput onFocus={onFocus} onBlur={onBlur} />);
+  fireEvent(field(), 'focus');
+  expect(onFocus).toHaveBeenCalledTimes(1);
+  expect(frame().borderColor).toBe(colors().ITEM_BORDER);
+  fireEvent(field(), 'blur');
+  expect(onBlur).toHaveBeenCalledTimes(1);
+});

@@ -46,6 +46,8 @@ test('the answer opens the sign-on page over the phone step; its message signs i
   );
   expect(screen.getByTestId('sign-in-send')).toBeTruthy();
   expect(screen.queryByTestId('sign-in-code')).toBeNull();
+  // The screen's heading and the sheet's title, which stands while the page loads.
+  expect(screen.getAllByText('Sign in')).toHaveLength(2);
 
   postMessage(JSON.stringify({ type: 'sso_complete', token: sigTokens.access }));
   await waitUntil(() => auth.isAuthenticated);

@@ -14,6 +14,8 @@ export interface WebPageSheetProps {
   name: string;
   /** No page is loaded without one. */
   address?: string;
+  /** Shown above the page, also while it loads. */
+  title?: string;
   /** Shows the close icon, which calls it. */
   onClose?: () => void;
   /** Called once the sheet is gone, whichever way it was closed. */
@@ -30,6 +32,7 @@ export const WebPageSheet = observer(function WebPageSheet({
   ref,
   name,
   address,
+  title,
   onClose,
   onDismiss,
   onMessage,
@@ -44,6 +47,7 @@ export const WebPageSheet = observer(function WebPageSheet({
       name={name}
       snapPoints={SNAP_POINTS}
       enableContentPanningGesture
+      title={title}
       onClose={onClose}
       onDismiss={onDismiss}
       headerComponent={

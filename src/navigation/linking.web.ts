@@ -1,0 +1,60 @@
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import type { RootStackParamList } from './routes';
+
+const SIGN_IN = 'sign-in';
+
+/**
+ * Each screen under an address of its own, so the browser's history, Back and Forward and a
+ * reload follow the app. An address opens its screen once the start-up gate shows the navigator
+ * it belongs to; the order screen lies under every signed-in one, so Back returns to it.
+ */
+export const linking: LinkingOptions<RootStackParamList> | undefined = {
+  prefixes: [],
+  // The later steps of the sign-in live on what the earlier ones did: their address starts it anew.
+  getStateFromPath: (path, options) =>
+    getStateFromPath(path.startsWith(`/${SIGN_IN}/`) ? `/${SIGN_IN}` : path, options),
+  config: {
+    screens: {
+      Home: {
+        path: '',
+        initialRouteName: 'Order',
+        screens: {
+          Order: '',
+          RideHistoryNav: {
+            path: 'rides',
+            screens: { RideHistory: '', RideHistoryDetails: ':rideId' },
+          },
+          FavouriteAddress: {
+            path: 'favourites',
+            screens: {
+              FavouriteAddressList: '',
+              FavouriteAddressEdit: 'edit',
+              FavouriteAddressMap: 'map',
+            },
+          },
+          Payment: {
+            path: 'payment',
+            screens: { PaymentType: '', LinkCard: 'card', AddPromo: 'promo' },
+          },
+          InfoAndSettings: {
+            path: 'settings',
+            screens: {
+              Settings: '',
+              Communications: 'communications',
+              Legal: 'legal',
+              LegalArticle: 'legal/article',
+            },
+          },
+          HelpNav: { path: 'help', screens: { Help: '', Support: 'support', Chat: 'chat' } },
+          EmployeeLimitsNav: {
+            path: 'limits',
+            screens: { EmployeeLimits: '', EmployeeLimitsMap: 'map' },
+          },
+          AuthSMS: SIGN_IN,
+          AuthCode: `${SIGN_IN}/code`,
+          AuthProfile: `${SIGN_IN}/profile`,
+        },
+      },
+    },
+  },
+};
