@@ -43,6 +43,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       'expo-notifications',
       ['expo-location', { isAndroidBackgroundLocationEnabled: false }],
+      [
+        './plugins/withMapKitStart',
+        {
+          androidApiKey: env('KESTROVA_MAPKIT_KEY_ANDROID'),
+          iosApiKey: env('KESTROVA_MAPKIT_KEY_IOS'),
+          locale: env('KESTROVA_MAPKIT_LOCALE'),
+        },
+      ],
     ],
     // Every per-build setting comes from the environment; nothing but the
     // local simulator's addresses is ever set in the repository.

@@ -5,5 +5,7 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
  * (`expandByRadius`) are ready in ./zones; the map view itself comes with the map kit.
  */
 export function EmployeeLimitsMap() {
-  return <PlaceholderScreen testID="employee-limits-map-screen" titleKey="EmployeeLimits.allowedZones" />;
+  return (
+    <PlaceholderScreen testID="employee-limits-map-screen" titleKey="EmployeeLimits.allowedZones" />
+  );
 }

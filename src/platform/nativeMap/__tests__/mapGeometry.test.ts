@@ -1,0 +1,54 @@
+import { fitCamera } from '../fitCamera';
+import { wholeMinutesText } from '../routeAnswer';
+import { pointAtScreenOffset, screenOffsetBetween } from '../worldGeometry';
+
+const MOSCOW = { lat: 55.75, lon: 37.62 };
+
+test.each([0, 30, 90, 215])(
+  'a screen offset at azimuth %d is undone by measuring it',
+  (azimuth) => {
+    const camera = { zoom: 14.5, azimuth };
+    const moved = pointAtScreenOffset(MOSCOW, { x: 120, y: -340 }, camera, 3);
+    const measured = screenOffsetBetween(MOSCOW, moved, camera, 3);
+    expect(measured.x).toBeCloseTo(120, 6);
+    expect(measured.y).toBeCloseTo(-340, 6);
+  },
+);
+
+test('one zoom level up doubles the distance on the screen; north is up at azimuth 0', () => {
+  const north = { lat: 55.76, lon: 37.62 };
+  const at = (zoom: number) => screenOffsetBetween(MOSCOW, north, { zoom, azimuth: 0 }, 2);
+  expect(at(15).y).toBeLessThan(0);
+  expect(at(16).y / at(15).y).toBeCloseTo(2, 9);
+  // Turned to face east, the north lies to the left.
+  expect(screenOffsetBetween(MOSCOW, north, { zoom: 15, azimuth: 90 }, 2).x).toBeLessThan(0);
+});
+
+test('a fit across the antimeridian stays narrow', () => {
+  const rect = { topLeft: { x: 0, y: 0 }, bottomRight: { x: 1000, y: 1000 } };
+  const camera = fitCamera(
+    [
+      { lat: 0, lon: 179.99 },
+      { lat: 0, lon: -179.99 },
+    ],
+    rect,
+    { azimuth: 0, tilt: 0 },
+    2,
+  );
+  expect(Math.abs(camera?.point.lon ?? 0)).toBeCloseTo(180, 6);
+  expect(camera?.zoom).toBeGreaterThan(10);
+});
+
+test.each([
+  ['12 min', '12 min'],
+  ['1 h 5 min', '65 min'],
+  ['1 ч 5 мин', '65 min'],
+  ['2\u00a0h', '120 min'],
+  ['1 d 2 h', '1560 min'],
+  ['45 s', '1 min'],
+  ['7', '7 min'],
+  ['about 5 leagues', 'about 5 leagues'],
+  ['', ''],
+])('the kit time %j reads as %j', (text, minutes) => {
+  expect(wholeMinutesText(text)).toBe(minutes);
+});
