@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { httpRequest } from '../../../../sim/httpRequest';
 import { fakePlatform } from '../../../platform/fakes';
 import { requestLines, scriptAnswer } from '../../../stores/fakes/sessionHarness';
@@ -11,12 +11,13 @@ const pageAddress = () => screen.getByTestId('link-card-page').props.source.uri 
 const eventNames = () => fakePlatform().analytics.events.map((event) => event.name);
 const linkRequests = () => requestLines(sim, '/v1/payments/add_card').length;
 
-/** The web view reports that it shows `url`, as it does for each page and redirect. */
-async function pageShows(url: string): Promise<void> {
-  await act(async () => {
-    screen.getByTestId('link-card-page').props.onNavigationStateChange({ url });
-  });
-}
+/**
+ * The web view reports that it shows `url`, as it does for each page and redirect. The card
+ * reload that may follow is left to the test's next look, which waits for it: an awaited act()
+ * here would close while the reload is still under way.
+ */
+const pageShows = (url: string) =>
+  fireEvent(screen.getByTestId('link-card-page'), 'navigationStateChange', { url });
 
 /** The provider's page takes the card, as its "Link" button does. */
 const linkOnProviderPage = async (link: string) =>
@@ -28,8 +29,8 @@ test('the page opens on the fetched link as it is; other addresses of the flow e
   const link = root.modulesStore.paymentsStore!.activateLink;
   expect(link).toMatch(/^http:\/\/.+\/api\/payments\/link\/s1$/);
   expect(pageAddress()).toBe(link);
-  await pageShows(link);
-  await pageShows(`${link}/step-2?next=success#error`);
+  pageShows(link);
+  pageShows(`${link}/step-2?next=success#error`);
   expect(pageAddress()).toBe(link);
   expect(eventNames()).not.toContain('payment_details__card_failed');
 });
@@ -38,7 +39,7 @@ test('success with a new card: toast, event, the payment method; the address is 
   const { root } = await openPayment('LinkCard');
   const link = pageAddress();
   await linkOnProviderPage(link);
-  await pageShows(`${link}/success`);
+  pageShows(`${link}/success`);
   await untilRendered(() => screen.queryByText('••••  1001') !== null);
   expect(currentRoute()).toBe('PaymentType');
   expect(toasts(root)).toEqual([['The card is successfully added', 'success']]);
@@ -52,7 +53,7 @@ test('success with a new card: toast, event, the payment method; the address is 
 
 test('a success address without a new card in the reload is a failure', async () => {
   const { root } = await openPayment('LinkCard');
-  await pageShows(`${pageAddress()}/success`);
+  pageShows(`${pageAddress()}/success`);
   await untilRendered(() => screen.queryByTestId('link-card-error') !== null);
   // Cleo's card was listed before the page opened, and is all the reload brings.
   expect(requestLines(sim, '/v1/payments/get_cards')).toHaveLength(2);
@@ -65,7 +66,7 @@ test('a success address without a new card in the reload is a failure', async ()
 test('an error address shows the error view; "Refresh" fetches a new link', async () => {
   await openPayment('LinkCard');
   const first = pageAddress();
-  await pageShows(`${first}/error`);
+  pageShows(`${first}/error`);
   expect(eventNames()).toContain('payment_details__card_failed');
   expect(screen.queryByTestId('link-card-page')).toBeNull();
   expect(screen.getByText('Error while adding the card')).toBeTruthy();

@@ -65,18 +65,28 @@ export async function openPayment<Screen extends keyof PaymentStackParamList & s
     });
   }
   before?.(session);
+  // The root card slides in on a timer of its own, and its end updates the stack.
+  let rootShown = false;
+  const onRootShown = () => {
+    rootShown = true;
+  };
   render(
     <storesContext.Provider value={session.root.modulesStore}>
       <BottomSheetModalProvider>
         <NavigationContainer ref={navigationRef}>
           <RootStack.Navigator screenOptions={{ headerShown: false }}>
-            <RootStack.Screen name="Home" component={AppNavigator} />
+            <RootStack.Screen
+              name="Home"
+              component={AppNavigator}
+              listeners={{ transitionEnd: onRootShown }}
+            />
           </RootStack.Navigator>
         </NavigationContainer>
       </BottomSheetModalProvider>
     </storesContext.Provider>,
   );
   await screen.findByTestId('order-screen');
+  await untilRendered(() => rootShown);
   act(() => navigateFromRoot('Payment', { screen: screenName, params }));
   await untilRendered(() => currentRoute() === screenName);
   const { paymentsStore, promocodesStore } = session.root.modulesStore;

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { annTokens } from '../../../../../sim/fixtures/users';
@@ -105,12 +105,17 @@ export function profileFields(orders: OrdersStore): OrderDraft {
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }
 
-/** Waits, on real timers, until `condition` holds, letting React apply what changed meanwhile. */
+/**
+ * Waits, on real timers, until `condition` holds, letting React apply what changed meanwhile.
+ * The library's wait takes updates as they come; a loop of awaited act() calls does not: an
+ * animation frame's own act() at the end of one closes its scope early, and an answer landing
+ * then is applied outside act.
+ */
 export async function untilRendered(condition: () => boolean, timeoutMs = 3000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  await act(async () => undefined);
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('Condition not met in time');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-  }
+  await waitFor(
+    () => {
+      if (!condition()) throw new Error('Condition not met in time');
+    },
+    { timeout: timeoutMs, interval: 5 },
+  );
 }
