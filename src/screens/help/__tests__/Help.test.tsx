@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { b2bMe, b2cMe } from '../../../../sim/fixtures/users';
 import { fakePlatform } from '../../../platform/fakes';
@@ -11,7 +11,6 @@ import {
 } from '../../../stores/fakes/ordersStoreHarness';
 import type { Ride } from '../../../stores/OrdersStore';
 import type { RootStore } from '../../../stores/RootStore';
-import { untilRendered } from '../../auth/profile/fakes/profileSession';
 import { renderAppRoute } from '../../fakes/accountScreens';
 import { HelpNav } from '../HelpNav';
 import type { HelpParams } from '../helpRoutes';
@@ -47,10 +46,12 @@ test.each([
 test('the chat row follows the setting while the screen is open', async () => {
   await openHelp(annWithSettings({ is_chat2desk_enabled: false }));
   const users = root.modulesStore.usersStore!;
-  runInAction(() => {
-    users.me = { ...users.me, settings: { ...users.me.settings, is_chat2desk_enabled: true } };
-  });
-  await untilRendered(() => screen.queryByText('Chat with support') !== null);
+  act(() =>
+    runInAction(() => {
+      users.me = { ...users.me, settings: { ...users.me.settings, is_chat2desk_enabled: true } };
+    }),
+  );
+  expect(await screen.findByText('Chat with support')).toBeTruthy();
   expect(rowsShown()).toEqual(ROWS);
 });
 
@@ -60,7 +61,7 @@ test.each([
 ])('"%s" logs %s and opens the chat with the help params', async (title, event) => {
   const navigation = await openHelp(b2bMe(), { activeOrderId: 77, screen: 'menu' }, true);
   fireEvent.press(screen.getByText(title));
-  await untilRendered(() => navigation.getCurrentRoute()?.name === 'Chat');
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Chat'));
   expect(navigation.getCurrentRoute()?.params).toEqual({ activeOrderId: 77, screen: 'menu' });
   expect(events()).toEqual([
     { name: event, params: expect.objectContaining({ has_active_order: true }) },
@@ -73,7 +74,7 @@ test.each([
 ])('"Call support" for %s logs the call and dials %s', async (_case, link, me) => {
   await openHelp(me);
   fireEvent.press(screen.getByText('Call support'));
-  await untilRendered(() => fakePlatform().links.opened.length > 0);
+  await waitFor(() => expect(fakePlatform().links.opened).not.toHaveLength(0));
   expect(fakePlatform().links.opened).toEqual([link]);
   expect(events()).toEqual([
     { name: 'support__call_center', params: expect.objectContaining({ has_active_order: false }) },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { NO_LIMITS_BODY } from '../../../../sim/fixtures/limits';
 import { b2bMe } from '../../../../sim/fixtures/users';
@@ -6,7 +6,6 @@ import type { ScriptedAnswer } from '../../../../sim/types';
 import { ordersSession, ordersSimulator, type Me } from '../../../stores/fakes/ordersStoreHarness';
 import { scriptAnswer } from '../../../stores/fakes/sessionHarness';
 import type { RootStore } from '../../../stores/RootStore';
-import { untilRendered } from '../../auth/profile/fakes/profileSession';
 import { renderAppRoute } from '../../fakes/accountScreens';
 import { EmployeeLimitsNav } from '../EmployeeLimitsNav';
 
@@ -23,7 +22,7 @@ async function openLimits(me: Me = b2bMe()) {
 
 const limits = () => root.modulesStore.limitsStore!;
 const tariffs = () => root.modulesStore.tariffsStore!;
-const loaded = () => untilRendered(() => !limits().isFetchingInProgress);
+const loaded = () => waitFor(() => expect(limits().isFetchingInProgress).toBe(false));
 const shown = (testID: string) => screen.queryAllByTestId(testID).length;
 const answerLimits = (answer: ScriptedAnswer) => scriptAnswer(sim, 'GET', LIMITS_PATH, answer);
 /** The texts drawn inside an element, in order, joined by "|". */
@@ -40,7 +39,7 @@ test('the limit: profile card, spending, each interval, the allowed classes and 
     balance: { current: { limit_inc_tax: 1000, used_inc_tax: 420 } },
   });
   await loaded();
-  await untilRendered(() => shown('tariff-card') === 2);
+  await waitFor(() => expect(shown('tariff-card')).toBe(2));
 
   expect(screen.getByText('Acme')).toBeTruthy();
   expect(screen.getByText('Spending limit')).toBeTruthy();
@@ -59,7 +58,7 @@ test('the limit: profile card, spending, each interval, the allowed classes and 
   expect(shown('zone-to')).toBe(2);
 
   fireEvent.press(screen.getByText('View on map'));
-  await untilRendered(() => shown('employee-limits-map-screen') === 1);
+  await screen.findByTestId('employee-limits-map-screen');
   expect(screen.getByText('Allowed zones')).toBeTruthy();
 });
 
@@ -92,7 +91,7 @@ describe('what the limit answer leaves on the screen', () => {
     act(() => navigation.goBack());
     answerLimits({ delayMs: 300, body: { status: 'success', data: {} } });
     act(() => navigation.navigate('EmployeeLimitsNav'));
-    await untilRendered(() => shown('employee-limits-screen') === 1);
+    await screen.findByTestId('employee-limits-screen');
     expect(shown('time-interval-skeleton')).toBe(1);
     expect(shown('allowed-zones-skeleton')).toBe(1);
     await loaded();
@@ -129,7 +128,7 @@ describe('the class block', () => {
     scriptAnswer(sim, 'POST', TARIFFS_PATH, { hang: true });
     await openLimits();
     await loaded();
-    await untilRendered(() => shown('tariffs-loading') === 1);
+    await screen.findByTestId('tariffs-loading');
     expect(screen.getByText('Class restriction')).toBeTruthy();
     expect(shown('tariff-card')).toBe(0);
   });
@@ -138,7 +137,7 @@ describe('the class block', () => {
     limitWithClasses(['econom']);
     scriptAnswer(sim, 'POST', TARIFFS_PATH, { status: 500, body: { message: 'No classes today' } });
     await openLimits();
-    await untilRendered(() => screen.queryByText('No classes today') !== null);
+    await screen.findByText('No classes today');
     expect(screen.getByText('Class restriction')).toBeTruthy();
     expect(shown('tariffs-loading') + shown('tariff-card')).toBe(0);
   });
@@ -147,7 +146,10 @@ describe('the class block', () => {
     limitWithClasses(['hovercraft']);
     await openLimits();
     await loaded();
-    await untilRendered(() => tariffs().list !== undefined && !tariffs().isFetchingListInProgress);
+    await waitFor(() => {
+      expect(tariffs().list).toBeDefined();
+      expect(tariffs().isFetchingListInProgress).toBe(false);
+    });
     expect(shown('class-restriction')).toBe(0);
   });
 });

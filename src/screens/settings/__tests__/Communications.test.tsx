@@ -1,10 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { b2bMe } from '../../../../sim/fixtures/users';
 import { ordersSession, ordersSimulator, type Me } from '../../../stores/fakes/ordersStoreHarness';
 import { bodiesOf, scriptAnswer } from '../../../stores/fakes/sessionHarness';
 import type { RootStore } from '../../../stores/RootStore';
-import { untilRendered } from '../../auth/profile/fakes/profileSession';
 import { renderAppRoute } from '../../fakes/accountScreens';
 import { InfoAndSettings } from '../InfoAndSettings';
 
@@ -16,7 +15,7 @@ let root: RootStore;
 async function openConsents(me: Me = b2bMe()) {
   root = (await ordersSession(sim, me)).root;
   renderAppRoute(root, 'InfoAndSettings', InfoAndSettings, { screen: 'Communications' });
-  await untilRendered(() => screen.queryByTestId('communications-screen') !== null);
+  await screen.findByTestId('communications-screen');
 }
 
 afterEach(() => root.modulesStore.themeStore.dispose());
@@ -38,10 +37,11 @@ test('the switches show the record as it was on opening; a missing flag is off',
   expect(screen.getByText('Communication')).toBeTruthy();
   expect(positions()).toEqual([true, true, false]);
   const users = root.modulesStore.usersStore!;
-  runInAction(() => {
-    users.me = { ...users.me, is_allow_marketing_email: false };
-  });
-  await untilRendered(() => true);
+  act(() =>
+    runInAction(() => {
+      users.me = { ...users.me, is_allow_marketing_email: false };
+    }),
+  );
   expect(positions()).toEqual([true, true, false]);
 });
 
@@ -51,7 +51,7 @@ test('a flip moves and locks its row, saves that flag alone, then shows the answ
   fireEvent.press(row('SMS'));
   expect(positions()).toEqual([true, false, true]);
   expect(locked()).toEqual([false, false, true]);
-  await untilRendered(() => !locked()[2]);
+  await waitFor(() => expect(locked()[2]).toBe(false));
   expect(saves()).toEqual([{ is_allow_marketing_sms: true }]);
   expect(positions()).toEqual([true, false, true]);
 });
@@ -62,7 +62,7 @@ test('a locked row takes no tap; the others save on their own meanwhile', async 
   fireEvent.press(row('SMS'));
   fireEvent.press(row('SMS'));
   fireEvent.press(row('Email'));
-  await untilRendered(() => !locked().some(Boolean));
+  await waitFor(() => expect(locked()).toEqual([false, false, false]));
   expect(saves()).toEqual([{ is_allow_marketing_sms: true }, { is_allow_marketing_email: false }]);
   expect(positions()).toEqual([false, false, true]);
 });
@@ -74,7 +74,7 @@ test.each([
   await openConsents();
   scriptAnswer(sim, 'PUT', ME_PATH, answer);
   fireEvent.press(row('Push notifications'));
-  await untilRendered(() => saves().length === 1 && !locked()[1]);
+  await waitFor(() => expect([saves().length, locked()[1]]).toEqual([1, false]));
   expect(positions()).toEqual([true, false, false]);
   expect(screen.queryByText('Server error')).toBeNull();
 });

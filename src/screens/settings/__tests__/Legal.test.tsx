@@ -1,9 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createArticleUrl } from '../../../config/legal';
 import { ordersSession, ordersSimulator } from '../../../stores/fakes/ordersStoreHarness';
 import type { RootStore } from '../../../stores/RootStore';
 import type { ThemeName } from '../../../theme/types';
-import { untilRendered } from '../../auth/profile/fakes/profileSession';
 import { renderAppRoute } from '../../fakes/accountScreens';
 import { InfoAndSettings } from '../InfoAndSettings';
 
@@ -24,7 +23,7 @@ async function openLegal(theme?: ThemeName) {
   root = (await ordersSession(sim)).root;
   if (theme) root.modulesStore.themeStore.replaceTheme(theme);
   const navigation = renderAppRoute(root, 'InfoAndSettings', InfoAndSettings, { screen: 'Legal' });
-  await untilRendered(() => screen.queryByTestId('legal-screen') !== null);
+  await screen.findByTestId('legal-screen');
   return navigation;
 }
 
@@ -48,7 +47,7 @@ test.each([
 test('an article opens full screen in the web view, told the bottom inset', async () => {
   const navigation = await openLegal();
   fireEvent.press(screen.getByText('Terms & Conditions'));
-  await untilRendered(() => screen.queryByTestId('legal-article') !== null);
+  await screen.findByTestId('legal-article');
   expect(navigation.getCurrentRoute()).toMatchObject({
     name: 'LegalArticle',
     params: { url: createArticleUrl('terms') },
@@ -57,7 +56,9 @@ test('an article opens full screen in the web view, told the bottom inset', asyn
     uri: `${createArticleUrl('terms')}&insets_bottom=0`,
   });
   // The menu opened the stack on this screen: going back from it leaves the stack.
-  navigation.goBack();
-  navigation.goBack();
-  await untilRendered(() => navigation.getCurrentRoute()?.name === 'Start');
+  await act(async () => {
+    navigation.goBack();
+    navigation.goBack();
+  });
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Start'));
 });

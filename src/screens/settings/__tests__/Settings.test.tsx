@@ -1,11 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakePlatform } from '../../../platform/fakes';
 import { ordersSession, ordersSimulator } from '../../../stores/fakes/ordersStoreHarness';
 import { requestLines, scriptAnswer } from '../../../stores/fakes/sessionHarness';
 import type { RootStore } from '../../../stores/RootStore';
 import { ACCESS_TOKEN_KEY } from '../../../utils/accessToken';
-import { untilRendered } from '../../auth/profile/fakes/profileSession';
 import { renderAppRoute } from '../../fakes/accountScreens';
 import { InfoAndSettings } from '../InfoAndSettings';
 
@@ -17,9 +16,11 @@ async function openSettings({ followsDevice = false } = {}) {
   root = (await ordersSession(sim)).root;
   const texts = root.modulesStore.translationsCoreStore;
   texts.setLocale('en', followsDevice);
+  // The language is saved to the user record: that answer lands before the screen opens.
+  await waitFor(() => expect(root.modulesStore.usersStore!.isUserSavingInProgress).toBe(false));
   jest.spyOn(texts, 'setLocale');
   renderAppRoute(root, 'InfoAndSettings', InfoAndSettings, { screen: 'Settings' });
-  await untilRendered(() => screen.queryByTestId('settings-screen') !== null);
+  await screen.findByTestId('settings-screen');
 }
 
 afterEach(() => root.modulesStore.themeStore.dispose());
@@ -37,12 +38,14 @@ function pickLanguage(value: string) {
 
 test('the screen asks for the user settings and offers the consents, the language and deletion', async () => {
   await openSettings();
-  await untilRendered(() => requestLines(sim).some((line) => line.includes('/me/settings')));
+  await waitFor(() =>
+    expect(requestLines(sim).some((line) => line.includes('/me/settings'))).toBe(true),
+  );
   for (const text of ['Settings', 'Communication', 'Application language', 'Delete account']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
   fireEvent.press(screen.getByText('Communication'));
-  await untilRendered(() => screen.queryByTestId('communications-screen') !== null);
+  await screen.findByTestId('communications-screen');
 });
 
 describe('the app language', () => {
@@ -77,9 +80,7 @@ describe('the app language', () => {
 describe('account deletion', () => {
   const confirm = async () => {
     fireEvent.press(screen.getByText('Delete account'));
-    await untilRendered(
-      () => screen.queryByText('Are you sure you want to delete your account?') !== null,
-    );
+    await screen.findByText('Are you sure you want to delete your account?');
   };
 
   test.each([
@@ -89,7 +90,8 @@ describe('account deletion', () => {
     await openSettings();
     await confirm();
     close();
-    await untilRendered(() => screen.queryByText('CANCEL') === null);
+    // It leaves once its opening and closing animations have run, in real time.
+    await waitFor(() => expect(screen.queryByText('CANCEL')).toBeNull(), { timeout: 3000 });
     expect(requestLines(sim).filter((line) => line.startsWith('DELETE'))).toEqual([]);
   });
 
@@ -99,7 +101,7 @@ describe('account deletion', () => {
     scriptAnswer(sim, 'DELETE', '/v1/users/me', { status: 500, body: { message: 'Busy' } });
     await confirm();
     fireEvent.press(screen.getByText('REMOVE'));
-    await untilRendered(() => fakePlatform().alerts.shown.length > 0);
+    await waitFor(() => expect(fakePlatform().alerts.shown).not.toHaveLength(0));
     expect(fakePlatform().alerts.shown).toMatchObject([
       { title: 'Error!', message: 'Failed to delete account', buttons: [{ text: 'OK' }] },
     ]);
@@ -113,7 +115,7 @@ describe('account deletion', () => {
     const toast = jest.spyOn(root.modulesStore.messageStore, 'setMessage');
     await confirm();
     fireEvent.press(screen.getByText('REMOVE'));
-    await untilRendered(() => signOut.mock.calls.length > 0);
+    await waitFor(() => expect(signOut).toHaveBeenCalled());
     expect(requestLines(sim).filter((line) => line.startsWith('DELETE'))).toHaveLength(1);
     expect(fakePlatform().alerts.shown).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
