@@ -11,6 +11,7 @@ import type { RootStore } from './RootStore';
 interface CardDraft {
   newOrderInfo?: { card_id?: RecordId };
   updateNewOrderInfo(patch: { card_id: RecordId }): void;
+  omitNewOrderInfoFields?(keys: string | string[]): void;
 }
 
 function cardDraftOf(store: unknown): CardDraft | undefined {
@@ -97,6 +98,7 @@ export class PaymentsStore extends BaseStore<CardRecord, PaymentsAPI> {
       runInAction(() => {
         this.cards = this.cards.filter((card) => String(card.id) !== String(id));
         this.isDeletingInProgress = false;
+        this.dropCardFromDraft(id);
       });
     } catch (error) {
       const text = failureText(error);
@@ -157,6 +159,13 @@ export class PaymentsStore extends BaseStore<CardRecord, PaymentsAPI> {
   private get api(): PaymentsAPI {
     // Always set: the constructor builds it.
     return this.apiClient as PaymentsAPI;
+  }
+
+  /** A deleted card can no longer pay: the draft lets go of it. */
+  private dropCardFromDraft(id: RecordId): void {
+    const draft = cardDraftOf(this.rootStore.modulesStore.ordersStore);
+    if (!draft || !isSameId(draft.newOrderInfo?.card_id, id)) return;
+    draft.omitNewOrderInfoFields?.('card_id');
   }
 
   private putDefaultCardIntoDraft(): void {

@@ -5,6 +5,7 @@ import type {
   PageWebViewProps,
   WebViewErrorEvent,
   WebViewMessageEvent,
+  WebViewNavigation,
   WebViewNavigationEvent,
 } from './pageWebViewTypes';
 
@@ -29,12 +30,25 @@ function pageState(url: string) {
   };
 }
 
+/**
+ * The address the frame shows now. The browser lets the app read it for a page of the app's
+ * own origin only; for any other page it stays the address the frame was given.
+ */
+function frameAddress(frame: HTMLIFrameElement | null, given: string): string {
+  try {
+    return frame?.contentWindow?.location.href ?? given;
+  } catch {
+    return given;
+  }
+}
+
 /** The browser's web view: the page in a frame, with its load, error and message events. */
 export const PageWebView: ComponentType<PageWebViewProps> = function PageWebView({
   source,
   onLoad,
   onError,
   onMessage,
+  onNavigationStateChange,
   style,
   testID,
 }) {
@@ -64,7 +78,14 @@ export const PageWebView: ComponentType<PageWebViewProps> = function PageWebView
         src={address}
         srcDoc={address === undefined ? html : undefined}
         sandbox={address === undefined ? INLINE_SANDBOX : undefined}
-        onLoad={() => onLoad?.(syntheticEvent(pageState(url)) as WebViewNavigationEvent)}
+        onLoad={() => {
+          onLoad?.(syntheticEvent(pageState(url)) as WebViewNavigationEvent);
+          // Each page the frame loads is a navigation, as the phone's web view reports it.
+          onNavigationStateChange?.({
+            ...pageState(frameAddress(frame.current, url)),
+            navigationType: 'other',
+          } satisfies WebViewNavigation);
+        }}
         onError={() =>
           onError?.(
             syntheticEvent({

@@ -3,6 +3,7 @@ import type { WebViewProps } from 'react-native-webview/lib/WebView';
 export type {
   WebViewErrorEvent,
   WebViewMessageEvent,
+  WebViewNavigation,
   WebViewNavigationEvent,
   WebViewSource,
 } from 'react-native-webview/lib/WebViewTypes';

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   type TextInput as NativeTextInput,
-  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -18,6 +17,7 @@ import { InfoIcon } from '../../components/messages/InfoIcon';
 import { PhoneInput } from '../../components/phone/PhoneInput';
 import type { WebViewMessageEvent } from '../../components/webview/pageWebViewTypes';
 import { getOTPOptions } from '../../components/textInput/getOTPOptions';
+import { PROMO_CODE_INPUT_PROPS } from '../../components/textInput/promoCodeInputProps';
 import { KeyboardResponsiveBottomPadding } from '../../components/textInput/KeyboardResponsiveBottomPadding';
 import { TextInput } from '../../components/textInput/TextInput';
 import { AnalyticsEvents } from '../../config/analyticsEvents';
@@ -34,7 +34,7 @@ import { phoneForBackend } from '../../utils/phone/phoneForBackend';
 import type { PhoneCountry } from '../../utils/phone/phoneCountries';
 import type { PhoneMask } from '../../utils/phone/phoneMask';
 import { isPhoneCompleted, normalizePhoneNumber } from '../../utils/phone/phoneNumbers';
-import { filterPromoChars } from '../../utils/promo/filterPromoChars';
+import { toPromoCode } from '../../utils/promo/toPromoCode';
 import type { AuthScreenProps } from './authRoutes';
 import { isRejectedCodeError } from './codeErrors';
 import { ConsentCheckboxes } from './consents/ConsentCheckboxes';
@@ -55,12 +55,6 @@ const SECRET_TAPS = 10;
 const PROMO_FOCUS_DELAY_MS = 200;
 const ERROR_PREFIX = 'AuthSMS.Error';
 const PROMO_ERROR_PREFIX = 'Promo.modal.message';
-
-// Android offers no suggestions for this keyboard, which only get in the way of a code.
-const PROMO_INPUT_PROPS =
-  Platform.OS === 'android'
-    ? ({ autoCapitalize: 'none', secureTextEntry: true, keyboardType: 'visible-password' } as const)
-    : {};
 
 export function makeAuthSMSStyles({ theme }: ThemeData, insets?: Insets) {
   const { colors, properties } = theme;
@@ -287,7 +281,7 @@ export const AuthSMS = observer(function AuthSMS({ navigation }: AuthScreenProps
 
   const handlePromoChange = (text: string) => {
     authStore.clearSigninErrors();
-    setPromo(filterPromoChars(text).toUpperCase());
+    setPromo(toPromoCode(text));
   };
 
   const handleCodeChange = (text: string) => {
@@ -388,7 +382,7 @@ export const AuthSMS = observer(function AuthSMS({ navigation }: AuthScreenProps
                     </TouchableOpacity>
                   ) : undefined
                 }
-                {...PROMO_INPUT_PROPS}
+                {...PROMO_CODE_INPUT_PROPS}
               />
               <ErrorMsg errors={{ promo: promoError ?? requestError }} field="promo" />
             </View>

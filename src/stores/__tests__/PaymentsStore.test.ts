@@ -25,6 +25,11 @@ function fakeOrders(card_id?: RecordId) {
       orders.writes.push(patch);
       orders.newOrderInfo = { ...orders.newOrderInfo, ...patch };
     },
+    omitNewOrderInfoFields(keys: string | string[]) {
+      const draft = { ...orders.newOrderInfo };
+      for (const key of [keys].flat()) delete draft[key];
+      orders.newOrderInfo = draft;
+    },
   };
   return orders;
 }
@@ -153,6 +158,20 @@ describe('deleteCard', () => {
     expect(requestLines(sim).at(-1)).toBe(`POST /v1/payments/get_cards?${PLATFORM_QUERY}`);
     await store.deleteCard(41);
     expect(store.deletingError).toBe('');
+  });
+
+  test.each([
+    ['the deleted card', 41, 41, undefined],
+    ['the deleted card as text', '41', 41, undefined],
+    ['another card', 43, 41, 43],
+    ['a card whose deletion failed', 42, 42, 42],
+  ])('the draft holding %s: its card afterwards', async (_case, held, deleted, kept) => {
+    const orders = fakeOrders(held);
+    const store = paymentsStore(orders);
+    await store.getCards();
+    await store.deleteCard(deleted);
+    expect(orders.newOrderInfo.card_id).toBe(kept);
+    expect(orders.newOrderInfo.class_id).toBe(1);
   });
 
   test('a second deletion while one runs sends nothing', async () => {

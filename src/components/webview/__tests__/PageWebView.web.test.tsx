@@ -21,3 +21,34 @@ test('inline content runs in a sandboxed frame', () => {
   expect(iframe().props).toMatchObject({ srcDoc: '<p>Terms</p>', src: undefined });
   expect(iframe().props.sandbox).toContain('allow-scripts');
 });
+
+test.each([
+  [
+    'a page of the app origin: the address it shows now',
+    'https://app.example/cards/success',
+    'https://app.example/cards/success',
+  ],
+  ['a page of another origin: the address it was given', 'blocked', 'https://pay.example/cards/s1'],
+])('each load of the frame reports a navigation; %s', (_case, shown, reported) => {
+  const contentWindow = {
+    get location() {
+      // The browser refuses to tell another origin's address.
+      if (shown === 'blocked') throw new DOMException('Blocked a frame', 'SecurityError');
+      return { href: shown };
+    },
+  };
+  const onNavigationStateChange = jest.fn();
+  render(
+    <PageWebView
+      source={{ uri: 'https://pay.example/cards/s1' }}
+      onNavigationStateChange={onNavigationStateChange}
+    />,
+    { createNodeMock: () => ({ contentWindow }) },
+  );
+  fireEvent(iframe(), 'load');
+  fireEvent(iframe(), 'load');
+  expect(onNavigationStateChange).toHaveBeenCalledTimes(2);
+  expect(onNavigationStateChange).toHaveBeenLastCalledWith(
+    expect.objectContaining({ url: reported, loading: false }),
+  );
+});

@@ -1,0 +1,90 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { cleoTokens } from '../../../../sim/fixtures/users';
+import type { Simulator } from '../../../../sim/server';
+import type { ScriptedAnswer } from '../../../../sim/types';
+import { AppNavigator } from '../../../navigation/AppNavigator';
+import { navigateFromRoot, navigationRef } from '../../../navigation/navigationRef';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { scriptAnswer } from '../../../stores/fakes/sessionHarness';
+import type { OrderDraft } from '../../../stores/OrdersStore';
+import { storesContext } from '../../../stores/StoresContext';
+import {
+  profileSession,
+  profileSimulator,
+  untilRendered,
+  type ProfileSession,
+} from '../../auth/profile/fakes/profileSession';
+import type { PaymentStackParamList } from '../paymentRoutes';
+
+// Test-side helpers for the payment screens: Cleo, the promo customer, signed in on the local
+// simulator, with the real app navigator around the payment stack.
+
+export const paymentSimulator = profileSimulator;
+
+export const ok = (data: unknown, delayMs?: number): ScriptedAnswer => ({
+  body: { status: 'success', data },
+  delayMs,
+});
+
+/** The next card list answer holds `items`. */
+export const scriptCards = (sim: Simulator, items: unknown[]) =>
+  scriptAnswer(sim, 'POST', '/v1/payments/get_cards', ok({ items }));
+
+/** The next promo list answer holds `items`. */
+export const scriptPromos = (sim: Simulator, items: unknown[]) =>
+  scriptAnswer(sim, 'POST', '/v1/promocodes/list', ok({ items, total: items.length }));
+
+export interface PaymentSetup {
+  draft?: OrderDraft;
+  /** Runs once signed in, before the screen opens: scripts answers, seeds stores. */
+  before?: (session: ProfileSession) => void;
+}
+
+const RootStack = createStackNavigator<RootStackParamList>();
+
+/** The route on screen now. */
+export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+/**
+ * Signs Cleo in, then opens `screen` of the payment stack from the order screen, as the side
+ * menu or the order form do; resolves once the screen's first load has been answered.
+ */
+export async function openPayment<Screen extends keyof PaymentStackParamList & string>(
+  screenName: Screen,
+  params?: PaymentStackParamList[Screen],
+  { draft, before }: PaymentSetup = {},
+): Promise<ProfileSession> {
+  const session = await profileSession(cleoTokens.access);
+  if (draft) {
+    runInAction(() => {
+      session.orders.newOrderInfo = { ...session.orders.newOrderInfo, ...draft };
+    });
+  }
+  before?.(session);
+  render(
+    <storesContext.Provider value={session.root.modulesStore}>
+      <BottomSheetModalProvider>
+        <NavigationContainer ref={navigationRef}>
+          <RootStack.Navigator screenOptions={{ headerShown: false }}>
+            <RootStack.Screen name="Home" component={AppNavigator} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </BottomSheetModalProvider>
+    </storesContext.Provider>,
+  );
+  await screen.findByTestId('order-screen');
+  act(() => navigateFromRoot('Payment', { screen: screenName, params }));
+  await untilRendered(() => currentRoute() === screenName);
+  const { paymentsStore, promocodesStore } = session.root.modulesStore;
+  await untilRendered(
+    () =>
+      !paymentsStore?.isFetchingListInProgress &&
+      !paymentsStore?.ifFetchingActivateLink &&
+      !promocodesStore?.isFetchingListInProgress,
+  );
+  return session;
+}
