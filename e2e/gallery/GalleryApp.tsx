@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BannersGallery } from './BannersGallery';
+import { MapGallery } from './MapGallery';
 import { NoticesGallery } from './NoticesGallery';
 import { PeripheryGallery } from './PeripheryGallery';
 import { PhoneGallery } from './PhoneGallery';
@@ -18,6 +19,7 @@ const PAGES: Record<string, ComponentType> = {
   text: TextGallery,
   sheets: SheetsGallery,
   phone: PhoneGallery,
+  map: MapGallery,
 };
 
 function pageName(): string {

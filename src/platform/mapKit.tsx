@@ -17,9 +17,9 @@ const unlinkedHandle: MapViewHandle = {
   setTrafficVisible: notLinked,
 };
 
-function MapView({ ref, style }: MapViewProps) {
+function MapView({ ref, style, testID }: MapViewProps) {
   useImperativeHandle(ref, () => unlinkedHandle, []);
-  return <View style={style} />;
+  return <View testID={testID} style={style} />;
 }
 
 const Nothing = () => null;

@@ -183,7 +183,7 @@ function MapView(props: MapViewProps) {
   // What the browser engine cannot draw of the kit's style stays readable on the view.
   const dataSet = mapStyle ? { kitMapStyle: mapStyle } : undefined;
   return (
-    <View style={[styles.map, style]} {...({ dataSet } as object)}>
+    <View testID={props.testID} style={[styles.map, style]} {...({ dataSet } as object)}>
       <View ref={containerRef} style={StyleSheet.absoluteFill} />
       <WebMapContext.Provider value={engine}>
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

@@ -129,6 +129,7 @@ export interface MapViewHandle {
 export interface MapViewProps {
   ref?: Ref<MapViewHandle>;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   /** The first camera; the kit reads it when the view is created. */
   initialRegion?: CameraPosition;
   /** The kit's JSON style rules. */

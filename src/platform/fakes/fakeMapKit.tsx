@@ -169,14 +169,14 @@ export function createFakeMapKit(): FakeMapKit {
     return props.children;
   }
 
-  function MapView({ ref, children, style, ...props }: MapViewProps) {
+  function MapView({ ref, children, style, testID, ...props }: MapViewProps) {
     controller.view = props;
     useImperativeHandle(ref, () => controller.handle, []);
     useOnUnmount(() => {
       if (controller.view === props) controller.view = undefined;
     });
     return (
-      <View testID="fake-map-view" style={style}>
+      <View testID={testID ?? 'fake-map-view'} style={style}>
         {children}
       </View>
     );
