@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAnimatedProps, useSharedValue } from 'react-native-reanimated';
 import { useMapRefContext } from '../../src/map/context/MapRefContext';
 import { useMap } from '../../src/map/hooks/useMap';
 import { useMapEvent } from '../../src/map/hooks/useMapEvent';
@@ -9,7 +10,7 @@ import type { MapEvents } from '../../src/map/mapEvents';
 import { MAP_LOGO_OVERLAY_HEIGHT } from '../../src/map/view/mapLogoOverlayHeight';
 import { YaMap } from '../../src/map/YaMap';
 import { platform } from '../../src/platform';
-import type { FoundRoute, RouteJam, YaPoint } from '../../src/platform/mapKitTypes';
+import type { FoundRoute, MarkerHandle, RouteJam, YaPoint } from '../../src/platform/mapKitTypes';
 import { useThemeData } from '../../src/theme/hooks/useThemeData';
 
 const BOX_HEIGHT = 480;
@@ -53,6 +54,18 @@ const MapContent = observer(function MapContent({ mapStyle }: { mapStyle?: strin
   const [cameraPoint, setCameraPoint] = useState<YaPoint | null>(null);
   const [route, setRoute] = useState<FoundRoute | null>(null);
   const [traffic, setTraffic] = useState('none');
+  const [camera, setCamera] = useState('none');
+  const [fit, setFit] = useState('');
+  const markerRef = useRef<MarkerHandle>(null);
+  // The focus rect as the form map gives it: an animated prop, here the top of a sheet.
+  const sheetTop = useSharedValue(0);
+  const width = Dimensions.get('window').width;
+  const ratio = PixelRatio.get();
+  const animatedProps = useAnimatedProps(() => ({
+    focusRect: sheetTop.value
+      ? { topLeft: { x: 0, y: 0 }, bottomRight: { x: width * ratio, y: sheetTop.value * ratio } }
+      : null,
+  }));
 
   useEffect(() => {
     if (isReady)
@@ -67,6 +80,15 @@ const MapContent = observer(function MapContent({ mapStyle }: { mapStyle?: strin
     }, []),
   );
 
+  useMapEvent(
+    'onCameraPositionChangeEnd',
+    useCallback(({ nativeEvent }: MapEvents['onCameraPositionChangeEnd']) => {
+      setCamera(`${nativeEvent.reason} ${nativeEvent.zoom}`);
+    }, []),
+  );
+
+  const fitRoute = () =>
+    void map.fitPoints(ROUTE_POINTS).then((result) => setFit(JSON.stringify(result)));
   const findRoute = () =>
     void api.findPath(ROUTE_POINTS).then((routes) => setRoute(routes[0] ?? null));
   // Each section starts where the one before it ends: that point is drawn once.
@@ -82,13 +104,14 @@ const MapContent = observer(function MapContent({ mapStyle }: { mapStyle?: strin
           testID="gallery-map-view"
           style={{ height: BOX_HEIGHT + MAP_LOGO_OVERLAY_HEIGHT }}
           initialRegion={START}
+          animatedProps={animatedProps}
           showCenterMarker
           mapStyle={mapStyle}
           tiltGesturesEnabled={false}
           rotateGesturesEnabled={false}
         >
           {cameraPoint ? (
-            <Marker testID="gallery-camera-marker" point={cameraPoint}>
+            <Marker ref={markerRef} testID="gallery-camera-marker" point={cameraPoint}>
               <View style={styles.dot} />
             </Marker>
           ) : null}
@@ -116,9 +139,18 @@ const MapContent = observer(function MapContent({ mapStyle }: { mapStyle?: strin
           {route ? `route: ${route.sections.length} sections, ${jams.join(' ')}` : 'no route'}
         </Text>
         <Text testID="gallery-map-traffic">{`traffic: ${traffic}`}</Text>
+        <Text testID="gallery-map-camera">{`camera: ${camera}`}</Text>
+        <Text testID="gallery-map-fit-result">{fit}</Text>
       </View>
       <View style={styles.controls}>
         <Button id="route" label="route" onPress={findRoute} />
+        <Button id="fit" label="fit" onPress={fitRoute} />
+        <Button id="focus" label="focus" onPress={() => (sheetTop.value = BOX_HEIGHT / 2)} />
+        <Button
+          id="move-marker"
+          label="move"
+          onPress={() => markerRef.current?.animatedMoveTo(ROUTE_POINTS[0], 300)}
+        />
         <Button
           id="traffic-toggle"
           label="traffic"

@@ -165,3 +165,83 @@ appTest(
   },
   { gallery: true },
 );
+
+appTest(
+  'camera moves carry their reasons, the focus rect holds the camera target at its centre, a fit fills it, a marker glides',
+  async ({ page, open }) => {
+    await openMap(page, open);
+    const cameraStatus = page.getByTestId('gallery-map-camera');
+    const drag = await startDrag(page);
+    await drag.release();
+    await cameraStatus.filter({ hasText: 'camera: GESTURES 15' }).waitFor();
+
+    // The focus rect is the upper half of the box, set as an animated prop.
+    await page.getByTestId('gallery-map-focus').click();
+    await cameraStatus.filter({ hasText: 'camera: FOCUS_RECT' }).waitFor();
+    const mapBox = await box(page, 'gallery-map-box');
+    const camera = await page.evaluate(() => window.__kestrovaMapKit?.maps[0].camera());
+    const target = await page.evaluate(
+      (point) => window.__kestrovaMapKit?.project(0, point),
+      camera?.point ?? { lat: 0, lon: 0 },
+    );
+    near(target?.x ?? NaN, mapBox.width / 2, 'target x in the focus rect');
+    near(target?.y ?? NaN, mapBox.height / 4, 'target y in the focus rect');
+
+    await page.getByTestId('gallery-map-fit').click();
+    const result = page.getByTestId('gallery-map-fit-result');
+    await result.filter({ hasText: 'completed' }).waitFor();
+    const fit = JSON.parse((await result.textContent()) ?? '{}');
+    assert.equal(fit.completed, true);
+    assert.deepEqual(fit.focusRect, {
+      topLeft: { x: 0, y: 0 },
+      bottomRight: { x: mapBox.width, y: mapBox.height / 2 },
+    });
+    const { topLeft, bottomRight } = fit.screenBounds;
+    assert.ok(topLeft.x >= -TOLERANCE_PX && topLeft.y >= -TOLERANCE_PX, JSON.stringify(fit));
+    assert.ok(bottomRight.x <= mapBox.width + TOLERANCE_PX, JSON.stringify(fit));
+    assert.ok(bottomRight.y <= mapBox.height / 2 + TOLERANCE_PX, JSON.stringify(fit));
+    // The points fill the rect in one direction at least.
+    const filled = Math.max(
+      (bottomRight.x - topLeft.x) / mapBox.width,
+      (bottomRight.y - topLeft.y) / (mapBox.height / 2),
+    );
+    assert.ok(filled > 0.95, `the points fill ${filled} of the rect`);
+    await cameraStatus.filter({ hasText: 'camera: APPLICATION' }).waitFor();
+
+    await page.getByTestId('gallery-map-move-marker').click();
+    const marker = page.getByTestId('gallery-camera-marker');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="gallery-camera-marker"]')
+          ?.getAttribute('aria-label') === 'Map marker 55.748, 37.615',
+    );
+    const goal = await page.evaluate(() =>
+      window.__kestrovaMapKit?.project(0, { lat: 55.748, lon: 37.615 }),
+    );
+    const view = await box(page, 'gallery-map-view');
+    const centre = centreOf((await marker.boundingBox()) as Box);
+    near(centre.x - view.x, goal?.x ?? NaN, 'moved marker x');
+    near(centre.y - view.y, goal?.y ?? NaN, 'moved marker y');
+  },
+  { gallery: true },
+);
+
+appTest(
+  'the map engine is loaded only when a map is first shown',
+  async ({ page, open }) => {
+    const engineScripts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.includes('webMapEngine')),
+      );
+    await open('/?page=theme');
+    await page.getByTestId('gallery-theme').waitFor();
+    assert.deepEqual(await engineScripts(), []);
+    await openMap(page, open);
+    assert.equal((await engineScripts()).length, 1);
+  },
+  { gallery: true },
+);

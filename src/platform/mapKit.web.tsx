@@ -123,9 +123,13 @@ function MapView(props: MapViewProps) {
     };
   }, []);
 
+  // The focus rect comes as a prop or, animated, through setNativeProps; the latest one holds,
+  // also when it came before the engine was there.
+  const focusRectRef = useRef(focusRect);
   const focusKey = JSON.stringify(focusRect ?? null);
   useEffect(() => {
-    engine?.setFocusRect(propsRef.current.focusRect);
+    if ('focusRect' in propsRef.current) focusRectRef.current = propsRef.current.focusRect;
+    engine?.setFocusRect(focusRectRef.current);
   }, [engine, focusKey]);
 
   const {
@@ -175,7 +179,9 @@ function MapView(props: MapViewProps) {
         if (visible) askTrafficRef.current();
       },
       setNativeProps: (next) => {
-        if ('focusRect' in next) engineRef.current?.setFocusRect(next.focusRect);
+        if (!('focusRect' in next)) return;
+        focusRectRef.current = next.focusRect;
+        engineRef.current?.setFocusRect(next.focusRect);
       },
     };
   }, []);

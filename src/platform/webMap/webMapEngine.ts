@@ -79,6 +79,7 @@ class MapLibreEngine implements WebMapEngine {
   private readonly frameListeners = new Set<() => void>();
   private readonly backgrounds = new Map<string, string>();
   private loaded = false;
+  private removed = false;
   private focusRect: ScreenRect | null | undefined;
   private kitStyle: string | undefined;
   /** Counts camera moves; a fit is complete only while no other move followed it. */
@@ -221,6 +222,8 @@ class MapLibreEngine implements WebMapEngine {
   }
 
   setOverlay(id: string, order: number, overlay: WebOverlay | null): void {
+    // Overlays leave after the map when the whole view unmounts.
+    if (this.removed) return;
     const drawn = this.overlays.get(id);
     if (drawn && this.loaded) this.eraseOverlay(id, drawn);
     if (!overlay) {
@@ -258,6 +261,8 @@ class MapLibreEngine implements WebMapEngine {
   }
 
   remove(): void {
+    this.removed = true;
+    this.loaded = false;
     this.frameListeners.clear();
     this.map.remove();
   }

@@ -5,6 +5,7 @@ import { fakePlatform } from '../../../platform/fakes';
 import { LAST_LOCATION } from '../../../stores/GPSLocationStore';
 import { YaMapProvider } from '../../context/MapRefContext';
 import { installMapModules, renderInMap } from '../../fakes/mapModules';
+import { MapDataProvider } from '../../MapDataProvider';
 import { YaMap } from '../../YaMap';
 import { useIsMapMovingRef } from '../useIsMapMovingRef';
 import { useMakeCameraPositionParams } from '../useMakeCameraPositionParams';
@@ -77,6 +78,20 @@ test('when ready, calls reach the kit: a 0 duration is 0.3 s and a 0 type is 1',
 
   // A group kept from before readiness still gives the not-ready answers.
   await expect(before.map.getCameraPosition()).resolves.toBeNull();
+});
+
+test('the groups keep their identity until readiness changes', async () => {
+  const { kit, rerender } = mountMap();
+  await act(async () => kit.load());
+  const ready = facade;
+  rerender(
+    <MapDataProvider>
+      <YaMap />
+      <Probe />
+    </MapDataProvider>,
+  );
+  expect(facade.map).toBe(ready.map);
+  expect(facade.api).toBe(ready.api);
 });
 
 test('a failed camera move is dropped; a failed route search reaches the caller', async () => {
