@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BannersGallery } from './BannersGallery';
 import { MapGallery } from './MapGallery';
+import { MapSceneGallery } from './MapSceneGallery';
 import { NoticesGallery } from './NoticesGallery';
 import { PeripheryGallery } from './PeripheryGallery';
 import { PhoneGallery } from './PhoneGallery';
@@ -20,6 +21,7 @@ const PAGES: Record<string, ComponentType> = {
   sheets: SheetsGallery,
   phone: PhoneGallery,
   map: MapGallery,
+  mapScene: MapSceneGallery,
 };
 
 function pageName(): string {
