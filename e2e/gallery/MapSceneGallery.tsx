@@ -58,24 +58,24 @@ function Button({ id, label, onPress }: { id: string; label: string; onPress: ()
 }
 
 /** Composes the order's scene as the order form does: route, walk, fit, then commit. */
-function OrderComposer({ onComposed }: { onComposed: () => void }) {
+function OrderComposer({ order, onComposed }: { order: SceneOrder; onComposed: () => void }) {
   const { isReady } = useMap();
   const { getRoute, getWalkRoute } = useRoutes();
   const { fitRoutes } = useMapCamera();
-  const key = getOrderRouteRequestKey(ORDER, ROUTE_OPTIONS);
+  const key = getOrderRouteRequestKey(order, ROUTE_OPTIONS);
   useSceneComposition(
     ORDER_SCENE_GROUP,
     async (composer) => {
-      const points = getOrderRoutePoints(ORDER);
+      const points = getOrderRoutePoints(order);
       if (!isReady || !points) return;
       const route = await composer.fetch(getRoute(points, ROUTE_OPTIONS));
       if (!route) return;
       const walkRoute = await composer.fetch(getWalkRoute([WALK_START, points[0]]));
       await composer.fetch(fitRoutes([route, walkRoute]));
-      composer.commit(composeOrderScene({ order: ORDER, route, walkRoute }));
+      composer.commit(composeOrderScene({ order, route, walkRoute }));
       onComposed();
     },
-    [key, isReady],
+    [key, isReady, order.status_id],
   );
   return null;
 }
@@ -84,6 +84,7 @@ function OrderComposer({ onComposed }: { onComposed: () => void }) {
 function SceneMap() {
   const [width, setWidth] = useState(0);
   const [status, setStatus] = useState('composing');
+  const [order, setOrder] = useState(ORDER);
   const ratio = PixelRatio.get();
   const focusRect = {
     topLeft: { x: 0, y: 0 },
@@ -108,10 +109,18 @@ function SceneMap() {
         ) : null}
         <View testID="gallery-scene-sheet" style={styles.sheet} pointerEvents="none" />
       </View>
-      <OrderComposer onComposed={() => setStatus('composed')} />
+      <OrderComposer
+        order={order}
+        onComposed={() => setStatus(`composed ${order.status_id ?? 'draft'}`)}
+      />
       <Text testID="gallery-scene-status" style={styles.status}>
         {status}
       </Text>
+      <Button
+        id="search"
+        label="search"
+        onPress={() => setOrder({ ...ORDER, status_id: 'search' })}
+      />
     </>
   );
 }

@@ -15,7 +15,7 @@ const routeMarkers = (page: Page) => page.getByTestId(/^route-/);
 
 async function openScene(page: Page, open: (path: string) => Promise<void>): Promise<void> {
   await open('/?page=mapScene');
-  await page.getByTestId('gallery-scene-status').filter({ hasText: 'composed' }).waitFor();
+  await page.getByTestId('gallery-scene-status').filter({ hasText: 'composed draft' }).waitFor();
   await page.getByTestId('route-end-mark').waitFor();
 }
 
@@ -145,6 +145,29 @@ appTest(
       () => window.__kestrovaMapKit?.maps[0]?.drawnOverlays().length === 2,
     );
     assert.equal(await routeMarkers(page).count(), markers);
+  },
+  { gallery: true },
+);
+
+appTest(
+  'while a car is searched for, the pin carries the pulse image and no bubble shows',
+  async ({ page, open }) => {
+    await openScene(page, open);
+    await page.getByTestId('gallery-scene-search').click();
+    await page.getByTestId('gallery-scene-status').filter({ hasText: 'composed search' }).waitFor();
+    await page.getByTestId('route-search-pulse').waitFor();
+    const pulse = page.getByTestId('route-search-pulse').locator('img');
+    await page.waitForFunction(
+      () =>
+        (
+          document.querySelector(
+            '[data-testid="route-search-pulse"] img',
+          ) as HTMLImageElement | null
+        )?.naturalWidth === 80,
+    );
+    assert.equal(await pulse.count(), 1);
+    assert.equal(await page.getByTestId(/^route-time-/).count(), 0);
+    assert.equal(await page.getByTestId('route-start-pin').count(), 1);
   },
   { gallery: true },
 );

@@ -159,6 +159,26 @@ test('moving the source point makes pin, pulse and bubble anew together, for one
   expect(screen.getByTestId('route-start-pin')).not.toBe(before);
 });
 
+test('a new status at the same places keeps the pin but makes the destination mark anew', async () => {
+  await mountLayer();
+  await show({ source: SOURCE, status_id: 'driving' });
+  const pin = screen.getByTestId('route-start-pin');
+  // Both elements are replaced; the pin watches its coordinates, the mark its point record.
+  await act(async () => {
+    scene.replaceGroup(
+      ORDER_SCENE_GROUP,
+      composeOrderScene({
+        order: { id: 'new', source: SOURCE, status_id: 'transporting' },
+        route: ROUTE,
+      }),
+    );
+  });
+  expect(shown()).toEqual(['route-start-pin']);
+  await settle();
+  expect(shown()).toEqual(['route-start-pin', 'route-end-mark']);
+  expect(screen.getByTestId('route-start-pin')).toBe(pin);
+});
+
 test('stops: numbered circles; an invalid place draws nothing and "hideNumber" an empty circle', async () => {
   await mountLayer();
   await show({
