@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BannersGallery } from './BannersGallery';
 import { MapGallery } from './MapGallery';
+import { MapSceneGallery } from './MapSceneGallery';
 import { NoticesGallery } from './NoticesGallery';
 import { PeripheryGallery } from './PeripheryGallery';
 import { PhoneGallery } from './PhoneGallery';
@@ -22,6 +23,7 @@ const PAGES: Record<string, ComponentType> = {
   phone: PhoneGallery,
   map: MapGallery,
   support: SupportGallery,
+  mapScene: MapSceneGallery,
 };
 
 function pageName(): string {

@@ -260,6 +260,13 @@ class MapLibreEngine implements WebMapEngine {
     return (this.map.getStyle().layers ?? []).map(({ id, type }) => ({ id, type }));
   }
 
+  drawnOverlays(): WebOverlay[] {
+    return [...this.overlays.values()]
+      .filter((drawn) => drawn.layerIds.length > 0)
+      .sort((a, b) => a.order - b.order)
+      .map((drawn) => drawn.overlay);
+  }
+
   remove(): void {
     this.removed = true;
     this.loaded = false;

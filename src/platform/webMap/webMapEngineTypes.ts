@@ -79,5 +79,7 @@ export interface WebMapEngine {
   /** For the browser tests. */
   backgroundColor(): string | undefined;
   layers(): { id: string; type: string }[];
+  /** For the browser tests: the overlays on the map, the lowest first. */
+  drawnOverlays(): WebOverlay[];
   remove(): void;
 }

@@ -1,0 +1,16 @@
+import { englishLookup } from '../../../components/inputs/fakes/fakeModules';
+import { routeTimeParts, routeTimeText } from '../routeTimeText';
+
+test.each<[unknown, string, string]>([
+  [300, '~', '~5 min'],
+  [45, '~', '~45 sec'],
+  [90, '', '2 min'],
+  [59, '', '59 sec'],
+  [60, '', '1 min'],
+  [89, '', '1 min'],
+  [0, '~', ''],
+  [undefined, '~', ''],
+  [NaN, '', ''],
+])('%p seconds with the prefix "%s" read "%s"', (seconds, prefix, text) => {
+  expect(routeTimeText(routeTimeParts(seconds, englishLookup), prefix)).toBe(text);
+});
