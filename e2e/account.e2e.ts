@@ -58,8 +58,10 @@ appTest("the language chosen in the settings is the menu's language", async (app
   assert.equal(await page.evaluate(() => localStorage.getItem('lang')), 'ru');
   const saves = await sim.control.log({ method: 'PUT', path: '/api/v1/users/me' });
   assert.deepEqual(saves.at(-1)?.body, { lang_id: 1 });
+  await page.waitForFunction(() => document.title === 'Настройки – Kestrova');
 
-  await page.getByRole('link', { name: 'Go back' }).click();
+  // The header's back button is named after the order screen, in the new language too.
+  await page.getByRole('link', { name: 'Заказать такси, back' }).click();
   await page.getByTestId('order-screen').waitFor();
   await page.getByTestId('menu-button').click();
   for (const text of ['История поездок', 'Настройки', 'Правовая информация']) {

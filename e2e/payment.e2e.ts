@@ -5,6 +5,10 @@ import { nationalDigits, signInThroughScreens } from './signInSteps';
 
 const CLEO = nationalDigits(phones.b2c);
 
+/** The browser tab names the screen the page draws the heading of. */
+const tabTitled = (page: Page, title: string) =>
+  page.waitForFunction((wanted) => document.title === wanted, title);
+
 /** Cleo, the promo customer, signs in and opens the payment method from the side menu. */
 async function openPaymentMethod(app: AppSession): Promise<Page> {
   const { page } = app;
@@ -12,6 +16,7 @@ async function openPaymentMethod(app: AppSession): Promise<Page> {
   await page.getByTestId('menu-button').click();
   await page.getByText('Payment method', { exact: true }).click();
   await page.getByText('Choose payment method', { exact: true }).waitFor();
+  await tabTitled(page, 'Choose payment method – Kestrova');
   return page;
 }
 
@@ -22,6 +27,7 @@ appTest('a promo customer links a card on the provider page and finds it listed'
   await page.getByText('••••  1111', { exact: true }).waitFor();
 
   await page.getByText('Link a card', { exact: true }).first().click();
+  await tabTitled(page, 'Link a card – Kestrova');
   await cardPage(page).getByText('Fail').click();
   await page.getByText('Error while adding the card', { exact: true }).waitFor();
   await page.getByTestId('link-card-refresh').click();

@@ -168,7 +168,7 @@ async function openFromMenu(page: Page, item: string): Promise<void> {
 type Screen = readonly [testID: string, path: string, title: string];
 const ORDER: Screen = ['order-screen', '/', 'Order a taxi – Kestrova'];
 const RIDE_HISTORY: Screen = ['ride-history-screen', '/rides', 'Ride history – Kestrova'];
-const LEGAL: Screen = ['info-and-settings-screen', '/settings/legal', 'Legal – Kestrova'];
+const LEGAL: Screen = ['legal-screen', '/settings/legal', 'Legal – Kestrova'];
 
 /** Waits for the screen, its address and the tab's title. */
 async function shows(page: Page, testID: string, path: string, title: string): Promise<void> {

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { RootStore, type ModulesStore } from '../../stores/RootStore';
 import { storesContext } from '../../stores/StoresContext';
 import { AppNavigator } from '../AppNavigator';
 import { HandleInsets } from '../HandleInsets';
 import { navigateFromRoot, navigationRef } from '../navigationRef';
-import type { RootStackParamList } from '../routes';
+import type { AppRouteName, AppStackParamList, RootStackParamList } from '../routes';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 let registry: ModulesStore;
@@ -46,25 +46,58 @@ test('navigateFromRoot opens a route of the signed-in app; before the container 
   }
 });
 
-test('each section stands in with its title from the text tables and a way back', async () => {
+/** The screen's title, which names it in the browser's tab and history. */
+const untilTitled = (title: string) =>
+  waitFor(() => expect(navigationRef.getCurrentOptions()).toMatchObject({ title }));
+
+/** From the order screen, opens `route` as the side menu does. */
+async function openSection<Route extends AppRouteName>(
+  route: Route,
+  params: AppStackParamList[Route],
+) {
   renderAppNavigator();
   await screen.findByTestId('order-screen');
-  for (const [route, params, title] of [
-    ['RideHistoryNav', undefined, 'Ride history'],
-    ['FavouriteAddress', undefined, 'Favourite addresses'],
-    ['InfoAndSettings', { screen: 'Settings' }, 'Settings'],
-    ['InfoAndSettings', { screen: 'Legal' }, 'Legal'],
-    ['HelpNav', { screen: 'Help', params: { screen: 'menu' } }, 'Help'],
-    ['Payment', { screen: 'PaymentType' }, 'Payment method'],
-    ['EmployeeLimitsNav', undefined, 'Employee limits'],
-  ] as const) {
-    act(() => navigateFromRoot(route, params));
-    expect(await screen.findByText(title)).toBeTruthy();
-    expect(navigationRef.canGoBack()).toBe(true);
-    act(() => navigationRef.goBack());
+  act(() => navigateFromRoot(route, params));
+}
+
+// Where the page draws its heading, the header draws none; the page's own tests check the heading.
+test.each([
+  ['RideHistoryNav', undefined, 'Ride history', 'header'],
+  ['FavouriteAddress', undefined, 'Favourite addresses', 'header'],
+  ['InfoAndSettings', { screen: 'Settings' }, 'Settings', 'header'],
+  ['InfoAndSettings', { screen: 'Legal' }, 'Legal', 'header'],
+  ['HelpNav', { screen: 'Help', params: { screen: 'menu' } }, 'Help', 'header'],
+  ['Payment', { screen: 'PaymentType' }, 'Choose payment method', 'page'],
+  ['EmployeeLimitsNav', undefined, 'Employee limits', 'header'],
+] as const)(
+  '%s %j is titled %p from the text tables, drawn in the %s, with a back button to the order',
+  async (route, params, title, drawnIn) => {
+    await openSection(route, params);
+    await untilTitled(title);
+    expect(screen.queryByText(title) !== null).toBe(drawnIn === 'header');
+    fireEvent.press(screen.getByLabelText('Order a taxi, back'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Order'));
-  }
-});
+  },
+);
+
+test.each([
+  [
+    'Payment',
+    { screen: 'PaymentType' },
+    'Choose payment method',
+    'Choisissez un moyen de paiement',
+  ],
+  ['Payment', { screen: 'LinkCard' }, 'Link a card', 'Associer une carte'],
+  ['HelpNav', { screen: 'Support' }, 'Feedback form', 'Formulaire de contact'],
+] as const)(
+  '%s %j: the heading the page draws names the screen, in the language of the moment',
+  async (route, params, english, french) => {
+    await openSection(route, params);
+    await untilTitled(english);
+    act(() => registry.translationsCoreStore.setLocale('fr'));
+    await untilTitled(french);
+  },
+);
 
 test('the safe-area insets reach the theme', () => {
   render(
