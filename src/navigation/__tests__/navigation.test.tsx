@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { renderWithStores } from '../../stores/fakes/renderWithStores';
 import { RootStore, type ModulesStore } from '../../stores/RootStore';
-import { storesContext } from '../../stores/StoresContext';
 import { AppNavigator } from '../AppNavigator';
 import { HandleInsets } from '../HandleInsets';
 import { navigateFromRoot, navigationRef } from '../navigationRef';
@@ -19,14 +19,13 @@ afterEach(() => registry.themeStore.dispose());
 
 test('navigateFromRoot opens a route of the signed-in app; before the container it does nothing', async () => {
   expect(() => navigateFromRoot('HelpNav')).not.toThrow();
-  render(
-    <storesContext.Provider value={registry}>
-      <NavigationContainer ref={navigationRef}>
-        <RootStack.Navigator screenOptions={{ headerShown: false }}>
-          <RootStack.Screen name="Home" component={AppNavigator} />
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </storesContext.Provider>,
+  renderWithStores(
+    registry,
+    <NavigationContainer ref={navigationRef}>
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        <RootStack.Screen name="Home" component={AppNavigator} />
+      </RootStack.Navigator>
+    </NavigationContainer>,
   );
   expect(await screen.findByTestId('order-screen')).toBeTruthy();
   for (const [route, screenId] of [
@@ -43,11 +42,10 @@ test('navigateFromRoot opens a route of the signed-in app; before the container 
 });
 
 test('the safe-area insets reach the theme', () => {
-  render(
+  renderWithStores(
+    registry,
     <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 34, left: 0, right: 0 }}>
-      <storesContext.Provider value={registry}>
-        <HandleInsets />
-      </storesContext.Provider>
+      <HandleInsets />
     </SafeAreaInsetsContext.Provider>,
   );
   expect(registry.themeStore.insets).toMatchObject({ top: 47, bottom: 34 });
