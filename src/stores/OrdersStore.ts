@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef, override, reaction, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, override, reaction } from 'mobx';
 import { OrdersAPI } from '../api/OrdersAPI';
 import type { OrderRecord } from '../api/records/order';
 import type { TextLookup } from '../translations/types';
@@ -207,8 +207,8 @@ const RIDE_ACTION_MEMBERS = [
   'finishRent',
 ] as const satisfies readonly (keyof RideActions)[];
 
-// What the store offers of its parts: set up by `delegateMembers` below.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// The parts' members that the store offers as its own; `delegateMembers` below sets them up.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the class's types
 export interface OrdersStore
   extends
     Pick<OrderDraftState, (typeof DRAFT_MEMBERS)[number]>,
@@ -223,7 +223,7 @@ export interface OrdersStore
  * choice, the estimates, ride tracking, creating orders, and the actions on a ride under way.
  * Screens reach every part's names on the store itself (`ordersStore.estimateOrder()`).
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface
 export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
   usersStore: UsersStore = {} as UsersStore;
   t: TextLookup;
@@ -259,7 +259,7 @@ export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
 
   init(): void {
     this.tracking.wsSubscribe();
-    runInAction(() => this.draft.init());
+    this.draft.init();
   }
 
   reinit(): void {
