@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 import { phoneColumn } from './src/platform/phoneColumn';
 
 // Before the app's modules load: some of them read the window size as they load.
@@ -14,5 +15,11 @@ if (process.env.EXPO_PUBLIC_KESTROVA_BARE === '1') {
   registerRootComponent(require('./e2e/gallery/GalleryApp').GalleryApp);
 } else {
   const { platform } = require('./src/platform') as typeof import('./src/platform');
-  registerRootComponent(platform.crash.wrapRoot(require('./src/navigation/App').App));
+  const { App } = require('./src/navigation/App') as typeof import('./src/navigation/App');
+  const { createStores } =
+    require('./src/stores/RootStore') as typeof import('./src/stores/RootStore');
+  // The app's one store registry, built once before the first render.
+  const stores = createStores();
+  const Root = () => createElement(App, { stores });
+  registerRootComponent(platform.crash.wrapRoot(Root));
 }

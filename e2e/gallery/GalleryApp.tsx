@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createStores } from '../../src/stores/RootStore';
+import { StoresProvider } from '../../src/stores/StoresContext';
 import { BannersGallery } from './BannersGallery';
 import { MapGallery } from './MapGallery';
 import { MapSceneGallery } from './MapSceneGallery';
@@ -26,6 +28,9 @@ const PAGES: Record<string, ComponentType> = {
   mapScene: MapSceneGallery,
 };
 
+// The gallery's start-up: its pages share one registry, as the app's screens do.
+const stores = createStores();
+
 function pageName(): string {
   return new URLSearchParams(window.location.search).get('page') ?? '';
 }
@@ -35,11 +40,13 @@ export function GalleryApp() {
   const name = pageName();
   const Page = PAGES[name];
   return (
-    <SafeAreaProvider>
-      <View testID="app-root" style={styles.root}>
-        {Page ? <Page /> : <Text>No gallery page "{name}"</Text>}
-      </View>
-    </SafeAreaProvider>
+    <StoresProvider stores={stores}>
+      <SafeAreaProvider>
+        <View testID="app-root" style={styles.root}>
+          {Page ? <Page /> : <Text>No gallery page "{name}"</Text>}
+        </View>
+      </SafeAreaProvider>
+    </StoresProvider>
   );
 }
 

@@ -20,7 +20,7 @@ import { useSceneComposition } from '../../src/map/scene/useSceneComposition';
 import { MAP_LOGO_OVERLAY_HEIGHT } from '../../src/map/view/mapLogoOverlayHeight';
 import { YaMap } from '../../src/map/YaMap';
 import type { OrdersStore } from '../../src/stores/OrdersStore';
-import { storesContext, useStores } from '../../src/stores/StoresContext';
+import { StoresProvider, useStores } from '../../src/stores/StoresContext';
 
 const BOX_HEIGHT = 560;
 const SHEET_HEIGHT = 240;
@@ -157,7 +157,7 @@ export const MapSceneGallery = observer(function MapSceneGallery() {
     ordersStore: createMapOrdersStore({ estimateInfo: { eta_s: 300 } }) as OrdersStore,
   }));
   return (
-    <storesContext.Provider value={stores}>
+    <StoresProvider stores={stores}>
       <NavigationContainer>
         {/* As on phones, the map screen stays mounted under the next one. */}
         <Stack.Navigator detachInactiveScreens={false} screenOptions={{ headerShown: false }}>
@@ -165,7 +165,7 @@ export const MapSceneGallery = observer(function MapSceneGallery() {
           <Stack.Screen name="Elsewhere" component={ElsewhereScreen} />
         </Stack.Navigator>
       </NavigationContainer>
-    </storesContext.Provider>
+    </StoresProvider>
   );
 });
 

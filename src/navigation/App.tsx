@@ -12,6 +12,8 @@ import { MessageOverlay } from '../components/messages/MessageOverlay';
 import { SplashScreen } from '../components/splash/SplashScreen';
 import { CustomStatusBar } from '../components/statusBar/CustomStatusBar';
 import { platform } from '../platform';
+import type { ModulesStore } from '../stores/RootStore';
+import { StoresProvider } from '../stores/StoresContext';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppFallback } from './AppFallback';
 import { BannersList } from './banners/BannersList';
@@ -31,7 +33,7 @@ import { useMaintenanceCheck } from './tasks/useMaintenanceCheck';
 import { useOtaUpdateOffer } from './tasks/useOtaUpdateOffer';
 import { useCachedResources } from './useCachedResources';
 
-// Runs as this module loads: the store registry is only built by the first render.
+// Runs as this module loads, before start-up builds the store registry, which may report.
 const MARKETING_OPTIONS = configureAppStart();
 
 const RootStack = createStackNavigator<RootStackParamList>();
@@ -46,8 +48,22 @@ function startMarketing(): void {
   });
 }
 
-/** The root: providers, app-wide overlays, and the one route "Home" with the splash or the gate. */
-export const App = observer(function App() {
+export interface AppProps {
+  /** The registry that start-up built, once. */
+  stores: ModulesStore;
+}
+
+/** The root: the store registry, providers, app-wide overlays, and the one route "Home". */
+export function App({ stores }: AppProps) {
+  return (
+    <StoresProvider stores={stores}>
+      <AppContent />
+    </StoresProvider>
+  );
+}
+
+/** Below the registry: the splash or the gate on "Home", with the app-wide overlays. */
+const AppContent = observer(function AppContent() {
   const isLoadingComplete = useCachedResources();
   const appState = useAppState();
   const { isTechWork, checkTechWorksStatus } = useMaintenanceCheck();

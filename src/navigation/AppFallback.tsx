@@ -5,7 +5,7 @@ import { CustomButton } from '../components/buttons/CustomButton';
 import { CopyButton } from '../components/copy/CopyButton';
 import { CopyIcon } from '../components/copy/CopyIcon';
 import { platform } from '../platform';
-import { reloadApp } from '../stores/RootStore';
+import { reloadApp } from '../utils/reloadApp';
 import { useStores } from '../stores/StoresContext';
 import { useThemeData } from '../theme/hooks/useThemeData';
 import { useThemedStyles } from '../theme/hooks/useThemedStyles';

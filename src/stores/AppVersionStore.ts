@@ -8,7 +8,8 @@ import { platform } from '../platform';
 import type { TextLookup } from '../translations/types';
 import { callWithRetry } from '../utils/callWithRetry';
 import { isNewerMainVersion } from '../utils/versionCompare';
-import { reloadApp, type RootStore } from './RootStore';
+import { reloadApp } from '../utils/reloadApp';
+import type { RootStore } from './RootStore';
 
 const OTA_RETRIES = 2;
 const OTA_RETRY_DELAY_MS = 30000;

@@ -16,7 +16,8 @@ import { getDistanceInMeters } from '../utils/distance';
 import { isLocationValid } from '../utils/orders/latLng';
 import { redact } from '../utils/redact';
 import { storageGetItem, storageGetText, storageSetItem, storageSetText } from '../utils/storage';
-import { registerBeforeReload, type RootStore } from './RootStore';
+import { registerBeforeReload } from '../utils/reloadApp';
+import type { RootStore } from './RootStore';
 
 export const LOCATION_ALERT_SHOWED = 'LOCATION_ALERT_SHOWED';
 export const LAST_LOCATION = 'LAST_LOCATION';

@@ -12,7 +12,8 @@ import {
 } from '../platform';
 import { isMarketingPush } from '../utils/isMarketingPush';
 import { BaseStore } from './BaseStore';
-import { delay, type RootStore } from './RootStore';
+import { delay } from '../utils/delay';
+import type { RootStore } from './RootStore';
 
 const PUSH_CHANNEL_ID = 'default';
 

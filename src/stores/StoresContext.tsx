@@ -1,9 +1,22 @@
-import { createContext, useContext } from 'react';
-import { createStores, type ModulesStore } from './RootStore';
+import { createContext, useContext, type ReactNode } from 'react';
+import type { ModulesStore } from './RootStore';
 
-/** The registry of the app's one RootStore, built when this module is first loaded. */
-export const storesContext = createContext<ModulesStore>(createStores());
+const storesContext = createContext<ModulesStore | undefined>(undefined);
 
+export interface StoresProviderProps {
+  /** The registry that `createStores` built. */
+  stores: ModulesStore;
+  children?: ReactNode;
+}
+
+/** Gives every screen below it the registry. */
+export function StoresProvider({ stores, children }: StoresProviderProps) {
+  return <storesContext.Provider value={stores}>{children}</storesContext.Provider>;
+}
+
+/** The registry of the nearest `StoresProvider`; without one the screen cannot work. */
 export function useStores(): ModulesStore {
-  return useContext(storesContext);
+  const stores = useContext(storesContext);
+  if (!stores) throw new Error('useStores is used outside a StoresProvider');
+  return stores;
 }

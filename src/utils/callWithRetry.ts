@@ -1,3 +1,5 @@
+import { delay } from './delay';
+
 /**
  * Calls `operation` and, after each failure while retries remain, waits `delayMs` and calls it
  * again: at most `retries` + 1 calls, no wait after the last. Fails with the last failure.
@@ -13,6 +15,6 @@ export async function callWithRetry<T>(
     } catch (error) {
       if (left <= 0) throw error;
     }
-    await new Promise((resolve) => setTimeout(resolve, delayMs));
+    await delay(delayMs);
   }
 }

@@ -11,11 +11,10 @@ import type { MapEventName } from '../mapEvents';
 import { etaMinutes } from '../view/Pin';
 import { YaMap } from '../YaMap';
 
-const mockRegistry: Record<string, unknown> = {};
-jest.mock('../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Record<string, unknown> = {};
 let modules: MapModules;
 beforeEach(() => {
-  modules = installMapModules(mockRegistry);
+  modules = installMapModules(registry);
 });
 
 const EVENTS: MapEventName[] = [
@@ -44,6 +43,7 @@ function Listener({ heard }: { heard: Heard[] }) {
 function mountWithListener(props: Parameters<typeof YaMap>[0] = {}) {
   const heard: Heard[] = [];
   const view = renderInMap(
+    registry,
     <>
       <YaMap {...props} />
       <Listener heard={heard} />
@@ -116,7 +116,7 @@ describe('the kit events on the map hub', () => {
 
 describe('the map scene of a map screen', () => {
   test('made before the children render, gone at unmount; the kit gets keys and locale', () => {
-    const { unmount, kit } = renderInMap(<YaMap />);
+    const { unmount, kit } = renderInMap(registry, <YaMap />);
     expect(modules.mapScenesStore.scenes.size).toBe(1);
     expect(kit.provider).toMatchObject({ locale: 'en_US', androidMovableRender: false });
     act(() => runInAction(() => (modules.translationsCoreStore.fullLocaleTag = 'fr_FR')));
@@ -138,8 +138,8 @@ describe('centre pin', () => {
     '%s look: the body rests at %d and lifts to %d while the camera moves',
     (look, rest, lifted) => {
       jest.useFakeTimers();
-      installMapModules(mockRegistry, look);
-      const { kit } = renderInMap(<YaMap showCenterMarker />);
+      installMapModules(registry, look);
+      const { kit } = renderInMap(registry, <YaMap showCenterMarker />);
       expect(pinTop()).toBe(rest);
       act(() => kit.cameraChange({ reason: 'APPLICATION' }));
       act(() => jest.advanceTimersByTime(150));
@@ -152,13 +152,13 @@ describe('centre pin', () => {
   );
 
   test('without the switch the anchor shows nothing', () => {
-    renderInMap(<YaMap />);
+    renderInMap(registry, <YaMap />);
     expect(screen.getByTestId('map-center-anchor')).toBeTruthy();
     expect(screen.queryByTestId('map-center-pin')).toBeNull();
   });
 
   test('the plain pin takes the interim colour while a stop is being picked', () => {
-    renderInMap(<YaMap showCenterMarker />);
+    renderInMap(registry, <YaMap showCenterMarker />);
     const fill = () => screen.UNSAFE_getByType(Path).props.fill;
     expect(fill()).toBe(modules.themeStore.theme.colors.THEME_MAIN_COLOR);
     act(() => runInAction(() => (modules.addressSelectionStore.currentDirection = 'interim')));
@@ -174,8 +174,8 @@ describe('centre pin', () => {
   });
 
   test('the premium circle shows the pickup minutes at rest and a spinner while moving', () => {
-    modules = installMapModules(mockRegistry, 'vip');
-    const { kit } = renderInMap(<YaMap showCenterMarker />);
+    modules = installMapModules(registry, 'vip');
+    const { kit } = renderInMap(registry, <YaMap showCenterMarker />);
     expect(screen.queryByText('min')).toBeNull();
     act(() => runInAction(() => (modules.ordersStore.newOrderInfo = { source: { eta_s: 150 } })));
     expect(screen.getByText('3')).toBeTruthy();
@@ -186,7 +186,7 @@ describe('centre pin', () => {
 });
 
 test('the logo cover is a page-coloured strip of 30 dp below the box', () => {
-  renderInMap(<MapLogoOverlay />);
+  renderInMap(registry, <MapLogoOverlay />);
   expect(StyleSheet.flatten(screen.getByTestId('map-logo-overlay').props.style)).toMatchObject({
     position: 'absolute',
     bottom: -30,

@@ -1,8 +1,8 @@
-import { render } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import type { ReactNode } from 'react';
 import { englishLookup } from '../../components/inputs/fakes/fakeModules';
 import { fakePlatform } from '../../platform/fakes';
+import { renderWithStores, type TestStores } from '../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../stores/RootStore';
 import { ThemeStore } from '../../theme/ThemeStore';
 import type { ThemeName } from '../../theme/types';
@@ -26,7 +26,7 @@ export function mapModules(themeName?: ThemeName) {
 
 export type MapModules = ReturnType<typeof mapModules>;
 
-/** Lays fresh map modules over the registry that the mocked `useStores` returns. */
+/** Lays fresh map modules over a test's registry. */
 export function installMapModules(
   registry: Record<string, unknown>,
   themeName?: ThemeName,
@@ -37,8 +37,8 @@ export function installMapModules(
   return modules;
 }
 
-/** Renders inside a map screen's providers; the fake kit's controller drives the map. */
-export function renderInMap(children: ReactNode) {
-  const view = render(<MapDataProvider>{children}</MapDataProvider>);
+/** Renders on `stores` inside a map screen's providers; the fake kit's controller drives the map. */
+export function renderInMap(stores: TestStores, children: ReactNode) {
+  const view = renderWithStores(stores, <MapDataProvider>{children}</MapDataProvider>);
   return { ...view, kit: fakePlatform().mapKit.controller };
 }

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { fakePlatform } from '../../platform/fakes';
-import { RootStore, type ModulesStore } from '../../stores/RootStore';
-import { storesContext } from '../../stores/StoresContext';
+import { createStores, type ModulesStore } from '../../stores/RootStore';
 import { App } from '../App';
 
 let registry: ModulesStore;
@@ -17,13 +16,9 @@ function maintenanceWith(status: number) {
 
 function start(seed: Record<string, string> = {}) {
   fakePlatform().kv.seed({ lang: 'en', ...seed });
-  registry = new RootStore().modulesStore;
+  registry = createStores();
   maintenanceWith(0);
-  return render(
-    <storesContext.Provider value={registry}>
-      <App />
-    </storesContext.Provider>,
-  );
+  return render(<App stores={registry} />);
 }
 
 afterEach(() => {

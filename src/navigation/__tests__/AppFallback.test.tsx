@@ -1,10 +1,9 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import type { ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 import { fakePlatform } from '../../platform/fakes';
+import { renderHookWithStores, renderWithStores } from '../../stores/fakes/renderWithStores';
 import { RootStore, type ModulesStore } from '../../stores/RootStore';
-import { storesContext } from '../../stores/StoresContext';
 import type { UsersStore } from '../../stores/UsersStore';
 import { ThemeStore } from '../../theme/ThemeStore';
 import type { ThemeName } from '../../theme/types';
@@ -24,12 +23,8 @@ beforeEach(() => {
 });
 afterEach(() => registry.themeStore.dispose());
 
-function withStores(children: ReactNode) {
-  return <storesContext.Provider value={registry}>{children}</storesContext.Provider>;
-}
-
 test('with an event id: the id line and the text asking to give it to support', () => {
-  render(withStores(<AppFallback eventId="abc" />));
+  renderWithStores(registry, <AppFallback eventId="abc" />);
   expect(screen.getByText('ID: abc')).toBeTruthy();
   expect(
     screen.getByText(
@@ -39,7 +34,7 @@ test('with an event id: the id line and the text asking to give it to support', 
 });
 
 test('without an event id: no id line and the shorter text', () => {
-  render(withStores(<AppFallback />));
+  renderWithStores(registry, <AppFallback />);
   expect(screen.queryByText(/^ID: /)).toBeNull();
   expect(
     screen.getByText('Try restarting the application or contact technical support.'),
@@ -47,7 +42,7 @@ test('without an event id: no id line and the shorter text', () => {
 });
 
 test('a long press on the id line copies the id', async () => {
-  render(withStores(<AppFallback eventId="abc" />));
+  renderWithStores(registry, <AppFallback eventId="abc" />);
   fireEvent(screen.getByText('ID: abc'), 'longPress');
   await act(async () => {});
   expect(fakePlatform().clipboard.written).toEqual(['abc']);
@@ -58,7 +53,7 @@ test('"Reload" shows a spinner until the recovery settles, also when it fails', 
   const resetError = jest.fn(
     () => new Promise((_resolve, reject) => (settle = () => reject(new Error('still broken')))),
   );
-  render(withStores(<AppFallback resetError={resetError} />));
+  renderWithStores(registry, <AppFallback resetError={resetError} />);
   fireEvent.press(screen.getByText('Reload'));
   expect(resetError).toHaveBeenCalledTimes(1);
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
@@ -75,7 +70,7 @@ test.each<[ThemeName, boolean]>([
 ])('theme "%s" offers a support call: %s', (name, offered) => {
   registry.themeStore.dispose();
   registry.themeStore = new ThemeStore(name);
-  render(withStores(<AppFallback />));
+  renderWithStores(registry, <AppFallback />);
   expect(screen.queryByText('Call support') !== null).toBe(offered);
 });
 
@@ -90,9 +85,7 @@ test.each([
     });
   }
   const onCall = jest.fn();
-  const { result } = renderHook(() => useCallSupport(onCall), {
-    wrapper: ({ children }) => withStores(children),
-  });
+  const { result } = renderHookWithStores(registry, () => useCallSupport(onCall));
   result.current();
   await act(async () => {});
   expect(onCall).toHaveBeenCalledTimes(1);
@@ -106,12 +99,11 @@ test('a render failure is reported and replaced by the fallback with the report 
     if (broken) throw new Error('render failed');
     return <Text>screen</Text>;
   }
-  render(
-    withStores(
-      <AppErrorBoundary fallback={(props) => <AppFallback {...props} />}>
-        <Screen />
-      </AppErrorBoundary>,
-    ),
+  renderWithStores(
+    registry,
+    <AppErrorBoundary fallback={(props) => <AppFallback {...props} />}>
+      <Screen />
+    </AppErrorBoundary>,
   );
   expect(screen.getByTestId('app-fallback')).toBeTruthy();
   expect(fakePlatform().crash.messages).toContain('render failed');

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { annTokens } from '../../../sim/fixtures/users';
 import { WebApi } from '../../api/WebApi';
 import { fakePlatform } from '../../platform/fakes';
+import { renderWithStores } from '../../stores/fakes/renderWithStores';
 import { rootOn, scriptAnswer } from '../../stores/fakes/sessionHarness';
 import type { RootStore } from '../../stores/RootStore';
-import { storesContext } from '../../stores/StoresContext';
 import { APP_INSTALL_TIME_KEY } from '../../stores/UsersStore';
 import { ACCESS_TOKEN_KEY, setAccessToken } from '../../utils/accessToken';
 import { LoadingNavigator } from '../LoadingNavigator';
@@ -38,14 +38,13 @@ afterEach(() => {
 });
 
 function renderGate() {
-  return render(
-    <storesContext.Provider value={root.modulesStore}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={LoadingNavigator} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </storesContext.Provider>,
+  return renderWithStores(
+    root.modulesStore,
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={LoadingNavigator} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 

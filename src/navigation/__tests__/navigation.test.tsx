@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { renderWithStores } from '../../stores/fakes/renderWithStores';
 import { RootStore, type ModulesStore } from '../../stores/RootStore';
-import { storesContext } from '../../stores/StoresContext';
 import { AppNavigator } from '../AppNavigator';
 import { HandleInsets } from '../HandleInsets';
 import { navigateFromRoot, navigationRef } from '../navigationRef';
@@ -18,14 +18,13 @@ beforeEach(() => {
 afterEach(() => registry.themeStore.dispose());
 
 function renderAppNavigator() {
-  return render(
-    <storesContext.Provider value={registry}>
-      <NavigationContainer ref={navigationRef}>
-        <RootStack.Navigator screenOptions={{ headerShown: false }}>
-          <RootStack.Screen name="Home" component={AppNavigator} />
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </storesContext.Provider>,
+  return renderWithStores(
+    registry,
+    <NavigationContainer ref={navigationRef}>
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        <RootStack.Screen name="Home" component={AppNavigator} />
+      </RootStack.Navigator>
+    </NavigationContainer>,
   );
 }
 
@@ -100,11 +99,10 @@ test.each([
 );
 
 test('the safe-area insets reach the theme', () => {
-  render(
+  renderWithStores(
+    registry,
     <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 34, left: 0, right: 0 }}>
-      <storesContext.Provider value={registry}>
-        <HandleInsets />
-      </storesContext.Provider>
+      <HandleInsets />
     </SafeAreaInsetsContext.Provider>,
   );
   expect(registry.themeStore.insets).toMatchObject({ top: 47, bottom: 34 });

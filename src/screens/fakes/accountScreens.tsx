@@ -6,10 +6,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { renderWithStores } from '../../stores/fakes/renderWithStores';
 import type { RootStore } from '../../stores/RootStore';
-import { storesContext } from '../../stores/StoresContext';
 
 // Test-side helpers for the account screens: one stack of the app, on a signed-in registry.
 
@@ -36,20 +35,19 @@ export function renderAppRoute(
   target?: NestedTarget,
 ): NavigationContainerRefWithCurrent<ParamListBase> {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <storesContext.Provider value={root.modulesStore}>
-      <BottomSheetModalProvider>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{ index: 1, routes: [{ name: 'Start' }, { name: route, params: target }] }}
-        >
-          <AppStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <AppStack.Screen name="Start" component={Start} />
-            <AppStack.Screen name={route} component={component} />
-          </AppStack.Navigator>
-        </NavigationContainer>
-      </BottomSheetModalProvider>
-    </storesContext.Provider>,
+  renderWithStores(
+    root.modulesStore,
+    <BottomSheetModalProvider>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: 1, routes: [{ name: 'Start' }, { name: route, params: target }] }}
+      >
+        <AppStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <AppStack.Screen name="Start" component={Start} />
+          <AppStack.Screen name={route} component={component} />
+        </AppStack.Navigator>
+      </NavigationContainer>
+    </BottomSheetModalProvider>,
   );
   return navigation;
 }

@@ -10,7 +10,8 @@ import {
 } from '../../platform/fakes/fakeLocation';
 import { EARTH_RADIUS_M } from '../../utils/distance';
 import { GPSLocationStore, LAST_LOCATION, LOCATION_ALERT_SHOWED } from '../GPSLocationStore';
-import { reloadApp, RootStore } from '../RootStore';
+import { reloadApp } from '../../utils/reloadApp';
+import { RootStore } from '../RootStore';
 
 const MOSCOW: LatLng = { lat: 55.7558, lng: 37.6173 };
 const METRES_PER_DEGREE = (EARTH_RADIUS_M * Math.PI) / 180;

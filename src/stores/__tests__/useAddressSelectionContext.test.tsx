@@ -1,26 +1,19 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { AddressConfigField, AddressSelectionContextKey } from '../addressSelectionTypes';
+import { renderHookWithStores, renderWithStores } from '../fakes/renderWithStores';
 import { RootStore } from '../RootStore';
-import { storesContext } from '../StoresContext';
 import { useAddressSelectionContext } from '../useAddressSelectionContext';
 
 const field: AddressConfigField = { direction: 'destination', value: 'B' };
 
-function withRegistry(root: RootStore) {
-  return function Registry({ children }: { children: ReactNode }) {
-    return <storesContext.Provider value={root.modulesStore}>{children}</storesContext.Provider>;
-  };
-}
-
 test('the operations act on their own key only', () => {
   const root = new RootStore();
   const store = root.modulesStore.addressSelectionStore;
-  const { result } = renderHook(() => useAddressSelectionContext('activeOrder'), {
-    wrapper: withRegistry(root),
-  });
+  const { result } = renderHookWithStores(root.modulesStore, () =>
+    useAddressSelectionContext('activeOrder'),
+  );
   const context = result.current;
   act(() => context.updateSearchingOnMapWithField(field));
   expect(store.getSearchingOnMapState('activeOrder')).toEqual({ isSearching: true, field });
@@ -35,9 +28,10 @@ test('the operations act on their own key only', () => {
 
 test('the object keeps its identity across renders and changes with the key', () => {
   const root = new RootStore();
-  const { result, rerender } = renderHook(
+  const { result, rerender } = renderHookWithStores(
+    root.modulesStore,
     ({ key }: { key: AddressSelectionContextKey }) => useAddressSelectionContext(key),
-    { wrapper: withRegistry(root), initialProps: { key: 'form' } },
+    { initialProps: { key: 'form' } },
   );
   const first = result.current;
   rerender({ key: 'form' });
@@ -52,7 +46,7 @@ test('an observing screen that reads the state while rendering follows it', () =
     const { isSearchingOnMap } = useAddressSelectionContext('form');
     return <Text>{isSearchingOnMap() ? 'map picker' : 'form'}</Text>;
   });
-  render(<Picker />, { wrapper: withRegistry(root) });
+  renderWithStores(root.modulesStore, <Picker />);
   expect(screen.getByText('form')).toBeTruthy();
   act(() =>
     root.modulesStore.addressSelectionStore.updateSearchingOnMapState('form', {

@@ -62,6 +62,17 @@ export function ordersSimulator(options: Omit<SimulatorOptions, 'port'> = {}): S
   return sim;
 }
 
+/** Timers faked, promise jobs and sockets real: the session still talks to the simulator. */
+export const fakeSessionTimers = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+/** Replaces the signed-in user's record, as a fetch of it would. */
+export function setMe(root: RootStore, me: Me): void {
+  runInAction(() => {
+    root.modulesStore.usersStore!.me = me;
+  });
+}
+
 /** Ann's settings with some fields replaced. */
 export function annWithSettings(settings: Record<string, unknown>): Me {
   const me = b2bMe();

@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { ModulesStore } from '../../stores/RootStore';
+import { renderWithStores } from '../../stores/fakes/renderWithStores';
 import { useSelectorByTheme, type ThemeVariants } from '../hooks/useSelectorByTheme';
 import { useTheme } from '../hooks/useTheme';
 import { useThemeData } from '../hooks/useThemeData';
@@ -18,15 +18,12 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const mockRegistry: { themeStore?: ThemeStore } = {};
-jest.mock('../../stores/StoresContext', () => ({
-  useStores: () => mockRegistry as ModulesStore,
-}));
+const registry: { themeStore?: ThemeStore } = {};
 
 let store: ThemeStore;
 beforeEach(() => {
   store = new ThemeStore();
-  mockRegistry.themeStore = store;
+  registry.themeStore = store;
 });
 afterEach(() => store.dispose());
 
@@ -63,7 +60,7 @@ describe('useThemedStyles', () => {
   test('the first render already has its sheet, from the store and the insets', () => {
     const factory = factoryFor(1);
     const sheets: Sheet[] = [];
-    render(<Probe factory={factory} onSheet={(s) => sheets.push(s)} />);
+    renderWithStores(registry, <Probe factory={factory} onSheet={(s) => sheets.push(s)} />);
     expect(sheets[0]).toEqual({ box: { backgroundColor: '#F2F2F2', padding: 1 } });
     expect(factory).toHaveBeenCalledWith(store, { top: 0, bottom: 0, left: 0, right: 0 });
   });
@@ -71,7 +68,8 @@ describe('useThemedStyles', () => {
   test('a new factory object alone does not rebuild; a new dependency does', () => {
     const sheets: Sheet[] = [];
     const onSheet = (s: Sheet) => sheets.push(s);
-    const { rerender } = render(
+    const { rerender } = renderWithStores(
+      registry,
       <Probe factory={factoryFor(1)} dependencies={[1]} onSheet={onSheet} />,
     );
     rerender(<Probe factory={factoryFor(2)} dependencies={[1]} onSheet={onSheet} />);
@@ -83,7 +81,7 @@ describe('useThemedStyles', () => {
   });
 
   test('an app theme switch rebuilds the sheet', () => {
-    render(<ObservedProbe factory={factoryFor(1)} onSheet={() => undefined} />);
+    renderWithStores(registry, <ObservedProbe factory={factoryFor(1)} onSheet={() => undefined} />);
     expect(screen.getByText('#F2F2F2')).toBeTruthy();
     act(() => store.replaceTheme('vip'));
     expect(screen.getByText('#ffffff')).toBeTruthy();
@@ -101,7 +99,10 @@ describe('useThemedStyles', () => {
       };
     };
     const sheets: Sheet[] = [];
-    render(<ObservedProbe factory={factory} themeName="vip" onSheet={(s) => sheets.push(s)} />);
+    renderWithStores(
+      registry,
+      <ObservedProbe factory={factory} themeName="vip" onSheet={(s) => sheets.push(s)} />,
+    );
     expect(sheets.at(-1)?.box.backgroundColor).toBe('#000000');
 
     act(() => store.replaceTheme('pexaVip'));
@@ -121,7 +122,7 @@ describe('useThemedStyles', () => {
     const paddings: unknown[] = [];
     const insets = { top: 0, bottom: 34, left: 0, right: 0 };
     const tree = (value: Insets) => withInsets(value, <Page onPadding={(p) => paddings.push(p)} />);
-    const { rerender } = render(tree(insets));
+    const { rerender } = renderWithStores(registry, tree(insets));
     expect(paddings.at(-1)).toBe(16);
 
     // What the app shell's insets handler does when the device insets change.
@@ -140,7 +141,7 @@ describe('useThemedStyles', () => {
       sheet = useThemedStyles(undefined);
       return null;
     }
-    render(<NoFactory />);
+    renderWithStores(registry, <NoFactory />);
     expect(sheet).toEqual({});
   });
 });
@@ -153,7 +154,7 @@ describe('useThemeData and useTheme', () => {
       seen.push([useThemeData(), useTheme()]);
       return null;
     });
-    const { rerender } = render(<Probe renderNumber={1} />);
+    const { rerender } = renderWithStores(registry, <Probe renderNumber={1} />);
     rerender(<Probe renderNumber={2} />);
     expect(seen[0]).toEqual([store, store.theme]);
     expect(seen[1][0]).toBe(seen[0][0]);
@@ -161,7 +162,7 @@ describe('useThemeData and useTheme', () => {
   });
 
   test('give empty records when there is no store', () => {
-    mockRegistry.themeStore = undefined;
+    registry.themeStore = undefined;
     let data: unknown;
     let theme: unknown;
     function Probe() {
@@ -169,7 +170,7 @@ describe('useThemeData and useTheme', () => {
       theme = useTheme();
       return null;
     }
-    render(<Probe />);
+    renderWithStores(registry, <Probe />);
     expect(data).toEqual({});
     expect(theme).toEqual({});
   });
@@ -187,7 +188,7 @@ describe('useSelectorByTheme', () => {
       return null;
     });
     let renderNumber = 1;
-    const view = render(<Probe renderNumber={renderNumber} />);
+    const view = renderWithStores(registry, <Probe renderNumber={renderNumber} />);
     return { result, rerender: () => view.rerender(<Probe renderNumber={++renderNumber} />) };
   }
 
@@ -200,16 +201,16 @@ describe('useSelectorByTheme', () => {
     ['pexaVip', 'fallback', 'fallback'],
     ['b2c', undefined, 'main-logo'],
   ])('theme %p with fallback %p gives %p', (name, fallback, expected) => {
-    mockRegistry.themeStore = new ThemeStore(name);
+    registry.themeStore = new ThemeStore(name);
     const { result } = renderSelector(() => LOGOS, fallback);
-    mockRegistry.themeStore.dispose();
+    registry.themeStore.dispose();
     expect(result.value).toBe(expected);
   });
 
   test.each([[0], [''], [false], [null]])('an entry of %p is passed over', (empty) => {
-    mockRegistry.themeStore = new ThemeStore('vip');
+    registry.themeStore = new ThemeStore('vip');
     const { result } = renderSelector(() => ({ ...LOGOS, vip: empty }));
-    mockRegistry.themeStore.dispose();
+    registry.themeStore.dispose();
     expect(result.value).toBe('main-logo');
   });
 

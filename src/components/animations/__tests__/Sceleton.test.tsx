@@ -1,23 +1,24 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
 import { animatedStyleOf } from '../fakes/animatedStyleOf';
 import { Sceleton } from '../Sceleton';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-fakeModulesEachTest(mockRegistry);
+fakeModulesEachTest(registry);
 
 const blockStyle = (label: string) =>
   animatedStyleOf<{ opacity: number; transform?: { scale: number }[] }>(screen.getByText(label));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 test('an opacity range given high to low runs as given', () => {
-  render(
+  renderWithStores(
+    registry,
     <Sceleton minOpacity={1}>
       <Text>row</Text>
     </Sceleton>,
@@ -31,7 +32,8 @@ test('an opacity range given high to low runs as given', () => {
 });
 
 test('staggered rows keep their offsets pulse after pulse', () => {
-  render(
+  renderWithStores(
+    registry,
     <>
       {[0, 100, 200].map((delay) => (
         <Sceleton key={delay} delayMS={delay}>
@@ -55,7 +57,8 @@ test('staggered rows keep their offsets pulse after pulse', () => {
 });
 
 test('without scaling the size stays and a later duration leaves the pulse alone', () => {
-  const view = render(
+  const view = renderWithStores(
+    registry,
     <Sceleton scaled={false}>
       <Text>row</Text>
     </Sceleton>,

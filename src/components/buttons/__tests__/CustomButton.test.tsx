@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
 import { BottomButton } from '../BottomButton';
 import { BottomStickyContainer } from '../BottomStickyContainer';
 import { CustomButton, type ButtonColors, type CustomButtonProps } from '../CustomButton';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
-const modules = fakeModulesEachTest(mockRegistry);
+const modules = fakeModulesEachTest(registry);
 
 const colors = () => modules.themeStore.theme.colors;
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -22,7 +22,7 @@ const extras = StyleSheet.create({
 });
 
 const renderButton = (props: CustomButtonProps) =>
-  render(<CustomButton testID="button" title="Go" {...props} />);
+  renderWithStores(registry, <CustomButton testID="button" title="Go" {...props} />);
 
 describe('title colour', () => {
   test.each<[string, CustomButtonProps, () => string]>([
@@ -138,7 +138,8 @@ describe('loading', () => {
   });
 
   test('a button with only children shows no spinner', () => {
-    render(
+    renderWithStores(
+      registry,
       <CustomButton loading>
         <Text>content</Text>
       </CustomButton>,
@@ -150,7 +151,7 @@ describe('loading', () => {
 
 describe('BottomButton', () => {
   test('is the theme bottom-button height with centred content, and follows the premium look', () => {
-    render(<BottomButton testID="bottom" title="Order" />);
+    renderWithStores(registry, <BottomButton testID="bottom" title="Order" />);
     expect(flat('bottom')).toMatchObject({
       height: 48,
       justifyContent: 'center',
@@ -161,7 +162,8 @@ describe('BottomButton', () => {
   });
 
   test("the caller's height wins; other props reach the button", () => {
-    render(
+    renderWithStores(
+      registry,
       <BottomButton testID="bottom" title="Order" type="outline" color="red" style={extras.tall} />,
     );
     expect(flat('bottom')).toMatchObject({ height: 56, borderColor: 'red' });
@@ -170,7 +172,8 @@ describe('BottomButton', () => {
 });
 
 test('BottomStickyContainer sticks to the bottom with the caller styles after its own', () => {
-  render(
+  renderWithStores(
+    registry,
     <BottomStickyContainer testID="sticky" style={extras.lifted} containerStyle={extras.tight}>
       <Text>bar</Text>
     </BottomStickyContainer>,

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fakePlatform } from '../../../platform/fakes';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { MessageStore } from '../../../stores/MessageStore';
 import type { ModulesStore } from '../../../stores/RootStore';
 import type { ThemeStore } from '../../../theme/ThemeStore';
@@ -8,8 +9,7 @@ import { fillNoticeRegistry } from '../../messages/fakes/noticeStores';
 import { CopyButton } from '../CopyButton';
 import { CopyIcon } from '../CopyIcon';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 let mockIsIos = true;
 jest.mock('../../../config/editions', () =>
@@ -24,7 +24,7 @@ let setMessage: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   mockIsIos = true;
-  ({ messageStore, themeStore } = fillNoticeRegistry(mockRegistry));
+  ({ messageStore, themeStore } = fillNoticeRegistry(registry));
   setMessage = jest.spyOn(messageStore, 'setMessage');
 });
 afterEach(() => {
@@ -42,7 +42,7 @@ test('iOS: without copyText the outline "Copy" button copies the empty text, the
     order.push(`copy "${text}"`);
   });
   setMessage.mockImplementation((text: string, type: string) => order.push(`${type}: ${text}`));
-  render(<CopyButton />);
+  renderWithStores(registry, <CopyButton />);
   fireEvent.press(screen.getByText('Copy'));
   await settle();
   expect(order).toEqual(['copy ""', 'success: Copied to clipboard']);
@@ -50,7 +50,7 @@ test('iOS: without copyText the outline "Copy" button copies the empty text, the
 
 test('Android: the text is copied and no toast follows', async () => {
   mockIsIos = false;
-  render(<CopyButton copyText="A123BC" title="Copy number" />);
+  renderWithStores(registry, <CopyButton copyText="A123BC" title="Copy number" />);
   fireEvent.press(screen.getByText('Copy number'));
   await settle();
   expect(fakePlatform().clipboard.written).toEqual(['A123BC']);
@@ -59,7 +59,7 @@ test('Android: the text is copied and no toast follows', async () => {
 
 test('a refused write shows no toast', async () => {
   fakePlatform().clipboard.failNext();
-  render(<CopyButton copyText="A123BC" />);
+  renderWithStores(registry, <CopyButton copyText="A123BC" />);
   fireEvent.press(screen.getByText('Copy'));
   await settle();
   expect(fakePlatform().clipboard.written).toEqual([]);
@@ -67,7 +67,8 @@ test('a refused write shows no toast', async () => {
 });
 
 test('around content without the icon, both a press and a long press copy', async () => {
-  render(
+  renderWithStores(
+    registry,
     <CopyButton copyText="4711" hideCopyIcon>
       <Text>Order 4711</Text>
     </CopyButton>,
@@ -83,7 +84,8 @@ test('around content without the icon, both a press and a long press copy', asyn
 });
 
 test('around content the copy icon follows it', () => {
-  render(
+  renderWithStores(
+    registry,
     <CopyButton copyText="4711">
       <Text>Order 4711</Text>
     </CopyButton>,

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { englishTextModules } from '../../inputs/fakes/fakeModules';
 import { Delete } from '../Delete';
@@ -12,11 +13,10 @@ jest.mock('../../../config/editions', () =>
   }),
 );
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
-beforeEach(() => Object.assign(mockRegistry, englishTextModules()));
-afterEach(() => mockRegistry.themeStore?.dispose());
+beforeEach(() => Object.assign(registry, englishTextModules()));
+afterEach(() => registry.themeStore?.dispose());
 
 const box = () => StyleSheet.flatten(screen.root.props.style);
 // The question comes first, then the button titles.
@@ -30,12 +30,12 @@ const lines = () =>
   });
 
 test('without a title it asks whether to remove the favourite address', () => {
-  render(<Delete />);
+  renderWithStores(registry, <Delete />);
   expect(screen.getByText('Remove favourite address?')).toBeTruthy();
 });
 
 test('a title of its own is shown alone, without an added question mark', () => {
-  render(<Delete title="Hide all rides" />);
+  renderWithStores(registry, <Delete title="Hide all rides" />);
   expect(screen.getByText('Hide all rides')).toBeTruthy();
   expect(texts()[0]).toBe('Hide all rides');
 });
@@ -45,7 +45,7 @@ test.each<[boolean, string[], number, number]>([
   [false, ['CANCEL', 'REMOVE'], 280, 0],
 ])('iOS %p: buttons %p in a box %p wide, %p lines', (isIos, titles, width, lineCount) => {
   mockIsIos = isIos;
-  render(<Delete />);
+  renderWithStores(registry, <Delete />);
   expect(buttonTitles()).toEqual(titles);
   expect(box().width).toBe(width);
   expect(lines()).toHaveLength(lineCount);
@@ -53,7 +53,7 @@ test.each<[boolean, string[], number, number]>([
 
 test('on Android the buttons stand together at the right end', () => {
   mockIsIos = false;
-  render(<Delete />);
+  renderWithStores(registry, <Delete />);
   const rows = screen
     .UNSAFE_getAllByType(View)
     .map((view) => StyleSheet.flatten(view.props.style) ?? {})
@@ -68,7 +68,7 @@ test('the buttons call their actions', () => {
   mockIsIos = true;
   const onCancel = jest.fn();
   const onDelete = jest.fn();
-  render(<Delete onCancel={onCancel} onDelete={onDelete} />);
+  renderWithStores(registry, <Delete onCancel={onCancel} onDelete={onDelete} />);
   fireEvent.press(screen.getByText('Cancel'));
   expect(onCancel).toHaveBeenCalledTimes(1);
   expect(onDelete).not.toHaveBeenCalled();

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, type TextStyle } from 'react-native';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import type { ThemeName } from '../../../theme/types';
 import { fillNoticeRegistry, type NoticeStores } from '../../messages/fakes/noticeStores';
@@ -9,8 +10,7 @@ import { BackArrowIcon } from '../BackArrowIcon';
 import { ScreenTitle } from '../ScreenTitle';
 import { setDefaultHeaderOptions } from '../setDefaultHeaderOptions';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 const mockNavigation = { setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -30,7 +30,7 @@ let stores: NoticeStores;
 function setUp(isIos: boolean, theme: ThemeName = 'main') {
   mockIsIos = isIos;
   mockNavigation.setOptions.mockClear();
-  stores = fillNoticeRegistry(mockRegistry, theme);
+  stores = fillNoticeRegistry(registry, theme);
 }
 afterEach(() => stores.themeStore.dispose());
 
@@ -84,7 +84,7 @@ describe('ScreenTitle', () => {
     'iOS %p, theme %p: header title %p aligned %p',
     (isIos, theme, headerTitle, align) => {
       setUp(isIos, theme);
-      render(<ScreenTitle title="History" />);
+      renderWithStores(registry, <ScreenTitle title="History" />);
       expect(lastOptions()).toMatchObject({ title: headerTitle, headerTitleAlign: align });
       const inPage = isIos && theme === 'main';
       expect(screen.queryByText('History') !== null).toBe(inPage);
@@ -93,7 +93,7 @@ describe('ScreenTitle', () => {
 
   test('iOS standard: the page shows a headline_1 title with 24 below it, then the caller’s style', () => {
     setUp(true);
-    render(<ScreenTitle title="History" style={RED} />);
+    renderWithStores(registry, <ScreenTitle title="History" style={RED} />);
     expect(StyleSheet.flatten(screen.getByText('History').props.style) as TextStyle).toEqual({
       ...stores.themeStore.typography.headline_1,
       marginBottom: 24,
@@ -103,7 +103,7 @@ describe('ScreenTitle', () => {
 
   test('no title leaves the header title empty', () => {
     setUp(false);
-    render(<ScreenTitle />);
+    renderWithStores(registry, <ScreenTitle />);
     expect(lastOptions()).toMatchObject({ title: '' });
   });
 
@@ -113,7 +113,7 @@ describe('ScreenTitle', () => {
     const Screen = observer(() => (
       <ScreenTitle title={titles[stores.translationsCoreStore.locale]} />
     ));
-    render(<Screen />);
+    renderWithStores(registry, <Screen />);
     expect(lastOptions()).toMatchObject({ title: 'History' });
     act(() => runInAction(() => (stores.translationsCoreStore.locale = 'ru')));
     expect(lastOptions()).toMatchObject({ title: 'История', headerTitleAlign: 'left' });

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { animatedStyleOf } from '../../animations/fakes/animatedStyleOf';
 import { layoutEvent } from '../../fakes/layoutEvent';
@@ -7,12 +8,11 @@ import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
 import { Indicator } from '../Indicator';
 import { PercentIndicator, type PercentIndicatorProps } from '../PercentIndicator';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-fakeModulesEachTest(mockRegistry);
+fakeModulesEachTest(registry);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const bar = (props: PercentIndicatorProps) => <PercentIndicator testID="bar" {...props} />;
@@ -27,7 +27,10 @@ test('the icon is drawn in each layer in its text colour, told which layer it is
   const Icon = jest.fn((color: string | undefined, isEmpty: boolean) => (
     <Text>{`${color} ${isEmpty ? 'empty' : 'filled'}`}</Text>
   ));
-  render(bar({ percent: 40, Icon, emptyTextColor: 'black', filledTextColor: 'white' }));
+  renderWithStores(
+    registry,
+    bar({ percent: 40, Icon, emptyTextColor: 'black', filledTextColor: 'white' }),
+  );
   expect(Icon).toHaveBeenCalledWith('black', true);
   expect(Icon).toHaveBeenCalledWith('white', false);
   expect(screen.getByText('black empty')).toBeTruthy();
@@ -37,7 +40,8 @@ test('the icon is drawn in each layer in its text colour, told which layer it is
 test('a layer without its own text colour draws the icon in its text style colour', () => {
   const Icon = jest.fn((color: string | undefined) => <Text>{color}</Text>);
   const filledIcon = jest.fn(() => <Text>own</Text>);
-  render(
+  renderWithStores(
+    registry,
     bar({
       percent: 40,
       Icon,
@@ -52,20 +56,20 @@ test('a layer without its own text colour draws the icon in its text style colou
 });
 
 test('without the filled layer only one layer is drawn', () => {
-  render(bar({ percent: 40, hideDefaultFilledColor: true }));
+  renderWithStores(registry, bar({ percent: 40, hideDefaultFilledColor: true }));
   expect(layers()).toHaveLength(1);
   expect(screen.getAllByText('%')).toHaveLength(1);
 });
 
 test('hidden percent: no number and no sign, the icons stay', () => {
-  render(bar({ percent: 40, hidePercent: true, Icon: <Text>icon</Text> }));
+  renderWithStores(registry, bar({ percent: 40, hidePercent: true, Icon: <Text>icon</Text> }));
   expect(screen.queryByText('40')).toBeNull();
   expect(screen.queryByText('%')).toBeNull();
   expect(screen.getAllByText('icon')).toHaveLength(2);
 });
 
 test('the fill glides from 0 to the percentage in the duration, unclamped', () => {
-  const view = render(bar({ percent: 40 }));
+  const view = renderWithStores(registry, bar({ percent: 40 }));
   expect(fillWidth()).toBe('0%');
   advance(1000);
   expect(parseFloat(fillWidth())).toBeGreaterThan(30);
@@ -78,7 +82,7 @@ test('the fill glides from 0 to the percentage in the duration, unclamped', () =
 });
 
 test('a new duration starts the animation again towards the same value', () => {
-  const view = render(bar({ percent: 40 }));
+  const view = renderWithStores(registry, bar({ percent: 40 }));
   advance(500);
   const reached = parseFloat(fillWidth());
   view.rerender(bar({ percent: 40, duration: 4000 }));
@@ -93,7 +97,7 @@ test('a new duration starts the animation again towards the same value', () => {
 test.each([NaN, Infinity, undefined as unknown as number])(
   'a percentage that is no number (%p) shows an empty bar and no number',
   (percent) => {
-    render(bar({ percent }));
+    renderWithStores(registry, bar({ percent }));
     advance(2000);
     expect(fillWidth()).toBe('0%');
     expect(screen.queryByText('%')).toBeNull();
@@ -102,7 +106,7 @@ test.each([NaN, Infinity, undefined as unknown as number])(
 
 test('the filled layer lays its row out over the measured width of the bar', () => {
   const onLayout = jest.fn();
-  render(bar({ percent: 40, onLayout }));
+  renderWithStores(registry, bar({ percent: 40, onLayout }));
   expect(layers()[1].props.width).toBe(0);
   fireEvent(screen.getByTestId('bar'), 'layout', layoutEvent(30));
   expect(layers()[1].props.width).toBe(390);

@@ -1,4 +1,5 @@
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+import { renderHookWithStores, renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
 import { AnimatedCheckLoader, type AnimatedCheckLoaderProps } from '../AnimatedCheckLoader';
@@ -9,12 +10,11 @@ import {
   type CheckLoaderValues,
 } from '../useCheckLoaderAnimation';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-fakeModulesEachTest(mockRegistry);
+fakeModulesEachTest(registry);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const geometry = checkLoaderGeometry(56, 3.5, 0);
@@ -31,9 +31,13 @@ function mountLoader(flags: Partial<CheckLoaderInput>) {
     onCompleteAnimation,
     ...flags,
   };
-  const hook = renderHook((props: CheckLoaderInput) => useCheckLoaderAnimation(props), {
-    initialProps,
-  });
+  const hook = renderHookWithStores(
+    registry,
+    (props: CheckLoaderInput) => useCheckLoaderAnimation(props),
+    {
+      initialProps,
+    },
+  );
   const set = (change: Partial<CheckLoaderInput>) => hook.rerender({ ...initialProps, ...change });
   const value = (name: keyof CheckLoaderValues) => hook.result.current[name].value;
   return { hook, set, value, onCompleteAnimation };
@@ -128,7 +132,7 @@ describe('AnimatedCheckLoader', () => {
 
   test('gives its notice 900 ms after the flag with the defaults', () => {
     const onCompleteAnimation = jest.fn();
-    const view = render(loader({ onCompleteAnimation }));
+    const view = renderWithStores(registry, loader({ onCompleteAnimation }));
     advance(500);
     view.rerender(loader({ onCompleteAnimation, isComplete: true }));
     advance(899);
@@ -139,7 +143,7 @@ describe('AnimatedCheckLoader', () => {
 
   test('mounted done, it never calls back', () => {
     const onCompleteAnimation = jest.fn();
-    render(loader({ onCompleteAnimation, isComplete: true }));
+    renderWithStores(registry, loader({ onCompleteAnimation, isComplete: true }));
     advance(2000);
     expect(onCompleteAnimation).not.toHaveBeenCalled();
   });

@@ -1,13 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { ErrorMsg, type ErrorMsgProps } from '../ErrorMsg';
 import { fakeModulesEachTest } from '../fakes/fakeModules';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
-const modules = fakeModulesEachTest(mockRegistry, 'main');
+const modules = fakeModulesEachTest(registry, 'main');
 
 test.each<[string, ErrorMsgProps]>([
   ['no errors', { field: 'phone' }],
@@ -18,13 +18,16 @@ test.each<[string, ErrorMsgProps]>([
   ['errors as a list', { errors: ['Wrong'], field: '0' }],
   ['null errors', { errors: null, field: 'phone' }],
 ])('%s renders nothing', (_name, props) => {
-  expect(render(<ErrorMsg {...props} />).toJSON()).toBeNull();
+  expect(renderWithStores(registry, <ErrorMsg {...props} />).toJSON()).toBeNull();
 });
 
 const FLUSH_LEFT = { marginLeft: 0 };
 
 test('the message shows in the error style, then the caller style', () => {
-  render(<ErrorMsg errors={{ phone: 'Wrong number' }} field="phone" style={FLUSH_LEFT} />);
+  renderWithStores(
+    registry,
+    <ErrorMsg errors={{ phone: 'Wrong number' }} field="phone" style={FLUSH_LEFT} />,
+  );
   expect(StyleSheet.flatten(screen.getByText('Wrong number').props.style)).toEqual({
     ...StyleSheet.flatten(modules.themeStore.globalStyles.error),
     marginLeft: 0,
@@ -32,6 +35,6 @@ test('the message shows in the error style, then the caller style', () => {
 });
 
 test('any value shows as text', () => {
-  render(<ErrorMsg errors={{ count: 3 }} field="count" />);
+  renderWithStores(registry, <ErrorMsg errors={{ count: 3 }} field="count" />);
   expect(screen.getByText('3')).toBeTruthy();
 });

@@ -1,14 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { fakeModulesEachTest } from '../fakes/fakeModules';
 import { TextInputMask, type TextInputMaskProps } from '../TextInputMask';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
-const modules = fakeModulesEachTest(mockRegistry, 'main');
+const modules = fakeModulesEachTest(registry, 'main');
 
 function Field({ onChange, ...props }: TextInputMaskProps & { onChange: jest.Mock }) {
   const [value, setValue] = useState('');
@@ -32,7 +32,10 @@ test.each([
   ['+7 999 999-99-99', ['+7 916 123-45-678'], '+7 916 123-45-67', '9161234567'],
 ])('the mask %p turns typing %p into %p', (mask, typed, shown, unmasked) => {
   const onChange = jest.fn();
-  render(<Field options={{ mask }} keyboardType="numeric" onChange={onChange} />);
+  renderWithStores(
+    registry,
+    <Field options={{ mask }} keyboardType="numeric" onChange={onChange} />,
+  );
   for (const text of typed) fireEvent.changeText(screen.getByTestId('field'), text);
   expect(screen.getByTestId('field').props.value).toBe(shown);
   expect(onChange).toHaveBeenLastCalledWith(shown, unmasked);
@@ -42,7 +45,8 @@ test.each([
   [false, 'MAIN_TEXT'],
   [true, 'ERROR'],
 ] as const)('with hasError %p the title is in %s', (hasError, colorKey) => {
-  render(
+  renderWithStores(
+    registry,
     <Field title="Code" hasError={hasError} options={{ mask: '9999' }} onChange={jest.fn()} />,
   );
   expect(StyleSheet.flatten(screen.getByText('Code').props.style).color).toBe(
@@ -53,7 +57,10 @@ test.each([
 const SPACED = { letterSpacing: 8 };
 
 test('no title line without a title; the caller text style is added to the field', () => {
-  render(<Field options={{ mask: '9999' }} inputStyle={SPACED} onChange={jest.fn()} />);
+  renderWithStores(
+    registry,
+    <Field options={{ mask: '9999' }} inputStyle={SPACED} onChange={jest.fn()} />,
+  );
   expect(screen.queryByText(/./)).toBeNull();
   expect(StyleSheet.flatten(screen.getByTestId('field').props.style)).toMatchObject({
     ...modules.themeStore.typography.normal_3,

@@ -1,12 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { fakeModulesEachTest } from '../fakes/fakeModules';
 import { UncontrolledTextInput } from '../UncontrolledTextInput';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
-fakeModulesEachTest(mockRegistry, 'main');
+fakeModulesEachTest(registry, 'main');
 
 const digitsOnly = (text: string, last: string) => (/^\d*$/.test(text) ? text : last);
 const input = () => screen.getByTestId('search');
@@ -15,7 +15,10 @@ const input = () => screen.getByTestId('search');
 describe('Android', () => {
   test('shows its seed and keeps its own text while typed into', () => {
     const onChangeText = jest.fn();
-    render(<UncontrolledTextInput testID="search" value="ab" onChangeText={onChangeText} />);
+    renderWithStores(
+      registry,
+      <UncontrolledTextInput testID="search" value="ab" onChangeText={onChangeText} />,
+    );
     expect(input().props.defaultValue).toBe('ab');
     expect(input().props.value).toBeUndefined();
     fireEvent.changeText(input(), 'abc');
@@ -25,7 +28,8 @@ describe('Android', () => {
 
   test('a rejected letter keeps the last accepted text, which is reported', () => {
     const onChangeText = jest.fn();
-    render(
+    renderWithStores(
+      registry,
       <UncontrolledTextInput testID="search" sanitize={digitsOnly} onChangeText={onChangeText} />,
     );
     fireEvent.changeText(input(), '1');
@@ -39,7 +43,7 @@ describe('Android', () => {
   });
 
   test('an outside value while not focused mounts the input afresh with it', () => {
-    const view = render(<UncontrolledTextInput testID="search" value="ab" />);
+    const view = renderWithStores(registry, <UncontrolledTextInput testID="search" value="ab" />);
     const before = input();
     view.rerender(<UncontrolledTextInput testID="search" value="xyz" />);
     expect(input()).not.toBe(before);
@@ -49,7 +53,8 @@ describe('Android', () => {
   test('an outside value while focused waits for the blur, and the new input takes no focus', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
-    const view = render(
+    const view = renderWithStores(
+      registry,
       <UncontrolledTextInput
         testID="search"
         value="ab"
@@ -81,7 +86,7 @@ describe('Android', () => {
   });
 
   test('the value the input itself reported is no outside change', () => {
-    const view = render(<UncontrolledTextInput testID="search" value="" />);
+    const view = renderWithStores(registry, <UncontrolledTextInput testID="search" value="" />);
     fireEvent(input(), 'focus');
     fireEvent.changeText(input(), 'ab');
     const typed = input();

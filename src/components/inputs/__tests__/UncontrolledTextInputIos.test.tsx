@@ -1,21 +1,22 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { fakeModulesEachTest } from '../fakes/fakeModules';
 import { UncontrolledTextInput } from '../UncontrolledTextInput';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 jest.mock('../../../config/editions', () => ({
   ...jest.requireActual('../../../config/editions'),
   IS_IOS: true,
 }));
 
-fakeModulesEachTest(mockRegistry, 'main');
+fakeModulesEachTest(registry, 'main');
 
 test('on iOS the text follows the value and nothing is sanitised', () => {
   const onChangeText = jest.fn();
   const sanitize = jest.fn(() => '');
-  const view = render(
+  const view = renderWithStores(
+    registry,
     <UncontrolledTextInput
       testID="search"
       value="ab"

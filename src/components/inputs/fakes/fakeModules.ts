@@ -35,7 +35,7 @@ export function englishTextModules(): Pick<ModulesStore, 'themeStore' | 'transla
   };
 }
 
-/** Lays a fresh set over the registry that the mocked `useStores` returns. */
+/** Lays a fresh set over a test's registry. */
 export function installFakeModules(
   registry: Partial<ModulesStore>,
   themeName?: ThemeName,

@@ -1,20 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { MessageStore } from '../../../stores/MessageStore';
 import type { ModulesStore } from '../../../stores/RootStore';
 import type { ThemeStore } from '../../../theme/ThemeStore';
 import { fillNoticeRegistry } from '../fakes/noticeStores';
 import { Message } from '../Message';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 let messageStore: MessageStore;
 let themeStore: ThemeStore;
 beforeEach(() => {
   jest.useFakeTimers();
-  ({ messageStore, themeStore } = fillNoticeRegistry(mockRegistry));
+  ({ messageStore, themeStore } = fillNoticeRegistry(registry));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -36,7 +36,7 @@ const toastTop = (text: string) => styleOf(viewAbove(text, (style) => style.zInd
 
 describe('timeline', () => {
   test('slides in over 500 ms, out from 5000 ms, and goes with the text at 7000 ms', () => {
-    render(<Message />);
+    renderWithStores(registry, <Message />);
     expect(screen.toJSON()).toBeNull();
     act(() => messageStore.setMessage('A'));
     expect(toastTop('A')).toBe(-300);
@@ -59,7 +59,7 @@ describe('timeline', () => {
   });
 
   test('a second text at 3000 ms shows at once and keeps the first one’s schedule', () => {
-    render(<Message />);
+    renderWithStores(registry, <Message />);
     act(() => messageStore.setMessage('A'));
     advance(3000);
     act(() => messageStore.setMessage('B'));
@@ -75,7 +75,7 @@ describe('timeline', () => {
   });
 
   test('the text the store already holds starts no new slide-in', () => {
-    render(<Message />);
+    renderWithStores(registry, <Message />);
     act(() => messageStore.setMessage('A'));
     advance(5600);
     expect(toastTop('A')).toBe(-300);
@@ -85,7 +85,7 @@ describe('timeline', () => {
   });
 
   test('a press slides it out at once while the store keeps the text', () => {
-    render(<Message />);
+    renderWithStores(registry, <Message />);
     act(() => messageStore.setMessage('A'));
     advance(1000);
     fireEvent.press(screen.getByText('A'));
@@ -100,7 +100,7 @@ test.each([
   ['success', 'success' as const, '#2A8443'],
   ['error', 'error' as const, '#d11f34'],
 ])('%s: the box is drawn in its type colour', (_name, type, colour) => {
-  render(<Message />);
+  renderWithStores(registry, <Message />);
   act(() => messageStore.setMessage('A', type));
   const box = viewAbove('A', (style) => style.borderWidth === 1);
   // Without a type the toast is an "info" one, in the theme's main colour.

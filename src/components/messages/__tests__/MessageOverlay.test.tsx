@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { MessageStore } from '../../../stores/MessageStore';
 import type { ModulesStore } from '../../../stores/RootStore';
 import type { ThemeStore } from '../../../theme/ThemeStore';
@@ -7,8 +8,7 @@ import { setAndroidNavBarStyle } from '../../sheets/setAndroidNavBarStyle';
 import { fillNoticeRegistry } from '../fakes/noticeStores';
 import { MessageOverlay } from '../MessageOverlay';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 jest.mock('../../sheets/setAndroidNavBarStyle', () => ({
   setAndroidNavBarStyle: jest.fn(async () => undefined),
 }));
@@ -27,14 +27,14 @@ let themeStore: ThemeStore;
 beforeEach(() => {
   mockIsIos = false;
   navBar.mockClear();
-  ({ messageStore, themeStore } = fillNoticeRegistry(mockRegistry));
+  ({ messageStore, themeStore } = fillNoticeRegistry(registry));
 });
 afterEach(() => themeStore.dispose());
 
 const lastNavBar = () => navBar.mock.calls.at(-1)?.[0];
 
 test('the navigation bar follows the overlay: its own style while shown, "auto" after the reset', () => {
-  render(<MessageOverlay />);
+  renderWithStores(registry, <MessageOverlay />);
   expect(navBar.mock.calls).toEqual([['auto']]);
   act(() =>
     messageStore.setModalMessage('Ride found', { style: 'overlay', androidNavBarStyle: 'light' }),
@@ -47,7 +47,7 @@ test('the navigation bar follows the overlay: its own style while shown, "auto" 
 });
 
 test('without a style of its own the bar is "dark"; a sheet message leaves it "auto"', () => {
-  render(<MessageOverlay />);
+  renderWithStores(registry, <MessageOverlay />);
   act(() => messageStore.setModalMessage('Ride found', { style: 'overlay' }));
   expect(lastNavBar()).toBe('dark');
   act(() => messageStore.setModalMessage('In a sheet'));
@@ -56,7 +56,7 @@ test('without a style of its own the bar is "dark"; a sheet message leaves it "a
 });
 
 test('the default button resets the store, then runs onPress', () => {
-  render(<MessageOverlay />);
+  renderWithStores(registry, <MessageOverlay />);
   const onPress = jest.fn(() => messageStore.modalMessage);
   act(() => messageStore.setModalMessage('Ride found', { style: 'overlay', onPress }));
   fireEvent.press(screen.getByText('Close'));
@@ -66,7 +66,7 @@ test('the default button resets the store, then runs onPress', () => {
 });
 
 test('a function message gets the reset as its close callback', () => {
-  render(<MessageOverlay />);
+  renderWithStores(registry, <MessageOverlay />);
   let close: () => void = () => {};
   act(() =>
     messageStore.setModalMessage(
@@ -88,7 +88,7 @@ test.each([
   [true, 20, 20],
 ])('on iOS %p with blurProps intensity %p the blur is %p', (isIos, intensity, expected) => {
   mockIsIos = isIos;
-  render(<MessageOverlay />);
+  renderWithStores(registry, <MessageOverlay />);
   act(() =>
     messageStore.setModalMessage('Ride found', {
       style: 'overlay',

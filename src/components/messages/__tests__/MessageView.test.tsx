@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { ThemeStore } from '../../../theme/ThemeStore';
 import { animatedStyleOf } from '../../animations/fakes/animatedStyleOf';
@@ -14,12 +15,11 @@ import { MessageView } from '../MessageView';
 import { messageViewStyles } from '../messageViewStyles';
 import { StaticCloseableMessage } from '../StaticCloseableMessage';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 let themeStore: ThemeStore;
 beforeEach(() => {
-  ({ themeStore } = fillNoticeRegistry(mockRegistry));
+  ({ themeStore } = fillNoticeRegistry(registry));
 });
 afterEach(() => themeStore.dispose());
 
@@ -83,13 +83,17 @@ describe('MessageView', () => {
     [0, '#d11f34'],
     [0.1, 'rgba(209, 31, 52, 0.1)'],
   ])('bkgAlphachannel %p gives the background %p', (alpha, background) => {
-    render(<MessageView type="error" message="Failed" bkgAlphachannel={alpha} />);
+    renderWithStores(
+      registry,
+      <MessageView type="error" message="Failed" bkgAlphachannel={alpha} />,
+    );
     expect(flat(boxOf('Failed')).backgroundColor).toBe(background);
     expect(flat(boxOf('Failed')).borderColor).toBe('#d11f34');
   });
 
   test('the text takes the type colour on a transparent ground, then the caller’s style', () => {
-    render(
+    renderWithStores(
+      registry,
       <MessageView
         type="error"
         message="Failed"
@@ -108,7 +112,8 @@ describe('MessageView', () => {
     const onPress = jest.fn();
     const ignored = jest.fn();
     const Icon = jest.fn(() => <Text>icon</Text>);
-    render(
+    renderWithStores(
+      registry,
       <MessageView
         type="success"
         message="Saved"
@@ -128,13 +133,16 @@ describe('MessageView', () => {
 
 describe('ImageFloatingTextView', () => {
   test('without an icon the whole text is one text', () => {
-    render(<ImageFloatingTextView text="Plain text" />);
+    renderWithStores(registry, <ImageFloatingTextView text="Plain text" />);
     expect(screen.getByText('Plain text')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
   });
 
   test('from the measured frames the first words stand beside the icon and the rest below', () => {
-    render(<ImageFloatingTextView text="Payment card was linked" Icon={<View />} />);
+    renderWithStores(
+      registry,
+      <ImageFloatingTextView text="Payment card was linked" Icon={<View />} />,
+    );
     layOutFloatingText({
       width: 200,
       wordWidths: [100, 90, 40, 70],
@@ -151,7 +159,10 @@ describe('StaticCloseableMessage', () => {
 
   test('tints the box, colours the text, ignores presses, and collapses in 400 ms when closed', () => {
     const onPress = jest.fn();
-    render(<StaticCloseableMessage type="error" message="Card declined" onPress={onPress} />);
+    renderWithStores(
+      registry,
+      <StaticCloseableMessage type="error" message="Card declined" onPress={onPress} />,
+    );
     layOutFloatingText();
     const box = boxOf('Card declined');
     expect(flat(box).backgroundColor).toBe('rgba(209, 31, 52, 0.1)');
@@ -184,7 +195,7 @@ describe('Info', () => {
     ['info', 'THEME_MAIN_COLOR', InfoIcon],
     ['error', 'ERROR', ErrorIcon],
   ] as const)('%s has its border colour and icon', (type, border, Icon) => {
-    render(<Info type={type} text="Notice" />);
+    renderWithStores(registry, <Info type={type} text="Notice" />);
     expect(flat(hostAbove('Notice', (style) => style.borderWidth === 1)).borderColor).toBe(
       themeStore.theme.colors[border],
     );
@@ -192,7 +203,7 @@ describe('Info', () => {
   });
 
   test('warning has no icon and keeps the container border colour', () => {
-    render(<Info type="warning" text="Notice" />);
+    renderWithStores(registry, <Info type="warning" text="Notice" />);
     expect(flat(hostAbove('Notice', (style) => style.borderWidth === 1)).borderColor).toBe(
       themeStore.theme.colors.ITEM_BORDER,
     );

@@ -1,20 +1,20 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { MessageStore } from '../../../stores/MessageStore';
 import type { ModulesStore } from '../../../stores/RootStore';
 import type { ThemeStore } from '../../../theme/ThemeStore';
 import { fillNoticeRegistry } from '../fakes/noticeStores';
 import { Message } from '../ModalMessage';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 let messageStore: MessageStore;
 let themeStore: ThemeStore;
 let calls: string[];
 beforeEach(() => {
-  ({ messageStore, themeStore } = fillNoticeRegistry(mockRegistry));
+  ({ messageStore, themeStore } = fillNoticeRegistry(registry));
   calls = [];
   jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => calls.push('present'));
   jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => calls.push('dismiss'));
@@ -27,7 +27,7 @@ afterEach(() => {
 const closeSheet = () => act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
 
 test('a text message is presented with a "Close" button that closes it; the store resets on dismiss', () => {
-  render(<Message />);
+  renderWithStores(registry, <Message />);
   expect(calls).toEqual([]);
   act(() => messageStore.setModalMessage('Hi'));
   expect(calls).toEqual(['present']);
@@ -42,7 +42,7 @@ test('a text message is presented with a "Close" button that closes it; the stor
 });
 
 test('the default button dismisses first, then runs onPress while the store still holds the message', () => {
-  render(<Message />);
+  renderWithStores(registry, <Message />);
   const onPress = jest.fn(() => calls.push(`onPress with ${String(messageStore.modalMessage)}`));
   act(() => messageStore.setModalMessage('Hi', { onPress, buttonTitle: 'Got it' }));
   fireEvent.press(screen.getByText('Got it'));
@@ -50,14 +50,14 @@ test('the default button dismisses first, then runs onPress while the store stil
 });
 
 test('an empty button title gives "Close"; the description shows below a text message', () => {
-  render(<Message />);
+  renderWithStores(registry, <Message />);
   act(() => messageStore.setModalMessage('Hi', { buttonTitle: '', description: 'More' }));
   expect(screen.getByText('Close')).toBeTruthy();
   expect(screen.getByText('More')).toBeTruthy();
 });
 
 test('a function message with hideDefaultBtn draws only its own content, and no description', () => {
-  render(<Message />);
+  renderWithStores(registry, <Message />);
   act(() =>
     messageStore.setModalMessage(
       (close) => (
@@ -77,13 +77,13 @@ test('a function message with hideDefaultBtn draws only its own content, and no 
 });
 
 test('an overlay message is left to the overlay', () => {
-  render(<Message />);
+  renderWithStores(registry, <Message />);
   act(() => messageStore.setModalMessage('Hi', { style: 'overlay' }));
   expect(calls).toEqual([]);
 });
 
 test('a message set while the sheet closes is shown again, not wiped', () => {
-  render(<Message />);
+  renderWithStores(registry, <Message />);
   act(() => messageStore.setModalMessage('First'));
   fireEvent.press(screen.getByText('Close'));
   act(() => messageStore.setModalMessage('Second'));
@@ -98,7 +98,7 @@ test('a message set while the sheet closes is shown again, not wiped', () => {
 });
 
 test('a message set while the user closes the sheet (backdrop, back button) is kept too', () => {
-  render(<Message />);
+  renderWithStores(registry, <Message />);
   act(() => messageStore.setModalMessage('First'));
   act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onAnimate(0, -1, 0, 0));
   act(() => messageStore.setModalMessage('Second'));

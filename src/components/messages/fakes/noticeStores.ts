@@ -14,8 +14,8 @@ export interface NoticeStores {
 }
 
 /**
- * Fills the registry that a test's mocked `useStores` returns: a real theme and message store,
- * an observable language and the English texts. Call `dispose` of the theme store afterwards.
+ * Fills a test's registry: a real theme and message store, an observable language and the
+ * English texts. Call `dispose` of the theme store afterwards.
  */
 export function fillNoticeRegistry(
   registry: Partial<ModulesStore>,

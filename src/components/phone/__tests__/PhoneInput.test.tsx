@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import InternationalPhoneInput from 'react-native-international-phone-number';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import type { ThemeStore } from '../../../theme/ThemeStore';
 import type { ThemeName } from '../../../theme/types';
@@ -14,8 +15,7 @@ import type { PhoneMask } from '../../../utils/phone/phoneMask';
 import { installFakeModules } from '../../inputs/fakes/fakeModules';
 import { PhoneInput, type PhoneInputProps } from '../PhoneInput';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 let themeStore: ThemeStore;
 afterEach(() => themeStore.dispose());
@@ -45,7 +45,7 @@ function Screen(props: PhoneInputProps & { onMask?: (mask: PhoneMask) => void })
 
 describe('standard theme', () => {
   beforeEach(() => {
-    themeStore = installFakeModules(mockRegistry, 'main');
+    themeStore = installFakeModules(registry, 'main');
   });
 
   test.each([
@@ -54,7 +54,7 @@ describe('standard theme', () => {
     ['FR', '+33 D DD DD DD DD', '+33 _ __ __ __ __'],
   ])('%s reports its mask with 11 digits and shows its placeholder', (cca2, mask, placeholder) => {
     const onMaskChange = jest.fn();
-    render(<PhoneInput country={country(cca2)} onMaskChange={onMaskChange} />);
+    renderWithStores(registry, <PhoneInput country={country(cca2)} onMaskChange={onMaskChange} />);
     expect(onMaskChange.mock.calls).toEqual([[{ mask, digitsLength: 11, maskSymbol: 'D' }]]);
     expect(numberField().props.placeholder).toBe(placeholder);
     expect(chooser().placeholder).toBe(placeholder);
@@ -62,7 +62,10 @@ describe('standard theme', () => {
 
   test('a country without a row keeps the previous mask and placeholder', () => {
     const onMaskChange = jest.fn();
-    const view = render(<PhoneInput country={country('RU')} onMaskChange={onMaskChange} />);
+    const view = renderWithStores(
+      registry,
+      <PhoneInput country={country('RU')} onMaskChange={onMaskChange} />,
+    );
     view.rerender(
       <PhoneInput country={country('XK')} onMaskChange={onMaskChange} value="79161234567" />,
     );
@@ -74,7 +77,8 @@ describe('standard theme', () => {
   test('a country code the chooser does not know changes nothing and raises nothing', () => {
     const onCountryChange = jest.fn();
     const onMaskChange = jest.fn();
-    render(
+    renderWithStores(
+      registry,
       <PhoneInput
         country={country('ZZ')}
         onCountryChange={onCountryChange}
@@ -89,21 +93,24 @@ describe('standard theme', () => {
   test('a screen without a country gets RU once at first show, and its mask follows', () => {
     const onCountryChange = jest.fn();
     const onMask = jest.fn();
-    render(<Screen onCountryChange={onCountryChange} onMask={onMask} />);
+    renderWithStores(registry, <Screen onCountryChange={onCountryChange} onMask={onMask} />);
     expect(onCountryChange.mock.calls).toEqual([[getCountryByPhone('')]]);
     expect(onMask).toHaveBeenLastCalledWith(expect.objectContaining({ mask: '+7(DDD)DDD-DD-DD' }));
   });
 
   test('a screen that ignores the report is not told twice', () => {
     const onCountryChange = jest.fn();
-    const view = render(<PhoneInput onCountryChange={onCountryChange} />);
+    const view = renderWithStores(registry, <PhoneInput onCountryChange={onCountryChange} />);
     view.rerender(<PhoneInput onCountryChange={onCountryChange} value="7" />);
     expect(onCountryChange).toHaveBeenCalledTimes(1);
   });
 
   test('a country picked in the chooser reaches the screen as a phone country', () => {
     const onCountryChange = jest.fn();
-    render(<Screen country={country('RU')} onCountryChange={onCountryChange} />);
+    renderWithStores(
+      registry,
+      <Screen country={country('RU')} onCountryChange={onCountryChange} />,
+    );
     act(() => chooser().onChangeSelectedCountry(chooserCountry('DE')));
     expect(onCountryChange.mock.calls).toEqual([
       [{ cca2: 'DE', callingCode: '+49', flag: '🇩🇪', name: 'Germany' }],
@@ -112,7 +119,7 @@ describe('standard theme', () => {
   });
 
   test('typing takes the mask: literals are written and no digit beyond the mask is taken', () => {
-    render(<Screen country={country('RU')} />);
+    renderWithStores(registry, <Screen country={country('RU')} />);
     fireEvent.changeText(numberField(), '9161234567');
     expect(numberField().props.value).toBe('+7(916)123-45-67');
     fireEvent.changeText(numberField(), '+7(916)123-45-678');
@@ -120,14 +127,17 @@ describe('standard theme', () => {
   });
 
   test('a change of country keeps the digits, shown under the new mask', () => {
-    const view = render(<PhoneInput country={country('RU')} value="79161234567" />);
+    const view = renderWithStores(
+      registry,
+      <PhoneInput country={country('RU')} value="79161234567" />,
+    );
     expect(numberField().props.value).toBe('+7(916)123-45-67');
     view.rerender(<PhoneInput country={country('KZ')} value="77011234567" />);
     expect(numberField().props.value).toBe('+7(701)123-45-67');
   });
 
   test('not editable: chooser disabled without its mark, the number field read-only', () => {
-    const view = render(<PhoneInput country={country('RU')} />);
+    const view = renderWithStores(registry, <PhoneInput country={country('RU')} />);
     expect(chooser().disabled).toBe(false);
     expect(chooser().phoneInputStyles.caret.display).toBeUndefined();
     view.rerender(<PhoneInput country={country('RU')} editable={false} />);
@@ -137,7 +147,7 @@ describe('standard theme', () => {
   });
 
   test('the chooser offers no country without a mask and names countries in the text language', () => {
-    render(<PhoneInput />);
+    renderWithStores(registry, <PhoneInput />);
     expect(chooser().hiddenCountries).toEqual(expect.arrayContaining(['XK', 'PR', 'GP']));
     expect(chooser().hiddenCountries).not.toContain('RU');
     expect(chooser().language).toBe('eng');
@@ -147,7 +157,7 @@ describe('standard theme', () => {
     [false, 'MAIN_TEXT'],
     [true, 'ERROR'],
   ] as const)('the caption with hasError %p is in %s', (hasError, colorKey) => {
-    render(<PhoneInput title="Phone" hasError={hasError} />);
+    renderWithStores(registry, <PhoneInput title="Phone" hasError={hasError} />);
     expect(StyleSheet.flatten(screen.getByText('Phone').props.style).color).toBe(
       themeStore.theme.colors[colorKey],
     );
@@ -158,8 +168,8 @@ test.each<[ThemeName, string]>([
   ['pexa', 'FR'],
   ['vip', 'RU'],
 ])('in the %s theme a screen without a country gets %s', (themeName, cca2) => {
-  themeStore = installFakeModules(mockRegistry, themeName);
+  themeStore = installFakeModules(registry, themeName);
   const onCountryChange = jest.fn();
-  render(<Screen onCountryChange={onCountryChange} />);
+  renderWithStores(registry, <Screen onCountryChange={onCountryChange} />);
   expect(onCountryChange.mock.calls.map(([reported]) => reported.cca2)).toEqual([cca2]);
 });

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { ThemeStore } from '../../../theme/ThemeStore';
 import type { ThemeName } from '../../../theme/types';
@@ -10,12 +11,11 @@ import { StandardAvatarPlaceholder } from '../../icons/StandardAvatarPlaceholder
 import { Avatar, type AvatarProps } from '../Avatar';
 import { NamedAvatar } from '../NamedAvatar';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 function useTheme(name?: ThemeName) {
-  mockRegistry.themeStore?.dispose();
-  mockRegistry.themeStore = new ThemeStore(name);
+  registry.themeStore?.dispose();
+  registry.themeStore = new ThemeStore(name);
 }
 beforeEach(() => {
   jest.useFakeTimers();
@@ -23,7 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  mockRegistry.themeStore?.dispose();
+  registry.themeStore?.dispose();
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -36,13 +36,13 @@ test.each<[string, AvatarProps['source']]>([
   ['no address', {}],
   ['no source', undefined],
 ])('with %s the drawing shows at once and no picture is drawn', (_, source) => {
-  render(avatar({ source }));
+  renderWithStores(registry, avatar({ source }));
   expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   expect(placeholderOpacity()).toBe(1);
 });
 
 test('a picture that loads keeps the drawing hidden; one that fails brings it back in 300 ms', () => {
-  render(avatar({ source: { uri: 'https://example.org/a.png' } }));
+  renderWithStores(registry, avatar({ source: { uri: 'https://example.org/a.png' } }));
   expect(placeholderOpacity()).toBe(0);
   fireEvent(screen.UNSAFE_getByType(Image), 'load', { nativeEvent: {} });
   advance(300);
@@ -61,7 +61,7 @@ test('a picture that loads keeps the drawing hidden; one that fails brings it ba
 test('the caller still hears the picture events', () => {
   const onLoad = jest.fn();
   const onError = jest.fn();
-  render(avatar({ source: { uri: 'a.png' }, onLoad, onError }));
+  renderWithStores(registry, avatar({ source: { uri: 'a.png' }, onLoad, onError }));
   fireEvent(screen.UNSAFE_getByType(Image), 'load', { nativeEvent: {} });
   fireEvent(screen.UNSAFE_getByType(Image), 'error', { nativeEvent: {} });
   expect(onLoad).toHaveBeenCalledTimes(1);
@@ -76,14 +76,14 @@ test.each<[ThemeName, unknown]>([
   ['b2c', StandardAvatarPlaceholder],
 ])('the theme "%s" draws its own placeholder', (name, drawing) => {
   useTheme(name);
-  render(avatar({}));
+  renderWithStores(registry, avatar({}));
   expect(screen.UNSAFE_getAllByType(drawing as typeof StandardAvatarPlaceholder)).toHaveLength(1);
 });
 
 test('the premium drawing takes the page and the theme colours', () => {
   useTheme('vip');
-  render(avatar({}));
-  const { colors } = mockRegistry.themeStore!.theme;
+  renderWithStores(registry, avatar({}));
+  const { colors } = registry.themeStore!.theme;
   expect(screen.UNSAFE_getByType(PremiumAvatarPlaceholder).props).toEqual({
     fill: colors.PAGE_BACKGROUND,
     color: colors.THEME_MAIN_COLOR,
@@ -91,21 +91,21 @@ test('the premium drawing takes the page and the theme colours', () => {
 });
 
 test('a circle of the theme size; bordered in the theme colour; the caller style last', () => {
-  render(avatar({ bordered: true, containerStyle: { marginLeft: 4 } }));
+  renderWithStores(registry, avatar({ bordered: true, containerStyle: { marginLeft: 4 } }));
   const style = StyleSheet.flatten(screen.UNSAFE_getByType(TouchableOpacity).props.style);
   expect(style).toMatchObject({
     width: 60,
     height: 60,
     borderRadius: 30,
     overflow: 'hidden',
-    borderColor: mockRegistry.themeStore!.theme.colors.THEME_MAIN_COLOR,
+    borderColor: registry.themeStore!.theme.colors.THEME_MAIN_COLOR,
     marginLeft: 4,
   });
 });
 
 test('pressable only with an action', () => {
   const onPress = jest.fn();
-  const view = render(avatar({ size: 40 }));
+  const view = renderWithStores(registry, avatar({ size: 40 }));
   expect(screen.UNSAFE_getByType(TouchableOpacity).props.disabled).toBe(true);
   view.rerender(avatar({ size: 40, onPress }));
   fireEvent.press(screen.UNSAFE_getByType(TouchableOpacity));
@@ -120,7 +120,7 @@ describe('NamedAvatar', () => {
     ['', 'Anna', ['Anna']],
     ['Northwind', '', ['Northwind']],
   ])('company %p and user %p show the lines %p', (company, user, shown) => {
-    render(<NamedAvatar company={company} user={user} />);
+    renderWithStores(registry, <NamedAvatar company={company} user={user} />);
     expect(lines()).toEqual(shown);
   });
 });

@@ -1,16 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ProfileRecord } from '../../../api/records/user';
 import { fakePlatform } from '../../../platform/fakes';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { ThemeStore } from '../../../theme/ThemeStore';
 import { englishTextModules } from '../../inputs/fakes/fakeModules';
 import { ProfileCard, type ProfileCardProps } from '../ProfileCard';
 
-const mockRegistry: Record<string, unknown> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Record<string, unknown> = {};
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
@@ -46,14 +46,14 @@ beforeEach(() => {
   };
   setMessage = jest.fn();
   navigate = jest.fn();
-  Object.assign(mockRegistry, {
+  Object.assign(registry, {
     ...englishTextModules(),
     authStore: auth,
     usersStore: { isPromo: false },
     messageStore: { setMessage },
   } satisfies Partial<Record<keyof ModulesStore, unknown>>);
 });
-afterEach(() => (mockRegistry.themeStore as ThemeStore).dispose());
+afterEach(() => (registry.themeStore as ThemeStore).dispose());
 
 const profile: ProfileRecord = {
   id: 7,
@@ -63,7 +63,8 @@ const profile: ProfileRecord = {
 };
 
 function renderCard(props: Partial<ProfileCardProps> = {}) {
-  return render(
+  return renderWithStores(
+    registry,
     <NavigationContext.Provider value={{ navigate } as unknown as Navigation}>
       <ProfileCard testID="card" profile={profile} {...props} />
     </NavigationContext.Provider>,
@@ -102,7 +103,8 @@ describe('a press on the card', () => {
   test('while a switch runs, no card takes a press', async () => {
     const onProfileSelect = jest.fn();
     const other: ProfileRecord = { id: 8, name: 'guest', customer: { name: 'Contoso' } };
-    render(
+    renderWithStores(
+      registry,
       <>
         <ProfileCard profile={profile} onProfileSelect={onProfileSelect} />
         <ProfileCard profile={other} onProfileSelect={onProfileSelect} />
@@ -146,7 +148,7 @@ describe('the look', () => {
 
   test('the active profile has a border in the theme colour', () => {
     renderCard({ checked: true, style: { marginTop: 3 } });
-    const theme = (mockRegistry.themeStore as ThemeStore).theme;
+    const theme = (registry.themeStore as ThemeStore).theme;
     expect(cardStyle()).toMatchObject({
       borderColor: theme.colors.THEME_MAIN_COLOR,
       borderRadius: 16,
@@ -161,14 +163,14 @@ describe('the limits row', () => {
     ['hidden on request', { hideLimits: true }, false],
     ['hidden for promo customers', {}, true],
   ])('%s', (_, props, isPromo) => {
-    mockRegistry.usersStore = { isPromo };
+    registry.usersStore = { isPromo };
     renderCard(props);
     const shown = !props.hideLimits && !isPromo;
     expect(screen.queryByText('Employee limits') !== null).toBe(shown);
   });
 
   test('before sign-in, without a user record, it is shown', () => {
-    delete mockRegistry.usersStore;
+    delete registry.usersStore;
     renderCard();
     expect(screen.getByText('Employee limits')).toBeTruthy();
   });

@@ -1,23 +1,24 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
 import { InfoList, type InfoListRow } from '../InfoList';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
-const modules = fakeModulesEachTest(mockRegistry, 'main');
+const modules = fakeModulesEachTest(registry, 'main');
 
 test.each<[string, InfoListRow[] | undefined]>([
   ['no list', undefined],
   ['an empty list', []],
 ])('%s renders nothing', (_name, data) => {
-  expect(render(<InfoList data={data} />).toJSON()).toBeNull();
+  expect(renderWithStores(registry, <InfoList data={data} />).toJSON()).toBeNull();
 });
 
 test('lines in their typography; empty texts and records without a title are left out', () => {
-  render(
+  renderWithStores(
+    registry,
     <InfoList
       testID="info"
       data={[

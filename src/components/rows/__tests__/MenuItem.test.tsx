@@ -1,14 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import type { ThemeStore } from '../../../theme/ThemeStore';
 import { installFakeModules } from '../../inputs/fakes/fakeModules';
 import { NavigationArrowIcon } from '../../icons/NavigationArrowIcon';
 import { MenuItem } from '../MenuItem';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 let themeStore: ThemeStore;
 afterEach(() => themeStore.dispose());
@@ -20,12 +20,15 @@ const marks = () => screen.UNSAFE_queryAllByType(NavigationArrowIcon);
 
 describe('standard look', () => {
   beforeEach(() => {
-    themeStore = installFakeModules(mockRegistry, 'main');
+    themeStore = installFakeModules(registry, 'main');
   });
 
   test('a framed row with icon, title and mark; a press reaches the caller', () => {
     const onPress = jest.fn();
-    render(<MenuItem testID="row" icon={Icon} title="Payment" onPress={onPress} />);
+    renderWithStores(
+      registry,
+      <MenuItem testID="row" icon={Icon} title="Payment" onPress={onPress} />,
+    );
     const { colors, properties } = themeStore.theme;
     expect(style('row')).toMatchObject({
       borderWidth: properties.BORDER_WIDTH,
@@ -42,7 +45,7 @@ describe('standard look', () => {
     'without an icon the title keeps ICON_MARGIN %p and the mark shows',
     (margin) => {
       themeStore.injectProperties('properties', { ICON_MARGIN: margin });
-      render(<MenuItem title="Payment" />);
+      renderWithStores(registry, <MenuItem title="Payment" />);
       expect(titleStyle().marginLeft).toBe(margin);
       expect(screen.queryByTestId('menu-icon')).toBeNull();
       expect(marks()).toHaveLength(1);
@@ -53,7 +56,8 @@ describe('standard look', () => {
   const CONTAINER_STYLE = { borderWidth: 5 };
 
   test('the title is one line cut at the end, and the caller styles win', () => {
-    render(
+    renderWithStores(
+      registry,
       <MenuItem
         testID="row"
         title="Payment"
@@ -72,11 +76,11 @@ describe('standard look', () => {
 
 describe('premium look', () => {
   beforeEach(() => {
-    themeStore = installFakeModules(mockRegistry, 'vip');
+    themeStore = installFakeModules(registry, 'vip');
   });
 
   test('without showIcon: no frame, no icon, no mark, title flush left', () => {
-    render(<MenuItem testID="row" icon={Icon} title="Payment" />);
+    renderWithStores(registry, <MenuItem testID="row" icon={Icon} title="Payment" />);
     expect(style('row')).toMatchObject({
       borderWidth: 0,
       backgroundColor: 'transparent',
@@ -88,7 +92,7 @@ describe('premium look', () => {
   });
 
   test('with showIcon: icon and mark, still no frame', () => {
-    render(<MenuItem testID="row" icon={Icon} title="Payment" showIcon />);
+    renderWithStores(registry, <MenuItem testID="row" icon={Icon} title="Payment" showIcon />);
     expect(screen.getByTestId('menu-icon')).toBeTruthy();
     expect(marks()).toHaveLength(1);
     expect(style('row').borderWidth).toBe(0);

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import type { ThemeStore } from '../../../theme/ThemeStore';
 import { installFakeModules } from '../../inputs/fakes/fakeModules';
 import { NavigationArrowIcon } from '../../icons/NavigationArrowIcon';
 import { NavigationButton } from '../NavigationButton';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 let themeStore: ThemeStore;
 afterEach(() => themeStore.dispose());
@@ -17,25 +17,25 @@ const markColor = () => screen.UNSAFE_getByType(NavigationArrowIcon).props.color
 
 describe.each(['main', 'vip'] as const)('%s look', (themeName) => {
   beforeEach(() => {
-    themeStore = installFakeModules(mockRegistry, themeName);
+    themeStore = installFakeModules(registry, themeName);
   });
 
   test('with the ERROR colour: border, title and mark in ERROR', () => {
     const { ERROR } = themeStore.theme.colors;
-    render(<NavigationButton testID="button" title="Employee" color={ERROR} />);
+    renderWithStores(registry, <NavigationButton testID="button" title="Employee" color={ERROR} />);
     expect(buttonStyle().borderColor).toBe(ERROR);
     expect(StyleSheet.flatten(screen.getByText('Employee').props.style).color).toBe(ERROR);
     expect(markColor()).toBe(ERROR);
   });
 
   test('without a colour: border ITEM_BORDER and a grey mark', () => {
-    render(<NavigationButton testID="button" title="Employee" />);
+    renderWithStores(registry, <NavigationButton testID="button" title="Employee" />);
     expect(buttonStyle().borderColor).toBe(themeStore.theme.colors.ITEM_BORDER);
     expect(markColor()).toBe('#808080');
   });
 
   test('the bottom divider is the bottom border, unless switched off', () => {
-    const view = render(<NavigationButton testID="button" title="Employee" />);
+    const view = renderWithStores(registry, <NavigationButton testID="button" title="Employee" />);
     expect(buttonStyle().borderBottomWidth).toBe(themeStore.theme.properties.BORDER_WIDTH);
     view.rerender(<NavigationButton testID="button" title="Employee" bottomDivider={false} />);
     expect(buttonStyle().borderBottomWidth).toBe(0);
@@ -43,9 +43,9 @@ describe.each(['main', 'vip'] as const)('%s look', (themeName) => {
 });
 
 test('standard rows are framed on every side, premium rows only below with a hairline margin', () => {
-  themeStore = installFakeModules(mockRegistry, 'main');
+  themeStore = installFakeModules(registry, 'main');
   const { BORDER_WIDTH } = themeStore.theme.properties;
-  render(<NavigationButton testID="button" title="Employee" />);
+  renderWithStores(registry, <NavigationButton testID="button" title="Employee" />);
   expect(buttonStyle()).toMatchObject({ borderWidth: BORDER_WIDTH });
   expect(buttonStyle().marginVertical).toBeUndefined();
 
@@ -60,17 +60,20 @@ test('standard rows are framed on every side, premium rows only below with a hai
 
 describe('content and press', () => {
   beforeEach(() => {
-    themeStore = installFakeModules(mockRegistry, 'main');
+    themeStore = installFakeModules(registry, 'main');
   });
 
   test('custom content stands in place of the title', () => {
-    render(<NavigationButton title="Employee" customContent={<Text>Guest</Text>} />);
+    renderWithStores(
+      registry,
+      <NavigationButton title="Employee" customContent={<Text>Guest</Text>} />,
+    );
     expect(screen.getByText('Guest')).toBeTruthy();
     expect(screen.queryByText('Employee')).toBeNull();
   });
 
   test('without onPress a press does nothing and raises nothing', () => {
-    render(<NavigationButton testID="button" title="Employee" />);
+    renderWithStores(registry, <NavigationButton testID="button" title="Employee" />);
     expect(() => fireEvent.press(screen.getByTestId('button'))).not.toThrow();
   });
 });

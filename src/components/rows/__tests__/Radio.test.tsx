@@ -1,12 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import type { ThemeStore } from '../../../theme/ThemeStore';
 import { installFakeModules } from '../../inputs/fakes/fakeModules';
 import { Radio } from '../Radio';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 let themeStore: ThemeStore;
 afterEach(() => themeStore.dispose());
@@ -21,9 +21,10 @@ test.each([
 ] as const)(
   '%s: checked frame in %s beats the caller, dot in %s',
   (themeName, frameKey, dotKey) => {
-    themeStore = installFakeModules(mockRegistry, themeName);
+    themeStore = installFakeModules(registry, themeName);
     const { colors } = themeStore.theme;
-    render(
+    renderWithStores(
+      registry,
       <Radio testID="radio" checked containerStyle={PINK_SPACED}>
         <Text>Provider</Text>
       </Radio>,
@@ -36,12 +37,13 @@ test.each([
 
 describe('standard look', () => {
   beforeEach(() => {
-    themeStore = installFakeModules(mockRegistry, 'main');
+    themeStore = installFakeModules(registry, 'main');
   });
 
   test('unchecked: the ring without its dot, the caller border stands, a press reaches the caller', () => {
     const onPress = jest.fn();
-    render(
+    renderWithStores(
+      registry,
       <Radio testID="radio" containerStyle={PINK} onPress={onPress}>
         <Text>Provider</Text>
       </Radio>,
@@ -54,7 +56,8 @@ describe('standard look', () => {
   });
 
   test.each([true, false])('with an Icon (checked %p) the ring is never drawn', (checked) => {
-    render(
+    renderWithStores(
+      registry,
       <Radio checked={checked} Icon={<View testID="own-icon" />}>
         <Text>Provider</Text>
       </Radio>,

@@ -1,17 +1,17 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
 import { PedestrianIcon } from '../../icons/PedestrianIcon';
 import { TimeByFoot } from '../TimeByFoot';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
-fakeModulesEachTest(mockRegistry, 'main');
+fakeModulesEachTest(registry, 'main');
 
 test.each([0, undefined, NaN, '120', -30, Infinity])('%p shows nothing', (timeS) => {
-  expect(render(<TimeByFoot timeS={timeS as number} />).toJSON()).toBeNull();
+  expect(renderWithStores(registry, <TimeByFoot timeS={timeS as number} />).toJSON()).toBeNull();
 });
 
 test.each([
@@ -23,14 +23,14 @@ test.each([
   [179, '\u00A02 min'],
   [3600, '\u00A060 min'],
 ])('%p s reads %p', (timeS, text) => {
-  render(<TimeByFoot timeS={timeS} />);
+  renderWithStores(registry, <TimeByFoot timeS={timeS} />);
   expect(screen.getByText(text)).toBeTruthy();
 });
 
 const GREEN = { color: 'green' };
 
 test('the Android icon is 15 × 15 in the text colour, then the caller icon props', () => {
-  const view = render(<TimeByFoot timeS={300} />);
+  const view = renderWithStores(registry, <TimeByFoot timeS={300} />);
   const timeColor = StyleSheet.flatten(screen.getByText('\u00A05 min').props.style).color;
   expect(screen.UNSAFE_getByType(PedestrianIcon).props).toEqual({
     width: 15,
@@ -47,7 +47,7 @@ test('the Android icon is 15 × 15 in the text colour, then the caller icon prop
 });
 
 test('hideIcon leaves the text alone, still starting with a no-break space', () => {
-  render(<TimeByFoot timeS={90} hideIcon />);
+  renderWithStores(registry, <TimeByFoot timeS={90} hideIcon />);
   expect(screen.UNSAFE_queryByType(PedestrianIcon)).toBeNull();
   expect(screen.getByText('\u00A01 min')).toBeTruthy();
 });

@@ -1,17 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
 import { PedestrianIcon } from '../../icons/PedestrianIcon';
 import { BlockDivider } from '../BlockDivider';
 import { SizedIcon } from '../SizedIcon';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
-const modules = fakeModulesEachTest(mockRegistry, 'main');
+const modules = fakeModulesEachTest(registry, 'main');
 
 function Sized(props: ComponentProps<typeof PedestrianIcon>) {
   return SizedIcon(PedestrianIcon, props);
@@ -22,12 +22,12 @@ test.each<[ComponentProps<typeof PedestrianIcon>, number, number]>([
   [{ width: 24 }, 24, 19],
   [{ width: 30, height: 10, color: 'red' }, 30, 10],
 ])('SizedIcon with %p draws %p × %p', (props, width, height) => {
-  render(<Sized {...props} />);
+  renderWithStores(registry, <Sized {...props} />);
   expect(screen.UNSAFE_getByType(PedestrianIcon).props).toMatchObject({ ...props, width, height });
 });
 
 test('BlockDivider is an 8-high band in the premium look and nothing in the standard one', () => {
-  const view = render(<BlockDivider />);
+  const view = renderWithStores(registry, <BlockDivider />);
   expect(view.toJSON()).toBeNull();
   act(() => modules.themeStore.replaceTheme('vip'));
   expect(StyleSheet.flatten((view.toJSON() as ReactTestRendererJSON).props.style)).toEqual({

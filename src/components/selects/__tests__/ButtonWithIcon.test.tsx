@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
 import { ButtonWithIcon } from '../ButtonWithIcon';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
-const modules = fakeModulesEachTest(mockRegistry, 'main');
+const modules = fakeModulesEachTest(registry, 'main');
 
 const Phone = () => <View testID="icon" />;
 const button = () => screen.getByTestId('button');
@@ -23,7 +23,10 @@ test.each([
   [false, ['icon', 'text'], { marginRight: 16 }],
   [true, ['text', 'icon'], { marginLeft: 16 }],
 ])('revers %p puts the row in the order %p', (revers, expected, margin) => {
-  render(<ButtonWithIcon testID="button" title="Call support" icon={Phone} revers={revers} />);
+  renderWithStores(
+    registry,
+    <ButtonWithIcon testID="button" title="Call support" icon={Phone} revers={revers} />,
+  );
   expect(order()).toEqual(expected);
   expect(iconBoxStyle()).toEqual(margin);
 });
@@ -32,7 +35,8 @@ const SPACED = { marginTop: 3 };
 
 test('custom content stands in place of the title; presses and styles reach the button', () => {
   const onPress = jest.fn();
-  render(
+  renderWithStores(
+    registry,
     <ButtonWithIcon
       testID="button"
       title="Call support"
@@ -51,7 +55,7 @@ test('custom content stands in place of the title; presses and styles reach the 
 });
 
 test('the premium look drops the background and the border colour', () => {
-  render(<ButtonWithIcon testID="button" title="Call support" />);
+  renderWithStores(registry, <ButtonWithIcon testID="button" title="Call support" />);
   expect(StyleSheet.flatten(button().props.style).backgroundColor).toBe(
     modules.themeStore.theme.colors.ITEMS_BACKGROUND,
   );

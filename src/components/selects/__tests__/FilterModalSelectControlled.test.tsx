@@ -1,7 +1,8 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList, Keyboard, type ViewToken } from 'react-native';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
 import {
@@ -11,8 +12,7 @@ import {
   filterOptionKey,
 } from '../FilterModalSelectControlled';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 jest.mock('../useKeyboardHeightValue', () => ({
   useKeyboardHeightValue: () => jest.requireActual('react-native-reanimated').makeMutable(0),
 }));
@@ -26,7 +26,7 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-const modules = fakeModulesEachTest(mockRegistry, 'main');
+const modules = fakeModulesEachTest(registry, 'main');
 
 const optionsUpTo = (count: number): FilterOption[] =>
   Array.from({ length: count }, (_, index) => ({ id: index, label: `Cost centre ${index}` }));
@@ -37,7 +37,7 @@ function renderField(props: Props = {}) {
   const element = (next: Props) => (
     <FilterModalSelectControlled options={optionsUpTo(50)} {...props} {...next} />
   );
-  const view = render(element({}));
+  const view = renderWithStores(registry, element({}));
   return { rerender: (next: Props) => view.rerender(element(next)) };
 }
 
@@ -164,7 +164,7 @@ test('typing into the search input reports every change at once', () => {
       />
     );
   }
-  render(<Owner />);
+  renderWithStores(registry, <Owner />);
   fireEvent.changeText(screen.getByPlaceholderText('Search'), 'a');
   fireEvent.changeText(screen.getByPlaceholderText('Search'), 'ab');
   expect(onChange.mock.calls).toEqual([['a'], ['ab']]);

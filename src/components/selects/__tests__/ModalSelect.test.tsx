@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { PhoneWithBottomInset } from '../../fakes/PhoneWithBottomInset';
 import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
 import { ModalSelect, type ModalSelectProps } from '../ModalSelect';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 interface TimeOption {
   id: string;
@@ -28,11 +28,12 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
-const modules = fakeModulesEachTest(mockRegistry, 'main');
+const modules = fakeModulesEachTest(registry, 'main');
 
 function renderModal(props: Partial<ModalSelectProps<TimeOption>> = {}, bottomInset = 0) {
   const onSelect = jest.fn();
-  render(
+  renderWithStores(
+    registry,
     <PhoneWithBottomInset bottom={bottomInset}>
       <ModalSelect visible options={OPTIONS} onSelect={onSelect} {...props} />
     </PhoneWithBottomInset>,

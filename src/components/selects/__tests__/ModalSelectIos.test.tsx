@@ -1,12 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { PhoneWithBottomInset } from '../../fakes/PhoneWithBottomInset';
 import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
 import { ModalSelect } from '../ModalSelect';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 jest.mock('../../../config/editions', () => ({
   ...jest.requireActual('../../../config/editions'),
   IS_IOS: true,
@@ -17,13 +17,14 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
-fakeModulesEachTest(mockRegistry, 'main');
+fakeModulesEachTest(registry, 'main');
 
 test.each([
   [34, 50],
   [NaN, 16],
 ])('on iOS a bottom inset of %p gives a bottom padding of %p', (inset, padding) => {
-  render(
+  renderWithStores(
+    registry,
     <PhoneWithBottomInset bottom={inset}>
       <ModalSelect visible options={[{ id: 1, label: 'Nearest' }]} onSelect={jest.fn()} />
     </PhoneWithBottomInset>,

@@ -1,13 +1,13 @@
 import { Picker } from '@react-native-picker/picker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import type { ThemeStore } from '../../../theme/ThemeStore';
 import { installFakeModules } from '../../inputs/fakes/fakeModules';
 import { Select, type SelectProps } from '../Select';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 let themeStore: ThemeStore;
 afterEach(() => themeStore.dispose());
@@ -24,7 +24,10 @@ const OPTIONS = [RUSSIAN, ENGLISH];
 
 function renderSelect(props: Partial<SelectProps<Language>> = {}) {
   const onChange = jest.fn();
-  const view = render(<Select options={OPTIONS} onChange={onChange} {...props} />);
+  const view = renderWithStores(
+    registry,
+    <Select options={OPTIONS} onChange={onChange} {...props} />,
+  );
   return { onChange, view };
 }
 
@@ -39,7 +42,7 @@ const pick = (value: unknown, index: number) =>
 
 describe('standard look', () => {
   beforeEach(() => {
-    themeStore = installFakeModules(mockRegistry, 'main');
+    themeStore = installFakeModules(registry, 'main');
   });
 
   test('the picker lists the placeholder item, then the options in MAIN_TEXT', () => {
@@ -118,7 +121,7 @@ describe('standard look', () => {
 });
 
 test('the premium face: subtitle text on a transparent box, nothing above', () => {
-  themeStore = installFakeModules(mockRegistry, 'vip');
+  themeStore = installFakeModules(registry, 'vip');
   renderSelect({ placeholder: 'Language', value: RUSSIAN });
   const text = screen.getByText('Русский');
   expect(StyleSheet.flatten(text.props.style)).toMatchObject(themeStore.typography.subtitle_4);

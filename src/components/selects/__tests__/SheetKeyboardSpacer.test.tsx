@@ -1,12 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { PhoneWithBottomInset } from '../../fakes/PhoneWithBottomInset';
 import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
 import { SheetKeyboardSpacer, sheetKeyboardSpacerHeight } from '../SheetKeyboardSpacer';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 const mockKeyboard = makeMutable(0);
 jest.mock('../useKeyboardHeightValue', () => ({ useKeyboardHeightValue: () => mockKeyboard }));
 
@@ -15,7 +15,7 @@ beforeEach(() => {
   mockKeyboard.value = 0;
 });
 afterEach(() => jest.useRealTimers());
-fakeModulesEachTest(mockRegistry, 'main');
+fakeModulesEachTest(registry, 'main');
 
 test.each([
   [40, 16, 300, 24, 332],
@@ -29,7 +29,8 @@ test.each([
 });
 
 test('on Android the spacer follows the keyboard over the bottom inset', () => {
-  render(
+  renderWithStores(
+    registry,
     <PhoneWithBottomInset bottom={24}>
       <SheetKeyboardSpacer testID="spacer" overhang={40} />
     </PhoneWithBottomInset>,

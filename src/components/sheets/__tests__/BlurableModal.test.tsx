@@ -1,16 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Modal from 'react-native-modal';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { ThemeStore } from '../../../theme/ThemeStore';
 import { installFakeBackHandler, type FakeBackHandler } from '../../fakes/fakeBackHandler';
 import { BlurableModal, type BlurableModalProps } from '../BlurableModal';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 let themeStore: ThemeStore;
 let back: FakeBackHandler;
@@ -18,7 +18,7 @@ beforeEach(() => {
   // The modal animates in and out on timers.
   jest.useFakeTimers();
   themeStore = new ThemeStore();
-  mockRegistry.themeStore = themeStore;
+  registry.themeStore = themeStore;
   back = installFakeBackHandler();
 });
 afterEach(() => {
@@ -35,7 +35,8 @@ function renderModal(props: BlurableModalProps, navigation?: Partial<Navigation>
       <Text>dialog</Text>
     </BlurableModal>
   );
-  return render(
+  return renderWithStores(
+    registry,
     navigation ? (
       <NavigationContext.Provider value={navigation as Navigation}>
         {modal}
@@ -54,7 +55,7 @@ test('shows the dialog only while visible', () => {
       <Text>dialog</Text>
     </BlurableModal>
   );
-  const view = render(modal());
+  const view = renderWithStores(registry, modal());
   expect(screen.queryByText('dialog')).toBeNull();
   view.rerender(modal(true));
   expect(screen.getByText('dialog')).toBeTruthy();

@@ -1,13 +1,13 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { ThemeStore } from '../../../theme/ThemeStore';
 import { FormSectionModal } from '../FormSectionModal';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 // The module object the components read, so that the host can be spied on.
 const bottomSheet = jest.requireMock<typeof import('@gorhom/bottom-sheet')>('@gorhom/bottom-sheet');
@@ -20,7 +20,7 @@ const dismiss = jest.fn(() => {
 });
 beforeEach(() => {
   themeStore = new ThemeStore();
-  mockRegistry.themeStore = themeStore;
+  registry.themeStore = themeStore;
   calls.length = 0;
   dismiss.mockClear();
   jest
@@ -33,7 +33,8 @@ const librarySheet = () => screen.UNSAFE_getByType(BottomSheetModal);
 
 test('a 90 % sheet that drags, closes by panning down and follows the keyboard', () => {
   const modalRef = createRef<BottomSheetModal>();
-  render(
+  renderWithStores(
+    registry,
     <FormSectionModal modalRef={modalRef} title="Entrance">
       <Text>section</Text>
     </FormSectionModal>,
@@ -55,13 +56,13 @@ test('a 90 % sheet that drags, closes by panning down and follows the keyboard',
 });
 
 test('the caller may override the snap points', () => {
-  render(<FormSectionModal snapPoints={['100%']} />);
+  renderWithStores(registry, <FormSectionModal snapPoints={['100%']} />);
   expect(librarySheet().props.snapPoints).toEqual(['100%']);
 });
 
 test('the close control shows without a title, dismisses the top-most sheet, then tells the owner', () => {
   const onClosePress = jest.fn(() => calls.push('onClosePress'));
-  render(<FormSectionModal onClosePress={onClosePress} />);
+  renderWithStores(registry, <FormSectionModal onClosePress={onClosePress} />);
   fireEvent.press(screen.getByTestId('sheet-close'));
   expect(dismiss).toHaveBeenCalledWith();
   expect(calls).toEqual(['dismiss', 'onClosePress']);

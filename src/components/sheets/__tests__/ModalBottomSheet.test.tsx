@@ -1,15 +1,15 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { ThemeStore } from '../../../theme/ThemeStore';
 import { installFakeBackHandler, type FakeBackHandler } from '../../fakes/fakeBackHandler';
 import { layoutEvent } from '../../fakes/layoutEvent';
 import { ModalBottomSheet, type ModalBottomSheetProps } from '../ModalBottomSheet';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 let themeStore: ThemeStore;
 let back: FakeBackHandler;
@@ -17,7 +17,7 @@ beforeEach(() => {
   themeStore = new ThemeStore();
   // The limit of a window 800 high.
   themeStore.injectProperties('properties', { MAX_BOTTOM_SHEET_HEIGHT: 560 });
-  mockRegistry.themeStore = themeStore;
+  registry.themeStore = themeStore;
   back = installFakeBackHandler();
 });
 afterEach(() => themeStore.dispose());
@@ -31,7 +31,8 @@ const layOutBody = (height: number) =>
   fireEvent(screen.getByText('body').parent!, 'layout', layoutEvent(height));
 
 function renderSheet(props: ModalBottomSheetProps = {}) {
-  return render(
+  return renderWithStores(
+    registry,
     <ModalBottomSheet autoHeightOnOpen title="Title" {...props}>
       <Text>body</Text>
     </ModalBottomSheet>,
@@ -58,7 +59,7 @@ describe('auto height', () => {
         <Text>body</Text>
       </ModalBottomSheet>
     );
-    const view = render(empty({}));
+    const view = renderWithStores(registry, empty({}));
     layOutBody(0);
     changeIndex(0);
     expect(snapPoints()).toEqual([0.1]);
@@ -99,7 +100,8 @@ describe('auto height', () => {
   });
 
   test('a sheet without header recomputes at every index change', () => {
-    render(
+    renderWithStores(
+      registry,
       <ModalBottomSheet autoHeightOnOpen>
         <Text>body</Text>
       </ModalBottomSheet>,
@@ -145,7 +147,7 @@ describe('content', () => {
 
   test('a children function is called with an empty object', () => {
     const children = jest.fn(() => <Text>from function</Text>);
-    render(<ModalBottomSheet>{children}</ModalBottomSheet>);
+    renderWithStores(registry, <ModalBottomSheet>{children}</ModalBottomSheet>);
     expect(screen.getByText('from function')).toBeTruthy();
     expect(children).toHaveBeenCalledWith({});
   });
@@ -155,7 +157,7 @@ describe('content', () => {
     ['close control alone', { onClose: () => undefined }, false, true],
     ['title and close control', { title: 'Title', onClose: () => undefined }, true, true],
   ])('header with %s', (_case, props, hasTitle, hasClose) => {
-    render(<ModalBottomSheet {...props} />);
+    renderWithStores(registry, <ModalBottomSheet {...props} />);
     expect(screen.queryByText('Title') !== null).toBe(hasTitle);
     expect(screen.queryByTestId('sheet-close') !== null).toBe(hasClose);
   });
@@ -163,7 +165,7 @@ describe('content', () => {
   test('the close control calls onClose and leaves closing to the owner', () => {
     const onClose = jest.fn();
     const ref = createRef<BottomSheetModal>();
-    render(<ModalBottomSheet ref={ref} title="Title" onClose={onClose} />);
+    renderWithStores(registry, <ModalBottomSheet ref={ref} title="Title" onClose={onClose} />);
     const dismiss = jest.spyOn(ref.current!, 'dismiss');
     fireEvent.press(screen.getByTestId('sheet-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -174,7 +176,7 @@ describe('content', () => {
 describe('hardware back', () => {
   function renderWithRef() {
     const ref = createRef<BottomSheetModal>();
-    const view = render(<ModalBottomSheet ref={ref} title="Title" />);
+    const view = renderWithStores(registry, <ModalBottomSheet ref={ref} title="Title" />);
     const snapToPosition = jest.spyOn(ref.current!, 'snapToPosition');
     return { view, snapToPosition };
   }
@@ -221,7 +223,7 @@ describe('hardware back', () => {
 
   test('a callback reference gets the library sheet and still enables the listener', () => {
     let sheet: BottomSheetModal | null = null;
-    render(<ModalBottomSheet ref={(instance) => void (sheet = instance)} />);
+    renderWithStores(registry, <ModalBottomSheet ref={(instance) => void (sheet = instance)} />);
     expect(sheet).toBeInstanceOf(BottomSheetModal);
     changeIndex(0);
     expect(back.listeners).toHaveLength(1);

@@ -1,17 +1,17 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakePlatform } from '../../../platform/fakes';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { ThemeStore } from '../../../theme/ThemeStore';
 import { installFakeBackHandler, type FakeBackHandler } from '../../fakes/fakeBackHandler';
 import { layoutEvent } from '../../fakes/layoutEvent';
 import { SwipableBottomSheet, type SwipableBottomSheetProps } from '../SwipableBottomSheet';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 let themeStore: ThemeStore;
 let back: FakeBackHandler;
@@ -20,7 +20,7 @@ beforeEach(() => {
   fakePlatform().device.window = { width: 390, height: 800 };
   themeStore = new ThemeStore();
   themeStore.injectProperties('properties', { MAX_BOTTOM_SHEET_HEIGHT: 560 });
-  mockRegistry.themeStore = themeStore;
+  registry.themeStore = themeStore;
   back = installFakeBackHandler();
 });
 afterEach(() => themeStore.dispose());
@@ -44,12 +44,12 @@ describe('snap points', () => {
     [32, {}, ['49%']],
     [32, { snapPoints: [300, '90%'], additionalSnapPoints: [500] }, [332, '94%', 532]],
   ])('with a bottom inset of %p and %p', (bottom, props, expected) => {
-    render(withBottomInset(bottom, <SwipableBottomSheet {...props} />));
+    renderWithStores(registry, withBottomInset(bottom, <SwipableBottomSheet {...props} />));
     expect(snapPoints()).toEqual(expected);
   });
 
   test('the library sheet keeps to its snap points and the caller may override settings', () => {
-    render(<SwipableBottomSheet index={1} enablePanDownToClose />);
+    renderWithStores(registry, <SwipableBottomSheet index={1} enablePanDownToClose />);
     expect(librarySheet().props).toMatchObject({
       index: 1,
       enableDynamicSizing: false,
@@ -62,7 +62,8 @@ describe('snap points', () => {
   test('auto height: the computed point gets no inset, the additional ones do', () => {
     const onSetSnapPoints = jest.fn();
     const onChange = jest.fn();
-    render(
+    renderWithStores(
+      registry,
       withBottomInset(
         32,
         <SwipableBottomSheet
@@ -87,7 +88,8 @@ describe('snap points', () => {
 
   test('a children function is called without argument; the close control calls onClosePress', () => {
     const onClosePress = jest.fn();
-    render(
+    renderWithStores(
+      registry,
       <SwipableBottomSheet onClosePress={onClosePress}>
         {() => <Text>content</Text>}
       </SwipableBottomSheet>,
@@ -102,7 +104,7 @@ describe('hardware back', () => {
   function renderWithRef(index?: number) {
     const ref = createRef<BottomSheet>();
     const sheet = (at?: number) => <SwipableBottomSheet ref={ref} index={at} />;
-    const view = render(sheet(index));
+    const view = renderWithStores(registry, sheet(index));
     const snapToIndex = jest.spyOn(ref.current!, 'snapToIndex');
     return { snapToIndex, rerender: (at?: number) => view.rerender(sheet(at)), view };
   }
@@ -135,7 +137,7 @@ describe('hardware back', () => {
   });
 
   test('a sheet without a reference registers nothing', () => {
-    render(<SwipableBottomSheet index={1} />);
+    renderWithStores(registry, <SwipableBottomSheet index={1} />);
     expect(back.listeners).toHaveLength(0);
   });
 });

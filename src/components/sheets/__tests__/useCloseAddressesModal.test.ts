@@ -1,5 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import { renderHookWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { useCloseAddressesModal } from '../useCloseAddressesModal';
 
@@ -12,8 +13,7 @@ jest.mock('../../../config/editions', () =>
 );
 
 const closeAddressModal = jest.fn();
-const mockRegistry = { addressSelectionStore: { closeAddressModal } } as unknown as ModulesStore;
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry = { addressSelectionStore: { closeAddressModal } } as unknown as ModulesStore;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -32,7 +32,7 @@ test.each([
   'on iOS %p with a keyboard of %p the sheet goes to %p after 500 ms',
   (isIos, keyboard, position) => {
     mockIsIos = isIos;
-    const { result } = renderHook(() => useCloseAddressesModal());
+    const { result } = renderHookWithStores(registry, () => useCloseAddressesModal());
     if (keyboard) showKeyboard(keyboard);
     result.current();
     act(() => jest.advanceTimersByTime(499));
@@ -44,7 +44,7 @@ test.each([
 
 test('the keyboard height is the one at the call, after the given delay', () => {
   mockIsIos = false;
-  const { result } = renderHook(() => useCloseAddressesModal());
+  const { result } = renderHookWithStores(registry, () => useCloseAddressesModal());
   showKeyboard(280);
   result.current(100);
   act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));

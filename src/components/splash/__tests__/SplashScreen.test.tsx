@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import { RootStore, type ModulesStore } from '../../../stores/RootStore';
-import { storesContext } from '../../../stores/StoresContext';
 import { ThemeStore } from '../../../theme/ThemeStore';
 import type { ThemeName } from '../../../theme/types';
 import { SplashScreen, type SplashScreenProps } from '../SplashScreen';
@@ -18,14 +18,13 @@ beforeEach(() => {
 afterEach(() => registry.themeStore.dispose());
 
 function renderSplash(props: SplashScreenProps = {}) {
-  return render(
-    <storesContext.Provider value={registry}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home">{() => <SplashScreen {...props} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </storesContext.Provider>,
+  return renderWithStores(
+    registry,
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home">{() => <SplashScreen {...props} />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 

@@ -1,12 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import type { ThemeName } from '../../../theme/types';
 import { fillNoticeRegistry, type NoticeStores } from '../../messages/fakes/noticeStores';
 import { CustomStatusBar } from '../CustomStatusBar';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 let stores: NoticeStores;
 afterEach(() => stores.themeStore.dispose());
@@ -26,16 +26,16 @@ test.each([
 ] as [ThemeName, string[], string][])(
   'theme %p with banners %p gives %p',
   (theme, types, expected) => {
-    stores = fillNoticeRegistry(mockRegistry, theme);
+    stores = fillNoticeRegistry(registry, theme);
     act(() => stores.messageStore.setBanners(types.map((type) => ({ type }))));
-    render(<CustomStatusBar translucent />);
+    renderWithStores(registry, <CustomStatusBar translucent />);
     expect(barStyle()).toBe(expected);
   },
 );
 
 test('follows the banners as they come and go, and a caller’s own style wins', () => {
-  stores = fillNoticeRegistry(mockRegistry);
-  render(<CustomStatusBar />);
+  stores = fillNoticeRegistry(registry);
+  renderWithStores(registry, <CustomStatusBar />);
   expect(barStyle()).toBe('dark-content');
   act(() => void stores.messageStore.addBanner({ type: 'error', message: 'Offline' }));
   expect(barStyle()).toBe('light-content');

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { animatedStyleOf } from '../../animations/fakes/animatedStyleOf';
 import { fillNoticeRegistry, type NoticeStores } from '../../messages/fakes/noticeStores';
@@ -8,8 +9,7 @@ import {
   type KeyboardResponsiveBottomPaddingProps,
 } from '../KeyboardResponsiveBottomPadding';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 const mockProgress = makeMutable(0);
 jest.mock('../useKeyboardProgress', () => ({ useKeyboardProgress: () => mockProgress }));
@@ -18,7 +18,7 @@ let stores: NoticeStores;
 beforeEach(() => {
   jest.useFakeTimers();
   mockProgress.value = 0;
-  stores = fillNoticeRegistry(mockRegistry);
+  stores = fillNoticeRegistry(registry);
   stores.themeStore.setInsets({ top: 47, bottom: 34, left: 0, right: 0 });
 });
 afterEach(() => {
@@ -46,7 +46,7 @@ test.each([
 ] as [KeyboardResponsiveBottomPaddingProps, number[]][])(
   '%p: bottom margin %p with the keyboard hidden, half and fully shown',
   (props, [hidden, half, shown]) => {
-    render(<KeyboardResponsiveBottomPadding {...props} />);
+    renderWithStores(registry, <KeyboardResponsiveBottomPadding {...props} />);
     expect(marginAt(0)).toBeCloseTo(hidden);
     expect(marginAt(0.5)).toBeCloseTo(half);
     expect(marginAt(1)).toBeCloseTo(shown);
@@ -54,7 +54,7 @@ test.each([
 );
 
 test('follows a new bottom inset of the theme', () => {
-  render(<KeyboardResponsiveBottomPadding />);
+  renderWithStores(registry, <KeyboardResponsiveBottomPadding />);
   expect(marginAt(0)).toBeCloseTo(50);
   act(() => stores.themeStore.setInsets({ top: 0, bottom: 0, left: 0, right: 0 }));
   expect(marginAt(0)).toBeCloseTo(16);

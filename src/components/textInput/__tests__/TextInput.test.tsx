@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import {
   TextInput as NativeTextInput,
@@ -7,13 +7,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { fillNoticeRegistry, type NoticeStores } from '../../messages/fakes/noticeStores';
 import { getOTPOptions } from '../getOTPOptions';
 import { TextInput } from '../TextInput';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 let mockIsIos = false;
 jest.mock('../../../config/editions', () =>
@@ -25,7 +25,7 @@ jest.mock('../../../config/editions', () =>
 let stores: NoticeStores;
 beforeEach(() => {
   mockIsIos = false;
-  stores = fillNoticeRegistry(mockRegistry);
+  stores = fillNoticeRegistry(registry);
 });
 afterEach(() => stores.themeStore.dispose());
 
@@ -50,7 +50,7 @@ test.each([
   [true, 'ERROR', 'ERROR'],
   [false, 'MAIN_TEXT', 'ITEM_BORDER'],
 ] as const)('hasError %p: title in %p, border in %p', (hasError, title, border) => {
-  render(<TextInput title="Promo code" hasError={hasError} />);
+  renderWithStores(registry, <TextInput title="Promo code" hasError={hasError} />);
   expect(flat<TextStyle>(screen.getByText('Promo code')).color).toBe(colors()[title]);
   expect(frame().borderColor).toBe(colors()[border]);
   // The field stands INPUT_HEIGHT high: its frame adds no vertical padding.
@@ -58,13 +58,13 @@ test.each([
 });
 
 test.each([undefined, ''])('title %p gives no title line', (title) => {
-  render(<TextInput title={title} />);
+  renderWithStores(registry, <TextInput title={title} />);
   expect(screen.toJSON()).toMatchObject({ children: [expect.anything()] });
   expect(screen.queryAllByText(/./)).toHaveLength(0);
 });
 
 test('the theme’s field defaults, which the caller’s own properties replace', () => {
-  render(<TextInput placeholder="Code" />);
+  renderWithStores(registry, <TextInput placeholder="Code" />);
   expect(field().props).toMatchObject({
     autoCorrect: false,
     placeholder: 'Code',
@@ -81,12 +81,12 @@ test('the theme’s field defaults, which the caller’s own properties replace'
 
 test('iOS leaves autocorrection to the platform', () => {
   mockIsIos = true;
-  render(<TextInput />);
+  renderWithStores(registry, <TextInput />);
   expect(field().props.autoCorrect).toBeUndefined();
 });
 
 test('a disabled field keeps the normal_3 text look and takes no input', () => {
-  render(<TextInput disabled value="4711" />);
+  renderWithStores(registry, <TextInput disabled value="4711" />);
   expect(field().props.editable).toBe(false);
   const style = flat<TextStyle>(field());
   expect(style).toMatchObject(stores.themeStore.typography.normal_3);
@@ -98,7 +98,8 @@ test('the caller’s styles come after the sheet’s, and the reference reaches 
   const onChangeText = jest.fn();
   const wrapper: ViewStyle = { borderRadius: 99 };
   const text: TextStyle = { fontSize: 30 };
-  render(
+  renderWithStores(
+    registry,
     <TextInput
       ref={ref}
       inputWrapper={wrapper}
@@ -121,7 +122,7 @@ test('getOTPOptions sets the one-time-code autocomplete kind and nothing else', 
 test('the caller’s focus and blur handlers run; on the phone focus leaves the frame as it is', () => {
   const onFocus = jest.fn();
   const onBlur = jest.fn();
-  render(<TextInput onFocus={onFocus} onBlur={onBlur} />);
+  renderWithStores(registry, <TextInput onFocus={onFocus} onBlur={onBlur} />);
   fireEvent(field(), 'focus');
   expect(onFocus).toHaveBeenCalledTimes(1);
   expect(frame().borderColor).toBe(colors().ITEM_BORDER);

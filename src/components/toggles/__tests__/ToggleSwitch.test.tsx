@@ -1,15 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
 import { Switch } from '../Switch';
 import { ToggleControl } from '../ToggleControl';
 import { ToggleSwitch, type ToggleSwitchProps } from '../ToggleSwitch';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
-const modules = fakeModulesEachTest(mockRegistry);
+const modules = fakeModulesEachTest(registry);
 
 const row = (props: Partial<ToggleSwitchProps>) => (
   <ToggleSwitch title="Toll roads" onChange={jest.fn()} {...props} />
@@ -27,7 +27,7 @@ describe('ToggleSwitch', () => {
     'a press on the row with checked %p reports the opposite once',
     (checked) => {
       const onChange = jest.fn();
-      render(row({ checked, onChange }));
+      renderWithStores(registry, row({ checked, onChange }));
       fireEvent.press(screen.getByText('Toll roads'));
       expect(onChange).toHaveBeenCalledTimes(1);
       expect(onChange).toHaveBeenCalledWith(!checked);
@@ -36,7 +36,7 @@ describe('ToggleSwitch', () => {
 
   test('a press on the switch itself goes through the row, once', () => {
     const onChange = jest.fn();
-    render(row({ checked: true, onChange }));
+    renderWithStores(registry, row({ checked: true, onChange }));
     fireEvent.press(thumb());
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(false);
@@ -46,7 +46,7 @@ describe('ToggleSwitch', () => {
 
   test('disabled: presses are ignored, also on the switch, and the row is at half opacity', () => {
     const onChange = jest.fn();
-    render(row({ disabled: true, onChange }));
+    renderWithStores(registry, row({ disabled: true, onChange }));
     fireEvent.press(screen.getByText('Toll roads'));
     fireEvent.press(thumb());
     expect(onChange).not.toHaveBeenCalled();
@@ -54,7 +54,7 @@ describe('ToggleSwitch', () => {
   });
 
   test('the subtitle shows only when it has text; reverse puts the switch first', () => {
-    const view = render(row({ subTitle: '' }));
+    const view = renderWithStores(registry, row({ subTitle: '' }));
     expect(screen.queryByText('Price not included')).toBeNull();
     view.rerender(row({ subTitle: 'Price not included', reverse: true }));
     expect(screen.getByText('Price not included')).toBeTruthy();
@@ -63,14 +63,17 @@ describe('ToggleSwitch', () => {
   });
 
   test('title properties are applied, their style after the title style', () => {
-    render(row({ titleProps: { style: { color: 'red' }, numberOfLines: 1 } }));
+    renderWithStores(registry, row({ titleProps: { style: { color: 'red' }, numberOfLines: 1 } }));
     const title = screen.getByText('Toll roads');
     expect(StyleSheet.flatten(title.props.style).color).toBe('red');
     expect(title.props.numberOfLines).toBe(1);
   });
 
   test('icons stand beside the text', () => {
-    render(row({ textLeftIcon: <Text>€</Text>, textRightIcon: <Text>i</Text> }));
+    renderWithStores(
+      registry,
+      row({ textLeftIcon: <Text>€</Text>, textRightIcon: <Text>i</Text> }),
+    );
     expect(screen.getByText('€')).toBeTruthy();
     expect(screen.getByText('i')).toBeTruthy();
   });
@@ -80,7 +83,7 @@ describe('Switch', () => {
   const thumbColor = (style: StyleProp<ViewStyle>) => StyleSheet.flatten(style)?.backgroundColor;
 
   test('standard look: black thumb on, grey off, theme colour and grey track, 100 ms', () => {
-    render(<Switch checked />);
+    renderWithStores(registry, <Switch checked />);
     const props = control();
     expect(props).toMatchObject({
       isOn: true,
@@ -100,14 +103,17 @@ describe('Switch', () => {
 
   test('premium look: both thumbs white', () => {
     modules.themeStore.replaceTheme('vip');
-    render(<Switch />);
+    renderWithStores(registry, <Switch />);
     expect(thumbColor(control().thumbOnStyle)).toBe('white');
     expect(thumbColor(control().thumbOffStyle)).toBe('white');
   });
 
   test('toggling reports the opposite value; switch properties win', () => {
     const onChange = jest.fn();
-    render(<Switch checked onChange={onChange} switchProps={{ animationSpeed: 40 }} />);
+    renderWithStores(
+      registry,
+      <Switch checked onChange={onChange} switchProps={{ animationSpeed: 40 }} />,
+    );
     fireEvent.press(screen.getByRole('switch'));
     expect(onChange).toHaveBeenCalledWith(false);
     expect(control().animationSpeed).toBe(40);

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { animatedStyleOf } from '../../animations/fakes/animatedStyleOf';
 import { PhoneWithBottomInset } from '../../fakes/PhoneWithBottomInset';
@@ -8,20 +9,20 @@ import { HelpBaseWebView, type HelpBaseWebViewProps } from '../HelpBaseWebView';
 
 jest.mock('react-native-webview', () => jest.requireActual('../fakes/webViewModule').webViewModule);
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 beforeEach(() => {
   jest.useFakeTimers();
-  Object.assign(mockRegistry, englishTextModules());
+  Object.assign(registry, englishTextModules());
 });
 afterEach(() => {
   jest.useRealTimers();
-  mockRegistry.themeStore?.dispose();
+  registry.themeStore?.dispose();
 });
 
 function renderPage(props: HelpBaseWebViewProps, bottom = 34) {
-  return render(
+  return renderWithStores(
+    registry,
     <PhoneWithBottomInset bottom={bottom}>
       <HelpBaseWebView {...props} />
     </PhoneWithBottomInset>,

@@ -10,16 +10,15 @@ import { YaMap } from '../../YaMap';
 import { useFocusOnRoute } from '../useFocusOnRoute';
 import { useMapCamera, type MapCameraFitting } from '../useMapCamera';
 
-const mockRegistry: Record<string, unknown> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Record<string, unknown> = {};
 
 let orders: MapOrdersStore;
 let notified: string[];
 beforeEach(() => {
   jest.useFakeTimers();
-  installMapModules(mockRegistry);
+  installMapModules(registry);
   orders = createMapOrdersStore();
-  mockRegistry.ordersStore = orders;
+  registry.ordersStore = orders;
   notified = [];
   for (const name of ['focuseOnRoute', 'focusOnRouteStart']) {
     orders.eventManager.subscribe(name, () => notified.push(name));
@@ -41,6 +40,7 @@ function Probe() {
 
 async function readyMap() {
   const view = renderInMap(
+    registry,
     <>
       <YaMap />
       <Probe />
@@ -129,6 +129,7 @@ describe('fitRoutes', () => {
 
   test('before the map is ready the fit gives null: the freeze ends at once', async () => {
     const view = renderInMap(
+      registry,
       <>
         <YaMap />
         <Probe />

@@ -9,13 +9,12 @@ import { YaMap } from '../../YaMap';
 import { calcMaxHeightPx } from '../calcMaxHeightPx';
 import { useMapCamera, type MapCameraFitting } from '../useMapCamera';
 
-const mockRegistry: Record<string, unknown> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Record<string, unknown> = {};
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
-  installMapModules(mockRegistry);
-  mockRegistry.ordersStore = createMapOrdersStore();
+  installMapModules(registry);
+  registry.ordersStore = createMapOrdersStore();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -62,6 +61,7 @@ const fitOf = (height: number, fields: Partial<FitPointsResult> = {}): FitPoints
 
 async function fitWith(answer: FitPointsResult, clamp: number, applyClampWhenBinding?: boolean) {
   const view = renderInMap(
+    registry,
     <>
       <YaMap />
       <Probe />

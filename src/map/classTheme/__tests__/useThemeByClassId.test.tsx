@@ -1,11 +1,10 @@
-import { renderHook } from '@testing-library/react-native';
 import type { ThemeName } from '../../../theme/types';
 import { installMapModules } from '../../fakes/mapModules';
 import { isPremiumClass } from '../isPremiumClass';
 import { useThemeByClassId, type ClassId } from '../useThemeByClassId';
+import { renderHookWithStores } from '../../../stores/fakes/renderWithStores';
 
-const mockRegistry: Record<string, unknown> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Record<string, unknown> = {};
 
 test.each<[ThemeName, ClassId, ThemeName]>([
   ['main', '8', 'vip'],
@@ -21,17 +20,18 @@ test.each<[ThemeName, ClassId, ThemeName]>([
   ['pexaVip', 10, 'pexaVip'],
   ['main', 'lux', 'main'],
 ])('app theme "%s", class %p: "%s"', (appTheme, classId, expected) => {
-  installMapModules(mockRegistry, appTheme);
-  const { result } = renderHook(() => useThemeByClassId(classId));
+  installMapModules(registry, appTheme);
+  const { result } = renderHookWithStores(registry, () => useThemeByClassId(classId));
   expect(result.current.name).toBe(expected);
   expect(result.current.isPro).toBe(expected === 'vip' || expected === 'pexaVip');
 });
 
 test('the same store between renders, a new one for another class', () => {
-  installMapModules(mockRegistry);
-  const { result, rerender } = renderHook(
+  installMapModules(registry);
+  const { result, rerender } = renderHookWithStores(
+    registry,
     ({ classId }: { classId: ClassId }) => useThemeByClassId(classId),
-    { initialProps: { classId: 1 } },
+    { initialProps: { classId: 1 as ClassId } },
   );
   const first = result.current;
   rerender({ classId: '1' });

@@ -3,11 +3,10 @@ import { installMapModules, renderInMap, type MapModules } from '../../fakes/map
 import { YaMap } from '../../YaMap';
 import { useLogAnalyticsOnZoomChange } from '../useLogAnalyticsOnZoomChange';
 
-const mockRegistry: Record<string, unknown> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Record<string, unknown> = {};
 let modules: MapModules;
 beforeEach(() => {
-  modules = installMapModules(mockRegistry);
+  modules = installMapModules(registry);
 });
 
 function Logger({ skip }: { skip?: boolean }) {
@@ -17,6 +16,7 @@ function Logger({ skip }: { skip?: boolean }) {
 
 async function mountReadyMap(skip?: boolean) {
   const view = renderInMap(
+    registry,
     <>
       <YaMap />
       <Logger skip={skip} />
@@ -65,6 +65,7 @@ test('with the skip switch on nothing is logged', async () => {
 
 test('before the map is ready no zoom is recorded, so the first gesture logs nothing', async () => {
   const { kit } = renderInMap(
+    registry,
     <>
       <YaMap />
       <Logger />

@@ -1,7 +1,8 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { fakePlatform } from '../../../platform/fakes';
+import { renderHookWithStores } from '../../../stores/fakes/renderWithStores';
 import { LAST_LOCATION } from '../../../stores/GPSLocationStore';
 import { YaMapProvider } from '../../context/MapRefContext';
 import { installMapModules, renderInMap } from '../../fakes/mapModules';
@@ -12,10 +13,9 @@ import { useMakeCameraPositionParams } from '../useMakeCameraPositionParams';
 import { useMap, type MapFacade } from '../useMap';
 import { useMoveMapToLastCurrentLocation } from '../useMoveMapToLastCurrentLocation';
 
-const mockRegistry: Record<string, unknown> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Record<string, unknown> = {};
 beforeEach(() => {
-  installMapModules(mockRegistry);
+  installMapModules(registry);
 });
 
 const POSITION = { point: { lat: 55.7, lon: 37.6 }, zoom: 15, azimuth: 0, tilt: 0 };
@@ -31,6 +31,7 @@ function Probe() {
 
 const mountMap = () =>
   renderInMap(
+    registry,
     <>
       <YaMap />
       <Probe />
@@ -116,7 +117,7 @@ test('the moving flag follows camera changes without a render', async () => {
 
 test('a map hook outside a map provider throws', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(() => renderHook(() => useMap())).toThrow(
+  expect(() => renderHookWithStores(registry, () => useMap())).toThrow(
     'useMapRefContext must be used within YaMapProvider',
   );
 });
@@ -140,7 +141,9 @@ describe('camera positions', () => {
       { point: { lat: 1, lon: 2 }, zoom: 15, tilt: 0, azimuth: 0 },
     ],
   ])('%s', (_, args, expected) => {
-    const { result } = renderHook(() => useMakeCameraPositionParams(), { wrapper });
+    const { result } = renderHookWithStores(registry, () => useMakeCameraPositionParams(), {
+      wrapper,
+    });
     expect(result.current(...args)).toEqual(expected);
   });
 });
@@ -152,6 +155,7 @@ test('the last location moves a ready map there at zoom 17; none stored leaves i
     return null;
   }
   const { kit } = renderInMap(
+    registry,
     <>
       <YaMap />
       <MoveProbe />

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fakePlatform } from '../../../platform/fakes';
 import { installMapModules } from '../../fakes/mapModules';
@@ -12,13 +12,13 @@ import { composeOrderScene, ORDER_SCENE_GROUP } from '../../scene/orderScene';
 import { useMapScene } from '../../scene/useMapScene';
 import type { MapSceneElement } from '../../types';
 import { MapElementsLayer } from '../MapElementsLayer';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 
-const mockRegistry: Record<string, unknown> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Record<string, unknown> = {};
 beforeEach(() => {
   jest.useFakeTimers();
-  installMapModules(mockRegistry);
-  mockRegistry.ordersStore = createMapOrdersStore();
+  installMapModules(registry);
+  registry.ordersStore = createMapOrdersStore();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -41,7 +41,8 @@ function MapScreen() {
 }
 
 async function renderLayer() {
-  render(
+  renderWithStores(
+    registry,
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
         <Stack.Screen name="Map" component={MapScreen} />

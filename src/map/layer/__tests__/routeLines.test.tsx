@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { DeviceFacts } from '../../../platform';
 import type { PolylineProps } from '../../../platform/mapKitTypes';
 import { installMapModules } from '../../fakes/mapModules';
@@ -6,11 +6,11 @@ import type { MapSceneElement, RouteDataSection } from '../../types';
 import { mergeRouteSections } from '../mergeRouteSections';
 import { RouteElementView } from '../RouteElementView';
 import { routeDrawMode } from '../routeDrawMode';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 
-const mockRegistry: Record<string, unknown> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Record<string, unknown> = {};
 beforeEach(() => {
-  installMapModules(mockRegistry);
+  installMapModules(registry);
 });
 
 const at = (lat: number) => ({ lat, lng: 37 });
@@ -56,7 +56,7 @@ const element = (fields: Partial<MapSceneElement>): MapSceneElement => ({
 });
 
 function drawn(routeElement: MapSceneElement, classId?: number): PolylineProps[] {
-  render(<RouteElementView element={routeElement} classId={classId} />);
+  renderWithStores(registry, <RouteElementView element={routeElement} classId={classId} />);
   return screen
     .queryAllByTestId('fake-map-polyline')
     .map((view) => (view.props as { kitProps: PolylineProps }).kitProps);

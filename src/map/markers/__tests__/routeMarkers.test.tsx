@@ -13,8 +13,7 @@ import { composeOrderScene, ORDER_SCENE_GROUP, type SceneOrder } from '../../sce
 import { useMapScene } from '../../scene/useMapScene';
 import type { MapSceneElement, RouteData } from '../../types';
 
-const mockRegistry: Record<string, unknown> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Record<string, unknown> = {};
 // The layer hides the scene on unfocused screens; these markers stand on a focused one.
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -24,10 +23,10 @@ jest.mock('@react-navigation/native', () => ({
 let orders: MapOrdersStore;
 beforeEach(() => {
   jest.useFakeTimers();
-  installMapModules(mockRegistry);
+  installMapModules(registry);
   // The pickup arrives in 5 minutes; the trip time comes from the drawn route.
   orders = createMapOrdersStore({ estimateInfo: { eta_s: 300 } });
-  mockRegistry.ordersStore = orders;
+  registry.ordersStore = orders;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -39,6 +38,7 @@ function SceneProbe() {
 
 async function mountLayer() {
   renderInMap(
+    registry,
     <>
       <SceneProbe />
       <MapElementsLayer />

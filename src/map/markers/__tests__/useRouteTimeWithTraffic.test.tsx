@@ -1,13 +1,13 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { createMapOrdersStore, type MapOrdersStore } from '../../fakes/mapOrdersStore';
 import { installMapModules } from '../../fakes/mapModules';
 import { MapScene } from '../../scene/MapScene';
 import { composeOrderScene, ORDER_SCENE_GROUP } from '../../scene/orderScene';
 import { routeTimeWithTraffic, useRouteTimeWithTraffic } from '../useRouteTimeWithTraffic';
+import { renderHookWithStores } from '../../../stores/fakes/renderWithStores';
 
-const mockRegistry: Record<string, unknown> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Record<string, unknown> = {};
 
 /** A scene whose order route takes 5 minutes. */
 function sceneWithRoute(): MapScene {
@@ -76,10 +76,10 @@ test('no route drawn and no orders store: 0', () => {
 });
 
 test('the hook follows the store: hidden while the estimate runs, back with the new time', () => {
-  installMapModules(mockRegistry);
+  installMapModules(registry);
   const orders = createMapOrdersStore({ estimateInfo: { time_s: 600 } });
-  mockRegistry.ordersStore = orders;
-  const { result } = renderHook(() => useRouteTimeWithTraffic(false));
+  registry.ordersStore = orders;
+  const { result } = renderHookWithStores(registry, () => useRouteTimeWithTraffic(false));
   expect(result.current).toBe(600);
   act(() => runInAction(() => (orders.isEstimateInProgress = true)));
   expect(result.current).toBe(0);

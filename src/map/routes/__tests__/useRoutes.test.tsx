@@ -3,10 +3,9 @@ import { installMapModules, renderInMap } from '../../fakes/mapModules';
 import { YaMap } from '../../YaMap';
 import { useRoutes, type Routes } from '../useRoutes';
 
-const mockRegistry: Record<string, unknown> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Record<string, unknown> = {};
 beforeEach(() => {
-  installMapModules(mockRegistry);
+  installMapModules(registry);
 });
 
 const A = { lat: 55.75, lng: 37.61 };
@@ -35,6 +34,7 @@ function Probe() {
 
 const mountMap = () =>
   renderInMap(
+    registry,
     <>
       <YaMap />
       <Probe />

@@ -1,7 +1,8 @@
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import type { ReactNode } from 'react';
+import { renderHookWithStores, renderWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { MapScenesStore } from '../../MapScenesStore';
 import type { MapSceneElement } from '../../types';
@@ -10,11 +11,10 @@ import { MapSceneIdContext } from '../MapSceneIdContext';
 import { composePickupScene, getPickupPoints, PICKUP_SCENE_GROUP } from '../pickupScene';
 import { useMapScene } from '../useMapScene';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 beforeEach(() => {
-  mockRegistry.mapScenesStore = new MapScenesStore();
+  registry.mapScenesStore = new MapScenesStore();
 });
 
 const route = { id: 'key', sections: [{ points: [{ lat: 1, lng: 2 }] }] };
@@ -58,7 +58,8 @@ describe('replaceGroup', () => {
       renders[id] = (renders[id] ?? 0) + 1;
       return null;
     });
-    render(
+    renderWithStores(
+      registry,
       <>
         {scene.orderedElementIds.map((id) => (
           <ElementView key={id} id={id} />
@@ -165,13 +166,15 @@ describe('scenes of the maps', () => {
   });
 
   test('useMapScene finds the map scene inside a map and a private one outside', () => {
-    const shared = (mockRegistry.mapScenesStore as MapScenesStore).createScene('map-1');
+    const shared = (registry.mapScenesStore as MapScenesStore).createScene('map-1');
     const inside = ({ children }: { children: ReactNode }) => (
       <MapSceneIdContext.Provider value="map-1">{children}</MapSceneIdContext.Provider>
     );
-    expect(renderHook(() => useMapScene(), { wrapper: inside }).result.current).toBe(shared);
-    const first = renderHook(() => useMapScene());
-    const second = renderHook(() => useMapScene());
+    expect(
+      renderHookWithStores(registry, () => useMapScene(), { wrapper: inside }).result.current,
+    ).toBe(shared);
+    const first = renderHookWithStores(registry, () => useMapScene());
+    const second = renderHookWithStores(registry, () => useMapScene());
     expect(first.result.current).not.toBe(shared);
     expect(first.result.current).not.toBe(second.result.current);
     first.rerender({});

@@ -1,7 +1,8 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 import type { ReactNode } from 'react';
 import { fakePlatform } from '../../../platform/fakes';
+import { renderHookWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { MapScenesStore } from '../../MapScenesStore';
 import type { MapSceneElement } from '../../types';
@@ -9,13 +10,12 @@ import type { MapScene } from '../MapScene';
 import { MapSceneIdContext } from '../MapSceneIdContext';
 import { useSceneComposition, type SceneComposer } from '../useSceneComposition';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 let scene: MapScene;
 beforeEach(() => {
   const store = new MapScenesStore();
-  mockRegistry.mapScenesStore = store;
+  registry.mapScenesStore = store;
   scene = store.createScene('map');
 });
 
@@ -58,7 +58,8 @@ function mountComposition() {
       throw error;
     }
   };
-  const hook = renderHook(
+  const hook = renderHookWithStores(
+    registry,
     ({ input }: { input: string }) => useSceneComposition('order', compose(input), [input]),
     { wrapper, initialProps: { input: 'a' } },
   );
@@ -116,7 +117,8 @@ test('unmounting during a run clears the busy flag at once', async () => {
 test('a failing composition is logged with its group; the group keeps what it had', async () => {
   scene.replaceGroup('order', [element('kept')]);
   const failure = new Error('no route');
-  renderHook(
+  renderHookWithStores(
+    registry,
     () =>
       useSceneComposition(
         'order',

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { animatedStyleOf } from '../../../components/animations/fakes/animatedStyleOf';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import { RootStore, type ModulesStore } from '../../../stores/RootStore';
-import { storesContext } from '../../../stores/StoresContext';
 import { BannersList } from '../BannersList';
 
 let registry: ModulesStore;
@@ -27,11 +27,10 @@ const raise = (fields: Parameters<ModulesStore['messageStore']['addBanner']>[0])
 const TOP_INSET = 44;
 
 function renderList(top = 0) {
-  return render(
+  return renderWithStores(
+    registry,
     <SafeAreaInsetsContext.Provider value={{ top, bottom: 0, left: 0, right: 0 }}>
-      <storesContext.Provider value={registry}>
-        <BannersList />
-      </storesContext.Provider>
+      <BannersList />
     </SafeAreaInsetsContext.Provider>,
   );
 }

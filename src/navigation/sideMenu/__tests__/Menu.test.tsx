@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { b2bMe, b2cMe, bobMe } from '../../../../sim/fixtures/users';
 import { WebApi } from '../../../api/WebApi';
 import { fakePlatform } from '../../../platform/fakes';
@@ -9,9 +9,9 @@ import {
   type OrdersSession,
 } from '../../../stores/fakes/ordersStoreHarness';
 import { AppVersionStore } from '../../../stores/AppVersionStore';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import { rootOn } from '../../../stores/fakes/sessionHarness';
 import type { Ride } from '../../../stores/OrdersStore';
-import { storesContext } from '../../../stores/StoresContext';
 import type { ThemeName } from '../../../theme/types';
 import { navigateFromRoot } from '../../navigationRef';
 import { Menu } from '../Menu';
@@ -46,11 +46,7 @@ async function renderMenu({ me = b2bMe(), withRide = false, theme }: Setup = {})
   }
   if (theme) stores().themeStore.replaceTheme(theme);
   stores().menuStore.setEnabled(true);
-  return render(
-    <storesContext.Provider value={stores()}>
-      <Menu />
-    </storesContext.Provider>,
-  );
+  return renderWithStores(stores(), <Menu />);
 }
 
 const shown = (text: string) => screen.queryByText(text) !== null;
@@ -226,11 +222,7 @@ test('an update found on opening offers "Update app", which restarts on the new 
 test('before the user stores exist the menu only says it is getting the data', async () => {
   const root = await rootOn(sim);
   session = { root, orders: undefined as never };
-  render(
-    <storesContext.Provider value={root.modulesStore}>
-      <Menu />
-    </storesContext.Provider>,
-  );
+  renderWithStores(root.modulesStore, <Menu />);
   expect(screen.getByText('Get user data...')).toBeTruthy();
   expect(shown('Exit')).toBe(false);
 });
@@ -238,10 +230,9 @@ test('before the user stores exist the menu only says it is getting the data', a
 test('without a theme the menu draws nothing', async () => {
   const root = await rootOn(sim);
   session = { root, orders: undefined as never };
-  const { toJSON } = render(
-    <storesContext.Provider value={{ ...root.modulesStore, themeStore: undefined as never }}>
-      <Menu />
-    </storesContext.Provider>,
+  const { toJSON } = renderWithStores(
+    { ...root.modulesStore, themeStore: undefined as never },
+    <Menu />,
   );
   expect(toJSON()).toBeNull();
 });

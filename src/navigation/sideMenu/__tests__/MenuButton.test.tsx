@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import { RootStore, type ModulesStore } from '../../../stores/RootStore';
-import { storesContext } from '../../../stores/StoresContext';
 import { MenuButton } from '../MenuButton';
 
 let registry: ModulesStore;
@@ -12,11 +12,7 @@ beforeEach(() => {
 afterEach(() => registry.themeStore.dispose());
 
 function renderButton(onPress?: () => void) {
-  render(
-    <storesContext.Provider value={registry}>
-      <MenuButton onPress={onPress} />
-    </storesContext.Provider>,
-  );
+  renderWithStores(registry, <MenuButton onPress={onPress} />);
 }
 
 test('without a press handler of its own the button opens the side menu', () => {

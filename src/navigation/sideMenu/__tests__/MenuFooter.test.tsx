@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import { fakePlatform } from '../../../platform/fakes';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import { RootStore, type ModulesStore } from '../../../stores/RootStore';
-import { storesContext } from '../../../stores/StoresContext';
 import { displayAddress } from '../homePage';
 import { MenuFooter } from '../MenuFooter';
 
@@ -27,11 +27,7 @@ afterEach(() => {
 
 function renderFooter(theme: 'main' | 'pexa' | 'pexaVip' = 'main') {
   registry.themeStore.replaceTheme(theme);
-  return render(
-    <storesContext.Provider value={registry}>
-      <MenuFooter />
-    </storesContext.Provider>,
-  );
+  return renderWithStores(registry, <MenuFooter />);
 }
 
 it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -7,8 +7,8 @@ import {
   installFakeBackHandler,
   type FakeBackHandler,
 } from '../../../components/fakes/fakeBackHandler';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import { RootStore, type ModulesStore } from '../../../stores/RootStore';
-import { storesContext } from '../../../stores/StoresContext';
 import { deviceDimensions } from '../../../theme/deviceDimensions';
 import { SideMenu } from '../SideMenu';
 import { CLOSING_SWIPE_TEST_ID, OPENING_SWIPE_TEST_ID } from '../useDrawerGestures';
@@ -31,12 +31,11 @@ const menuWidth = () => 0.85 * deviceDimensions.window.width;
 
 function renderDrawer({ enabled = true } = {}) {
   if (enabled) menu().setEnabled(true);
-  return render(
-    <storesContext.Provider value={registry}>
-      <SideMenu>
-        <Text>App content</Text>
-      </SideMenu>
-    </storesContext.Provider>,
+  return renderWithStores(
+    registry,
+    <SideMenu>
+      <Text>App content</Text>
+    </SideMenu>,
   );
 }
 

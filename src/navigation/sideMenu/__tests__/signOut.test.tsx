@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { bobTokens } from '../../../../sim/fixtures/users';
 import { fakePlatform } from '../../../platform/fakes';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import { rootOn } from '../../../stores/fakes/sessionHarness';
 import { testSimulator } from '../../../stores/fakes/testSimulator';
 import type { RootStore } from '../../../stores/RootStore';
-import { storesContext } from '../../../stores/StoresContext';
 import { APP_INSTALL_TIME_KEY } from '../../../stores/UsersStore';
 import { ACCESS_TOKEN_KEY, setAccessToken } from '../../../utils/accessToken';
 import { GlobalEventManager } from '../../../utils/GlobalEventManager';
@@ -32,16 +32,15 @@ afterEach(() => {
 
 /** The app below the root's providers: the gate inside the drawer. */
 function renderApp() {
-  return render(
-    <storesContext.Provider value={root.modulesStore}>
-      <NavigationContainer ref={navigationRef}>
-        <SideMenu>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={LoadingNavigator} />
-          </Stack.Navigator>
-        </SideMenu>
-      </NavigationContainer>
-    </storesContext.Provider>,
+  return renderWithStores(
+    root.modulesStore,
+    <NavigationContainer ref={navigationRef}>
+      <SideMenu>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={LoadingNavigator} />
+        </Stack.Navigator>
+      </SideMenu>
+    </NavigationContainer>,
   );
 }
 

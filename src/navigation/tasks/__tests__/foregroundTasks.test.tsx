@@ -1,10 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { runInAction, when } from 'mobx';
-import type { ReactNode } from 'react';
 import { fakePlatform } from '../../../platform/fakes';
+import { renderHookWithStores } from '../../../stores/fakes/renderWithStores';
 import type { OrdersStore } from '../../../stores/OrdersStore';
 import { RootStore, type ModulesStore } from '../../../stores/RootStore';
-import { storesContext } from '../../../stores/StoresContext';
 import { useAppState } from '../useAppState';
 import { useForegroundTask } from '../useForegroundTask';
 import { useLanguageSync } from '../useLanguageSync';
@@ -19,10 +18,6 @@ async function makeRegistry(): Promise<void> {
 
 beforeEach(makeRegistry);
 afterEach(() => registry.themeStore.dispose());
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <storesContext.Provider value={registry}>{children}</storesContext.Provider>;
-}
 
 const appState = () => fakePlatform().appState;
 
@@ -39,7 +34,7 @@ describe('the maintenance check', () => {
     registry.translationsCoreStore.setLocale('en');
     registry.themeStore.injectProperties('properties', { HELP_PHONE_NUMBER: '88001234567' });
     maintenanceWith(1);
-    const { result } = renderHook(() => useMaintenanceCheck(), { wrapper });
+    const { result } = renderHookWithStores(registry, () => useMaintenanceCheck());
     await act(() => result.current.checkTechWorksStatus());
     expect(result.current.isTechWork).toBe(true);
     const [alert] = fakePlatform().alerts.shown;
@@ -57,7 +52,7 @@ describe('the maintenance check', () => {
 
   test('a later check without maintenance clears the flag, silently', async () => {
     const status = maintenanceWith(1);
-    const { result } = renderHook(() => useMaintenanceCheck(), { wrapper });
+    const { result } = renderHookWithStores(registry, () => useMaintenanceCheck());
     await act(() => result.current.checkTechWorksStatus());
     status.mockRestore();
     maintenanceWith(0);
@@ -70,7 +65,7 @@ describe('the maintenance check', () => {
 describe('the foreground task', () => {
   function mountTask() {
     const check = jest.fn();
-    renderHook(() => useForegroundTask(useAppState(), check), { wrapper });
+    renderHookWithStores(registry, () => useForegroundTask(useAppState(), check));
     return check;
   }
 
@@ -113,7 +108,7 @@ describe('the foreground task', () => {
 describe('the language sync', () => {
   function mountSync() {
     const setLocale = jest.spyOn(registry.translationsCoreStore, 'setLocale');
-    renderHook(() => useLanguageSync(useAppState()), { wrapper });
+    renderHookWithStores(registry, () => useLanguageSync(useAppState()));
     return setLocale;
   }
 

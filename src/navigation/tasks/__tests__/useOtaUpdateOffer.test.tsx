@@ -1,8 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { fakePlatform } from '../../../platform/fakes';
+import { renderHookWithStores } from '../../../stores/fakes/renderWithStores';
 import { RootStore, type ModulesStore } from '../../../stores/RootStore';
-import { storesContext } from '../../../stores/StoresContext';
 import { OTA_BANNER_ID, useOtaUpdateOffer } from '../useOtaUpdateOffer';
 
 let registry: ModulesStore;
@@ -17,10 +16,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <storesContext.Provider value={registry}>{children}</storesContext.Provider>;
-}
-
 const offer = () => registry.messageStore.banners.find(({ id }) => id === OTA_BANNER_ID);
 const analyticsNames = () => fakePlatform().analytics.events.map(({ name }) => name);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -29,14 +24,14 @@ async function mountWithDownloadedUpdate() {
   const { updates } = fakePlatform();
   updates.checkResult = { isAvailable: true };
   updates.fetchResult = { isNew: true };
-  renderHook(() => useOtaUpdateOffer(), { wrapper });
+  renderHookWithStores(registry, () => useOtaUpdateOffer());
   // The check and the download resolve on the next turns.
   await act(async () => {});
   expect(registry.appVersionStore.isOtaUpdateFetched).toBe(true);
 }
 
 test('no update available: no offer', async () => {
-  renderHook(() => useOtaUpdateOffer(), { wrapper });
+  renderHookWithStores(registry, () => useOtaUpdateOffer());
   await act(async () => {});
   advance(10000);
   expect(offer()).toBeUndefined();

@@ -4,15 +4,15 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 import type { Simulator } from '../../../../sim/server';
 import { WebApi } from '../../../api/WebApi';
 import { fakePlatform } from '../../../platform/fakes';
 import type { AuthStore } from '../../../stores/AuthStore';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import { rootOn, settle, until } from '../../../stores/fakes/sessionHarness';
 import type { RootStore } from '../../../stores/RootStore';
-import { storesContext } from '../../../stores/StoresContext';
 import { APP_INSTALL_TIME_KEY } from '../../../stores/UsersStore';
 import type { ThemeName } from '../../../theme/types';
 import { AuthNav } from '../AuthNav';
@@ -97,12 +97,11 @@ export async function renderSignIn(
   if (theme) root.modulesStore.themeStore.replaceTheme(theme);
   sim.control.reset();
   const navigation = createNavigationContainerRef<AuthStackParamList>();
-  render(
-    <storesContext.Provider value={root.modulesStore}>
-      <NavigationContainer ref={navigation}>
-        <AuthNav />
-      </NavigationContainer>
-    </storesContext.Provider>,
+  renderWithStores(
+    root.modulesStore,
+    <NavigationContainer ref={navigation}>
+      <AuthNav />
+    </NavigationContainer>,
   );
   // The numbers that signed in before are read, and the stack's card laid out, after mounting.
   await act(() => settle());

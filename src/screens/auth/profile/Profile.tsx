@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { ModalBottomSheet } from '../../../components/sheets/ModalBottomSheet';
 import { PatchedBottomSheetScrollView } from '../../../components/sheets/PatchedBottomSheetScrollView';
 import type { SnapPoint } from '../../../components/sheets/snapPoints';
-import { delay } from '../../../stores/RootStore';
+import { delay } from '../../../utils/delay';
 import { useStores } from '../../../stores/StoresContext';
 import { useThemeData } from '../../../theme/hooks/useThemeData';
 import { dropPreviousEmployee } from './dropPreviousProfileFields';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MeRecord } from '../../../api/records/user';
 import { animatedStyleOf } from '../../../components/animations/fakes/animatedStyleOf';
 import { fakeModulesEachTest } from '../../../components/inputs/fakes/fakeModules';
@@ -7,18 +7,18 @@ import { fakePlatform } from '../../../platform/fakes';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { Chat } from '../Chat';
 import type { HelpParams, HelpScreenProps } from '../helpRoutes';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 
 const CHAT_URL = 'https://www.kestrova.example/chat/';
 
 jest.mock('../../../config/supportChat', () => ({
   SUPPORT_CHAT_URL: 'https://www.kestrova.example/chat/',
 }));
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-fakeModulesEachTest(mockRegistry);
+fakeModulesEachTest(registry);
 
 const ANN: MeRecord = {
   name: 'Ann',
@@ -27,10 +27,10 @@ const ANN: MeRecord = {
 };
 
 function renderChat(me: MeRecord = ANN, params?: HelpParams) {
-  mockRegistry.usersStore = { me } as ModulesStore['usersStore'];
-  mockRegistry.messageStore = { banners: [] } as unknown as ModulesStore['messageStore'];
+  registry.usersStore = { me } as ModulesStore['usersStore'];
+  registry.messageStore = { banners: [] } as unknown as ModulesStore['messageStore'];
   const props = { route: { params } } as unknown as HelpScreenProps<'Chat'>;
-  return render(<Chat {...props} />);
+  return renderWithStores(registry, <Chat {...props} />);
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

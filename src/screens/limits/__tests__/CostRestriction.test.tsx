@@ -1,23 +1,23 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { MeRecord } from '../../../api/records/user';
 import { fakeModulesEachTest } from '../../../components/inputs/fakes/fakeModules';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { CostRestriction } from '../CostRestriction';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-fakeModulesEachTest(mockRegistry);
+fakeModulesEachTest(registry);
 
 type Balance = NonNullable<NonNullable<MeRecord['balance']>['current']>;
 
 function renderCost(current?: Balance) {
-  mockRegistry.usersStore = { me: { balance: { current } } } as ModulesStore['usersStore'];
-  render(<CostRestriction />);
+  registry.usersStore = { me: { balance: { current } } } as ModulesStore['usersStore'];
+  renderWithStores(registry, <CostRestriction />);
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PushPermission } from '../../../platform';
 import { fakePlatform } from '../../../platform/fakes';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import { RootStore, type ModulesStore } from '../../../stores/RootStore';
-import { storesContext } from '../../../stores/StoresContext';
 import { Notification } from '../Notification';
 
 const NOT_ASKED: PushPermission = { status: 'undetermined', granted: false, canAskAgain: true };
@@ -23,11 +23,7 @@ afterEach(() => {
 });
 
 function renderPrompt() {
-  return render(
-    <storesContext.Provider value={registry}>
-      <Notification />
-    </storesContext.Provider>,
-  );
+  return renderWithStores(registry, <Notification />);
 }
 
 const setAsked = (value: boolean) =>

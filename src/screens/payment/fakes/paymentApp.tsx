@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { cleoTokens } from '../../../../sim/fixtures/users';
 import type { Simulator } from '../../../../sim/server';
@@ -9,9 +9,9 @@ import type { ScriptedAnswer } from '../../../../sim/types';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { navigateFromRoot, navigationRef } from '../../../navigation/navigationRef';
 import type { RootStackParamList } from '../../../navigation/routes';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import { scriptAnswer } from '../../../stores/fakes/sessionHarness';
 import type { OrderDraft } from '../../../stores/OrdersStore';
-import { storesContext } from '../../../stores/StoresContext';
 import {
   profileSession,
   profileSimulator,
@@ -70,20 +70,19 @@ export async function openPayment<Screen extends keyof PaymentStackParamList & s
   const onRootShown = () => {
     rootShown = true;
   };
-  render(
-    <storesContext.Provider value={session.root.modulesStore}>
-      <BottomSheetModalProvider>
-        <NavigationContainer ref={navigationRef}>
-          <RootStack.Navigator screenOptions={{ headerShown: false }}>
-            <RootStack.Screen
-              name="Home"
-              component={AppNavigator}
-              listeners={{ transitionEnd: onRootShown }}
-            />
-          </RootStack.Navigator>
-        </NavigationContainer>
-      </BottomSheetModalProvider>
-    </storesContext.Provider>,
+  renderWithStores(
+    session.root.modulesStore,
+    <BottomSheetModalProvider>
+      <NavigationContainer ref={navigationRef}>
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          <RootStack.Screen
+            name="Home"
+            component={AppNavigator}
+            listeners={{ transitionEnd: onRootShown }}
+          />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </BottomSheetModalProvider>,
   );
   await screen.findByTestId('order-screen');
   await untilRendered(() => rootShown);

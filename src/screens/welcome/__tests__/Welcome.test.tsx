@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { setAndroidNavBarStyle } from '../../../components/sheets/setAndroidNavBarStyle';
 import { fakePlatform } from '../../../platform/fakes';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 import { RootStore, type ModulesStore } from '../../../stores/RootStore';
-import { storesContext } from '../../../stores/StoresContext';
 import type { ThemeName } from '../../../theme/types';
 import { Welcome } from '../Welcome';
 
@@ -31,14 +31,13 @@ afterEach(() => {
 
 function renderWelcome(themeName: ThemeName = 'main') {
   registry.themeStore.replaceTheme(themeName);
-  return render(
-    <storesContext.Provider value={registry}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Welcome} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </storesContext.Provider>,
+  return renderWithStores(
+    registry,
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Welcome} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 

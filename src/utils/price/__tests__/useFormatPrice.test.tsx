@@ -1,18 +1,9 @@
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { storesContext } from '../../../stores/StoresContext';
+import { renderHookWithStores } from '../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../stores/RootStore';
 import { ThemeStore } from '../../../theme/ThemeStore';
 import type { ThemeName } from '../../../theme/types';
 import type { PriceFormatOptions } from '../formatPrice';
 import { useFormatPrice } from '../useFormatPrice';
-
-// The real context builds the whole registry when loaded; the hook needs two of its members.
-jest.mock('../../../stores/StoresContext', () => {
-  const { createContext, useContext } = jest.requireActual<typeof import('react')>('react');
-  const storesContext = createContext<unknown>({});
-  return { storesContext, useStores: () => useContext(storesContext) };
-});
 
 const texts: Record<string, string> = { 'Carsharing.info.time_min': 'min' };
 const translationsStore = (key: string) => texts[key] ?? key;
@@ -22,13 +13,11 @@ function renderFormatter(themeName: ThemeName, unitKey?: string, baseOptions?: P
     themeStore: new ThemeStore(themeName),
     translationsStore,
   } as unknown as ModulesStore;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <storesContext.Provider value={stores}>{children}</storesContext.Provider>
-  );
-  return renderHook(
+  return renderHookWithStores(
+    stores,
     (props: { unitKey?: string; baseOptions?: PriceFormatOptions }) =>
       useFormatPrice(props.unitKey, props.baseOptions),
-    { wrapper, initialProps: { unitKey, baseOptions } },
+    { initialProps: { unitKey, baseOptions } },
   );
 }
 

@@ -1,19 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { animatedStyleOf } from '../../../../components/animations/fakes/animatedStyleOf';
 import { installFakeModules } from '../../../../components/inputs/fakes/fakeModules';
 import { CARDS_TERMS_URL, POLICY_URL, PROMO_TERMS_URL, TERMS_URL } from '../../../../config/legal';
+import { renderWithStores } from '../../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../../stores/RootStore';
 import type { ThemeStore } from '../../../../theme/ThemeStore';
 import { CheckboxIcon } from '../CheckboxIcon';
 import { ConsentCheckboxes, type ConsentCheckboxesProps } from '../ConsentCheckboxes';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 let themeStore: ThemeStore;
 beforeEach(() => {
   jest.useFakeTimers();
-  themeStore = installFakeModules(mockRegistry, 'main');
+  themeStore = installFakeModules(registry, 'main');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -31,7 +31,8 @@ function renderRows(props: Partial<ConsentCheckboxesProps> = {}) {
     onAdvertisingToggle: jest.fn(),
     onLinkPress: jest.fn(),
   };
-  render(
+  renderWithStores(
+    registry,
     <ConsentCheckboxes
       privacyChecked={false}
       termsChecked={false}

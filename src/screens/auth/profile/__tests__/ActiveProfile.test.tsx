@@ -8,7 +8,7 @@ import { ActiveProfile } from '../ActiveProfile';
 import {
   profileSession,
   profileSimulator,
-  renderWithStores,
+  renderWithSheets,
   untilRendered,
 } from '../fakes/profileSession';
 
@@ -24,7 +24,7 @@ test.each([
   runInAction(() => {
     auth.shouldSelectProfileForSession = true;
   });
-  renderWithStores(root, <ActiveProfile />);
+  renderWithSheets(root, <ActiveProfile />);
   expect(screen.getByText('Active profile')).toBeTruthy();
   await untilRendered(() => screen.queryByTestId('profile-card-8') !== null);
   if (status !== 200) {

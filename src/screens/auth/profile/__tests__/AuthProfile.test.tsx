@@ -13,7 +13,7 @@ import { AuthProfile } from '../AuthProfile';
 import {
   profileSession,
   profileSimulator,
-  renderWithStores,
+  renderWithSheets,
   signedOutRoot,
   toasts,
   untilRendered,
@@ -32,7 +32,7 @@ function SignInStandIn() {
 
 /** The sign-in stack as a good code check leaves it. */
 function renderSignInStack(root: RootStore) {
-  return renderWithStores(
+  return renderWithSheets(
     root,
     <NavigationContainer initialState={SIGN_IN_STATE}>
       <Stack.Navigator screenOptions={{ title: '', animation: 'none' }}>

@@ -9,7 +9,7 @@ import type { AuthStore } from '../../../../stores/AuthStore';
 import {
   profileSession,
   profileSimulator,
-  renderWithStores,
+  renderWithSheets,
   signedOutRoot,
   toasts,
   untilRendered,
@@ -21,7 +21,7 @@ const sim = profileSimulator();
 test('registers its sheet with the store while it is mounted', async () => {
   const { root, auth } = await profileSession();
   const present = jest.spyOn(BottomSheetModal.prototype, 'present');
-  const view = renderWithStores(root, <Profile />);
+  const view = renderWithSheets(root, <Profile />);
   expect(auth.profileListModalRef?.current).toBeInstanceOf(BottomSheetModal);
   auth.openProfileModal();
   expect(present).toHaveBeenCalledTimes(1);
@@ -53,7 +53,7 @@ test.each([
   ['a failed switch', 500, 5],
 ])('%s closes the sheet 300 ms after it ends', async (_case, status, employeeId) => {
   const { root, auth, users } = await profileSession();
-  renderWithStores(root, <Profile />);
+  renderWithSheets(root, <Profile />);
   await untilRendered(() => screen.queryByTestId('profile-card-8') !== null);
   if (status !== 200) {
     scriptAnswer(sim, 'POST', '/v1/users/me/roles', { status, body: { message: 'Server error' } });
@@ -75,8 +75,8 @@ test.each([
 
 describe('the start-up gate', () => {
   const Stack = createStackNavigator();
-  const renderGate = (root: Parameters<typeof renderWithStores>[0]) =>
-    renderWithStores(
+  const renderGate = (root: Parameters<typeof renderWithSheets>[0]) =>
+    renderWithSheets(
       root,
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -5,7 +5,7 @@ import { requestLines, scriptAnswer } from '../../../../stores/fakes/sessionHarn
 import {
   profileSession,
   profileSimulator,
-  renderWithStores,
+  renderWithSheets,
   toasts,
   untilRendered,
   type ProfileSession,
@@ -29,7 +29,7 @@ const cardLooks = () =>
   });
 
 async function renderList(session: ProfileSession, onProfileSelect = jest.fn()) {
-  const view = renderWithStores(session.root, <ProfilesList onProfileSelect={onProfileSelect} />);
+  const view = renderWithSheets(session.root, <ProfilesList onProfileSelect={onProfileSelect} />);
   await untilRendered(() => screen.queryByTestId('profile-card-8') !== null);
   return view;
 }
@@ -77,7 +77,7 @@ test.each([
       ],
     },
   });
-  renderWithStores(session.root, <ProfilesList />);
+  renderWithSheets(session.root, <ProfilesList />);
   await untilRendered(() => screen.queryByTestId('profile-card-12') !== null);
   const { THEME_MAIN_COLOR, PROFILE_BKG } = session.root.modulesStore.themeStore.theme.colors;
   expect(cardStyle(screen.getByTestId('profile-card-12')).borderColor).toBe(THEME_MAIN_COLOR);
@@ -87,7 +87,7 @@ test.each([
 test('a failed fetch leaves the list empty and shows nothing else', async () => {
   const session = await profileSession();
   scriptAnswer(sim, 'GET', ROLES, { status: 500, body: { message: 'Server error' } });
-  renderWithStores(session.root, <ProfilesList ListComponent={View} testID="list" />);
+  renderWithSheets(session.root, <ProfilesList ListComponent={View} testID="list" />);
   await untilRendered(() => !session.users.isFetchingProfilesList);
   expect(screen.getByTestId('list').children).toHaveLength(0);
 });

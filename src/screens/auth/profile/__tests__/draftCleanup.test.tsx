@@ -12,7 +12,7 @@ import {
   profileFields,
   profileSession,
   profileSimulator,
-  renderWithStores,
+  renderWithSheets,
   setDraft,
   untilRendered,
 } from '../fakes/profileSession';
@@ -24,9 +24,9 @@ const Stack = createStackNavigator<AuthStackParamList>();
 type Place = 'AuthProfile' | 'ActiveProfile' | 'Profile';
 
 function renderPlace(place: Place, root: RootStore) {
-  if (place === 'ActiveProfile') return renderWithStores(root, <ActiveProfile />);
-  if (place === 'Profile') return renderWithStores(root, <Profile />);
-  return renderWithStores(
+  if (place === 'ActiveProfile') return renderWithSheets(root, <ActiveProfile />);
+  if (place === 'Profile') return renderWithSheets(root, <Profile />);
+  return renderWithSheets(
     root,
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ animation: 'none' }}>

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { annTokens } from '../../../../../sim/fixtures/users';
@@ -8,11 +8,11 @@ import { WebApi } from '../../../../api/WebApi';
 import { appConfig } from '../../../../config/appConfig';
 import { fakePlatform } from '../../../../platform/fakes';
 import type { AuthStore } from '../../../../stores/AuthStore';
+import { renderWithStores } from '../../../../stores/fakes/renderWithStores';
 import { rootOn, settle } from '../../../../stores/fakes/sessionHarness';
 import { testSimulator } from '../../../../stores/fakes/testSimulator';
 import type { OrderDraft, OrdersStore } from '../../../../stores/OrdersStore';
 import type { RootStore } from '../../../../stores/RootStore';
-import { storesContext } from '../../../../stores/StoresContext';
 import { APP_INSTALL_TIME_KEY, type UsersStore } from '../../../../stores/UsersStore';
 
 // Test-side helpers for the profile choice: a signed-in session on the local simulator.
@@ -84,12 +84,9 @@ export function profileSimulator(): Simulator {
   return current;
 }
 
-export function renderWithStores(root: RootStore, ui: ReactElement) {
-  return render(
-    <storesContext.Provider value={root.modulesStore}>
-      <BottomSheetModalProvider>{ui}</BottomSheetModalProvider>
-    </storesContext.Provider>,
-  );
+/** Renders `ui` on the session's registry, with the host of the bottom sheets around it. */
+export function renderWithSheets(root: RootStore, ui: ReactElement) {
+  return renderWithStores(root.modulesStore, ui, { wrapper: BottomSheetModalProvider });
 }
 
 export function setDraft(orders: OrdersStore, draft: OrderDraft): void {

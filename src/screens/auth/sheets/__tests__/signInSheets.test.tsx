@@ -1,15 +1,15 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { installFakeModules } from '../../../../components/inputs/fakes/fakeModules';
+import { renderWithStores } from '../../../../stores/fakes/renderWithStores';
 import type { ModulesStore } from '../../../../stores/RootStore';
 import type { ThemeStore } from '../../../../theme/ThemeStore';
 import { AppDescription } from '../AppDescription';
 import { ResponseModal } from '../ResponseModal';
 import { UserNotFound } from '../UserNotFound';
 
-const mockRegistry: Partial<ModulesStore> = {};
-jest.mock('../../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Partial<ModulesStore> = {};
 
 // The module object the sheets read, so that the host's dismiss can be spied on.
 const bottomSheet = jest.requireMock<typeof import('@gorhom/bottom-sheet')>('@gorhom/bottom-sheet');
@@ -17,7 +17,7 @@ const bottomSheet = jest.requireMock<typeof import('@gorhom/bottom-sheet')>('@go
 let themeStore: ThemeStore;
 const calls: string[] = [];
 beforeEach(() => {
-  themeStore = installFakeModules(mockRegistry, 'main');
+  themeStore = installFakeModules(registry, 'main');
   calls.length = 0;
   jest.spyOn(bottomSheet, 'useBottomSheetModal').mockReturnValue({
     dismiss: () => {
@@ -38,7 +38,7 @@ describe('UserNotFound', () => {
   function renderSheet() {
     const onPromo = jest.fn(() => calls.push('promo'));
     const onClosePress = jest.fn(() => calls.push('close'));
-    render(<UserNotFound onPromo={onPromo} onClosePress={onClosePress} />);
+    renderWithStores(registry, <UserNotFound onPromo={onPromo} onClosePress={onClosePress} />);
     return { onPromo, onClosePress };
   }
 
@@ -64,7 +64,8 @@ describe('UserNotFound', () => {
 });
 
 test('ResponseModal sizes itself to its content, follows the keyboard and calls a content function', () => {
-  render(
+  renderWithStores(
+    registry,
     <ResponseModal title="Done" description="All set" closeControl={false}>
       {() => <Text>body</Text>}
     </ResponseModal>,
@@ -85,7 +86,7 @@ test('ResponseModal sizes itself to its content, follows the keyboard and calls 
 
 test('AppDescription tells who may use the app; its button calls back', () => {
   const onClose = jest.fn();
-  render(<AppDescription onClose={onClose} />);
+  renderWithStores(registry, <AppDescription onClose={onClose} />);
   expect(screen.getByText(/lets you book private rides if you have a promo code/)).toBeTruthy();
   expect(screen.getByText(/If you are an employee of a company that uses/)).toBeTruthy();
   expect(screen.queryByTestId('sheet-close')).toBeNull();

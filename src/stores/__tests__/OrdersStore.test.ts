@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { b2bMe, bobTokens } from '../../../sim/fixtures/users';
 import { fakePlatform } from '../../platform/fakes';
 import { setAccessToken } from '../../utils/accessToken';
@@ -8,23 +8,13 @@ import {
   ordersSimulator,
   ordersSession,
   setList,
-  type Me,
+  fakeSessionTimers,
+  setMe,
 } from '../fakes/ordersStoreHarness';
 import { requestLines } from '../fakes/sessionHarness';
 import type { OrdersStore } from '../OrdersStore';
-import type { RootStore } from '../RootStore';
 
 const sim = ordersSimulator();
-
-/** Timers faked, promise jobs and sockets real: the session still talks to the simulator. */
-const fakeTimers = () =>
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-
-function setMe(root: RootStore, me: Me): void {
-  runInAction(() => {
-    root.modulesStore.usersStore!.me = me;
-  });
-}
 
 describe('construction', () => {
   test('starts with no rides, the default draft and ride type, and the user version', async () => {
@@ -71,115 +61,28 @@ describe('construction', () => {
   });
 });
 
-describe('active-orders poll', () => {
-  test.each([
-    [undefined, 10000],
-    [0, 10000],
-    [15, 15000],
-  ])('orders_update_timeout %p polls every %p ms', async (timeout, period) => {
-    fakeTimers();
-    const { orders } = await ordersSession(
-      sim,
-      annWithSettings({ orders_update_timeout: timeout }),
-    );
-    const poll = jest.spyOn(orders, 'fetchActiveOrders').mockResolvedValue();
+test('the names of its parts are the store’s own: calls, reads and writes reach the part, and observers follow', async () => {
+  const { orders } = await ordersSession(sim);
+  const comments: unknown[] = [];
+  const stop = reaction(
+    () => [orders.newOrderInfo.comment, orders.isRideTypeScooter],
+    (seen) => comments.push(seen),
+  );
 
-    jest.advanceTimersByTime(period - 1);
-    expect(poll).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(poll).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(period * 2);
-    expect(poll).toHaveBeenCalledTimes(3);
+  orders.updateNewOrderInfo({ comment: 'gate 4' });
+  runInAction(() => {
+    orders.newOrderInfo = { ...orders.newOrderInfo, comment: 'gate 5' };
   });
+  orders.switchRideType('scooter');
+  stop();
 
-  test('a new user record restarts the poll with its period', async () => {
-    fakeTimers();
-    const { root, orders } = await ordersSession(sim);
-    const poll = jest.spyOn(orders, 'fetchActiveOrders').mockResolvedValue();
-    jest.advanceTimersByTime(5000);
-    setMe(root, annWithSettings({ orders_update_timeout: 3 }));
-
-    jest.advanceTimersByTime(9000);
-    expect(poll).toHaveBeenCalledTimes(3);
-  });
-
-  test('leaving the foreground stops every poll; coming back restarts only the active-orders one', async () => {
-    fakeTimers();
-    const { orders } = await ordersSession(sim, annWithSettings({ orders_update_timeout: 15 }));
-    const poll = jest.spyOn(orders, 'fetchActiveOrders').mockResolvedValue();
-    const fetchRide = jest.spyOn(orders, 'fetchRecord').mockResolvedValue(undefined);
-    orders.startFetchOrderInInterval(11);
-    fetchRide.mockClear();
-
-    fakePlatform().appState.set('background');
-    jest.advanceTimersByTime(60000);
-    expect(poll).not.toHaveBeenCalled();
-    expect(fetchRide).not.toHaveBeenCalled();
-
-    fakePlatform().appState.set('active');
-    expect(poll).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(15000);
-    expect(poll).toHaveBeenCalledTimes(1);
-    expect(fetchRide).not.toHaveBeenCalled();
-  });
-
-  test('stopFetchActiveOrdersInInterval stops it', async () => {
-    fakeTimers();
-    const { orders } = await ordersSession(sim);
-    const poll = jest.spyOn(orders, 'fetchActiveOrders').mockResolvedValue();
-    orders.stopFetchActiveOrdersInInterval();
-    jest.advanceTimersByTime(60000);
-    expect(poll).not.toHaveBeenCalled();
-  });
-});
-
-describe('per-ride poll', () => {
-  async function rideTimers(timeout?: number) {
-    fakeTimers();
-    const { orders } = await ordersSession(
-      sim,
-      annWithSettings({ orders_update_timeout: timeout }),
-    );
-    const fetchRide = jest.spyOn(orders, 'fetchRecord').mockResolvedValue(undefined);
-    const fetchedIds = () => fetchRide.mock.calls.map(([id]) => id);
-    return { orders, fetchRide, fetchedIds };
-  }
-
-  test('fetches the ride with detail at once and then every period', async () => {
-    const { orders, fetchRide } = await rideTimers(20);
-    orders.startFetchOrderInInterval(11);
-    expect(fetchRide).toHaveBeenCalledWith(11, true);
-    jest.advanceTimersByTime(40000);
-    expect(fetchRide).toHaveBeenCalledTimes(3);
-  });
-
-  test('a restart for the same ride replaces its timer; other rides keep theirs', async () => {
-    const { orders, fetchedIds } = await rideTimers();
-    orders.startFetchOrderInInterval(11);
-    orders.startFetchOrderInInterval(12);
-    jest.advanceTimersByTime(5000);
-    orders.startFetchOrderInInterval(11);
-    jest.advanceTimersByTime(5000);
-
-    expect(fetchedIds()).toEqual([11, 12, 11, 12]);
-    jest.advanceTimersByTime(5000);
-    expect(fetchedIds()).toEqual([11, 12, 11, 12, 11]);
-  });
-
-  test('stopping one ride, an unknown ride or no ride leaves the others running', async () => {
-    const { orders, fetchedIds } = await rideTimers();
-    orders.startFetchOrderInInterval(11);
-    orders.startFetchOrderInInterval(12);
-    orders.stopFetchOrderInInterval(11);
-    orders.stopFetchOrderInInterval(99);
-    orders.stopFetchOrderInInterval(undefined);
-    jest.advanceTimersByTime(10000);
-    expect(fetchedIds()).toEqual([11, 12, 12]);
-
-    orders.stopFetchAllOrderInInterval();
-    jest.advanceTimersByTime(30000);
-    expect(fetchedIds()).toEqual([11, 12, 12]);
-  });
+  expect(comments).toEqual([
+    ['gate 4', false],
+    ['gate 5', false],
+    ['gate 5', true],
+  ]);
+  expect(orders.newOrderInfo).toBe(orders.draft.newOrderInfo);
+  expect(orders.rideType).toBe(orders.draft.rideType);
 });
 
 describe('sign-out and the next sign-in', () => {
@@ -235,9 +138,9 @@ describe('sign-out and the next sign-in', () => {
   });
 
   test('reset stops the active-orders poll but not the per-ride polls', async () => {
-    fakeTimers();
+    fakeSessionTimers();
     const { orders, signOut } = await signedOut();
-    const poll = jest.spyOn(orders, 'fetchActiveOrders').mockResolvedValue();
+    const poll = jest.spyOn(orders.tracking, 'fetchActiveOrders').mockResolvedValue();
     const fetchRide = jest.spyOn(orders, 'fetchRecord').mockResolvedValue(undefined);
     orders.startFetchOrderInInterval(14);
     signOut();
@@ -248,12 +151,12 @@ describe('sign-out and the next sign-in', () => {
   });
 
   test('signed out, the foreground poll runs every 10 s and asks the backend nothing', async () => {
-    fakeTimers();
+    fakeSessionTimers();
     const { orders, signOut } = await signedOut();
     signOut();
     fakePlatform().appState.set('background');
     fakePlatform().appState.set('active');
-    const poll = jest.spyOn(orders, 'fetchActiveOrders');
+    const poll = jest.spyOn(orders.tracking, 'fetchActiveOrders');
     sim.control.reset();
 
     jest.advanceTimersByTime(10000);
@@ -263,13 +166,13 @@ describe('sign-out and the next sign-in', () => {
   });
 
   test('the next sign-in keeps the store and starts it again for the new user', async () => {
-    fakeTimers();
+    fakeSessionTimers();
     const { root, orders, signOut } = await signedOut();
     fillState(orders);
     signOut();
     await setAccessToken(bobTokens.access);
     await root.userAuthorized();
-    const poll = jest.spyOn(orders, 'fetchActiveOrders').mockResolvedValue();
+    const poll = jest.spyOn(orders.tracking, 'fetchActiveOrders').mockResolvedValue();
 
     expect(root.modulesStore.ordersStore).toBe(orders);
     expect(orders.channel).toBe('$orders:101');

@@ -4,9 +4,9 @@ import {
   COMPLETE_RIDE_ID,
   SCOOTER_RIDE_ID,
   TAXI_RIDE_ID,
-} from '../../../sim/fixtures/orders';
-import type { OrderRecord } from '../../api/records/order';
-import { fakePlatform } from '../../platform/fakes';
+} from '../../../../sim/fixtures/orders';
+import type { OrderRecord } from '../../../api/records/order';
+import { fakePlatform } from '../../../platform/fakes';
 import {
   annRide,
   annWithSettings,
@@ -14,9 +14,9 @@ import {
   listIds,
   ordersSession,
   setList,
-} from '../fakes/ordersStoreHarness';
-import { requestLines, scriptAnswer, until } from '../fakes/sessionHarness';
-import type { OrdersStore, Ride } from '../OrdersStore';
+} from '../../fakes/ordersStoreHarness';
+import { requestLines, scriptAnswer, until } from '../../fakes/sessionHarness';
+import type { OrdersStore, Ride } from '../../OrdersStore';
 
 const sim = ordersSimulator();
 
@@ -34,13 +34,13 @@ const ordersReports = () =>
 const answerActive = (body: unknown) => scriptAnswer(sim, 'POST', '/v2/orders/active', { body });
 
 function setActive(orders: OrdersStore, ride: OrderRecord | null): void {
-  orders.setActiveOrder(ride ? (orders.recordHandlers({ ...ride }) as Ride) : null);
+  orders.tracking.setActiveOrder(ride ? (orders.recordHandlers({ ...ride }) as Ride) : null);
 }
 
 describe('version-2 poll', () => {
   test('merges the answer into the list by id, whole entries replaced, sorted by id', async () => {
     const { orders } = await v2Session();
-    orders.shouldSkipActiveOrder(true);
+    orders.tracking.shouldSkipActiveOrder(true);
     setList(orders, [
       annRide(10, { employee_id: 77, note: 'old' }),
       annRide(9, { employee_id: 77 }),
@@ -54,7 +54,7 @@ describe('version-2 poll', () => {
         ],
       },
     });
-    await orders.fetchActiveOrders();
+    await orders.tracking.fetchActiveOrders();
 
     expect(listIds(orders)).toEqual([9, 10, 11]);
     expect(orders.list![1]).not.toHaveProperty('note');
@@ -70,9 +70,9 @@ describe('version-2 poll', () => {
     ['reads an answer without items as none', {}, []],
   ])('%s', async (_case, data, ids) => {
     const { orders } = await v2Session();
-    orders.shouldSkipActiveOrder(true);
+    orders.tracking.shouldSkipActiveOrder(true);
     answerActive({ status: 'success', data });
-    await orders.fetchActiveOrders();
+    await orders.tracking.fetchActiveOrders();
     expect(listIds(orders)).toEqual(ids);
   });
 
@@ -80,7 +80,7 @@ describe('version-2 poll', () => {
     const { orders } = await v2Session();
     setList(orders, [annRide(9, { status_id: 'complete' })]);
     scriptAnswer(sim, 'POST', '/v2/orders/active', { status: 500 });
-    await orders.fetchActiveOrders();
+    await orders.tracking.fetchActiveOrders();
 
     expect(listIds(orders)).toEqual([9]);
     expect(ordersReports()).toEqual([
@@ -90,12 +90,12 @@ describe('version-2 poll', () => {
 
   test('with no current ride the first answered ride becomes current', async () => {
     const { orders } = await v2Session();
-    await orders.fetchActiveOrders();
+    await orders.tracking.fetchActiveOrders();
 
     expect(listIds(orders)).toEqual([TAXI_RIDE_ID, CARSHARING_RIDE_ID, SCOOTER_RIDE_ID]);
-    expect(orders.activeOrder).toMatchObject({ id: TAXI_RIDE_ID, status_id: 'driving' });
-    expect(orders.activeOrder?.update).toEqual(expect.any(Function));
-    expect(orders.isFetchingActiveOrdersList).toBe(false);
+    expect(orders.tracking.activeOrder).toMatchObject({ id: TAXI_RIDE_ID, status_id: 'driving' });
+    expect(orders.tracking.activeOrder?.update).toEqual(expect.any(Function));
+    expect(orders.tracking.isFetchingActiveOrdersList).toBe(false);
   });
 
   test.each([
@@ -105,14 +105,14 @@ describe('version-2 poll', () => {
     'skipActiveOrder %p: a ride ordered for a colleague becomes current only when not skipped',
     async (skip, requests, currentId) => {
       const { orders } = await v2Session();
-      orders.shouldSkipActiveOrder(skip);
+      orders.tracking.shouldSkipActiveOrder(skip);
       const colleague = annRide(31, { employee_id: 77 });
       answerActive({ status: 'success', data: { items: [colleague] } });
       scriptAnswer(sim, 'GET', '/v2/orders/31', { body: { status: 'success', data: colleague } });
-      await orders.fetchActiveOrders();
+      await orders.tracking.fetchActiveOrders();
 
       expect(orderRequests()).toEqual(requests);
-      expect(orders.activeOrder?.id).toBe(currentId);
+      expect(orders.tracking.activeOrder?.id).toBe(currentId);
     },
   );
 
@@ -120,7 +120,7 @@ describe('version-2 poll', () => {
     const { orders } = await v2Session();
     setActive(orders, annRide(TAXI_RIDE_ID));
     answerActive({ status: 'success', data: { items: [] } });
-    await orders.fetchActiveOrders();
+    await orders.tracking.fetchActiveOrders();
     expect(orderRequests()).toEqual(['POST /v2/orders/active', `GET /v2/orders/${TAXI_RIDE_ID}`]);
   });
 });
@@ -138,16 +138,16 @@ describe('overlapping fetches of the current ride', () => {
       body: ride('transporting'),
       delayMs: 30,
     });
-    const older = orders.fetchActiveOrderById(TAXI_RIDE_ID);
+    const older = orders.tracking.fetchActiveOrderById(TAXI_RIDE_ID);
     await until(() => orderRequests().length === 1);
-    const newer = orders.fetchActiveOrderById(TAXI_RIDE_ID);
+    const newer = orders.tracking.fetchActiveOrderById(TAXI_RIDE_ID);
     await newer;
-    expect([orders.activeOrder?.status_id, orders.isFetchingActiveOrdersList]).toEqual([
-      'transporting',
-      false,
-    ]);
+    expect([
+      orders.tracking.activeOrder?.status_id,
+      orders.tracking.isFetchingActiveOrdersList,
+    ]).toEqual(['transporting', false]);
     await older;
-    expect(orders.activeOrder?.status_id).toBe('transporting');
+    expect(orders.tracking.activeOrder?.status_id).toBe('transporting');
   });
 
   test('the flag stays up while the newer fetch runs', async () => {
@@ -157,13 +157,13 @@ describe('overlapping fetches of the current ride', () => {
       delayMs: 120,
       body: { status: 'success', data: annRide(TAXI_RIDE_ID) },
     });
-    const older = orders.fetchActiveOrderById(TAXI_RIDE_ID);
+    const older = orders.tracking.fetchActiveOrderById(TAXI_RIDE_ID);
     await until(() => orderRequests().length === 1);
-    const newer = orders.fetchActiveOrderById(TAXI_RIDE_ID);
+    const newer = orders.tracking.fetchActiveOrderById(TAXI_RIDE_ID);
     await older;
-    expect(orders.isFetchingActiveOrdersList).toBe(true);
+    expect(orders.tracking.isFetchingActiveOrdersList).toBe(true);
     await newer;
-    expect([orders.activeOrder?.id, orders.isFetchingActiveOrdersList]).toEqual([
+    expect([orders.tracking.activeOrder?.id, orders.tracking.isFetchingActiveOrdersList]).toEqual([
       TAXI_RIDE_ID,
       false,
     ]);
@@ -177,7 +177,7 @@ describe('version-1 poll', () => {
       annRide(14, { status_id: 'complete' }),
       annRide(15, { status_id: 'scheduled', employee_id: 77 }),
     ]);
-    await orders.fetchActiveOrders();
+    await orders.tracking.fetchActiveOrders();
     expect(orderRequests()).toEqual([]);
   });
 
@@ -188,14 +188,14 @@ describe('version-1 poll', () => {
       annRide(15, { status_id: 'scheduled' }),
       annRide(16, { status_id: 'scheduled', employee_id: 77 }),
     ]);
-    await orders.fetchActiveOrders();
+    await orders.tracking.fetchActiveOrders();
     await until(() => orderRequests().length === 2);
 
     expect(orderRequests().sort()).toEqual([
       'GET /v1/orders/11?detail=1',
       'GET /v1/orders/15?detail=1',
     ]);
-    expect(orders.activeOrder).toMatchObject({
+    expect(orders.tracking.activeOrder).toMatchObject({
       id: TAXI_RIDE_ID,
       performer: { fullname: 'Oleg Petrov' },
     });
@@ -224,10 +224,10 @@ describe('a received ride', () => {
     ],
   ])('cancelled: %s', async (_case, ride, current) => {
     const { orders } = await withCurrent(ride);
-    orders.handleReceivedOrderData({ ...ride, status_id: 'cancelled' });
+    orders.tracking.handleReceivedOrderData({ ...ride, status_id: 'cancelled' });
 
-    if (current) expect(orders.activeOrder).toMatchObject(current);
-    else expect(orders.activeOrder).toBeNull();
+    if (current) expect(orders.tracking.activeOrder).toMatchObject(current);
+    else expect(orders.tracking.activeOrder).toBeNull();
     expect(orders.list).toEqual([expect.objectContaining({ id: ride.id, status_id: 'cancelled' })]);
   });
 
@@ -241,8 +241,8 @@ describe('a received ride', () => {
       },
     });
     const { orders } = await withCurrent(ride);
-    orders.handleReceivedOrderData({ ...ride, status_id: 'cancelled' });
-    orders.handleReceivedOrderData({ ...ride, status_id: 'cancelled' });
+    orders.tracking.handleReceivedOrderData({ ...ride, status_id: 'cancelled' });
+    orders.tracking.handleReceivedOrderData({ ...ride, status_id: 'cancelled' });
     await Promise.resolve();
 
     expect(cancelledEvents()).toHaveLength(2);
@@ -258,8 +258,8 @@ describe('a received ride', () => {
 
   test('a cancelled ride that is not current leaves the current ride alone', async () => {
     const { orders } = await withCurrent(annRide(11));
-    orders.handleReceivedOrderData(annRide(20, { status_id: 'cancelled' }));
-    expect(orders.activeOrder?.id).toBe(11);
+    orders.tracking.handleReceivedOrderData(annRide(20, { status_id: 'cancelled' }));
+    expect(orders.tracking.activeOrder?.id).toBe(11);
     expect(listIds(orders)).toEqual([20, 11]);
   });
 
@@ -267,41 +267,41 @@ describe('a received ride', () => {
     'status %p ends the current ride',
     async (status) => {
       const { orders } = await withCurrent(annRide(11));
-      orders.handleReceivedOrderData({ ...annRide(11), status_id: status as never });
-      expect(orders.activeOrder).toBeNull();
+      orders.tracking.handleReceivedOrderData({ ...annRide(11), status_id: status as never });
+      expect(orders.tracking.activeOrder).toBeNull();
     },
   );
 
   test('a ride that completes while current is then offered for rating', async () => {
     const { orders } = await withCurrent(annRide(11));
-    orders.handleReceivedOrderData(
+    orders.tracking.handleReceivedOrderData(
       annRide(11, { status_id: 'complete', finished_time: Math.floor(Date.now() / 1000) - 60 }),
     );
-    expect(orders.activeOrder).toBeNull();
-    expect(orders.feedbackOrder?.id).toBe(11);
+    expect(orders.tracking.activeOrder).toBeNull();
+    expect(orders.tracking.feedbackOrder?.id).toBe(11);
   });
 
   test('an active ride becomes current only when none is, and not while a rating is pending', async () => {
     const { orders } = await withCurrent(annRide(11));
-    orders.handleReceivedOrderData(annRide(12, { status_id: 'search' }));
-    expect(orders.activeOrder?.id).toBe(11);
+    orders.tracking.handleReceivedOrderData(annRide(12, { status_id: 'search' }));
+    expect(orders.tracking.activeOrder?.id).toBe(11);
 
     setActive(orders, null);
     setList(orders, [
       annRide(14, { status_id: 'complete', finished_time: Math.floor(Date.now() / 1000) }),
     ]);
-    orders.handleReceivedOrderData(annRide(12, { status_id: 'search' }));
-    expect(orders.activeOrder).toBeNull();
+    orders.tracking.handleReceivedOrderData(annRide(12, { status_id: 'search' }));
+    expect(orders.tracking.activeOrder).toBeNull();
   });
 
   test('a patch keeps the known status and fields and only reaches the current ride', async () => {
     const { orders } = await withCurrent(annRide(13, { class: { name: 'kicksharing' } }));
-    orders.handleReceivedOrderData(
+    orders.tracking.handleReceivedOrderData(
       { id: 13, transport: { id: 'kick-1', status: 'starting' } },
       true,
     );
 
-    expect(orders.activeOrder).toMatchObject({
+    expect(orders.tracking.activeOrder).toMatchObject({
       id: 13,
       status_id: 'driving',
       class: { name: 'kicksharing' },
@@ -314,12 +314,12 @@ describe('a received ride', () => {
 describe('first active ride', () => {
   test('an own active ride in the list is fetched and made current, whatever its status', async () => {
     const { orders } = await ordersSession(sim);
-    orders.shouldSkipActiveOrder(true);
+    orders.tracking.shouldSkipActiveOrder(true);
     sim.control.advanceRide({ publish: false });
     setList(orders, [annRide(TAXI_RIDE_ID, { status_id: 'search' })]);
-    await when(() => orders.activeOrder !== null);
+    await when(() => orders.tracking.activeOrder !== null);
 
-    expect(orders.activeOrder).toMatchObject({ id: TAXI_RIDE_ID, status_id: 'waiting' });
+    expect(orders.tracking.activeOrder).toMatchObject({ id: TAXI_RIDE_ID, status_id: 'waiting' });
     expect(orderRequests()).toEqual([`GET /v1/orders/${TAXI_RIDE_ID}?detail=1`]);
   });
 
@@ -331,9 +331,9 @@ describe('first active ride', () => {
       annRide(COMPLETE_RIDE_ID, { status_id: 'complete' }),
       annRide(SCOOTER_RIDE_ID, { status_id: 'assigned', transport: { type: 'kick' } }),
     ]);
-    expect(orders.activeOrdersList.map((ride) => ride.id)).toEqual([SCOOTER_RIDE_ID]);
-    await when(() => orders.activeOrder !== null);
-    expect(orders.activeOrder?.id).toBe(SCOOTER_RIDE_ID);
+    expect(orders.tracking.activeOrdersList.map((ride) => ride.id)).toEqual([SCOOTER_RIDE_ID]);
+    await when(() => orders.tracking.activeOrder !== null);
+    expect(orders.tracking.activeOrder?.id).toBe(SCOOTER_RIDE_ID);
   });
 
   test('nothing is fetched while a rating is pending', async () => {
@@ -348,7 +348,7 @@ describe('first active ride', () => {
       annRide(TAXI_RIDE_ID),
     ]);
     expect(fetchRecord).not.toHaveBeenCalled();
-    expect(orders.activeOrder).toBeNull();
+    expect(orders.tracking.activeOrder).toBeNull();
   });
 });
 
@@ -359,15 +359,15 @@ describe('detailed ride', () => {
       delayMs: 100,
       body: { status: 'success', data: annRide(COMPLETE_RIDE_ID, { status_id: 'complete' }) },
     });
-    const slow = orders.setDetailedOrder(COMPLETE_RIDE_ID);
-    expect(orders.isFetchingDetailedOrder).toBe(true);
-    const fast = orders.setDetailedOrder(TAXI_RIDE_ID);
+    const slow = orders.tracking.setDetailedOrder(COMPLETE_RIDE_ID);
+    expect(orders.tracking.isFetchingDetailedOrder).toBe(true);
+    const fast = orders.tracking.setDetailedOrder(TAXI_RIDE_ID);
     await fast;
-    expect(orders.detailedOrder?.id).toBe(TAXI_RIDE_ID);
+    expect(orders.tracking.detailedOrder?.id).toBe(TAXI_RIDE_ID);
     await slow;
 
-    expect(orders.detailedOrder?.id).toBe(TAXI_RIDE_ID);
-    expect(orders.isFetchingDetailedOrder).toBe(false);
+    expect(orders.tracking.detailedOrder?.id).toBe(TAXI_RIDE_ID);
+    expect(orders.tracking.isFetchingDetailedOrder).toBe(false);
   });
 
   test('the current ride is shown without a request, and a fetch still under way lands nowhere', async () => {
@@ -377,20 +377,20 @@ describe('detailed ride', () => {
       delayMs: 50,
       body: { status: 'success', data: annRide(COMPLETE_RIDE_ID) },
     });
-    const pending = orders.setDetailedOrder(COMPLETE_RIDE_ID);
-    await orders.setDetailedOrder(TAXI_RIDE_ID);
+    const pending = orders.tracking.setDetailedOrder(COMPLETE_RIDE_ID);
+    await orders.tracking.setDetailedOrder(TAXI_RIDE_ID);
     await pending;
 
-    expect(orders.detailedOrder).toBe(orders.activeOrder);
-    expect(orders.isFetchingDetailedOrder).toBe(false);
+    expect(orders.tracking.detailedOrder).toBe(orders.tracking.activeOrder);
+    expect(orders.tracking.isFetchingDetailedOrder).toBe(false);
     expect(orderRequests()).toEqual([`GET /v1/orders/${COMPLETE_RIDE_ID}?detail=1`]);
   });
 
   test('a failed fetch shows nothing and ends the fetching state', async () => {
     const { orders } = await ordersSession(sim);
-    await orders.setDetailedOrder(404);
-    expect(orders.detailedOrder).toBeNull();
-    expect(orders.isFetchingDetailedOrder).toBe(false);
+    await orders.tracking.setDetailedOrder(404);
+    expect(orders.tracking.detailedOrder).toBeNull();
+    expect(orders.tracking.isFetchingDetailedOrder).toBe(false);
   });
 
   test.each([
@@ -419,28 +419,30 @@ describe('detailed ride', () => {
       body: { status: 'success', data: { ...colleague, performer: { fullname: 'Oleg Petrov' } } },
     });
     runInAction(() => {
-      orders.detailedOrder = orders.recordHandlers({ ...colleague, ...fields }) as Ride;
+      orders.tracking.detailedOrder = orders.recordHandlers({ ...colleague, ...fields }) as Ride;
     });
     // The poll starts the detailed ride's fetch, if any, before it resolves.
     const fetchRecord = jest.spyOn(orders, 'fetchRecord');
-    await orders.fetchActiveOrders();
+    await orders.tracking.fetchActiveOrders();
     expect(fetchRecord).toHaveBeenCalledTimes(fetched ? 1 : 0);
-    if (fetched) await until(() => orders.detailedOrder?.performer !== undefined);
+    if (fetched) await until(() => orders.tracking.detailedOrder?.performer !== undefined);
 
     expect(orderRequests()).toEqual(fetched ? [`GET /v1/orders/${TAXI_RIDE_ID}?detail=1`] : []);
-    expect(orders.detailedOrder?.performer?.fullname).toBe(fetched ? 'Oleg Petrov' : undefined);
+    expect(orders.tracking.detailedOrder?.performer?.fullname).toBe(
+      fetched ? 'Oleg Petrov' : undefined,
+    );
   });
 
   test('after a poll the detailed ride that is current takes the current ride', async () => {
     const { orders } = await ordersSession(sim);
     setActive(orders, annRide(TAXI_RIDE_ID));
     runInAction(() => {
-      orders.detailedOrder = orders.recordHandlers(
+      orders.tracking.detailedOrder = orders.recordHandlers(
         annRide(TAXI_RIDE_ID, { status_id: 'search' }),
       ) as Ride;
     });
-    await orders.fetchActiveOrders();
-    await until(() => orders.detailedOrder === orders.activeOrder);
-    expect(orders.detailedOrder?.status_id).toBe('driving');
+    await orders.tracking.fetchActiveOrders();
+    await until(() => orders.tracking.detailedOrder === orders.tracking.activeOrder);
+    expect(orders.tracking.detailedOrder?.status_id).toBe('driving');
   });
 });

@@ -1,10 +1,15 @@
 import { runInAction } from 'mobx';
-import { carsharingCars } from '../../../sim/fixtures/estimates';
-import type { AddressPoint } from '../../api/records/address';
-import { fakePlatform } from '../../platform/fakes';
-import { annWithSettings, ordersSimulator, ordersSession } from '../fakes/ordersStoreHarness';
-import { bodiesOf, requestLines, scriptAnswer, until } from '../fakes/sessionHarness';
-import type { OrderDraft, OrdersStore, RideType } from '../OrdersStore';
+import { carsharingCars } from '../../../../sim/fixtures/estimates';
+import type { AddressPoint } from '../../../api/records/address';
+import { fakePlatform } from '../../../platform/fakes';
+import {
+  annWithSettings,
+  fakeSessionTimers,
+  ordersSimulator,
+  ordersSession,
+} from '../../fakes/ordersStoreHarness';
+import { bodiesOf, requestLines, scriptAnswer, until } from '../../fakes/sessionHarness';
+import type { OrderDraft, OrdersStore, RideType } from '../../OrdersStore';
 
 const sim = ordersSimulator();
 
@@ -28,7 +33,7 @@ const draft = (fields: OrderDraft = {}): OrderDraft => ({
 
 function withDraft(orders: OrdersStore, fields: OrderDraft = {}) {
   runInAction(() => {
-    orders.newOrderInfo = draft(fields);
+    orders.draft.newOrderInfo = draft(fields);
   });
 }
 
@@ -43,19 +48,21 @@ describe('stagger', () => {
   async function startTimes(rideType: RideType, fields: OrderDraft = {}) {
     const { orders } = await ordersSession(sim);
     withDraft(orders, fields);
-    orders.switchRideType(rideType);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    orders.draft.switchRideType(rideType);
+    fakeSessionTimers();
     const started: [string, number][] = [];
     const start = Date.now();
     const record = (kind: string) => async () => {
       started.push([kind, Date.now() - start]);
       return {};
     };
-    jest.spyOn(orders, 'getEstimateInfo').mockImplementation(record('regular'));
-    jest.spyOn(orders, 'getCarsharingInfo').mockImplementation(record('carsharing') as never);
-    jest.spyOn(orders, 'getScooterInfo').mockImplementation(record('scooter') as never);
-    jest.spyOn(orders, 'getChildEstimateInfo').mockImplementation(record('child'));
-    orders.estimateOrder();
+    jest.spyOn(orders.estimates, 'getEstimateInfo').mockImplementation(record('regular'));
+    jest
+      .spyOn(orders.estimates, 'getCarsharingInfo')
+      .mockImplementation(record('carsharing') as never);
+    jest.spyOn(orders.estimates, 'getScooterInfo').mockImplementation(record('scooter') as never);
+    jest.spyOn(orders.estimates, 'getChildEstimateInfo').mockImplementation(record('child'));
+    orders.estimates.estimateOrder();
     await jest.advanceTimersByTimeAsync(500);
     return started;
   }
@@ -116,7 +123,7 @@ describe('regular estimate', () => {
       annWithSettings({ is_toll_roads_available: allowed }),
     );
     withDraft(orders);
-    await orders.getEstimateInfo();
+    await orders.estimates.getEstimateInfo();
     expect(requestLines(sim, ESTIMATE)[0]).toContain(`POST ${line}`);
   });
 
@@ -133,7 +140,7 @@ describe('regular estimate', () => {
       promo_id: 3,
     });
     inMoscow();
-    await orders.getEstimateInfo();
+    await orders.estimates.getEstimateInfo();
     const [body] = estimateBodies();
     for (const key of [
       'class_id',
@@ -159,15 +166,15 @@ describe('regular estimate', () => {
   test('the answer is split by ride type, child classes never offered, a class picked', async () => {
     const { orders } = await ordersSession(sim);
     withDraft(orders, { class_id: undefined });
-    await orders.getEstimateInfo();
-    expect(names(orders.estimateInfoTaxi)).toEqual(['econom', 'comfort', 'comfort_plus']);
-    expect(names(orders.estimateInfoZenith)).toEqual(['exclusive']);
-    expect(names(orders.estimateInfoDelivery)).toEqual(['delivery']);
-    expect(names(orders.estimateInfo.classes)).not.toContain('child');
-    expect(orders.newOrderInfo).toMatchObject({ class_id: 1, offer: 'offer-econom' });
-    expect(orders.newOrderInfo.classes_by_ride_type?.zenith).toMatchObject({ class_id: 3 });
-    expect(orders.currentRegularClass?.name).toBe('econom');
-    expect(orders.hasEveryRideTypeClassErrors).toBe(false);
+    await orders.estimates.getEstimateInfo();
+    expect(names(orders.estimates.estimateInfoTaxi)).toEqual(['econom', 'comfort', 'comfort_plus']);
+    expect(names(orders.estimates.estimateInfoZenith)).toEqual(['exclusive']);
+    expect(names(orders.estimates.estimateInfoDelivery)).toEqual(['delivery']);
+    expect(names(orders.estimates.estimateInfo.classes)).not.toContain('child');
+    expect(orders.draft.newOrderInfo).toMatchObject({ class_id: 1, offer: 'offer-econom' });
+    expect(orders.draft.newOrderInfo.classes_by_ride_type?.zenith).toMatchObject({ class_id: 3 });
+    expect(orders.estimates.currentRegularClass?.name).toBe('econom');
+    expect(orders.estimates.hasEveryRideTypeClassErrors).toBe(false);
     expect(fakePlatform().analytics.events.map((event) => event.name)).toContain(
       'pre_order__price_displayed',
     );
@@ -176,29 +183,32 @@ describe('regular estimate', () => {
   test('no toll roads on the route: the answer and the choice say so', async () => {
     const { orders } = await ordersSession(sim);
     withDraft(orders);
-    orders.setIsTollRoad(true);
+    orders.estimates.setIsTollRoad(true);
     scriptAnswer(sim, 'POST', ESTIMATE, {
       body: {
         status: 'success',
         data: { classes: [], toll_roads_available: false, is_toll_road: true },
       },
     });
-    await orders.getEstimateInfo();
-    expect(orders.estimateInfo.is_toll_road).toBe(false);
-    expect(orders.isTollRoad).toBe(false);
+    await orders.estimates.getEstimateInfo();
+    expect(orders.estimates.estimateInfo.is_toll_road).toBe(false);
+    expect(orders.estimates.isTollRoad).toBe(false);
   });
 
   test('only zenith classes while on taxi switches to zenith and keeps the taxi choice', async () => {
     const { orders } = await ordersSession(sim);
     withDraft(orders);
-    orders.setDefaultValueForClassByType({ class_id: 2, offer: 'o2' }, 'taxi');
+    orders.draft.setDefaultValueForClassByType({ class_id: 2, offer: 'o2' }, 'taxi');
     scriptAnswer(sim, 'POST', ESTIMATE, {
       body: { status: 'success', data: { classes: [{ id: 3, name: 'exclusive', offer: 'ox' }] } },
     });
-    await orders.getEstimateInfo();
-    expect(orders.rideType).toBe('zenith');
-    expect(orders.newOrderInfo).toMatchObject({ class_id: 3, offer: 'ox' });
-    expect(orders.newOrderInfo.classes_by_ride_type?.taxi).toEqual({ class_id: 2, offer: 'o2' });
+    await orders.estimates.getEstimateInfo();
+    expect(orders.draft.rideType).toBe('zenith');
+    expect(orders.draft.newOrderInfo).toMatchObject({ class_id: 3, offer: 'ox' });
+    expect(orders.draft.newOrderInfo.classes_by_ride_type?.taxi).toEqual({
+      class_id: 2,
+      offer: 'o2',
+    });
   });
 
   test('errors: distinct answer texts, then those of the current class', async () => {
@@ -213,11 +223,11 @@ describe('regular estimate', () => {
         },
       },
     });
-    await orders.getEstimateInfo();
-    expect(orders.regularClassesErrors).toEqual(['Outside the zone', '']);
-    expect(orders.currentClassErrors).toEqual(['Over the limit']);
-    expect(orders.estimateErrors).toEqual(['Outside the zone', 'Over the limit']);
-    expect(orders.hasEveryRideTypeClassErrors).toBe(true);
+    await orders.estimates.getEstimateInfo();
+    expect(orders.estimates.regularClassesErrors).toEqual(['Outside the zone', '']);
+    expect(orders.estimates.currentClassErrors).toEqual(['Over the limit']);
+    expect(orders.estimates.estimateErrors).toEqual(['Outside the zone', 'Over the limit']);
+    expect(orders.estimates.hasEveryRideTypeClassErrors).toBe(true);
   });
 
   test('answers in reverse order: the later call wins', async () => {
@@ -230,12 +240,12 @@ describe('regular estimate', () => {
     scriptAnswer(sim, 'POST', ESTIMATE, {
       body: { status: 'success', data: { classes: [{ id: 1, name: 'econom', offer: 'new' }] } },
     });
-    const first = orders.getEstimateInfo();
+    const first = orders.estimates.getEstimateInfo();
     await until(() => requestLines(sim, ESTIMATE).length === 1);
-    await orders.getEstimateInfo();
+    await orders.estimates.getEstimateInfo();
     await first;
-    expect(orders.estimateInfoTaxi?.[0]?.offer).toBe('new');
-    expect(orders.newOrderInfo.offer).toBe('new');
+    expect(orders.estimates.estimateInfoTaxi?.[0]?.offer).toBe('new');
+    expect(orders.draft.newOrderInfo.offer).toBe('new');
   });
 
   test.each([
@@ -245,9 +255,9 @@ describe('regular estimate', () => {
     const { orders } = await ordersSession(sim);
     withDraft(orders);
     scriptAnswer(sim, 'POST', ESTIMATE, { status: 422, body: { message } });
-    await orders.getEstimateInfo();
-    expect(orders.estimateError).toBe(message);
-    expect(orders.isEstimateInProgress).toBe(false);
+    await orders.estimates.getEstimateInfo();
+    expect(orders.estimates.estimateError).toBe(message);
+    expect(orders.estimates.isEstimateInProgress).toBe(false);
     const problems = fakePlatform().analytics.events.filter(
       (event) => event.name === 'pre_order__price_problem',
     );
@@ -264,30 +274,36 @@ describe('overlapping estimates of one kind', () => {
   const kinds: Record<string, Kind> = {
     regular: {
       path: ESTIMATE,
-      run: (orders) => orders.getEstimateInfo(),
-      state: (orders) => [orders.isEstimateInProgress, orders.estimateError],
+      run: (orders) => orders.estimates.getEstimateInfo(),
+      state: (orders) => [orders.estimates.isEstimateInProgress, orders.estimates.estimateError],
     },
     child: {
       path: ESTIMATE,
-      run: (orders) => orders.getChildEstimateInfo(),
-      state: (orders) => [orders.isChildEstimateInProgress, orders.childEstimateError],
+      run: (orders) => orders.estimates.getChildEstimateInfo(),
+      state: (orders) => [
+        orders.estimates.isChildEstimateInProgress,
+        orders.estimates.childEstimateError,
+      ],
     },
     carsharing: {
       path: '/v2/estimate/cars',
-      run: (orders) => orders.getCarsharingInfo(),
-      state: (orders) => [orders.isCarsharingInProgress, orders.carsharingError],
+      run: (orders) => orders.estimates.getCarsharingInfo(),
+      state: (orders) => [
+        orders.estimates.isCarsharingInProgress,
+        orders.estimates.carsharingError,
+      ],
     },
     scooter: {
       path: '/v2/estimate/kick',
-      run: (orders) => orders.getScooterInfo(),
-      state: (orders) => [orders.isScooterInProgress, orders.scooterError],
+      run: (orders) => orders.estimates.getScooterInfo(),
+      state: (orders) => [orders.estimates.isScooterInProgress, orders.estimates.scooterError],
     },
     'carsharing car': {
       path: '/v2/estimate/cars/car-offer-101',
-      run: (orders) => orders.estimateCarsharingCar('car-offer-101', { id: 'car-101' }),
+      run: (orders) => orders.estimates.estimateCarsharingCar('car-offer-101', { id: 'car-101' }),
       state: (orders) => [
-        orders.estimateCarsharingCarInProgress,
-        orders.estimateCarsharingCarError,
+        orders.estimates.estimateCarsharingCarInProgress,
+        orders.estimates.estimateCarsharingCarError,
       ],
     },
   };
@@ -342,17 +358,17 @@ describe('child estimate', () => {
   test('asks for the seat, keeps seat classes only, switches nothing, logs nothing', async () => {
     const { orders } = await ordersSession(sim);
     withDraft(orders, { requirements: { conditioner: true } });
-    await orders.getChildEstimateInfo();
+    await orders.estimates.getChildEstimateInfo();
     expect(estimateBodies()[0]).toMatchObject({
       requirements: { conditioner: true, child_chair: 1 },
     });
-    expect(names(orders.childEstimateInfoClasses)).toEqual(['child']);
-    expect(orders.newOrderInfo.classes_by_ride_type?.child).toMatchObject({ class_id: 9 });
-    expect(orders.rideType).toBe('taxi');
+    expect(names(orders.estimates.childEstimateInfoClasses)).toEqual(['child']);
+    expect(orders.draft.newOrderInfo.classes_by_ride_type?.child).toMatchObject({ class_id: 9 });
+    expect(orders.draft.rideType).toBe('taxi');
     expect(fakePlatform().analytics.events).toEqual([]);
 
-    orders.resetEstimate();
-    expect(names(orders.childEstimateInfoClasses)).toEqual(['child']);
+    orders.estimates.resetEstimate();
+    expect(names(orders.estimates.childEstimateInfoClasses)).toEqual(['child']);
   });
 });
 
@@ -364,7 +380,7 @@ describe('transport estimates', () => {
       coords: { latitude: 55.7, longitude: 37.6 },
     } as never);
     inMoscow();
-    await orders.getCarsharingInfo();
+    await orders.estimates.getCarsharingInfo();
     expect(bodiesOf(sim, '/v2/estimate/cars')[0]).toEqual({
       promo_id: 3,
       employee_id: 5,
@@ -381,19 +397,22 @@ describe('transport estimates', () => {
     const { orders } = await ordersSession(sim);
     withDraft(orders);
     const [, second] = carsharingCars();
-    orders.setDefaultValueForClassByType(orders.getClassStateFromTransport(second), 'carsharing');
-    orders.switchRideType('carsharing');
+    orders.draft.setDefaultValueForClassByType(
+      orders.draft.getClassStateFromTransport(second),
+      'carsharing',
+    );
+    orders.draft.switchRideType('carsharing');
 
-    await orders.getCarsharingInfo();
-    expect(orders.newOrderInfo).toMatchObject({
+    await orders.estimates.getCarsharingInfo();
+    expect(orders.draft.newOrderInfo).toMatchObject({
       offer: 'car-offer-102',
       provider_type: 'delimobil',
     });
-    await until(() => !orders.estimateCarsharingCarInProgress);
+    await until(() => !orders.estimates.estimateCarsharingCarInProgress);
 
     expect(requestLines(sim, '/v2/estimate/cars/car-offer-102')).toHaveLength(1);
-    expect(orders.newOrderInfo.transport?.estimated_time).toBe(1260);
-    expect(orders.carsharingInfoCars?.[1]?.estimated_time).toBe(1260);
+    expect(orders.draft.newOrderInfo.transport?.estimated_time).toBe(1260);
+    expect(orders.estimates.carsharingInfoCars?.[1]?.estimated_time).toBe(1260);
   });
 
   test('an older carsharing answer arriving last changes neither the cars nor the choice', async () => {
@@ -407,25 +426,30 @@ describe('transport estimates', () => {
     scriptAnswer(sim, 'POST', '/v2/estimate/cars', {
       body: { status: 'success', data: { cars: [second] } },
     });
-    const older = orders.getCarsharingInfo();
+    const older = orders.estimates.getCarsharingInfo();
     await until(() => requestLines(sim, '/v2/estimate/cars').length === 1);
-    await orders.getCarsharingInfo();
+    await orders.estimates.getCarsharingInfo();
     await older;
-    expect(orders.carsharingInfoCars?.map((car) => car.id)).toEqual(['car-102']);
-    expect(orders.newOrderInfo.classes_by_ride_type?.carsharing?.transport?.id).toBe('car-102');
+    expect(orders.estimates.carsharingInfoCars?.map((car) => car.id)).toEqual(['car-102']);
+    expect(orders.draft.newOrderInfo.classes_by_ride_type?.carsharing?.transport?.id).toBe(
+      'car-102',
+    );
   });
 
   test('before the first answer every ride type counts as having no orderable class', async () => {
     const { orders } = await ordersSession(sim);
-    expect(orders.hasEveryRideTypeClassErrors).toBe(true);
-    expect(orders.estimateErrors).toEqual([]);
+    expect(orders.estimates.hasEveryRideTypeClassErrors).toBe(true);
+    expect(orders.estimates.estimateErrors).toEqual([]);
   });
 
   test('a priced car is not estimated again', async () => {
     const { orders } = await ordersSession(sim);
-    await orders.estimateCarsharingCar('car-offer-101', { id: 'car-101', estimated_time: 600 });
+    await orders.estimates.estimateCarsharingCar('car-offer-101', {
+      id: 'car-101',
+      estimated_time: 600,
+    });
     expect(requestLines(sim, '/v2/estimate/cars/car-offer-101')).toEqual([]);
-    expect(orders.estimateCarsharingCarInProgress).toBe(false);
+    expect(orders.estimates.estimateCarsharingCarInProgress).toBe(false);
   });
 
   test('a failed single-car estimate marks the offer', async () => {
@@ -435,21 +459,21 @@ describe('transport estimates', () => {
       status: 500,
       body: { message: 'Provider is down' },
     });
-    await orders.estimateCarsharingCar('car-offer-101', { id: 'car-101' });
-    expect(orders.failedEstimateCarsOffers).toEqual(['car-offer-101']);
-    expect(orders.estimateCarsharingCarError).toBe('Provider is down');
-    expect(orders.estimateCarsharingCarInProgress).toBe(false);
+    await orders.estimates.estimateCarsharingCar('car-offer-101', { id: 'car-101' });
+    expect(orders.estimates.failedEstimateCarsOffers).toEqual(['car-offer-101']);
+    expect(orders.estimates.estimateCarsharingCarError).toBe('Provider is down');
+    expect(orders.estimates.estimateCarsharingCarInProgress).toBe(false);
   });
 
   test('scooters: the first tariff of the first scooter is chosen, with the device position', async () => {
     const { orders } = await ordersSession(sim);
     withDraft(orders);
-    orders.switchRideType('scooter');
+    orders.draft.switchRideType('scooter');
     fakePlatform().location.setPermission('granted');
     fakePlatform().location.queueFix(55.71, 37.61);
-    await orders.getScooterInfo();
-    expect(orders.scooterInfoScooters?.map((scooter) => scooter.id)).toEqual(['kick-42']);
-    expect(orders.newOrderInfo).toMatchObject({ offer: 'kick-minute', provider_type: 'ur' });
-    expect(orders.currentScooterClass?.id).toBe('kick-42');
+    await orders.estimates.getScooterInfo();
+    expect(orders.estimates.scooterInfoScooters?.map((scooter) => scooter.id)).toEqual(['kick-42']);
+    expect(orders.draft.newOrderInfo).toMatchObject({ offer: 'kick-minute', provider_type: 'ur' });
+    expect(orders.estimates.currentScooterClass?.id).toBe('kick-42');
   });
 });

@@ -1,5 +1,5 @@
 import { fakePlatform } from '../../platform/fakes';
-import { registerBeforeReload, reloadApp } from '../RootStore';
+import { registerBeforeReload, reloadApp } from '../reloadApp';
 
 const unregisters: (() => void)[] = [];
 

@@ -1,8 +1,8 @@
 import { when } from 'mobx';
-import { COMPLETE_RIDE_ID, TAXI_RIDE_ID } from '../../../sim/fixtures/orders';
-import { annTokens, bobTokens } from '../../../sim/fixtures/users';
-import { fakePlatform } from '../../platform/fakes';
-import { setAccessToken } from '../../utils/accessToken';
+import { COMPLETE_RIDE_ID, TAXI_RIDE_ID } from '../../../../sim/fixtures/orders';
+import { annTokens, bobTokens } from '../../../../sim/fixtures/users';
+import { fakePlatform } from '../../../platform/fakes';
+import { setAccessToken } from '../../../utils/accessToken';
 import {
   annRide,
   annWithSettings,
@@ -10,9 +10,9 @@ import {
   listIds,
   ordersSession,
   type Me,
-} from '../fakes/ordersStoreHarness';
-import { until } from '../fakes/sessionHarness';
-import type { OrdersStore } from '../OrdersStore';
+} from '../../fakes/ordersStoreHarness';
+import { until } from '../../fakes/sessionHarness';
+import type { OrdersStore } from '../../OrdersStore';
 
 const CHANNEL = '$orders:100';
 
@@ -32,7 +32,7 @@ async function followingTaxiRide(me?: Me) {
   const session = await following(me);
   const { orders } = session;
   await orders.fetchList(false, { page: 0, limit: 10, orderField: 'ctime', orderType: 'desc' });
-  await when(() => orders.activeOrder?.id === TAXI_RIDE_ID);
+  await when(() => orders.tracking.activeOrder?.id === TAXI_RIDE_ID);
   return session;
 }
 
@@ -59,45 +59,48 @@ describe('publications', () => {
     const { orders } = await followingTaxiRide();
 
     expect(sim.control.advanceRide()).toMatchObject({ status_id: 'waiting', delivered: 1 });
-    await when(() => orders.activeOrder?.status_id === 'waiting');
-    expect(orders.activeOrder).toMatchObject({
+    await when(() => orders.tracking.activeOrder?.status_id === 'waiting');
+    expect(orders.tracking.activeOrder).toMatchObject({
       performer: { fullname: 'Oleg Petrov' },
       start_waiting_time: expect.any(Number),
     });
     expect(orders.list?.find((ride) => ride.id === TAXI_RIDE_ID)?.status_id).toBe('waiting');
 
     sim.control.advanceRide();
-    await when(() => orders.activeOrder?.status_id === 'transporting');
+    await when(() => orders.tracking.activeOrder?.status_id === 'transporting');
     sim.control.advanceRide();
-    await when(() => orders.activeOrder === null);
+    await when(() => orders.tracking.activeOrder === null);
     expect(orders.list?.find((ride) => ride.id === TAXI_RIDE_ID)?.status_id).toBe('complete');
-    expect(orders.feedbackOrder?.id).toBe(TAXI_RIDE_ID);
+    expect(orders.tracking.feedbackOrder?.id).toBe(TAXI_RIDE_ID);
   });
 
   test('a new car position keeps the ride current with the new fields', async () => {
     const { orders } = await followingTaxiRide();
     const position = { lat: 55.76, lng: 37.62, prev_lat: 55.75, prev_lng: 37.61, mtime: 2 };
     publish({ id: TAXI_RIDE_ID, customer_id: '9', current_location: position });
-    await when(() => orders.activeOrder?.current_location?.lat === 55.76);
+    await when(() => orders.tracking.activeOrder?.current_location?.lat === 55.76);
 
-    expect(orders.activeOrder).toMatchObject({ status_id: 'driving', current_location: position });
+    expect(orders.tracking.activeOrder).toMatchObject({
+      status_id: 'driving',
+      current_location: position,
+    });
   });
 
   test('the ride open in the details is patched too', async () => {
     const { orders } = await followingTaxiRide();
-    await orders.setDetailedOrder(COMPLETE_RIDE_ID);
+    await orders.tracking.setDetailedOrder(COMPLETE_RIDE_ID);
     publish({ id: COMPLETE_RIDE_ID, customer_id: 9, feedback: { star: 5 } });
-    await when(() => orders.detailedOrder?.feedback?.star === 5);
-    expect(orders.detailedOrder).toMatchObject({
+    await when(() => orders.tracking.detailedOrder?.feedback?.star === 5);
+    expect(orders.tracking.detailedOrder).toMatchObject({
       status_id: 'complete',
       finished_time: expect.any(Number),
     });
-    expect(orders.activeOrder?.id).toBe(TAXI_RIDE_ID);
+    expect(orders.tracking.activeOrder?.id).toBe(TAXI_RIDE_ID);
   });
 
   test('a publication of another ride only changes the list', async () => {
     const { orders } = await followingTaxiRide();
-    const current = orders.activeOrder;
+    const current = orders.tracking.activeOrder;
     await publishThenMarker(orders, {
       id: 40,
       customer_id: 9,
@@ -106,7 +109,7 @@ describe('publications', () => {
     });
 
     expect(listIds(orders).slice(0, 2)).toEqual([99, 40]);
-    expect(orders.activeOrder).toBe(current);
+    expect(orders.tracking.activeOrder).toBe(current);
   });
 
   test.each([
@@ -132,7 +135,7 @@ describe('publications', () => {
     const rides = orders.list?.filter((ride) => ride.id !== 99);
 
     await publishThenMarker(orders, data);
-    expect(orders.activeOrder).toBe(activeOrder);
+    expect(orders.tracking.activeOrder).toBe(activeOrder);
     expect(orders.record).toBe(record);
     expect(orders.list?.filter((ride) => ride.id !== 99)).toEqual(rides);
     expect(fakePlatform().crash.reports).toEqual([]);
@@ -147,7 +150,7 @@ describe('a dropped socket', () => {
     await until(() => serverChannels().includes(CHANNEL), 8000);
 
     sim.control.advanceRide();
-    await when(() => orders.activeOrder?.status_id === 'waiting');
+    await when(() => orders.tracking.activeOrder?.status_id === 'waiting');
   });
 
   test('a status change while it was down is caught by the next active-orders poll', async () => {
@@ -157,7 +160,7 @@ describe('a dropped socket', () => {
     const seen = sim.control.log().length;
     expect(sim.control.advanceRide()).toMatchObject({ status_id: 'waiting', delivered: 0 });
 
-    await when(() => orders.activeOrder?.status_id === 'waiting', { timeout: 4000 });
+    await when(() => orders.tracking.activeOrder?.status_id === 'waiting', { timeout: 4000 });
     const polled = sim.control
       .log()
       .slice(seen)
@@ -175,7 +178,7 @@ describe('an expired channel token', () => {
     await until(() => serverChannels().includes(CHANNEL), 8000);
     expect(root.modulesStore.usersStore?.me.centrifugo?.channels?.orders).toBe(token);
     sim.control.advanceRide();
-    await when(() => orders.activeOrder?.status_id === 'waiting');
+    await when(() => orders.tracking.activeOrder?.status_id === 'waiting');
   });
 });
 

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
-import type { AddressPoint } from '../../api/records/address';
-import type { TransportRecord } from '../../api/records/transport';
-import type { ThemeName } from '../../theme/types';
-import { annRide, ordersSimulator, ordersSession, setList } from '../fakes/ordersStoreHarness';
-import type { OrderDraft, OrdersStore } from '../OrdersStore';
+import type { AddressPoint } from '../../../api/records/address';
+import type { TransportRecord } from '../../../api/records/transport';
+import type { ThemeName } from '../../../theme/types';
+import { annRide, ordersSimulator, ordersSession, setList } from '../../fakes/ordersStoreHarness';
+import type { OrderDraft, OrdersStore } from '../../OrdersStore';
 
 const sim = ordersSimulator();
 
@@ -14,7 +14,7 @@ const C = point('Lubyanka 2');
 
 function withDraft(orders: OrdersStore, draft: OrderDraft) {
   runInAction(() => {
-    orders.newOrderInfo = draft;
+    orders.draft.newOrderInfo = draft;
   });
 }
 
@@ -32,13 +32,13 @@ describe('route points', () => {
     const heard = listen(orders);
     withDraft(orders, { class_id: 1, source: A });
 
-    orders.addInterimDestination(B);
-    expect(orders.newOrderInfo).toEqual({ class_id: 1, source: A, destination: B });
+    orders.draft.addInterimDestination(B);
+    expect(orders.draft.newOrderInfo).toEqual({ class_id: 1, source: A, destination: B });
     expect(heard).toEqual([]);
 
-    orders.addInterimDestination(C);
-    expect(orders.newOrderInfo.destination).toEqual(C);
-    expect(orders.newOrderInfo.interim_destinations).toEqual([B]);
+    orders.draft.addInterimDestination(C);
+    expect(orders.draft.newOrderInfo.destination).toEqual(C);
+    expect(orders.draft.newOrderInfo.interim_destinations).toEqual([B]);
     expect(heard).toEqual(['changeDestination']);
   });
 
@@ -50,16 +50,16 @@ describe('route points', () => {
     const { orders } = await ordersSession(sim);
     withDraft(orders, draft);
     const heard = listen(orders);
-    orders.updateNewOrderInfo(patch);
+    orders.draft.updateNewOrderInfo(patch);
     expect(heard).toEqual(expected);
-    expect(orders.newOrderInfo).toEqual({ ...draft, ...patch });
+    expect(orders.draft.newOrderInfo).toEqual({ ...draft, ...patch });
   });
 
   test('reordering is pure and hands the result to the callback', async () => {
     const { orders } = await ordersSession(sim);
     const ride = { interim_destinations: [A], destination: B };
     const callback = jest.fn();
-    const result = orders.reorderInterimDestinations([1, 0], ride, callback);
+    const result = orders.draft.reorderInterimDestinations([1, 0], ride, callback);
     expect(result).toEqual({ destination: A, interim_destinations: [B] });
     expect(callback).toHaveBeenCalledWith(result);
     expect(ride).toEqual({ interim_destinations: [A], destination: B });
@@ -72,16 +72,16 @@ describe('route points', () => {
   ])('deleteInterimDestination(%p) on two stops', async (index, expected) => {
     const { orders } = await ordersSession(sim);
     withDraft(orders, { interim_destinations: [A, B], destination: C });
-    orders.deleteInterimDestination(index);
-    expect(orders.newOrderInfo.interim_destinations).toEqual(expected);
+    orders.draft.deleteInterimDestination(index);
+    expect(orders.draft.newOrderInfo.interim_destinations).toEqual(expected);
   });
 
   test('omitNewOrderInfoFields takes one key or a list', async () => {
     const { orders } = await ordersSession(sim);
     withDraft(orders, { class_id: 1, phone_sender: '7900', phone_recipient: '7901', comment: 'x' });
-    orders.omitNewOrderInfoFields(['phone_sender', 'phone_recipient']);
-    orders.omitNewOrderInfoFields('comment');
-    expect(orders.newOrderInfo).toEqual({ class_id: 1 });
+    orders.draft.omitNewOrderInfoFields(['phone_sender', 'phone_recipient']);
+    orders.draft.omitNewOrderInfoFields('comment');
+    expect(orders.draft.newOrderInfo).toEqual({ class_id: 1 });
   });
 });
 
@@ -92,7 +92,7 @@ describe('new draft', () => {
   ])('keepPayment %p with a card and no promo code', async (keepPayment, expected) => {
     const { orders } = await ordersSession(sim);
     const draftSeen: OrderDraft[] = [];
-    orders.eventManager.subscribe('onResetOrder', () => draftSeen.push(orders.newOrderInfo));
+    orders.eventManager.subscribe('onResetOrder', () => draftSeen.push(orders.draft.newOrderInfo));
     const old: OrderDraft = {
       class_id: 2,
       card_id: 'card-1',
@@ -100,17 +100,17 @@ describe('new draft', () => {
       classes_by_ride_type: { taxi: { class_id: 2 } },
     };
     withDraft(orders, old);
-    orders.setIsTollRoad(true);
-    orders.setHasUserSelectedSource(true);
-    orders.switchRideType('delivery');
+    orders.estimates.setIsTollRoad(true);
+    orders.draft.setHasUserSelectedSource(true);
+    orders.draft.switchRideType('delivery');
 
-    orders.resetNewOrderInfo(keepPayment);
+    orders.draft.resetNewOrderInfo(keepPayment);
 
     expect(draftSeen).toEqual([old]);
-    expect(orders.newOrderInfo).toEqual(expected);
-    expect(orders.isTollRoad).toBe(false);
-    expect(orders.hasUserSelectedSource).toBe(false);
-    expect(orders.rideType).toBe('taxi');
+    expect(orders.draft.newOrderInfo).toEqual(expected);
+    expect(orders.estimates.isTollRoad).toBe(false);
+    expect(orders.draft.hasUserSelectedSource).toBe(false);
+    expect(orders.draft.rideType).toBe('taxi');
   });
 
   test.each<[ThemeName, number, string]>([
@@ -120,9 +120,9 @@ describe('new draft', () => {
   ])('theme %s gives class %p and ride type %s', async (theme, classId, rideType) => {
     const { root, orders } = await ordersSession(sim);
     root.modulesStore.themeStore.replaceTheme(theme);
-    orders.resetNewOrderInfo();
-    expect(orders.newOrderInfo).toEqual({ class_id: classId });
-    expect(orders.rideType).toBe(rideType);
+    orders.draft.resetNewOrderInfo();
+    expect(orders.draft.newOrderInfo).toEqual({ class_id: classId });
+    expect(orders.draft.rideType).toBe(rideType);
   });
 });
 
@@ -143,23 +143,26 @@ describe('class choice', () => {
 
   test('a tariff of the chosen scooter changes only the offer', async () => {
     const { orders } = await ordersSession(sim);
-    orders.switchRideType('scooter');
-    orders.selectClass(orders.getClassStateFromTransport(scooter, 'kick-minute'), 'scooter');
+    orders.draft.switchRideType('scooter');
+    orders.draft.selectClass(
+      orders.draft.getClassStateFromTransport(scooter, 'kick-minute'),
+      'scooter',
+    );
 
-    orders.selectClass({ offer: 'kick-hour' }, 'scooter');
+    orders.draft.selectClass({ offer: 'kick-hour' }, 'scooter');
 
     const expected = { class_id: 7, offer: 'kick-hour', provider_type: 'ur', transport: scooter };
-    expect(orders.newOrderInfo).toMatchObject(expected);
-    expect(orders.newOrderInfo.classes_by_ride_type?.scooter).toEqual(expected);
-    expect(orders.isActiveScooter(scooter)).toBe(true);
+    expect(orders.draft.newOrderInfo).toMatchObject(expected);
+    expect(orders.draft.newOrderInfo.classes_by_ride_type?.scooter).toEqual(expected);
+    expect(orders.draft.isActiveScooter(scooter)).toBe(true);
   });
 
   test('a taxi class after a car leaves no car or provider at the top', async () => {
     const { orders } = await ordersSession(sim);
-    orders.selectClass(orders.getClassStateFromTransport(car), 'carsharing');
-    orders.selectClass({ class_id: 2, offer: 'offer-comfort' }, 'taxi');
+    orders.draft.selectClass(orders.draft.getClassStateFromTransport(car), 'carsharing');
+    orders.draft.selectClass({ class_id: 2, offer: 'offer-comfort' }, 'taxi');
 
-    const draft = orders.newOrderInfo;
+    const draft = orders.draft.newOrderInfo;
     expect(draft.transport).toBeUndefined();
     expect(draft.provider_type).toBeUndefined();
     expect(draft).toMatchObject({ class_id: 2, offer: 'offer-comfort' });
@@ -169,21 +172,21 @@ describe('class choice', () => {
 
   test('a provider group tapped again clears the choice', async () => {
     const { orders } = await ordersSession(sim);
-    orders.selectClass({ class_id: 1, offer: 'o1' }, 'taxi');
-    orders.selectProviderGroup(4);
-    expect(orders.newOrderInfo.provider_group_id).toBe(4);
-    orders.selectProviderGroup(undefined);
-    expect(orders.newOrderInfo.provider_group_id).toBeUndefined();
-    expect(orders.newOrderInfo).toMatchObject({ class_id: 1, offer: 'o1' });
+    orders.draft.selectClass({ class_id: 1, offer: 'o1' }, 'taxi');
+    orders.draft.selectProviderGroup(4);
+    expect(orders.draft.newOrderInfo.provider_group_id).toBe(4);
+    orders.draft.selectProviderGroup(undefined);
+    expect(orders.draft.newOrderInfo.provider_group_id).toBeUndefined();
+    expect(orders.draft.newOrderInfo).toMatchObject({ class_id: 1, offer: 'o1' });
   });
 
   test('forgetting the remembered car leaves the top level alone', async () => {
     const { orders } = await ordersSession(sim);
-    orders.switchRideType('carsharing');
-    orders.selectClass(orders.getClassStateFromTransport(car), 'carsharing');
-    orders.setDefaultValueForClassByType({}, 'carsharing');
-    expect(orders.newOrderInfo.classes_by_ride_type?.carsharing).toEqual({});
-    expect(orders.newOrderInfo.transport).toEqual(car);
+    orders.draft.switchRideType('carsharing');
+    orders.draft.selectClass(orders.draft.getClassStateFromTransport(car), 'carsharing');
+    orders.draft.setDefaultValueForClassByType({}, 'carsharing');
+    expect(orders.draft.newOrderInfo.classes_by_ride_type?.carsharing).toEqual({});
+    expect(orders.draft.newOrderInfo.transport).toEqual(car);
   });
 
   describe('picking from an offered list', () => {
@@ -196,35 +199,39 @@ describe('class choice', () => {
     test('the last ride class wins over the first when the remembered one is gone', async () => {
       const { orders } = await ordersSession(sim);
       setList(orders, [annRide(30, { class_id: 5 })]);
-      orders.selectClass({ class_id: 4, offer: 'gone', provider_group_id: 8 }, 'taxi');
+      orders.draft.selectClass({ class_id: 4, offer: 'gone', provider_group_id: 8 }, 'taxi');
 
-      orders._handleClasses(offered, 'taxi');
+      orders.draft._handleClasses(offered, 'taxi');
 
-      expect(orders.newOrderInfo).toMatchObject({ class_id: 5, offer: 'o5', provider_group_id: 8 });
+      expect(orders.draft.newOrderInfo).toMatchObject({
+        class_id: 5,
+        offer: 'o5',
+        provider_group_id: 8,
+      });
     });
 
     test('the remembered class gets its fresh offer; an id as text is another class', async () => {
       const { orders } = await ordersSession(sim);
       setList(orders, [annRide(30, { class_id: '5' as never })]);
-      orders.setDefaultValueForClassByType({ class_id: 2, offer: 'stale' }, 'zenith');
+      orders.draft.setDefaultValueForClassByType({ class_id: 2, offer: 'stale' }, 'zenith');
 
-      orders._handleClasses(offered, 'zenith');
-      expect(orders.newOrderInfo.classes_by_ride_type?.zenith).toMatchObject({
+      orders.draft._handleClasses(offered, 'zenith');
+      expect(orders.draft.newOrderInfo.classes_by_ride_type?.zenith).toMatchObject({
         class_id: 2,
         offer: 'o2',
       });
-      expect(orders.newOrderInfo.class_id).toBe(1);
+      expect(orders.draft.newOrderInfo.class_id).toBe(1);
 
-      orders._handleClasses(offered, 'taxi');
-      expect(orders.newOrderInfo).toMatchObject({ class_id: 1, offer: 'o1' });
+      orders.draft._handleClasses(offered, 'taxi');
+      expect(orders.draft.newOrderInfo).toMatchObject({ class_id: 1, offer: 'o1' });
     });
 
     test('an empty list keeps the stale choice', async () => {
       const { orders } = await ordersSession(sim);
-      orders.setDefaultValueForClassByType({ class_id: 2, offer: 'stale' }, 'taxi');
-      orders._handleClasses([], 'taxi');
-      orders._handleClasses(undefined, 'taxi');
-      expect(orders.newOrderInfo.classes_by_ride_type?.taxi).toEqual({
+      orders.draft.setDefaultValueForClassByType({ class_id: 2, offer: 'stale' }, 'taxi');
+      orders.draft._handleClasses([], 'taxi');
+      orders.draft._handleClasses(undefined, 'taxi');
+      expect(orders.draft.newOrderInfo.classes_by_ride_type?.taxi).toEqual({
         class_id: 2,
         offer: 'stale',
       });
@@ -241,7 +248,7 @@ describe('derived values', () => {
   ])('isNewOrderForAnother with %p is %p', async (draft, expected) => {
     const { orders } = await ordersSession(sim);
     withDraft(orders, draft);
-    expect(orders.isNewOrderForAnother).toBe(expected);
+    expect(orders.draft.isNewOrderForAnother).toBe(expected);
   });
 
   test.each([
@@ -251,14 +258,14 @@ describe('derived values', () => {
   ])('isNewOrderScheduled with %p is %p', async (draft, expected) => {
     const { orders } = await ordersSession(sim);
     withDraft(orders, draft);
-    expect(orders.isNewOrderScheduled).toBe(expected);
+    expect(orders.draft.isNewOrderScheduled).toBe(expected);
   });
 
   test('a promo code on the draft makes a promo order', async () => {
     const { orders } = await ordersSession(sim);
-    expect(orders.isPromoOrder).toBe(false);
+    expect(orders.draft.isPromoOrder).toBe(false);
     withDraft(orders, { promo_id: 3 });
-    expect(orders.isPromoOrder).toBe(true);
-    expect(orders.isCostWithVatOrPromoOrder).toBe(true);
+    expect(orders.draft.isPromoOrder).toBe(true);
+    expect(orders.draft.isCostWithVatOrPromoOrder).toBe(true);
   });
 });

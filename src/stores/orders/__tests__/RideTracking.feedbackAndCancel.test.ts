@@ -5,12 +5,18 @@ import {
   DRIVER_PHONE,
   SCOOTER_RIDE_ID,
   TAXI_RIDE_ID,
-} from '../../../sim/fixtures/orders';
-import type { OrderRecord } from '../../api/records/order';
-import { fakePlatform } from '../../platform/fakes';
-import { annRide, ordersSimulator, ordersSession, setList } from '../fakes/ordersStoreHarness';
-import { bodiesOf, requestLines, scriptAnswer } from '../fakes/sessionHarness';
-import type { OrdersStore, Ride } from '../OrdersStore';
+} from '../../../../sim/fixtures/orders';
+import type { OrderRecord } from '../../../api/records/order';
+import { fakePlatform } from '../../../platform/fakes';
+import {
+  annRide,
+  fakeSessionTimers,
+  ordersSimulator,
+  ordersSession,
+  setList,
+} from '../../fakes/ordersStoreHarness';
+import { bodiesOf, requestLines, scriptAnswer } from '../../fakes/sessionHarness';
+import type { OrdersStore, Ride } from '../../OrdersStore';
 
 const sim = ordersSimulator();
 
@@ -20,7 +26,7 @@ const nowS = NOW_MS / 1000;
 
 /** Timers faked, promise jobs and sockets real: the session still talks to the simulator. */
 const fakeTimersAt = (time: number) => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeSessionTimers();
   jest.setSystemTime(time);
 };
 
@@ -61,7 +67,7 @@ describe('rating request', () => {
   ])('a ride %s: feedbackOrder %p', async (_case, ride, expected) => {
     const { orders } = await ratingSession();
     setList(orders, [ride]);
-    expect(orders.feedbackOrder?.id ?? null).toBe(expected);
+    expect(orders.tracking.feedbackOrder?.id ?? null).toBe(expected);
   });
 
   test('of several unrated rides the one that finished last; the earlier entry of equal times', async () => {
@@ -72,16 +78,16 @@ describe('rating request', () => {
       finished(5, { id: 3 }),
       finished(10, { id: 4 }),
     ]);
-    expect(orders.feedbackOrder?.id).toBe(2);
+    expect(orders.tracking.feedbackOrder?.id).toBe(2);
   });
 
   test('the window is checked when the rides change, not by the passing of time alone', async () => {
     const { orders } = await ratingSession();
     setList(orders, [finished(29)]);
-    expect(orders.feedbackOrder?.id).toBe(COMPLETE_RIDE_ID);
+    expect(orders.tracking.feedbackOrder?.id).toBe(COMPLETE_RIDE_ID);
     jest.setSystemTime(NOW_MS + 2 * MINUTE_MS);
     setList(orders, [finished(29)]);
-    expect(orders.feedbackOrder).toBeNull();
+    expect(orders.tracking.feedbackOrder).toBeNull();
   });
 
   test('sendFeedback rates the ride, dismisses it and tells that it was sent', async () => {
@@ -93,11 +99,11 @@ describe('rating request', () => {
     setList(orders, [ride]);
     const rating = { star: 5, text: 'Fine', improvements: ['Clean car'] };
 
-    await expect(orders.sendFeedback(ride, rating)).resolves.toBe(true);
+    await expect(orders.tracking.sendFeedback(ride, rating)).resolves.toBe(true);
     expect(bodiesOf(sim, `/v1/orders/${COMPLETE_RIDE_ID}`)).toEqual([{ feedback: rating }]);
-    expect(orders.dismissedFeedbackIds.has(COMPLETE_RIDE_ID)).toBe(true);
+    expect(orders.tracking.dismissedFeedbackIds.has(COMPLETE_RIDE_ID)).toBe(true);
     expect(orders.list![0].feedback).toEqual(rating);
-    expect(orders.feedbackOrder).toBeNull();
+    expect(orders.tracking.feedbackOrder).toBeNull();
   });
 
   test('a rating that fails to go out still dismisses the ride, and is reported', async () => {
@@ -109,8 +115,8 @@ describe('rating request', () => {
     setList(orders, [ride]);
     scriptAnswer(sim, 'PUT', `/v1/orders/${COMPLETE_RIDE_ID}`, { status: 500 });
 
-    await expect(orders.sendFeedback(ride, { star: 2 })).resolves.toBe(false);
-    expect(orders.feedbackOrder).toBeNull();
+    await expect(orders.tracking.sendFeedback(ride, { star: 2 })).resolves.toBe(false);
+    expect(orders.tracking.feedbackOrder).toBeNull();
     expect(fakePlatform().logger.lines('warn')).toContain(
       `Feedback was not sent ${COMPLETE_RIDE_ID} Server error`,
     );
@@ -130,29 +136,32 @@ describe('cancel', () => {
     const resets = jest.fn();
     orders.eventManager.subscribe('onResetOrder', resets);
     runInAction(() => {
-      orders.activeOrder = stored(orders, ride);
-      if (asDetailed) orders.detailedOrder = stored(orders, ride);
-      orders.newOrderInfo = { class_id: 2, card_id: 3, promo_id: 4, comment: 'gate 4' };
+      orders.tracking.activeOrder = stored(orders, ride);
+      if (asDetailed) orders.tracking.detailedOrder = stored(orders, ride);
+      orders.draft.newOrderInfo = { class_id: 2, card_id: 3, promo_id: 4, comment: 'gate 4' };
     });
     setList(orders, [ride]);
-    orders.updateCancellingOrder(orders.activeOrder, callback);
+    orders.tracking.updateCancellingOrder(orders.tracking.activeOrder, callback);
     return { ...session, callback, resets };
   }
 
   test('a taxi ride becomes the answer; callback, draft reset and source update follow', async () => {
     const { orders, callback, resets } = await cancelling(annRide(TAXI_RIDE_ID), true);
-    const cancellingOrder = orders.cancellingOrder;
+    const cancellingOrder = orders.tracking.cancellingOrder;
 
-    await expect(orders.cancelOrder(true)).resolves.toBe(true);
+    await expect(orders.tracking.cancelOrder(true)).resolves.toBe(true);
     expect(bodiesOf(sim, `/v1/orders/${TAXI_RIDE_ID}`)).toEqual([{ status_id: 'cancelled' }]);
-    expect(orders.activeOrder).toMatchObject({ id: TAXI_RIDE_ID, status_id: 'cancelled' });
-    expect(orders.detailedOrder).toMatchObject({ id: TAXI_RIDE_ID, status_id: 'cancelled' });
+    expect(orders.tracking.activeOrder).toMatchObject({ id: TAXI_RIDE_ID, status_id: 'cancelled' });
+    expect(orders.tracking.detailedOrder).toMatchObject({
+      id: TAXI_RIDE_ID,
+      status_id: 'cancelled',
+    });
     expect(orders.list![0].status_id).toBe('cancelled');
     expect(callback).toHaveBeenCalledWith(cancellingOrder);
     expect(resets).toHaveBeenCalledTimes(1);
-    expect(orders.newOrderInfo).toEqual({ class_id: 1, card_id: 3, promo_id: 4 });
-    expect(orders.shouldUpdateSource).toBe(true);
-    expect(orders.cancellingOrder).toBe(cancellingOrder);
+    expect(orders.draft.newOrderInfo).toEqual({ class_id: 1, card_id: 3, promo_id: 4 });
+    expect(orders.draft.shouldUpdateSource).toBe(true);
+    expect(orders.tracking.cancellingOrder).toBe(cancellingOrder);
   });
 
   test.each([
@@ -162,12 +171,12 @@ describe('cancel', () => {
     const { orders, callback } = await cancelling(
       annRide(id, { status_id: 'assigned', class: { name: className } }),
     );
-    await expect(orders.cancelOrder(false)).resolves.toBe(true);
+    await expect(orders.tracking.cancelOrder(false)).resolves.toBe(true);
 
-    expect(orders.activeOrder).toBeNull();
+    expect(orders.tracking.activeOrder).toBeNull();
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(orders.cancellingOrder).toBeNull();
-    expect(orders.cancelCallback).toBeNull();
+    expect(orders.tracking.cancellingOrder).toBeNull();
+    expect(orders.tracking.cancelCallback).toBeNull();
   });
 
   test.each([
@@ -181,13 +190,13 @@ describe('cancel', () => {
     const { activeOrder, detailedOrder, cancellingOrder, newOrderInfo } = orders;
     scriptAnswer(sim, 'PUT', `/v1/orders/${ride.id}`, { status: 500 });
 
-    await expect(orders.cancelOrder(false)).resolves.toBe(false);
+    await expect(orders.tracking.cancelOrder(false)).resolves.toBe(false);
     expect(orders.addingError).toBe('Server error');
-    expect(orders.activeOrder).toBe(activeOrder);
-    expect(orders.detailedOrder).toBe(detailedOrder);
-    expect(orders.cancellingOrder).toBe(cancellingOrder);
-    expect(orders.newOrderInfo).toBe(newOrderInfo);
-    expect(orders.shouldUpdateSource).toBe(false);
+    expect(orders.tracking.activeOrder).toBe(activeOrder);
+    expect(orders.tracking.detailedOrder).toBe(detailedOrder);
+    expect(orders.tracking.cancellingOrder).toBe(cancellingOrder);
+    expect(orders.draft.newOrderInfo).toBe(newOrderInfo);
+    expect(orders.draft.shouldUpdateSource).toBe(false);
     expect(callback).not.toHaveBeenCalled();
     expect(resets).not.toHaveBeenCalled();
   });
@@ -199,38 +208,38 @@ describe('cancel', () => {
     const { orders, callback } = await cancelling(annRide(TAXI_RIDE_ID), true);
     const { activeOrder } = orders;
     scriptAnswer(sim, 'PUT', `/v1/orders/${TAXI_RIDE_ID}`, scripted);
-    await expect(orders.cancelOrder(false)).resolves.toBe(false);
+    await expect(orders.tracking.cancelOrder(false)).resolves.toBe(false);
     expect(orders.addingError).toBe('Server error');
-    expect(orders.activeOrder).toBe(activeOrder);
+    expect(orders.tracking.activeOrder).toBe(activeOrder);
     expect(callback).not.toHaveBeenCalled();
   });
 
   test('the cancel reason goes out as cancelled feedback and ends the cancel state', async () => {
     const { orders } = await cancelling(annRide(TAXI_RIDE_ID));
-    await orders.cancelOrder(true);
-    await orders.cancelFeedback('late');
+    await orders.tracking.cancelOrder(true);
+    await orders.tracking.cancelFeedback('late');
 
     expect(bodiesOf(sim, `/v1/orders/${TAXI_RIDE_ID}`)).toEqual([
       { status_id: 'cancelled' },
       { feedback: { text: 'late', status: 'cancelled' } },
     ]);
-    expect(orders.cancellingOrder).toBeNull();
+    expect(orders.tracking.cancellingOrder).toBeNull();
   });
 
   test('a failed cancel reason ends the cancel state too', async () => {
     const { orders } = await cancelling(annRide(TAXI_RIDE_ID));
     scriptAnswer(sim, 'PUT', `/v1/orders/${TAXI_RIDE_ID}`, { status: 500 });
-    await orders.cancelFeedback('late');
-    expect(orders.cancellingOrder).toBeNull();
+    await orders.tracking.cancelFeedback('late');
+    expect(orders.tracking.cancellingOrder).toBeNull();
     expect(orders.addingError).toBe('Server error');
   });
 
   test('without a ride to cancel nothing is sent', async () => {
     const { orders } = await ordersSession(sim);
-    await expect(orders.cancelOrder(true)).resolves.toBe(false);
-    await orders.cancelFeedback('late');
-    orders.updateCancellingOrder({} as OrderRecord);
-    await orders.cancelOrder(false);
+    await expect(orders.tracking.cancelOrder(true)).resolves.toBe(false);
+    await orders.tracking.cancelFeedback('late');
+    orders.tracking.updateCancellingOrder({} as OrderRecord);
+    await orders.tracking.cancelOrder(false);
     expect(orderRequests()).toEqual([]);
   });
 });
@@ -241,10 +250,10 @@ describe('driver phone, track, share link, hiding', () => {
 
   test('the driver phone is returned while the flag shows the request', async () => {
     const { orders } = await ordersSession(sim);
-    const phone = orders.fetchDriverPhone(TAXI_RIDE_ID);
-    expect(orders.isFetchingPhone).toBe(true);
+    const phone = orders.tracking.fetchDriverPhone(TAXI_RIDE_ID);
+    expect(orders.tracking.isFetchingPhone).toBe(true);
     await expect(phone).resolves.toBe(DRIVER_PHONE);
-    expect(orders.isFetchingPhone).toBe(false);
+    expect(orders.tracking.isFetchingPhone).toBe(false);
     expect(shownAlerts()).toEqual([]);
   });
 
@@ -256,46 +265,46 @@ describe('driver phone, track, share link, hiding', () => {
     scriptAnswer(sim, 'GET', '/v1/orders/5/driver_phone', answer);
     const t = root.modulesStore.translationsStore;
 
-    await expect(orders.fetchDriverPhone(5)).resolves.toBeUndefined();
+    await expect(orders.tracking.fetchDriverPhone(5)).resolves.toBeUndefined();
     expect(shownAlerts()).toEqual([[t('Alert.title.warning'), t('Driver.error.fetch_phone')]]);
     expect(shownAlerts()[0]).toEqual(['Warning', "Failed to get driver's phone number"]);
-    expect(orders.isFetchingPhone).toBe(false);
+    expect(orders.tracking.isFetchingPhone).toBe(false);
   });
 
   test('a fetched track is kept per ride, and removed again', async () => {
     const { orders } = await ordersSession(sim);
-    const entry = await orders.fetchTrack(TAXI_RIDE_ID);
+    const entry = await orders.tracking.fetchTrack(TAXI_RIDE_ID);
 
     expect(entry).toEqual({
       loaded: true,
       track: expect.arrayContaining([{ lat: '55.80', lng: '37.55' }]),
     });
-    expect(orders.tracks[TAXI_RIDE_ID]).toBe(entry);
-    orders.removeTrack(TAXI_RIDE_ID);
-    expect(orders.tracks).toEqual({});
+    expect(orders.tracking.tracks[TAXI_RIDE_ID]).toBe(entry);
+    orders.tracking.removeTrack(TAXI_RIDE_ID);
+    expect(orders.tracking.tracks).toEqual({});
   });
 
   test('a failed track fetch keeps the tracks as they were; no id asks nothing', async () => {
     const { orders } = await ordersSession(sim);
-    await orders.fetchTrack(TAXI_RIDE_ID);
-    const before = orders.tracks;
+    await orders.tracking.fetchTrack(TAXI_RIDE_ID);
+    const before = orders.tracking.tracks;
     scriptAnswer(sim, 'GET', `/v1/orders/${TAXI_RIDE_ID}/track`, { status: 500 });
 
-    await expect(orders.fetchTrack(TAXI_RIDE_ID)).resolves.toBe(before[TAXI_RIDE_ID]);
-    await expect(orders.fetchTrack(undefined)).resolves.toBeUndefined();
-    expect(orders.tracks).toBe(before);
+    await expect(orders.tracking.fetchTrack(TAXI_RIDE_ID)).resolves.toBe(before[TAXI_RIDE_ID]);
+    await expect(orders.tracking.fetchTrack(undefined)).resolves.toBeUndefined();
+    expect(orders.tracking.tracks).toBe(before);
     expect(orderRequests()).toHaveLength(2);
   });
 
   test('the share link, hiding the history, and their failures reach the caller', async () => {
     const { orders } = await ordersSession(sim);
-    await expect(orders.getRideLink(TAXI_RIDE_ID)).resolves.toMatch(/\/ride\/11$/);
-    await orders.hideOrders();
+    await expect(orders.tracking.getRideLink(TAXI_RIDE_ID)).resolves.toMatch(/\/ride\/11$/);
+    await orders.tracking.hideOrders();
     expect(orderRequests()).toContain('POST /v1/orders/hide');
 
     scriptAnswer(sim, 'GET', `/v1/orders/${TAXI_RIDE_ID}/share`, { status: 403 });
     scriptAnswer(sim, 'POST', '/v1/orders/hide', { drop: true });
-    await expect(orders.getRideLink(TAXI_RIDE_ID)).rejects.toBe('Forbidden');
-    await expect(orders.hideOrders()).rejects.toBe('Network Error');
+    await expect(orders.tracking.getRideLink(TAXI_RIDE_ID)).rejects.toBe('Forbidden');
+    await expect(orders.tracking.hideOrders()).rejects.toBe('Network Error');
   });
 });

@@ -1,0 +1,118 @@
+import { runInAction } from 'mobx';
+import type { RecordId } from '../../api/BaseCRUD';
+import type { OrderAdditionalField, OrderRecord } from '../../api/records/order';
+import { AnalyticsEvents } from '../../config/analyticsEvents';
+import { SERVER_ERROR } from '../../config/constants';
+import { PLATFORM_WORD } from '../../config/editions';
+import { platform } from '../../platform';
+import { getOrderAnalyticsData } from '../../utils/analytics/getOrderAnalyticsData';
+import { isObject } from '../../utils/analytics/isObject';
+import { getDeviceInfoParams } from '../../utils/deviceInfo';
+import { omitPickupPoints } from '../../utils/orders/omitPickupPoints';
+import type { OrdersStore } from '../OrdersStore';
+import {
+  hasId,
+  isSet,
+  ordersLog as log,
+  timezoneOffset,
+  withoutEmptyKeys,
+} from './orderRequestHelpers';
+
+const CREATED_ANALYTICS_FIELDS = ['class', 'addresses', 'is_future_order', 'order_id'];
+
+/**
+ * Sends the draft as a new order with the estimate of its ride type; on success the draft
+ * starts anew. In progress and failure are the orders store's `isAddingInProgress` and
+ * `addingError`.
+ */
+export class OrderCreation {
+  constructor(private readonly orders: OrdersStore) {}
+
+  /** The requirement values of the chosen regular class that the draft holds. */
+  filterRequirements(): Record<string, unknown> {
+    const estimated = this.orders.estimates.currentEstimateClass;
+    const keys = isObject(estimated?.requirements) ? Object.keys(estimated.requirements) : [];
+    const values: Record<string, unknown> = {};
+    for (const key of keys) {
+      const value = this.orders.draft.newOrderInfo.requirements?.[key];
+      if (value) values[key] = value;
+    }
+    return values;
+  }
+
+  /**
+   * Resolves to the answer, or to nothing when the request failed: then `addingError` holds
+   * the raw failure and the draft stays for another try.
+   */
+  async createOrder(dispatchResult = true, extraQuery = ''): Promise<unknown> {
+    const { orders } = this;
+    const body = this.createOrderBody();
+    log('Create order', body);
+    const answer: unknown = await orders.addRecord(
+      body as Partial<OrderRecord>,
+      true,
+      false,
+      `${getDeviceInfoParams()}${extraQuery}`,
+    );
+    log('Create order answer', answer);
+    // The backend wraps the new ride in the success envelope; a bare ride counts too.
+    const order: unknown = isObject(answer) && answer.status ? answer.data : answer;
+    if (!hasId(order)) {
+      // An answer that names no ride is a failure, not a silent nothing.
+      if (answer !== undefined) runInAction(() => (orders.addingError = SERVER_ERROR));
+      return undefined;
+    }
+    const tollRoadAvailable = orders.estimates.estimateInfo.toll_roads_available;
+    const tollRoadSelected = orders.estimates.isTollRoad;
+    runInAction(() => {
+      if (dispatchResult) orders.dispatch(order as Partial<OrderRecord>, 'new', true);
+    });
+    orders.eventManager.notify('makeOrderSuccess');
+    if (isSet(body.previous_order_id)) {
+      void orders.fetchRecord(body.previous_order_id as RecordId, true);
+    }
+    void orders.analyticsStore?.log(AnalyticsEvents.ORDER_CREATED, {
+      ...getOrderAnalyticsData(order as OrderRecord, CREATED_ANALYTICS_FIELDS),
+      toll_road_available: tollRoadAvailable,
+      toll_road_selected: tollRoadSelected,
+    });
+    runInAction(() => orders.draft.resetNewOrderInfo());
+    return answer;
+  }
+
+  private createOrderBody(): Record<string, unknown> {
+    const draft: Record<string, unknown> = { ...this.orders.draft.newOrderInfo };
+    delete draft.requirements;
+    delete draft.classes_by_ride_type;
+    delete draft.car;
+    const body: Record<string, unknown> = omitPickupPoints(withoutEmptyKeys(draft));
+    const requirements = this.filterRequirements();
+    if (this.orders.draft.rideType === 'child') requirements.child_chair = true;
+    if (Object.keys(requirements).length > 0) body.requirements = requirements;
+    body.estimate = this.currentEstimateAnswer();
+    body.timezone_offset = timezoneOffset();
+    body.platform = PLATFORM_WORD;
+    body.version = platform.device.appVersion;
+    if (Array.isArray(draft.additional_fields)) {
+      body.additional_fields = (draft.additional_fields as OrderAdditionalField[])
+        .map((field) => ({ id: field.id, value: String(field.value ?? '').trim() }))
+        .filter((field) => field.value !== '');
+    }
+    if (!isSet(body.offer)) delete body.offer;
+    return body;
+  }
+
+  private currentEstimateAnswer(): unknown {
+    const estimates = this.orders.estimates;
+    switch (this.orders.draft.rideType) {
+      case 'carsharing':
+        return estimates.carsharingInfo;
+      case 'child':
+        return estimates.childEstimateInfo;
+      case 'scooter':
+        return estimates.scooterInfo;
+      default:
+        return estimates.estimateInfo;
+    }
+  }
+}

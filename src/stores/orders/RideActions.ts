@@ -1,0 +1,177 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { RecordId } from '../../api/BaseCRUD';
+import type { RentBody, RoutePoint } from '../../api/OrdersAPI';
+import type { OrderRecord } from '../../api/records/order';
+import { isObject } from '../../utils/analytics/isObject';
+import type { OrdersStore } from '../OrdersStore';
+import { failureText, ordersLog as log } from './orderRequestHelpers';
+
+/** The error of a rent or signal call made without a device position. */
+export const LOCATION_ERROR = 'location';
+
+type RentFlag =
+  | 'isScooterSignalInProgress'
+  | 'isRentStartInProgress'
+  | 'isRentPauseInProgress'
+  | 'isRentFinishInProgress';
+type RentErrorField =
+  'scooterSignalError' | 'rentStartError' | 'rentPauseError' | 'rentFinishError';
+
+/** The body's `message`, else the failure's own message, else its text. */
+function rentFailureText(error: unknown): string {
+  if (isObject(error)) {
+    const response = isObject(error.response) ? error.response : undefined;
+    const data = isObject(response?.data) ? response.data : undefined;
+    if (typeof data?.message === 'string' && data.message) return data.message;
+    if (typeof error.message === 'string' && error.message) return error.message;
+  }
+  return failureText(error);
+}
+
+/**
+ * What the user does with a ride under way: change its route, and for a scooter give the
+ * sound signal, start, pause or resume and finish the rent. None of them rejects: each keeps
+ * its failure in its error field, which the calling sheet reads when it ends.
+ */
+export class RideActions {
+  isScooterSignalInProgress = false;
+  scooterSignalError = '';
+  isRentStartInProgress = false;
+  rentStartError = '';
+  isRentPauseInProgress = false;
+  rentPauseError = '';
+  isRentFinishInProgress = false;
+  rentFinishError = '';
+  isEditingRideRoute = false;
+  rideEditingError: string | undefined = undefined;
+
+  constructor(private readonly orders: OrdersStore) {
+    makeObservable(this, {
+      isScooterSignalInProgress: observable,
+      scooterSignalError: observable,
+      isRentStartInProgress: observable,
+      rentStartError: observable,
+      isRentPauseInProgress: observable,
+      rentPauseError: observable,
+      isRentFinishInProgress: observable,
+      rentFinishError: observable,
+      isEditingRideRoute: observable,
+      rideEditingError: observable,
+    });
+  }
+
+  async editRideRoute(orderId: RecordId, points: RoutePoint[]): Promise<void> {
+    runInAction(() => {
+      this.isEditingRideRoute = true;
+      this.rideEditingError = undefined;
+    });
+    try {
+      await this.orders.api.editRoute(orderId, points);
+      await this.orders.fetchRecord(orderId, false);
+    } catch (error) {
+      const text = failureText(error);
+      log('Edit route error: ', text);
+      runInAction(() => {
+        this.rideEditingError = text;
+      });
+    }
+    runInAction(() => {
+      this.isEditingRideRoute = false;
+    });
+  }
+
+  async sendScooterSignal(orderId: RecordId): Promise<void> {
+    await this.rentRequest(
+      'isScooterSignalInProgress',
+      'scooterSignalError',
+      (body) => this.orders.api.signal(orderId, body),
+      (error) => {
+        log('Scooter signal failed', error);
+        return failureText(error);
+      },
+      orderId,
+      false,
+    );
+  }
+
+  async startRent(orderId: RecordId): Promise<void> {
+    await this.rentRequest(
+      'isRentStartInProgress',
+      'rentStartError',
+      (body) => this.orders.api.rentStart(orderId, body),
+      (error) => {
+        log('Rent start failed', error);
+        return rentFailureText(error);
+      },
+      orderId,
+    );
+  }
+
+  /** `isPaused` (the scooter stands paused) resumes, else pauses. */
+  async toggleRentPause(orderId: RecordId, isPaused: boolean): Promise<void> {
+    const { api } = this.orders;
+    await this.rentRequest(
+      'isRentPauseInProgress',
+      'rentPauseError',
+      (body) => (isPaused ? api.rentResume(orderId, body) : api.rentPause(orderId, body)),
+      failureText,
+      orderId,
+    );
+  }
+
+  async finishRent(orderId: RecordId, photos_base64: string[] = []): Promise<void> {
+    await this.rentRequest(
+      'isRentFinishInProgress',
+      'rentFinishError',
+      (body) => this.orders.api.rentFinish(orderId, { ...body, photos_base64 }),
+      (error) => {
+        log('Rent finish failed', error);
+        return rentFailureText(error);
+      },
+      orderId,
+    );
+  }
+
+  /** Without a position nothing is sent and the error is "location". */
+  private async rentRequest(
+    flag: RentFlag,
+    errorField: RentErrorField,
+    send: (body: RentBody) => Promise<unknown>,
+    describe: (error: unknown) => string,
+    orderId: RecordId,
+    patchTransport = true,
+  ): Promise<void> {
+    runInAction(() => {
+      this[flag] = true;
+      this[errorField] = '';
+    });
+    try {
+      const location = await this.orders.estimates._getCurrentLocation();
+      if (!location) {
+        runInAction(() => {
+          this[errorField] = LOCATION_ERROR;
+        });
+        return;
+      }
+      const answer = await send({ current_location: location });
+      const transport = isObject(answer) ? answer.transport : undefined;
+      if (patchTransport && isObject(transport)) {
+        runInAction(() => {
+          this.orders.tracking.handleReceivedOrderData(
+            { id: orderId, transport } as Partial<OrderRecord>,
+            true,
+          );
+        });
+      }
+    } catch (error) {
+      const text = describe(error);
+      runInAction(() => {
+        this[errorField] = text;
+      });
+    } finally {
+      runInAction(() => {
+        this[flag] = false;
+      });
+    }
+  }
+}

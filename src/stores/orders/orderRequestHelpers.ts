@@ -1,0 +1,28 @@
+import type { RecordId } from '../../api/BaseCRUD';
+import { platform } from '../../platform';
+import { isObject } from '../../utils/analytics/isObject';
+
+// Small pieces the parts of the orders store share for their requests and answers.
+
+export const ordersLog = (...args: unknown[]) => platform.logger.log('ORDERS', ...args);
+
+export const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '';
+
+/** Minutes east of UTC: UTC+3 gives 180. */
+export const timezoneOffset = (): number => 0 - new Date().getTimezoneOffset();
+
+/** A text as it is, an exception by its message, anything else as JSON. */
+export const failureText = (error: unknown): string => {
+  if (typeof error === 'string') return error;
+  if (error instanceof Error) return error.message;
+  return JSON.stringify(error) ?? String(error);
+};
+
+/** Keys that hold no value count as absent. */
+export function withoutEmptyKeys(record: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+}
+
+export const hasId = (value: unknown): value is Record<string, unknown> & { id: RecordId } =>
+  isObject(value) && value.id !== undefined && value.id !== null && value.id !== '';
