@@ -1,4 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FormMap } from '../../map/form/FormMap';
@@ -9,7 +11,11 @@ import { ITEMS_MARGIN } from '../../config/constants';
 
 /** The order screen: the form map with the draft's pickup placed from the device's position. */
 export const OrderForm = observer(function OrderForm() {
-  const { ordersStore, geocodeStore } = useStores();
+  const { ordersStore, geocodeStore, translationsStore: t } = useStores();
+  const navigation = useNavigation();
+  const title = t('Action.orderTaxi');
+  // No header over the map; the title still names the screen (the browser tab, a back button).
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
   const { top } = useSafeAreaInsets();
   return (
     <View testID="order-screen" style={styles.screen}>
