@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import type { AddressPoint } from '../../../api/records/address';
 import { fakePlatform } from '../../../platform/fakes';
 import { installFormMapModules } from '../../fakes/formMapStores';
 import { renderInMap } from '../../fakes/mapModules';
@@ -17,7 +18,7 @@ afterEach(() => jest.useRealTimers());
 
 const GPS = { lat: 55.7577, lng: 37.6112 };
 const STORED = { lat: 55.7515, lng: 37.596 };
-const answerFor = (place: { lat: number; lng: number }) => ({
+const answerFor = (place: { lat: number; lng: number }): AddressPoint => ({
   address: `Street at ${place.lat}`,
   ...place,
   pickup_points: [],
@@ -25,9 +26,13 @@ const answerFor = (place: { lat: number; lng: number }) => ({
 
 const wait = (ms = 0) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
-async function mountFormMap(props: Partial<FormMapProps> = {}, stored?: unknown) {
+async function mountFormMap(
+  props: Partial<FormMapProps> = {},
+  stored?: unknown,
+  answer: typeof answerFor = answerFor,
+) {
   if (stored !== undefined) fakePlatform().kv.seed({ LAST_LOCATION: JSON.stringify(stored) });
-  const stores = installFormMapModules(mockRegistry, { answerFor, location: GPS });
+  const stores = installFormMapModules(mockRegistry, { answerFor: answer, location: GPS });
   const view = renderInMap(
     <FormMap ride={stores.ordersStore.newOrderInfo} handleSource {...props}>
       <Text>sheet</Text>
@@ -83,6 +88,53 @@ describe('pickup from the device position', () => {
       expect.objectContaining({ location: STORED }),
     );
     expect(ordersStore.newOrderInfo.source).toMatchObject(STORED);
+  });
+});
+
+describe('snapping the placed pickup', () => {
+  // 22 m north of the stored place.
+  const GATE = { id: 5, name: 'Gate 5', lat: STORED.lat + 0.0002, lng: STORED.lng };
+  const withGate = (place: { lat: number; lng: number }) => ({
+    ...answerFor(place),
+    pickup_points: [GATE],
+  });
+
+  test('a forced placement snaps as forced: the point with its name becomes the pickup', async () => {
+    const { ordersStore, geocodeStore } = await mountFormMap({}, STORED, withGate);
+    expect(ordersStore.hasUserSelectedSource).toBe(true);
+    expect(geocodeStore.geocode).toHaveBeenLastCalledWith(
+      expect.objectContaining({ location: { lat: GATE.lat, lng: GATE.lng } }),
+    );
+    expect(ordersStore.newOrderInfo.source).toMatchObject({
+      lat: GATE.lat,
+      lng: GATE.lng,
+      address: `Street at ${GATE.lat}, Gate 5`,
+    });
+  });
+
+  test('a GPS answer that comes after the user chose a pickup is dropped', async () => {
+    let answer: (() => void) | undefined;
+    const slow = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const stores = installFormMapModules(mockRegistry, { answerFor, location: GPS });
+    stores.geocodeStore.geocode.mockImplementation(async (params) => {
+      await slow();
+      return answerFor({ lat: Number(params.location?.lat), lng: Number(params.location?.lng) });
+    });
+    const view = {
+      ...stores,
+      ...renderInMap(<FormMap ride={stores.ordersStore.newOrderInfo} handleSource />),
+    };
+    await wait();
+    act(() => view.ordersStore.setHasUserSelectedSource(true));
+    await act(async () => answer?.());
+    await wait();
+    expect(slow).toHaveBeenCalled();
+    expect(view.ordersStore.newOrderInfo.source).toBeUndefined();
   });
 });
 
