@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createStores } from '../../src/stores/RootStore';
 import { StoresProvider } from '../../src/stores/StoresContext';
 import { BannersGallery } from './BannersGallery';
+import { FormMapGallery } from './FormMapGallery';
 import { MapGallery } from './MapGallery';
 import { MapSceneGallery } from './MapSceneGallery';
 import { NoticesGallery } from './NoticesGallery';
@@ -26,6 +27,7 @@ const PAGES: Record<string, ComponentType> = {
   map: MapGallery,
   support: SupportGallery,
   mapScene: MapSceneGallery,
+  formMap: FormMapGallery,
 };
 
 // The gallery's start-up: its pages share one registry, as the app's screens do.
