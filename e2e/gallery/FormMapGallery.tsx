@@ -10,7 +10,7 @@ import { FormMap } from '../../src/map/form/FormMap';
 import { useMap } from '../../src/map/hooks/useMap';
 import { MapDataProvider } from '../../src/map/MapDataProvider';
 import type { ModulesStore } from '../../src/stores/RootStore';
-import { storesContext, useStores } from '../../src/stores/StoresContext';
+import { StoresProvider, useStores } from '../../src/stores/StoresContext';
 
 const START = { point: { lat: 55.75, lon: 37.62 }, zoom: 15, azimuth: 0, tilt: 0 };
 
@@ -72,13 +72,13 @@ export const FormMapGallery = observer(function FormMapGallery() {
     geocodeStore: { geocode: async () => undefined } as unknown as ModulesStore['geocodeStore'],
   }));
   return (
-    <storesContext.Provider value={stores}>
+    <StoresProvider stores={stores}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="FormMap" component={FormMapScreen} />
         </Stack.Navigator>
       </NavigationContainer>
-    </storesContext.Provider>
+    </StoresProvider>
   );
 });
 

@@ -3,8 +3,7 @@ import { installFormMapModules } from '../../fakes/formMapStores';
 import { renderInMap } from '../../fakes/mapModules';
 import { FormMap } from '../FormMap';
 
-const mockRegistry: Record<string, unknown> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Record<string, unknown> = {};
 jest.mock('../../../config/editions', () => ({
   ...jest.requireActual('../../../config/editions'),
   IS_PEXA_APP: true,
@@ -18,8 +17,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('the partner edition shows no traffic badge and never switches the traffic layer on', async () => {
-  installFormMapModules(mockRegistry);
-  const view = renderInMap(<FormMap showTrafficBadge />);
+  installFormMapModules(registry);
+  const view = renderInMap(registry, <FormMap showTrafficBadge />);
   await act(async () => jest.advanceTimersByTimeAsync(0));
   fireEvent(screen.getByTestId('form-map'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },

@@ -7,8 +7,7 @@ import { installFormMapModules } from '../../fakes/formMapStores';
 import { renderInMap } from '../../fakes/mapModules';
 import { FormMap, type FormMapProps } from '../FormMap';
 
-const mockRegistry: Record<string, unknown> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
@@ -32,8 +31,9 @@ async function mountFormMap(
   answer: typeof answerFor = answerFor,
 ) {
   if (stored !== undefined) fakePlatform().kv.seed({ LAST_LOCATION: JSON.stringify(stored) });
-  const stores = installFormMapModules(mockRegistry, { answerFor: answer, location: GPS });
+  const stores = installFormMapModules(registry, { answerFor: answer, location: GPS });
   const view = renderInMap(
+    registry,
     <FormMap ride={stores.ordersStore.newOrderInfo} handleSource {...props}>
       <Text>sheet</Text>
     </FormMap>,
@@ -120,14 +120,14 @@ describe('snapping the placed pickup', () => {
           answer = resolve;
         }),
     );
-    const stores = installFormMapModules(mockRegistry, { answerFor, location: GPS });
+    const stores = installFormMapModules(registry, { answerFor, location: GPS });
     stores.geocodeStore.geocode.mockImplementation(async (params) => {
       await slow();
       return answerFor({ lat: Number(params.location?.lat), lng: Number(params.location?.lng) });
     });
     const view = {
       ...stores,
-      ...renderInMap(<FormMap ride={stores.ordersStore.newOrderInfo} handleSource />),
+      ...renderInMap(registry, <FormMap ride={stores.ordersStore.newOrderInfo} handleSource />),
     };
     await wait();
     act(() => view.ordersStore.setHasUserSelectedSource(true));
@@ -156,8 +156,8 @@ describe('the map view', () => {
       setShown = setShow;
       return <FormMap showCenterMarker={show} />;
     }
-    installFormMapModules(mockRegistry);
-    const view = renderInMap(<Switcher />);
+    installFormMapModules(registry);
+    const view = renderInMap(registry, <Switcher />);
     await wait();
     fireEvent(screen.getByTestId('form-map'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },

@@ -12,8 +12,7 @@ import { useSourcePlacement } from '../../form/useSourcePlacement';
 import { YaMap } from '../../YaMap';
 import { useMapHandler, type MapHandler, type PickupGeocode } from '../useMapHandler';
 
-const mockRegistry: Record<string, unknown> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
@@ -39,8 +38,9 @@ function Probe() {
 }
 
 async function mountHandler(options: Parameters<typeof installFormMapModules>[1] = {}) {
-  const stores = installFormMapModules(mockRegistry, options);
+  const stores = installFormMapModules(registry, options);
   const view = renderInMap(
+    registry,
     <>
       <YaMap />
       <Probe />

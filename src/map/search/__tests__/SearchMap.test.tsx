@@ -7,15 +7,14 @@ import { useMapProps } from '../../context/MapPropsProvider';
 import { installMapModules, renderInMap } from '../../fakes/mapModules';
 import { SearchMap } from '../SearchMap';
 
-const mockRegistry: Record<string, unknown> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
 }));
 beforeEach(() => {
   jest.useFakeTimers();
-  installMapModules(mockRegistry);
+  installMapModules(registry);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -31,6 +30,7 @@ function PropsProbe() {
 async function mountSearchMap(initialRegion?: CameraPosition, stored?: unknown) {
   if (stored !== undefined) fakePlatform().kv.seed({ LAST_LOCATION: JSON.stringify(stored) });
   const view = renderInMap(
+    registry,
     <>
       <PropsProbe />
       <SearchMap initialRegion={initialRegion} zoomGesturesEnabled>
@@ -94,7 +94,7 @@ test('a new given region while the stored place is read drops that read', async 
     give = setRegion;
     return <SearchMap initialRegion={region} />;
   }
-  const view = renderInMap(<Switcher />);
+  const view = renderInMap(registry, <Switcher />);
   act(() => give(GIVEN));
   await act(async () => jest.advanceTimersByTimeAsync(0));
   fireEvent(screen.getByTestId('search-map'), 'layout', {

@@ -5,16 +5,16 @@ import { installMapModules, renderInMap } from '../../fakes/mapModules';
 import { YaMap } from '../../YaMap';
 import { TrafficLevelControl } from '../TrafficLevelControl';
 
-const mockRegistry: Record<string, unknown> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Record<string, unknown> = {};
 beforeEach(() => {
   jest.useFakeTimers();
-  installMapModules(mockRegistry);
+  installMapModules(registry);
 });
 afterEach(() => jest.useRealTimers());
 
 async function mountBadge() {
   const view = renderInMap(
+    registry,
     <>
       <YaMap />
       <TrafficLevelControl />
