@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BannersGallery } from './BannersGallery';
+import { FormMapGallery } from './FormMapGallery';
 import { MapGallery } from './MapGallery';
 import { MapSceneGallery } from './MapSceneGallery';
 import { NoticesGallery } from './NoticesGallery';
@@ -24,6 +25,7 @@ const PAGES: Record<string, ComponentType> = {
   map: MapGallery,
   support: SupportGallery,
   mapScene: MapSceneGallery,
+  formMap: FormMapGallery,
 };
 
 function pageName(): string {

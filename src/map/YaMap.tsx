@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { platform } from '../platform';
 import type { MapViewProps } from '../platform/mapKitTypes';
 import { useMapRefContext } from './context/MapRefContext';
@@ -22,7 +22,7 @@ export interface YaMapProps extends Omit<MapViewProps, 'ref' | keyof KitHandlers
   /** The centre pin in the centre anchor. */
   showCenterMarker?: boolean;
   /** Laid on the centre anchor (an animated style moves it to the focus rect's centre). */
-  centerMarkerStyle?: StyleProp<ViewStyle>;
+  centerMarkerStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
   /** Props of the kit view that change on the animation thread (the focus rect). */
   animatedProps?: Partial<MapViewProps>;
   children?: ReactNode;

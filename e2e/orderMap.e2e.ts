@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { placeById } from '../sim/fixtures/places';
+import { appTest, type AppSession } from './harness';
+import { signInThroughScreens } from './signInSteps';
+
+const GEOCODE_PATH = '/api/v2/maps/geocode/';
+/** The web map asks for the traffic of its camera's centre. */
+const TRAFFIC_PATH = '/map/traffic';
+
+type Query = Record<string, string>;
+
+const queryOf = (path: string): Query =>
+  Object.fromEntries(new URLSearchParams(path.slice(path.indexOf('?') + 1)));
+
+/** The queries of the logged GET calls of a path that hold the wanted values, polled. */
+async function loggedQueries(
+  sim: AppSession['sim'],
+  path: string,
+  matches: (query: Query) => boolean,
+  skip = 0,
+): Promise<Query[]> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const found = (await sim.control.log({ method: 'GET', path }))
+      .slice(skip)
+      .map((call) => queryOf(call.path))
+      .filter(matches);
+    if (found.length > 0) return found;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return [];
+}
+
+const near = (query: Query, place: { lat: number; lng: number }, tolerance: number) =>
+  Math.abs(Number(query.lat) - place.lat) <= tolerance &&
+  Math.abs(Number(query.lng) - place.lng) <= tolerance;
+
+appTest(
+  'after sign-in the pickup is placed at the browser position, geocoded with its pickup points, and the map starts there next time',
+  async (app) => {
+    const { page, context, sim } = app;
+    const place = placeById('tverskaya-7');
+    assert.ok(place);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: place.lat, longitude: place.lng, accuracy: 5 });
+    await signInThroughScreens(app);
+    await page.getByTestId('map-center-pin').waitFor();
+
+    const geocoded = await loggedQueries(sim, GEOCODE_PATH, (query) => near(query, place, 1e-6));
+    assert.ok(geocoded.length > 0, 'the browser position was geocoded');
+    assert.deepEqual(
+      {
+        show_pickup_points: geocoded[0].show_pickup_points,
+        max_distance_pickup_points: geocoded[0].max_distance_pickup_points,
+        show_arrival: geocoded[0].show_arrival,
+      },
+      { show_pickup_points: '1', max_distance_pickup_points: '200', show_arrival: '1' },
+    );
+
+    // The position is now the last known one: the map opens with the pin on it.
+    const earlier = (await sim.control.log({ method: 'GET', path: TRAFFIC_PATH })).length;
+    await app.open();
+    await page.getByTestId('map-center-pin').waitFor();
+    const centred = await loggedQueries(
+      sim,
+      TRAFFIC_PATH,
+      (query) => near(query, place, 1e-3),
+      earlier,
+    );
+    assert.ok(centred.length > 0, 'the map camera, and the pin, stand at the browser position');
+  },
+);

@@ -1,0 +1,82 @@
+import { action, observable } from 'mobx';
+import type { AddressPoint, LatLng } from '../../api/records/address';
+import type { GeocodeParams } from '../../api/GeocodeAPI';
+import type { CurrentLocation } from '../../stores/GPSLocationStore';
+import type { OrderDraft } from '../../stores/OrdersStore';
+import { installMapModules } from './mapModules';
+
+/** The draft side of the orders store, as the form map reads and writes it. */
+export function createFormOrdersStore() {
+  const store = observable(
+    {
+      newOrderInfo: {} as OrderDraft,
+      hasUserSelectedSource: false,
+      shouldUpdateSource: false,
+      activeOrder: null as object | null,
+      skipActiveOrder: false,
+      feedbackOrder: null as object | null,
+      updateNewOrderInfo(patch: OrderDraft) {
+        store.newOrderInfo = { ...store.newOrderInfo, ...patch };
+      },
+      setHasUserSelectedSource(flag: boolean) {
+        store.hasUserSelectedSource = flag;
+      },
+      updateShouldUpdateSource(flag: boolean) {
+        store.shouldUpdateSource = flag;
+      },
+    },
+    {
+      updateNewOrderInfo: action,
+      setHasUserSelectedSource: action,
+      updateShouldUpdateSource: action,
+    },
+    { deep: false },
+  );
+  return store;
+}
+
+export type FormOrdersStore = ReturnType<typeof createFormOrdersStore>;
+
+/** A geocoder that answers every place with `answerFor` of it. */
+export function createGeocodeStore(answerFor: (place: LatLng) => AddressPoint | undefined) {
+  return {
+    geocode: jest.fn(async (params: GeocodeParams) =>
+      answerFor({ lat: Number(params.location?.lat), lng: Number(params.location?.lng) }),
+    ),
+  };
+}
+
+/** The map modules with the session side a form map needs, on the mocked registry. */
+export function installFormMapModules(
+  registry: Record<string, unknown>,
+  {
+    maxDistanceM = 50,
+    answerFor = () => undefined,
+    location = {},
+  }: {
+    maxDistanceM?: number;
+    answerFor?: (place: LatLng) => AddressPoint | undefined;
+    location?: CurrentLocation;
+  } = {},
+) {
+  const modules = installMapModules(registry);
+  const ordersStore = createFormOrdersStore();
+  const geocodeStore = createGeocodeStore(answerFor);
+  const gpsLocationStore = observable(
+    { skipLocationUpdate: false, requestLocation: jest.fn(async () => location) },
+    undefined,
+    { deep: false },
+  );
+  const addressSelectionStore = Object.assign(modules.addressSelectionStore, {
+    isSearchingOnMap: () => false,
+  });
+  const usersStore = { maxDistanceToPickupPointM: maxDistanceM };
+  Object.assign(registry, {
+    ordersStore,
+    geocodeStore,
+    gpsLocationStore,
+    addressSelectionStore,
+    usersStore,
+  });
+  return { ...modules, ordersStore, geocodeStore, gpsLocationStore, usersStore };
+}
