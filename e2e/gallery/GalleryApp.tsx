@@ -12,6 +12,7 @@ import { SheetsGallery } from './SheetsGallery';
 import { SupportGallery } from './SupportGallery';
 import { TextGallery } from './TextGallery';
 import { ThemeGallery } from './ThemeGallery';
+import { VehicleGallery } from './VehicleGallery';
 
 /** Gallery pages by the name a browser test opens them with: `/?page=<name>`. */
 const PAGES: Record<string, ComponentType> = {
@@ -26,6 +27,7 @@ const PAGES: Record<string, ComponentType> = {
   support: SupportGallery,
   mapScene: MapSceneGallery,
   formMap: FormMapGallery,
+  vehicle: VehicleGallery,
 };
 
 function pageName(): string {
