@@ -142,6 +142,9 @@ describe('later reports', () => {
     ]);
     expect(kitProps().point).toEqual(D);
     expect(kit.cameraMoves).toEqual([cameraTo(D, 0.3)]);
+    // The plain move is where the car is now: a re-centre goes there, not back to C.
+    act(() => kit.cameraEnd({ reason: 'FOCUS_RECT' }));
+    expect(kit.cameraMoves).toEqual([cameraTo(D, 0.3), cameraTo(D, 0.3)]);
   });
 
   test('follows the driven path over the time between reports, turned toward each step', async () => {
@@ -181,6 +184,49 @@ describe('later reports', () => {
     expect(kit.markerCommands).toEqual([
       { testID: 'vehicle-marker', command: 'animatedMoveTo', args: [D, 5000] },
     ]);
+  });
+});
+
+describe('a running loop', () => {
+  const E = { lat: 55.753, lon: 37.61 };
+  const moves = (kit: MapKitController) =>
+    kit.markerCommands
+      .filter(({ command }) => command === 'animatedMoveTo')
+      .map(({ args }) => args);
+
+  async function driving() {
+    const setup = await placed({ rotated: false });
+    await advance(30000);
+    await setup.report({ point: D, prevPoint: C });
+    await act(async () =>
+      paths.answer({ path: path(C, { lat: 55.751, lon: 37.611 }, D), error: '' }),
+    );
+    await advance(1000);
+    return setup;
+  }
+
+  test('a report during a step is merged behind it', async () => {
+    const { kit, report } = await driving();
+    await report({ point: E, prevPoint: D });
+    await act(async () => paths.answer({ path: path(E), error: '' }));
+    expect(moves(kit)).toHaveLength(1);
+    await advance(14000);
+    // What remained of the stretch and the new report share the new report's second.
+    expect(moves(kit).slice(1)).toEqual([[D, 500]]);
+    await advance(500);
+    expect(moves(kit).slice(1)).toEqual([
+      [D, 500],
+      [E, 500],
+    ]);
+  });
+
+  test('a plain move stops the loop and drops what queued behind it', async () => {
+    const { kit, report } = await driving();
+    await report({ point: E, prevPoint: D });
+    await act(async () => paths.answer({ path: path(E), error: '' }));
+    await report({ point: P, prevPoint: E, animated: false });
+    await advance(30000);
+    expect(moves(kit).slice(1)).toEqual([[P, 100]]);
   });
 });
 
