@@ -12,7 +12,7 @@ const PLATFORM_DIR = path.join(SRC_DIR, 'platform');
 // What app modules read of native packages while loading; Node cannot load the packages
 // themselves (Flow sources, native modules).
 const NATIVE_STANDINS: Record<string, unknown> = {
-  'react-native': { StyleSheet: { hairlineWidth: 1 } },
+  'react-native': { StyleSheet: { hairlineWidth: 1 }, Platform: { OS: 'android' } },
   'expo-constants': { __esModule: true, default: { expoConfig: { extra: {} } } },
 };
 

@@ -11,5 +11,6 @@ export const CONTROL_OPS: Record<keyof SimControl, true> = {
   setStatic: true,
   clients: true,
   advanceRide: true,
+  moveRide: true,
   scriptMap: true,
 };

@@ -102,6 +102,14 @@ export interface SimControl {
     status_id: string;
     delivered: number;
   };
+  /** Reports a new position of a ride's vehicle (the taxi ride unless `id`) and publishes it. */
+  moveRide(options: {
+    id?: number;
+    lat: number;
+    lng: number;
+    direction?: number;
+    publish?: boolean;
+  }): { id: number; current_location: Record<string, unknown>; delivered: number };
   /** Changes how the map service answers from now on; gives the whole script in force. */
   scriptMap(script: Partial<MapServiceScript>): MapServiceScript;
 }

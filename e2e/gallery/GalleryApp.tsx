@@ -14,6 +14,7 @@ import { SheetsGallery } from './SheetsGallery';
 import { SupportGallery } from './SupportGallery';
 import { TextGallery } from './TextGallery';
 import { ThemeGallery } from './ThemeGallery';
+import { VehicleGallery } from './VehicleGallery';
 
 /** Gallery pages by the name a browser test opens them with: `/?page=<name>`. */
 const PAGES: Record<string, ComponentType> = {
@@ -28,6 +29,7 @@ const PAGES: Record<string, ComponentType> = {
   support: SupportGallery,
   mapScene: MapSceneGallery,
   formMap: FormMapGallery,
+  vehicle: VehicleGallery,
 };
 
 // The gallery's start-up: its pages share one registry, as the app's screens do.

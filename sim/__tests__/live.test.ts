@@ -257,3 +257,21 @@ describe('protocol frames', () => {
     expect(await closed).toBe(3501);
   });
 });
+
+test("a reported vehicle position reaches the ride owner's channel", async () => {
+  const sub = await subscribed(liveClient());
+  const received = publication(sub);
+  expect(sim.control.moveRide({ lat: 55.751, lng: 37.612, direction: 30 }).delivered).toBe(1);
+  expect((await received).data).toEqual({
+    id: 11,
+    customer_id: 9,
+    current_location: {
+      lat: 55.751,
+      lng: 37.612,
+      prev_lat: 55.75,
+      prev_lng: 37.61,
+      direction: 30,
+      mtime: expect.any(Number),
+    },
+  });
+});

@@ -142,3 +142,58 @@ describe('the scripted ride', () => {
     expect(ride.status_id).toBe('driving');
   });
 });
+
+describe("the vehicle's reported positions", () => {
+  test('each report keeps the one before as the previous position, with its time', async () => {
+    const before = Math.floor(Date.now() / 1000);
+    sim.control.moveRide({ lat: 55.751, lng: 37.612, publish: false });
+    sim.control.moveRide({ lat: 55.752, lng: 37.614, direction: 45, publish: false });
+    const ride = (await call('GET', `/v1/orders/${TAXI_RIDE_ID}`)).data as Ride;
+    expect(ride.current_location).toEqual({
+      lat: 55.752,
+      lng: 37.614,
+      prev_lat: 55.751,
+      prev_lng: 37.612,
+      direction: 45,
+      mtime: expect.any(Number),
+    });
+    expect((ride.current_location as { mtime: number }).mtime).toBeGreaterThanOrEqual(before);
+  });
+
+  test.each([
+    [{ lat: 91, lng: 37 }, 'latitude and a longitude'],
+    [{ lat: 55, lng: 37, direction: -1 }, 'Not a direction'],
+    [{ id: 999, lat: 55, lng: 37 }, 'No ride 999'],
+  ])('refuses %j', (options, message) => {
+    expect(() => sim.control.moveRide(options)).toThrow(message);
+  });
+
+  test('is reachable over the control endpoint', async () => {
+    const res = await httpRequest(sim.url, '/__test/moveRide', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ id: SCOOTER_RIDE_ID, lat: 55.7, lng: 37.6, publish: false }),
+    });
+    expect(JSON.parse(res.text)).toMatchObject({ id: SCOOTER_RIDE_ID, delivered: 0 });
+  });
+});
+
+describe('the driven path between two positions', () => {
+  const PATH = '/v1/maps/cars/intermediate-points?order_id=11';
+
+  test('runs straight from start to end in small steps', async () => {
+    const answer = await call('POST', PATH, annTokens.access, {
+      start: [55.75, 37.61],
+      end: [55.751, 37.61],
+    });
+    const points = (answer.data as { coords: number[] }[]).map(({ coords }) => coords);
+    expect(points).toHaveLength(6);
+    expect(points[0]).toEqual([55.75, 37.61]);
+    expect(points[5]).toEqual([55.751, 37.61]);
+    expect(points.every(([lat], i) => i === 0 || lat > points[i - 1][0])).toBe(true);
+  });
+
+  test('refuses a body without two positions', async () => {
+    expect((await call('POST', PATH, annTokens.access, { start: [55.75] })).status).toBe(422);
+  });
+});

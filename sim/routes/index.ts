@@ -3,6 +3,7 @@ import { additionalFieldsRoutes } from './additionalFields';
 import { airportsRoutes } from './airports';
 import { assistantRoutes } from './assistant';
 import { authRoutes } from './auth';
+import { carPathsRoutes } from './carPaths';
 import { estimatesRoutes } from './estimates';
 import { favouritesRoutes } from './favourites';
 import { geocodeRoutes } from './geocode';
@@ -31,6 +32,7 @@ export const routes = [
     ...estimatesRoutes,
     ...ordersRoutes,
     ...geocodeRoutes,
+    ...carPathsRoutes,
     ...airportsRoutes,
     ...favouritesRoutes,
     ...providersRoutes,

@@ -284,6 +284,53 @@ const STATUS_TIMES: Record<string, string> = {
   complete: 'finished_time',
 };
 
+export interface MoveRideOptions {
+  /** The scripted taxi ride unless given. */
+  id?: number;
+  lat: number;
+  lng: number;
+  /** Degrees clockwise from north; left out of the report unless given. */
+  direction?: number;
+  /** False changes the ride without telling the live channel. */
+  publish?: boolean;
+}
+
+const isCoordinate = (value: unknown, limit: number): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+
+/**
+ * Reports a new position of a ride's vehicle, as the backend does: the former position becomes
+ * `prev_lat`/`prev_lng`, `mtime` is now, and the change goes out on its owner's orders channel.
+ */
+export function moveRide(
+  state: SimState,
+  options: MoveRideOptions,
+  publish: (channel: string, data: unknown) => number,
+): { id: number; current_location: Body; delivered: number } {
+  const { lat, lng, direction } = options;
+  if (!isCoordinate(lat, 90) || !isCoordinate(lng, 180)) {
+    throw new Error('A position needs a latitude and a longitude in degrees');
+  }
+  if (direction !== undefined && !(isCoordinate(direction, 360) && direction >= 0)) {
+    throw new Error(`Not a direction: ${direction}`);
+  }
+  const id = options.id ?? TAXI_RIDE_ID;
+  const row = table(state).rows.find((entry) => entry.id === id);
+  if (!row) throw new Error(`No ride ${id}`);
+  const former = isBody(row.current_location) ? row.current_location : {};
+  const location: Body = { lat, lng, mtime: nowS() };
+  if (typeof former.lat === 'number' && typeof former.lng === 'number') {
+    Object.assign(location, { prev_lat: former.lat, prev_lng: former.lng });
+  }
+  if (direction !== undefined) location.direction = direction;
+  row.current_location = location;
+  const change: Body = { id: row.id, customer_id: row.customer_id, current_location: location };
+  const owner = state.scenario.users.find((user) => isOwnRide(user, row));
+  const delivered =
+    options.publish === false || !owner ? 0 : publish(ordersChannel(owner.me.id), change);
+  return { id, current_location: location, delivered };
+}
+
 export interface AdvanceRideOptions {
   /** The scripted taxi ride unless given. */
   id?: number;
