@@ -9,7 +9,7 @@ import { MapDataProvider } from '../../src/map/MapDataProvider';
 import { CarMarker } from '../../src/map/vehicle/CarMarker';
 import { YaMap } from '../../src/map/YaMap';
 import type { ModulesStore } from '../../src/stores/RootStore';
-import { storesContext, useStores } from '../../src/stores/StoresContext';
+import { StoresProvider, useStores } from '../../src/stores/StoresContext';
 
 const START = { point: { lat: 55.75, lon: 37.61 }, zoom: 16, azimuth: 0, tilt: 0 };
 
@@ -67,7 +67,7 @@ export const VehicleGallery = observer(function VehicleGallery() {
     usersStore: { maxDriverSpeed: undefined } as unknown as ModulesStore['usersStore'],
   }));
   return (
-    <storesContext.Provider value={stores}>
+    <StoresProvider stores={stores}>
       <View testID="gallery-vehicle" style={styles.page}>
         <MapDataProvider>
           <YaMap initialRegion={START} style={styles.map}>
@@ -76,7 +76,7 @@ export const VehicleGallery = observer(function VehicleGallery() {
           <Harness />
         </MapDataProvider>
       </View>
-    </storesContext.Provider>
+    </StoresProvider>
   );
 });
 

@@ -3,6 +3,7 @@ import type { AddressPoint, LatLng } from '../../api/records/address';
 import type { GeocodeParams } from '../../api/GeocodeAPI';
 import type { CurrentLocation } from '../../stores/GPSLocationStore';
 import type { OrderDraft } from '../../stores/OrdersStore';
+import { EventManager } from '../../utils/EventManager';
 import { installMapModules } from './mapModules';
 
 /** The draft side of the orders store, as the form map reads and writes it. */
@@ -15,6 +16,7 @@ export function createFormOrdersStore() {
       activeOrder: null as object | null,
       skipActiveOrder: false,
       feedbackOrder: null as object | null,
+      eventManager: new EventManager(),
       updateNewOrderInfo(patch: OrderDraft) {
         store.newOrderInfo = { ...store.newOrderInfo, ...patch };
       },

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { OrderRecord } from '../../api/records/order';
 import { IS_PEXA_APP } from '../../config/editions';
 import type { OrderDraft } from '../../stores/OrdersStore';
+import { useStores } from '../../stores/StoresContext';
 import { useThemeByClassId } from '../classTheme/useThemeByClassId';
 import { useMapRefContext } from '../context/MapRefContext';
 import { useMapProps } from '../context/MapPropsProvider';
@@ -26,6 +27,7 @@ import { CHILDREN_DELAY_MS } from '../search/SearchMap';
 import { MAP_STYLES } from '../styles/mapStyles';
 import { TrafficLevelControl } from '../traffic/TrafficLevelControl';
 import { MAP_LOGO_OVERLAY_HEIGHT } from '../view/mapLogoOverlayHeight';
+import { CarMarker } from '../vehicle/CarMarker';
 import { YaMap, type YaMapProps } from '../YaMap';
 import { useCameraSettled } from './useCameraSettled';
 import { useCenterFlag } from './useCenterFlag';
@@ -33,6 +35,7 @@ import { useFormInitialRegion } from './useFormInitialRegion';
 import { useGpsPlacement } from './useGpsPlacement';
 import { useSheetFocusRect } from './useSheetFocusRect';
 import { useSourcePlacement } from './useSourcePlacement';
+import { hasVehicleMarker } from './vehicleRule';
 
 export interface FormMapProps extends Omit<YaMapProps, 'children' | 'showCenterMarker'> {
   /** The ride shown, or the draft on the order form. */
@@ -51,6 +54,10 @@ export interface FormMapProps extends Omit<YaMapProps, 'children' | 'showCenterM
   showTrafficBadge?: boolean;
 }
 
+// A draft has no id: only a ride that exists has a vehicle.
+const isOrderRecord = (ride: OrderRecord | OrderDraft): ride is OrderRecord =>
+  'id' in ride && ride.id != null;
+
 /** The map of the order and ride screens, under their sheet. */
 export const FormMap = observer(function FormMap({
   ride,
@@ -64,6 +71,7 @@ export const FormMap = observer(function FormMap({
   showTrafficBadge = true,
   ...mapProps
 }: FormMapProps) {
+  const { addressSelectionStore } = useStores();
   const classId = ride?.class_id;
   const classTheme = useThemeByClassId(classId);
   const handler = useMapHandler();
@@ -105,6 +113,9 @@ export const FormMap = observer(function FormMap({
   };
   // On iOS the kit keeps no drawings of a screen in the background.
   const drawScene = Platform.OS !== 'ios' || focused;
+  const vehicleRide = ride && isOrderRecord(ride) && hasVehicleMarker(ride) ? ride : null;
+  // While the user picks a place for the running ride, the camera stays where they put it.
+  const followCar = !addressSelectionStore?.isSearchingOnMap('activeOrder');
   const loaderTop = loaderTopOffset + (useTopInsetsForLoaderTopOffset ? insets.top : 0);
 
   return (
@@ -127,6 +138,9 @@ export const FormMap = observer(function FormMap({
             focusRectFitVisible={fitVisible}
           >
             {drawScene ? <MapElementsLayer classId={classId} /> : null}
+            {drawScene && vehicleRide ? (
+              <CarMarker ride={vehicleRide} followCar={followCar} />
+            ) : null}
             {elements}
           </YaMap>
         ) : (

@@ -181,3 +181,19 @@ describe('the map view', () => {
     expect(kit.trafficCalls.some(([, value]) => value === true)).toBe(switchedOn);
   });
 });
+
+describe("the ride's vehicle", () => {
+  const PLACE = { lat: 55.76, lng: 37.62, mtime: 10 };
+  test.each([
+    ['a driving ride with its driver', { id: 15, status_id: 'driving', performer: { id: 3 } }, 1],
+    ['a ride still searching', { id: 15, status_id: 'search' }, 0],
+  ])('%s: %p vehicle markers', async (_name, ride, count) => {
+    await mountFormMap({ ride: { ...ride, current_location: PLACE } as FormMapProps['ride'] });
+    expect(screen.queryAllByTestId('vehicle-marker')).toHaveLength(count);
+  });
+
+  test('the draft has no vehicle, whatever its class', async () => {
+    await mountFormMap();
+    expect(screen.queryAllByTestId('vehicle-marker')).toHaveLength(0);
+  });
+});

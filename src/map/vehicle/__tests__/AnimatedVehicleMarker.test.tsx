@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { CameraMove, MapKitController } from '../../../platform/fakes/fakeMapKit';
 import type { MarkerProps, YaPoint } from '../../../platform/mapKitTypes';
 import { fakePlatform } from '../../../platform/fakes';
@@ -11,6 +11,7 @@ import { ORDER_SCENE_GROUP } from '../../scene/orderScene';
 import { useMapScene } from '../../scene/useMapScene';
 import { YaMap } from '../../YaMap';
 import { AnimatedVehicleMarker, type AnimatedVehicleMarkerProps } from '../AnimatedVehicleMarker';
+import { renderWithStores } from '../../../stores/fakes/renderWithStores';
 
 // Android's timings; jest runs as iOS.
 jest.mock('../vehicleMarkerTimings', () => ({
@@ -19,8 +20,7 @@ jest.mock('../vehicleMarkerTimings', () => ({
   ROTATION_MS_IS_FIXED: false,
 }));
 
-const mockRegistry: Record<string, unknown> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Record<string, unknown> = {};
 
 /** The paths store as the marker uses it: each call waits until the test answers it. */
 class PathsStub {
@@ -55,10 +55,10 @@ let orders: MapOrdersStore;
 let scene: ReturnType<typeof useMapScene>;
 beforeEach(() => {
   jest.useFakeTimers();
-  installMapModules(mockRegistry);
+  installMapModules(registry);
   paths = new PathsStub();
   orders = createMapOrdersStore();
-  Object.assign(mockRegistry, {
+  Object.assign(registry, {
     mapsApiStore: paths,
     ordersStore: orders,
     usersStore: { maxDriverSpeed: undefined },
@@ -80,7 +80,7 @@ const tree = (props: Partial<AnimatedVehicleMarkerProps>) => (
 );
 
 function renderMarker(props: Partial<AnimatedVehicleMarkerProps>) {
-  const view = render(tree(props));
+  const view = renderWithStores(registry, tree(props));
   return { ...view, kit: fakePlatform().mapKit.controller };
 }
 

@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { OrderRecord } from '../../../api/records/order';
 import { fakePlatform } from '../../../platform/fakes';
 import type { MarkerProps } from '../../../platform/mapKitTypes';
@@ -11,13 +11,13 @@ import { CarMarker } from '../CarMarker';
 import { isStaleMtime } from '../isStaleMtime';
 import { useActiveVehicleMarker } from '../useActiveVehicleMarker';
 import { useRidePoints, type VehicleRide } from '../useRidePoints';
+import { renderHookWithStores, renderWithStores } from '../../../stores/fakes/renderWithStores';
 
-const mockRegistry: Record<string, unknown> = {};
-jest.mock('../../../stores/StoresContext', () => ({ useStores: () => mockRegistry }));
+const registry: Record<string, unknown> = {};
 
 beforeEach(() => {
-  installMapModules(mockRegistry);
-  Object.assign(mockRegistry, {
+  installMapModules(registry);
+  Object.assign(registry, {
     mapsApiStore: { hasPathRequested: () => false, getPathByPoints: jest.fn() },
     ordersStore: createMapOrdersStore(),
     usersStore: {},
@@ -35,7 +35,8 @@ describe('useActiveVehicleMarker', () => {
     ]);
 
   function renderKey(ride: Pick<OrderRecord, 'id' | 'current_location'>) {
-    const view = renderHook(
+    const view = renderHookWithStores(
+      registry,
       (props: { ride: typeof ride }) => {
         scene = useMapScene();
         return useActiveVehicleMarker(props.ride);
@@ -73,7 +74,8 @@ describe('reported positions', () => {
       id: 15,
       current_location,
     });
-    const { result, rerender } = renderHook(
+    const { result, rerender } = renderHookWithStores(
+      registry,
       (props: { ride: VehicleRide }) => useRidePoints(props.ride, true),
       { initialProps: { ride: ride(B) } },
     );
@@ -100,7 +102,8 @@ describe('CarMarker', () => {
   const kitPoint = () =>
     (screen.getByTestId('vehicle-marker').props as { kitProps: MarkerProps }).kitProps.point;
   const show = (ride: VehicleRide) =>
-    render(
+    renderWithStores(
+      registry,
       <MapDataProvider>
         <CarMarker ride={ride} />
       </MapDataProvider>,
