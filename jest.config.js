@@ -21,7 +21,12 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   // Tests talk to the simulator over real sockets: use the Node builds of ws and axios.
-  moduleNameMapper: { '^ws$': require.resolve('ws'), '^axios$': require.resolve('axios') },
+  moduleNameMapper: {
+    // The one path alias of the app's sources, as tsconfig.json and Metro read it.
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^ws$': require.resolve('ws'),
+    '^axios$': require.resolve('axios'),
+  },
   // Many suites talk to the simulator over real sockets; on a busy machine the default
   // 5 s per test and one worker per core starve them.
   testTimeout: 20000,

@@ -1,5 +1,5 @@
 import { BaseCRUD, type RecordId } from './BaseCRUD';
-import { pathSegment } from '../utils/pathSegment';
+import { pathSegment } from '@/utils/pathSegment';
 
 export type AdditionalFieldType = 'list' | 'string' | 'date';
 

@@ -1,4 +1,4 @@
-import { apiConfig } from '../config/appConfig';
+import { apiConfig } from '@/config/appConfig';
 import type { WebApi } from './WebApi';
 
 export const GRANT_TYPE_PASSWORD = 'password';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { RequestConfig } from './types';
 import type { WebApi } from './WebApi';
-import { pathSegment } from '../utils/pathSegment';
+import { pathSegment } from '@/utils/pathSegment';
 
 export type RecordId = string | number;
 

@@ -1,4 +1,4 @@
-import { objectToNonNullableURLParamsString } from '../utils/urlParams';
+import { objectToNonNullableURLParamsString } from '@/utils/urlParams';
 import { BaseCRUD } from './BaseCRUD';
 import type { AddressComponent, AddressPoint, LatLng } from './records/address';
 

@@ -1,9 +1,9 @@
-import { objectToNonNullableURLParamsString } from '../utils/urlParams';
+import { objectToNonNullableURLParamsString } from '@/utils/urlParams';
 import { BaseCRUD, type ListAnswer, type ListParams, type RecordId } from './BaseCRUD';
 import type { LatLng } from './records/address';
 import type { OrderRecord, TrackPoint } from './records/order';
 import type { TransportRecord } from './records/transport';
-import { pathSegment } from '../utils/pathSegment';
+import { pathSegment } from '@/utils/pathSegment';
 
 /** The versions whose paths the orders resource knows besides 1. */
 const ACTIVE_ORDERS_VERSION = 2;

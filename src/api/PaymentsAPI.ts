@@ -1,6 +1,6 @@
 import { BaseCRUD, type RecordId } from './BaseCRUD';
 import type { WebApi } from './WebApi';
-import { pathSegment } from '../utils/pathSegment';
+import { pathSegment } from '@/utils/pathSegment';
 
 /** A payment card as the backend lists it. */
 export interface CardRecord {

@@ -1,5 +1,5 @@
-import { getDeviceInfoParams } from '../utils/deviceInfo';
-import { storageGetText } from '../utils/storage';
+import { getDeviceInfoParams } from '@/utils/deviceInfo';
+import { storageGetText } from '@/utils/storage';
 import { BaseCRUD, type RecordId } from './BaseCRUD';
 import type {
   EmployeeDetail,
@@ -9,7 +9,7 @@ import type {
   RoleToken,
 } from './records/user';
 import type { WebApi } from './WebApi';
-import { pathSegment } from '../utils/pathSegment';
+import { pathSegment } from '@/utils/pathSegment';
 
 export const PUSH_TOKEN_KEY = 'push_token';
 

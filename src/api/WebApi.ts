@@ -3,8 +3,8 @@ import {
   NETWORK_ERROR,
   SERVER_ERROR,
   UNKNOWN_ERROR,
-} from '../config/constants';
-import { PLATFORM_WORD, START_EDITION_TAG, type EditionTag } from '../config/editions';
+} from '@/config/constants';
+import { PLATFORM_WORD, START_EDITION_TAG, type EditionTag } from '@/config/editions';
 import {
   platform,
   type HttpClient,
@@ -12,10 +12,10 @@ import {
   type HttpMethod,
   type HttpRequest,
   type HttpResponse,
-} from '../platform';
-import { getAccessToken, removeAccessToken } from '../utils/accessToken';
-import { getErrorMessage, isMessageText, logConnectionProblem } from '../utils/getErrorMessage';
-import { storageGetText } from '../utils/storage';
+} from '@/platform';
+import { getAccessToken, removeAccessToken } from '@/utils/accessToken';
+import { getErrorMessage, isMessageText, logConnectionProblem } from '@/utils/getErrorMessage';
+import { storageGetText } from '@/utils/storage';
 import { runMiddlewareChain } from './middlewareChain';
 import type {
   Envelope,

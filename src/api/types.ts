@@ -1,4 +1,4 @@
-import type { HttpResponse } from '../platform';
+import type { HttpResponse } from '@/platform';
 
 /** What a caller hands to `WebApi.fetch`. */
 export interface RequestConfig {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { buildText } from './buildSettings';
-import { platform } from '../platform';
+import { platform } from '@/platform';
 
 // Values only: the theme exposes this module whole as its `properties`.
 // The two window-dependent values are read once at load, on purpose.
@@ -9,7 +9,7 @@ const windowSize = platform.device?.window ?? { width: 0, height: 0 };
 
 // Failure texts, compared exactly by stores and screens ("Errors." + text is the text key).
 export const UNKNOWN_ERROR = 'Unknown error';
-export { NETWORK_ERROR } from '../platform/httpDefaults';
+export { NETWORK_ERROR } from '@/platform/httpDefaults';
 export const BAD_REQUEST_ERROR = 'Bad request';
 export const UNAUTHORIZED_ERROR = 'Unauthorized';
 export const NOT_FOUND_ERROR = 'Not found';

@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform } from '@/platform';
 
 // The edition is fixed per build and follows the application id. The flags
 // below are module-load constants, as the app expects; `bundleNameIncludes`

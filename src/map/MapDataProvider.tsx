@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { appConfig } from '../config/appConfig';
-import { platform } from '../platform';
-import { useStores } from '../stores/StoresContext';
-import { getRandomId } from '../utils/getRandomId';
+import { appConfig } from '@/config/appConfig';
+import { platform } from '@/platform';
+import { useStores } from '@/stores/StoresContext';
+import { getRandomId } from '@/utils/getRandomId';
 import { MapPropsProvider } from './context/MapPropsProvider';
 import { YaMapProvider } from './context/MapRefContext';
 import { MapSceneIdContext } from './scene/MapSceneIdContext';

@@ -1,4 +1,4 @@
-import type { WebApi } from '../api/WebApi';
+import type { WebApi } from '@/api/WebApi';
 
 export type LatLngPair = [number, number];
 

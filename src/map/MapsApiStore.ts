@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { platform } from '../platform';
-import type { RootStore } from '../stores/RootStore';
-import { LatestCall } from '../stores/LatestCall';
-import { getErrorMessage } from '../utils/getErrorMessage';
+import { platform } from '@/platform';
+import type { RootStore } from '@/stores/RootStore';
+import { LatestCall } from '@/stores/LatestCall';
+import { getErrorMessage } from '@/utils/getErrorMessage';
 import { MapsApi, type IntermediatePoint, type LatLngPair, type PathPointPair } from './MapsAPI';
 
 /** Positions as they may come from a ride record: numbers or numeric texts. */

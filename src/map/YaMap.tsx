@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
-import { platform } from '../platform';
-import type { MapViewProps } from '../platform/mapKitTypes';
+import { platform } from '@/platform';
+import type { MapViewProps } from '@/platform/mapKitTypes';
 import { useMapRefContext } from './context/MapRefContext';
 import type { MapEvents } from './mapEvents';
 import { MapLogoOverlay } from './view/MapLogoOverlay';

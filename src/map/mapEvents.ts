@@ -3,7 +3,7 @@ import type {
   MapKitEvent,
   MapTap,
   TrafficChange,
-} from '../platform/mapKitTypes';
+} from '@/platform/mapKitTypes';
 
 /** The events a map view notifies on its map's own hub, with the kit's payloads. */
 export type MapEvents = {

@@ -1,6 +1,6 @@
-import type { LatLng } from '../api/records/address';
-import type { YaPoint } from '../platform/mapKitTypes';
-import { getDistanceInMeters } from '../utils/distance';
+import type { LatLng } from '@/api/records/address';
+import type { YaPoint } from '@/platform/mapKitTypes';
+import { getDistanceInMeters } from '@/utils/distance';
 import { roundHalfAwayFromZero } from './roundHalfAwayFromZero';
 
 const DIFF_TOLERANCE_DEG = 0.00005;

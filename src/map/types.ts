@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import type { LatLng } from '../api/records/address';
-import type { RecordId } from '../api/records/common';
-import type { RouteJam } from '../platform/mapKitTypes';
+import type { LatLng } from '@/api/records/address';
+import type { RecordId } from '@/api/records/common';
+import type { RouteJam } from '@/platform/mapKitTypes';
 
 /** A route point; points of a ride's recorded track carry the ride's status there. */
 export interface RoutePoint extends LatLng {

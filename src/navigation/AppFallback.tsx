@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CustomButton } from '../components/buttons/CustomButton';
-import { CopyButton } from '../components/copy/CopyButton';
-import { CopyIcon } from '../components/copy/CopyIcon';
-import { platform } from '../platform';
-import { reloadApp } from '../utils/reloadApp';
-import { useStores } from '../stores/StoresContext';
-import { useThemeData } from '../theme/hooks/useThemeData';
-import { useThemedStyles } from '../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../theme/ThemeData';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { CopyButton } from '@/components/copy/CopyButton';
+import { CopyIcon } from '@/components/copy/CopyIcon';
+import { platform } from '@/platform';
+import { reloadApp } from '@/utils/reloadApp';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
 import { FailureIcon } from './FailureIcon';
 import { useCallSupport } from './useCallSupport';
 

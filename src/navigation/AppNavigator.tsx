@@ -1,11 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { EmployeeLimitsNav } from '../screens/limits/EmployeeLimitsNav';
-import { FavouriteAddress } from '../screens/favourites/FavouriteAddress';
-import { HelpNav } from '../screens/help/HelpNav';
-import { InfoAndSettings } from '../screens/settings/InfoAndSettings';
-import { OrderForm } from '../screens/order/OrderForm';
-import { PaymentNav } from '../screens/payment/PaymentNav';
-import { RideHistoryNav } from '../screens/history/RideHistoryNav';
+import { EmployeeLimitsNav } from '@/screens/limits/EmployeeLimitsNav';
+import { FavouriteAddress } from '@/screens/favourites/FavouriteAddress';
+import { HelpNav } from '@/screens/help/HelpNav';
+import { InfoAndSettings } from '@/screens/settings/InfoAndSettings';
+import { OrderForm } from '@/screens/order/OrderForm';
+import { PaymentNav } from '@/screens/payment/PaymentNav';
+import { RideHistoryNav } from '@/screens/history/RideHistoryNav';
 import type { AppStackParamList } from './routes';
 
 const Stack = createStackNavigator<AppStackParamList>();

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStores } from '../stores/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 
 /** Hands the safe-area insets to the theme whenever they change; draws nothing. */
 export function HandleInsets() {

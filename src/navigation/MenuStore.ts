@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { RootStore } from '../stores/RootStore';
+import type { RootStore } from '@/stores/RootStore';
 
 /**
  * The side menu's state: whether the drawer is open and whether it may open at all. It has no

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { phoneColumn } from '../platform/phoneColumn';
-import { useTheme } from '../theme/hooks/useTheme';
+import { phoneColumn } from '@/platform/phoneColumn';
+import { useTheme } from '@/theme/hooks/useTheme';
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center' },

@@ -1,5 +1,5 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
-import { APP_NAME } from '../config/editions';
+import { APP_NAME } from '@/config/editions';
 
 /** The browser tab names the screen shown, then the edition; a screen without a title, the edition. */
 export const DOCUMENT_TITLE: DocumentTitleOptions = {

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
-import type { AuthStackParamList } from '../screens/auth/authRoutes';
+import type { AuthStackParamList } from '@/screens/auth/authRoutes';
 
 /** A nested stack of the signed-in app: its own screen and that screen's params. */
 type NestedStack = NavigatorScreenParams<ParamListBase> | undefined;

@@ -1,10 +1,10 @@
 import { Asset } from 'expo-asset';
 import * as NativeSplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { APP_FONTS } from '../assets/fonts/appFonts';
-import { VIP_WELCOME_PICTURES, WELCOME_PICTURES } from '../assets/images/welcome/welcomePictures';
-import { bundleNameIncludes, PREMIUM_WORD } from '../config/editions';
-import { platform } from '../platform';
+import { APP_FONTS } from '@/assets/fonts/appFonts';
+import { VIP_WELCOME_PICTURES, WELCOME_PICTURES } from '@/assets/images/welcome/welcomePictures';
+import { bundleNameIncludes, PREMIUM_WORD } from '@/config/editions';
+import { platform } from '@/platform';
 
 function ignore(): void {}
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { platform } from '../platform';
-import { useStores } from '../stores/StoresContext';
+import { platform } from '@/platform';
+import { useStores } from '@/stores/StoresContext';
 
 /** Dials support: the promo line for promo users, the standard line otherwise. */
 export function useCallSupport(onCall?: () => void): () => void {

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { redact, redactForSink } from '../utils/redact';
+import { redact, redactForSink } from '@/utils/redact';
 import type { CrashReporting } from './types';
 
 export const crashReporting = {

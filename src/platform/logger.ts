@@ -1,4 +1,4 @@
-import { redactForSink } from '../utils/redact';
+import { redactForSink } from '@/utils/redact';
 import type { Logger, ScopedLogger } from './types';
 
 type ConsoleLevel = 'log' | 'warn' | 'error';

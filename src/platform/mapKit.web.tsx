@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { logger } from './logger';
 import type {
   CameraPosition,

@@ -2,10 +2,10 @@ import { getFocusedRouteNameFromRoute, useNavigation, useRoute } from '@react-na
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ScreenTitle } from '../components/header/ScreenTitle';
-import { useStores } from '../stores/StoresContext';
-import { useThemedStyles } from '../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../theme/ThemeData';
+import { ScreenTitle } from '@/components/header/ScreenTitle';
+import { useStores } from '@/stores/StoresContext';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
 
 function makePlaceholderStyles({ theme }: ThemeData) {
   const { colors, properties } = theme;

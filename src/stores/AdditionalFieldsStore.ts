@@ -5,11 +5,11 @@ import {
   type AdditionalFieldOptionsPage,
   type AdditionalFieldOptionsParams,
   type AdditionalFieldRecord,
-} from '../api/AdditionalFieldsAPI';
-import type { RecordId } from '../api/BaseCRUD';
-import { SERVER_ERROR } from '../config/constants';
-import { platform } from '../platform';
-import { getErrorMessage } from '../utils/getErrorMessage';
+} from '@/api/AdditionalFieldsAPI';
+import type { RecordId } from '@/api/BaseCRUD';
+import { SERVER_ERROR } from '@/config/constants';
+import { platform } from '@/platform';
+import { getErrorMessage } from '@/utils/getErrorMessage';
 import { BaseStore } from './BaseStore';
 import type { RootStore } from './RootStore';
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { LogsAPI } from '../api/LogsAPI';
+import { LogsAPI } from '@/api/LogsAPI';
 import type {
   AddressConfigField,
   AddressesConfig,

@@ -6,11 +6,11 @@ import {
   type AgentMessageBody,
   type AgentPatch,
   type AgentReply,
-} from '../api/AgentAPI';
-import { platform } from '../platform';
-import { EventManager } from '../utils/EventManager';
-import { getRandomId } from '../utils/getRandomId';
-import { uuidV4 } from '../utils/uuidV4';
+} from '@/api/AgentAPI';
+import { platform } from '@/platform';
+import { EventManager } from '@/utils/EventManager';
+import { getRandomId } from '@/utils/getRandomId';
+import { uuidV4 } from '@/utils/uuidV4';
 import type { RootStore } from './RootStore';
 
 export const AGENT_LOG_SCOPE = 'Agent';

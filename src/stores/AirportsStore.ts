@@ -1,4 +1,4 @@
-import { AirportsAPI, type AirportRecord } from '../api/AirportsAPI';
+import { AirportsAPI, type AirportRecord } from '@/api/AirportsAPI';
 import { BaseStore } from './BaseStore';
 import type { RootStore } from './RootStore';
 

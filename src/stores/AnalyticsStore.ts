@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { LocationSources } from '../config/analyticsEvents';
-import { platform, type AnalyticsParams, type AppStateName } from '../platform';
+import { LocationSources } from '@/config/analyticsEvents';
+import { platform, type AnalyticsParams, type AppStateName } from '@/platform';
 import type { RootStore } from './RootStore';
 
 /** The analytics session restarts after the app was away longer than this. */

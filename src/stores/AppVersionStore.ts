@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { AppVersionAPI } from '../api/AppVersionAPI';
-import { WebApi } from '../api/WebApi';
-import { apiConfig } from '../config/appConfig';
-import { buildText } from '../config/buildSettings';
-import { bundleNameIncludes, PREMIUM_WORD } from '../config/editions';
-import { platform } from '../platform';
-import type { TextLookup } from '../translations/types';
-import { callWithRetry } from '../utils/callWithRetry';
-import { isNewerMainVersion } from '../utils/versionCompare';
-import { reloadApp } from '../utils/reloadApp';
+import { AppVersionAPI } from '@/api/AppVersionAPI';
+import { WebApi } from '@/api/WebApi';
+import { apiConfig } from '@/config/appConfig';
+import { buildText } from '@/config/buildSettings';
+import { bundleNameIncludes, PREMIUM_WORD } from '@/config/editions';
+import { platform } from '@/platform';
+import type { TextLookup } from '@/translations/types';
+import { callWithRetry } from '@/utils/callWithRetry';
+import { isNewerMainVersion } from '@/utils/versionCompare';
+import { reloadApp } from '@/utils/reloadApp';
 import type { RootStore } from './RootStore';
 
 const OTA_RETRIES = 2;

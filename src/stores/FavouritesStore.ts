@@ -1,4 +1,4 @@
-import { FavouritesAPI, type FavouriteRecord } from '../api/FavouritesAPI';
+import { FavouritesAPI, type FavouriteRecord } from '@/api/FavouritesAPI';
 import { BaseStore } from './BaseStore';
 import type { RootStore } from './RootStore';
 

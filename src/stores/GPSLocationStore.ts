@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { LatLng } from '../api/records/address';
-import { AnalyticsEvents } from '../config/analyticsEvents';
-import { APP_NAME } from '../config/editions';
-import { platform } from '../platform';
+import type { LatLng } from '@/api/records/address';
+import { AnalyticsEvents } from '@/config/analyticsEvents';
+import { APP_NAME } from '@/config/editions';
+import { platform } from '@/platform';
 import type {
   DevicePosition,
   LocationPermission,
@@ -10,13 +10,13 @@ import type {
   PositionRequestOptions,
   Subscription,
   WatchPositionOptions,
-} from '../platform';
-import type { TextLookup } from '../translations/types';
-import { getDistanceInMeters } from '../utils/distance';
-import { isLocationValid } from '../utils/orders/latLng';
-import { redact } from '../utils/redact';
-import { storageGetItem, storageGetText, storageSetItem, storageSetText } from '../utils/storage';
-import { registerBeforeReload } from '../utils/reloadApp';
+} from '@/platform';
+import type { TextLookup } from '@/translations/types';
+import { getDistanceInMeters } from '@/utils/distance';
+import { isLocationValid } from '@/utils/orders/latLng';
+import { redact } from '@/utils/redact';
+import { storageGetItem, storageGetText, storageSetItem, storageSetText } from '@/utils/storage';
+import { registerBeforeReload } from '@/utils/reloadApp';
 import type { RootStore } from './RootStore';
 
 export const LOCATION_ALERT_SHOWED = 'LOCATION_ALERT_SHOWED';

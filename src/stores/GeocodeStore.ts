@@ -5,11 +5,11 @@ import {
   type GeocodeParams,
   type SuggestItem,
   type SuggestLocation,
-} from '../api/GeocodeAPI';
-import { SERVER_ERROR } from '../config/constants';
-import { platform } from '../platform';
-import { getErrorMessage } from '../utils/getErrorMessage';
-import { getRandomId } from '../utils/getRandomId';
+} from '@/api/GeocodeAPI';
+import { SERVER_ERROR } from '@/config/constants';
+import { platform } from '@/platform';
+import { getErrorMessage } from '@/utils/getErrorMessage';
+import { getRandomId } from '@/utils/getRandomId';
 import { BaseStore, type BaseRecord } from './BaseStore';
 import type { RootStore } from './RootStore';
 

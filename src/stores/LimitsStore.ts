@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { LimitsAPI, type DistrictRecord, type EmployeeLimitRecord } from '../api/LimitsAPI';
-import { getErrorMessage } from '../utils/getErrorMessage';
+import { LimitsAPI, type DistrictRecord, type EmployeeLimitRecord } from '@/api/LimitsAPI';
+import { getErrorMessage } from '@/utils/getErrorMessage';
 import type { RootStore } from './RootStore';
 
 /** The status code the backend's error body carries; a failure without answer has none. */

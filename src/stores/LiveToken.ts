@@ -1,4 +1,4 @@
-import type { MeRecord } from '../api/records/user';
+import type { MeRecord } from '@/api/records/user';
 import type { UsersStore } from './UsersStore';
 
 const tokenText = (value: unknown): string | undefined =>

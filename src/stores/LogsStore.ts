@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform } from '@/platform';
 import type { RootStore } from './RootStore';
 
 /** The diagnostics sink that stores hand their failures to. */

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { EventManager } from '../utils/EventManager';
-import { getRandomId } from '../utils/getRandomId';
+import { EventManager } from '@/utils/EventManager';
+import { getRandomId } from '@/utils/getRandomId';
 import type { RootStore } from './RootStore';
 
 export const TOAST_DURATION_MS = 7000;

@@ -1,8 +1,8 @@
 import { action, makeObservable, observableRef, override, reaction } from 'mobx';
-import { OrdersAPI } from '../api/OrdersAPI';
-import type { OrderRecord } from '../api/records/order';
-import type { TextLookup } from '../translations/types';
-import { delegateMembers } from '../utils/delegateMembers';
+import { OrdersAPI } from '@/api/OrdersAPI';
+import type { OrderRecord } from '@/api/records/order';
+import type { TextLookup } from '@/translations/types';
+import { delegateMembers } from '@/utils/delegateMembers';
 import { BaseStore } from './BaseStore';
 import { OrderCreation } from './orders/OrderCreation';
 import { OrderDraftState } from './orders/OrderDraftState';
@@ -12,11 +12,7 @@ import { RideTracking } from './orders/RideTracking';
 import type { RootStore } from './RootStore';
 import type { UsersStore } from './UsersStore';
 
-export {
-  DELIVERY_NAMES,
-  VIP_CLASSES_IDs,
-  ZENITH_CLASSES_NAMES,
-} from '../utils/orders/orderClasses';
+export { DELIVERY_NAMES, VIP_CLASSES_IDs, ZENITH_CLASSES_NAMES } from '@/utils/orders/orderClasses';
 export { EMPTY_CLASS_STATE } from './orders/OrderDraftState';
 export { ESTIMATE_OMITTED_KEYS } from './orders/OrderEstimates';
 export { LOCATION_ERROR } from './orders/RideActions';

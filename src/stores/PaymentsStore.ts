@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { RecordId } from '../api/BaseCRUD';
-import { PaymentsAPI, type CardRecord } from '../api/PaymentsAPI';
-import { platform } from '../platform';
-import { getErrorMessage } from '../utils/getErrorMessage';
-import { isSameId } from '../utils/orders/isSameId';
+import type { RecordId } from '@/api/BaseCRUD';
+import { PaymentsAPI, type CardRecord } from '@/api/PaymentsAPI';
+import { platform } from '@/platform';
+import { getErrorMessage } from '@/utils/getErrorMessage';
+import { isSameId } from '@/utils/orders/isSameId';
 import { BaseStore } from './BaseStore';
 import type { RootStore } from './RootStore';
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
-import { PromocodesAPI, type PromocodeRecord } from '../api/PromocodesAPI';
-import { SERVER_ERROR } from '../config/constants';
-import { platform } from '../platform';
-import { getErrorMessage } from '../utils/getErrorMessage';
-import { boundMs, isOpenBound } from '../utils/promo/promoTime';
+import { PromocodesAPI, type PromocodeRecord } from '@/api/PromocodesAPI';
+import { SERVER_ERROR } from '@/config/constants';
+import { platform } from '@/platform';
+import { getErrorMessage } from '@/utils/getErrorMessage';
+import { boundMs, isOpenBound } from '@/utils/promo/promoTime';
 import { BaseStore } from './BaseStore';
 import type { RootStore } from './RootStore';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { ProvidersAPI, type ProviderSettings } from '../api/ProvidersAPI';
-import { platform } from '../platform';
-import { getErrorMessage } from '../utils/getErrorMessage';
+import { ProvidersAPI, type ProviderSettings } from '@/api/ProvidersAPI';
+import { platform } from '@/platform';
+import { getErrorMessage } from '@/utils/getErrorMessage';
 import type { RootStore } from './RootStore';
 
 /** The state of one provider's settings. */

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { LogsAPI } from '../api/LogsAPI';
-import { AnalyticsEvents } from '../config/analyticsEvents';
+import { LogsAPI } from '@/api/LogsAPI';
+import { AnalyticsEvents } from '@/config/analyticsEvents';
 import {
   platform,
   type PushChannel,
@@ -9,10 +9,10 @@ import {
   type PushPermission,
   type PushResponse,
   type Subscription,
-} from '../platform';
-import { isMarketingPush } from '../utils/isMarketingPush';
+} from '@/platform';
+import { isMarketingPush } from '@/utils/isMarketingPush';
 import { BaseStore } from './BaseStore';
-import { delay } from '../utils/delay';
+import { delay } from '@/utils/delay';
 import type { RootStore } from './RootStore';
 
 const PUSH_CHANNEL_ID = 'default';

@@ -1,4 +1,4 @@
-import { BaseCRUD } from '../api/BaseCRUD';
+import { BaseCRUD } from '@/api/BaseCRUD';
 import { BaseStore } from './BaseStore';
 import type { RootStore } from './RootStore';
 

@@ -1,4 +1,4 @@
-import { TariffsAPI, type TariffRecord } from '../api/TariffsAPI';
+import { TariffsAPI, type TariffRecord } from '@/api/TariffsAPI';
 import { BaseStore } from './BaseStore';
 import type { RootStore } from './RootStore';
 

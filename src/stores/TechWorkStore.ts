@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { TechWorkStoreAPI } from '../api/TechWorkStoreAPI';
-import { WebApi } from '../api/WebApi';
-import { apiConfig } from '../config/appConfig';
-import { platform } from '../platform';
+import { TechWorkStoreAPI } from '@/api/TechWorkStoreAPI';
+import { WebApi } from '@/api/WebApi';
+import { apiConfig } from '@/config/appConfig';
+import { platform } from '@/platform';
 import type { RootStore } from './RootStore';
 
 function statusOf(file: unknown): number | undefined {

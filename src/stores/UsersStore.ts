@@ -1,19 +1,19 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { RecordId } from '../api/BaseCRUD';
+import type { RecordId } from '@/api/BaseCRUD';
 import type {
   EmployeeDetail,
   MeRecord,
   MeSettings,
   ProfileRecord,
   RoleToken,
-} from '../api/records/user';
-import { UsersAPI } from '../api/UsersAPI';
-import { UserTypes, type UserType } from '../config/analyticsEvents';
-import { SERVER_ERROR } from '../config/constants';
-import { platform, type CrashUser } from '../platform';
-import { getLocaleId } from '../translations/languages';
-import { getErrorMessage } from '../utils/getErrorMessage';
-import { storageGetItem, storageSetItem } from '../utils/storage';
+} from '@/api/records/user';
+import { UsersAPI } from '@/api/UsersAPI';
+import { UserTypes, type UserType } from '@/config/analyticsEvents';
+import { SERVER_ERROR } from '@/config/constants';
+import { platform, type CrashUser } from '@/platform';
+import { getLocaleId } from '@/translations/languages';
+import { getErrorMessage } from '@/utils/getErrorMessage';
+import { storageGetItem, storageSetItem } from '@/utils/storage';
 import { BaseStore, type StoredRecord } from './BaseStore';
 import type { RootStore } from './RootStore';
 

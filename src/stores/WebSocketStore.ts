@@ -1,13 +1,13 @@
 import { computed, makeObservable } from 'mobx';
-import { appConfig } from '../config/appConfig';
-import { platform } from '../platform';
+import { appConfig } from '@/config/appConfig';
+import { platform } from '@/platform';
 import type {
   RealtimeClient,
   RealtimeListeners,
   RealtimeSubscription,
   RealtimeSubscriptionEvent,
   RealtimeSubscriptionOptions,
-} from '../platform';
+} from '@/platform';
 import { LiveToken } from './LiveToken';
 import type { RootStore } from './RootStore';
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { storageGetText, storageSetText } from '../utils/storage';
+import { storageGetText, storageSetText } from '@/utils/storage';
 import { BaseStore } from './BaseStore';
 import type { RootStore } from './RootStore';
 

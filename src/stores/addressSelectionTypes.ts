@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { AddressPoint } from '../api/records/address';
-import type { GeocodeParams } from '../api/GeocodeAPI';
+import type { AddressPoint } from '@/api/records/address';
+import type { GeocodeParams } from '@/api/GeocodeAPI';
 
 /** Identifies an input of the address sheet; suggestions are kept per direction. */
 export type AddressDirection = 'source' | 'destination' | 'interim' | 'favourite';

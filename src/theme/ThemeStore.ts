@@ -8,8 +8,8 @@ import {
   runInAction,
 } from 'mobx';
 import { Dimensions, type EmitterSubscription, type ScaledSize } from 'react-native';
-import { WebApi } from '../api/WebApi';
-import { IS_PEXA_APP, IS_VIP_APP } from '../config/editions';
+import { WebApi } from '@/api/WebApi';
+import { IS_PEXA_APP, IS_VIP_APP } from '@/config/editions';
 import { clampFontScale, computeFontSizes, readSystemFontScale } from './fontScale';
 import { makeBordered } from './styles/makeBordered';
 import { makeGlobal } from './styles/makeGlobal';

@@ -1,4 +1,4 @@
-import { IS_IOS } from '../config/editions';
+import { IS_IOS } from '@/config/editions';
 
 /** The family a style names for the app's font `name`: the phones draw the name itself. */
 export function fontFamily(name: string): string {

@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform } from '@/platform';
 import { FONT_SIZE_KEYS, getFontTable } from './tables/fonts';
 import type { FontSizes } from './types';
 

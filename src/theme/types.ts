@@ -1,4 +1,4 @@
-import type * as constants from '../config/constants';
+import type * as constants from '@/config/constants';
 
 export type ThemeName = 'main' | 'vip' | 'b2c' | 'pexa' | 'pexaVip';
 export type ThemeMode = 'light' | 'dark';

@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform } from '@/platform';
 
 /** Event name to payload type; `undefined` (or a type that includes it) makes the payload optional. */
 export type EventMap = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform } from '@/platform';
 
 // The one reader and writer of the stored access token: secure storage on the
 // phone, browser storage on web (both behind `platform.tokenStorage`), always

@@ -1,5 +1,5 @@
-import { PLATFORM_WORD } from '../config/editions';
-import { platform } from '../platform';
+import { PLATFORM_WORD } from '@/config/editions';
+import { platform } from '@/platform';
 import { upperCaseFirstChar } from './upperCaseFirstChar';
 
 /**

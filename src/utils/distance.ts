@@ -1,4 +1,4 @@
-import type { LatLng } from '../api/records/address';
+import type { LatLng } from '@/api/records/address';
 
 /** Mean Earth radius: a sphere of 12742 km diameter. */
 export const EARTH_RADIUS_M = 6371000;

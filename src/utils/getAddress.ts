@@ -1,5 +1,5 @@
-import type { AddressPoint } from '../api/records/address';
-import type { TextLookup } from '../translations/types';
+import type { AddressPoint } from '@/api/records/address';
+import type { TextLookup } from '@/translations/types';
 
 const ENTRANCE_TEXT_KEY = 'Order.input.value.entrance.';
 

@@ -12,9 +12,9 @@ import {
   UNAUTHORIZED_ERROR,
   UNKNOWN_ERROR,
   USER_IS_NOT_FOUND_ERROR,
-} from '../config/constants';
-import { AnalyticsEvents } from '../config/analyticsEvents';
-import { platform } from '../platform';
+} from '@/config/constants';
+import { AnalyticsEvents } from '@/config/analyticsEvents';
+import { platform } from '@/platform';
 
 const EXCEPTION_TEXTS: Record<string, string> = {
   'error.invalid_token': INVALID_TOKEN_ERROR,

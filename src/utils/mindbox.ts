@@ -1,5 +1,5 @@
-import { appConfig } from '../config/appConfig';
-import { platform } from '../platform';
+import { appConfig } from '@/config/appConfig';
+import { platform } from '@/platform';
 import { storageGetItem, storageRemoveItem, storageSetItem } from './storage';
 
 export const MINDBOX_AUTHORIZED_USER_KEY = 'mindboxAuthorizedUserId';

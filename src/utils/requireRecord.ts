@@ -1,4 +1,4 @@
-import { SERVER_ERROR } from '../config/constants';
+import { SERVER_ERROR } from '@/config/constants';
 
 /**
  * The answer when it is a JSON object (not a list). Anything else in a successful answer is no

@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform } from '@/platform';
 
 // Values go to key-value storage as JSON text, so a text is stored with its quotes; keys that
 // hold raw text ("lang", "isWelcomeShowed", ...) go through the text pair below. Failures are

@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform } from '@/platform';
 
 /** Gives anything but a non-empty text back unchanged, after logging the failure. */
 export function upperCaseFirstChar<T>(text: T | string = ''): T | string {

@@ -1,9 +1,9 @@
 import { annTokens } from '../../../sim/fixtures/users';
-import { PLATFORM_QUERY, requestLines } from '../../stores/fakes/sessionHarness';
-import { testSimulator } from '../../stores/fakes/testSimulator';
-import { setAccessToken } from '../../utils/accessToken';
-import { AdditionalFieldsAPI, type AdditionalFieldOptionsParams } from '../AdditionalFieldsAPI';
-import { WebApi } from '../WebApi';
+import { PLATFORM_QUERY, requestLines } from '@/stores/fakes/sessionHarness';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import { setAccessToken } from '@/utils/accessToken';
+import { AdditionalFieldsAPI, type AdditionalFieldOptionsParams } from '@/api/AdditionalFieldsAPI';
+import { WebApi } from '@/api/WebApi';
 
 const sim = testSimulator();
 beforeEach(() => setAccessToken(annTokens.access));

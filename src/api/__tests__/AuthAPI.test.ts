@@ -1,9 +1,9 @@
 import { phones } from '../../../sim/fixtures/accounts';
-import { apiConfig } from '../../config/appConfig';
-import { PLATFORM_QUERY } from '../../stores/fakes/sessionHarness';
-import { testSimulator } from '../../stores/fakes/testSimulator';
-import { AuthAPI, GRANT_TYPE_PASSWORD, Index } from '../AuthAPI';
-import { WebApi } from '../WebApi';
+import { apiConfig } from '@/config/appConfig';
+import { PLATFORM_QUERY } from '@/stores/fakes/sessionHarness';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import { AuthAPI, GRANT_TYPE_PASSWORD, Index } from '@/api/AuthAPI';
+import { WebApi } from '@/api/WebApi';
 
 let api: AuthAPI;
 

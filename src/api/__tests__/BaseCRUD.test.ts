@@ -1,10 +1,10 @@
 import { annTokens } from '../../../sim/fixtures/users';
-import { PLATFORM_QUERY } from '../../stores/fakes/sessionHarness';
-import { testSimulator } from '../../stores/fakes/testSimulator';
-import { setAccessToken } from '../../utils/accessToken';
-import { BaseCRUD } from '../BaseCRUD';
-import { LogsAPI } from '../LogsAPI';
-import { WebApi } from '../WebApi';
+import { PLATFORM_QUERY } from '@/stores/fakes/sessionHarness';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import { setAccessToken } from '@/utils/accessToken';
+import { BaseCRUD } from '@/api/BaseCRUD';
+import { LogsAPI } from '@/api/LogsAPI';
+import { WebApi } from '@/api/WebApi';
 
 const sim = testSimulator();
 beforeEach(() => setAccessToken(annTokens.access));

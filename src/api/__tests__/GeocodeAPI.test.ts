@@ -1,9 +1,9 @@
 import { annTokens } from '../../../sim/fixtures/users';
-import { PLATFORM_QUERY } from '../../stores/fakes/sessionHarness';
-import { testSimulator } from '../../stores/fakes/testSimulator';
-import { setAccessToken } from '../../utils/accessToken';
-import { GeocodeAPI, type GeocodeParams } from '../GeocodeAPI';
-import { WebApi } from '../WebApi';
+import { PLATFORM_QUERY } from '@/stores/fakes/sessionHarness';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import { setAccessToken } from '@/utils/accessToken';
+import { GeocodeAPI, type GeocodeParams } from '@/api/GeocodeAPI';
+import { WebApi } from '@/api/WebApi';
 
 const sim = testSimulator();
 beforeEach(() => setAccessToken(annTokens.access));

@@ -5,11 +5,11 @@ import {
   PLATFORM_QUERY,
   requestLines,
   scriptAnswer,
-} from '../../stores/fakes/sessionHarness';
-import { testSimulator } from '../../stores/fakes/testSimulator';
-import { setAccessToken } from '../../utils/accessToken';
-import { OrdersAPI } from '../OrdersAPI';
-import { WebApi } from '../WebApi';
+} from '@/stores/fakes/sessionHarness';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import { setAccessToken } from '@/utils/accessToken';
+import { OrdersAPI } from '@/api/OrdersAPI';
+import { WebApi } from '@/api/WebApi';
 
 const sim = testSimulator();
 

@@ -1,10 +1,10 @@
 import { annTokens, b2bMe } from '../../../sim/fixtures/users';
-import { fakePlatform } from '../../platform/fakes';
-import { PLATFORM_QUERY, requestLines, scriptAnswer } from '../../stores/fakes/sessionHarness';
-import { testSimulator } from '../../stores/fakes/testSimulator';
-import { setAccessToken } from '../../utils/accessToken';
-import { Index, UsersAPI } from '../UsersAPI';
-import { WebApi } from '../WebApi';
+import { fakePlatform } from '@/platform/fakes';
+import { PLATFORM_QUERY, requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import { setAccessToken } from '@/utils/accessToken';
+import { Index, UsersAPI } from '@/api/UsersAPI';
+import { WebApi } from '@/api/WebApi';
 
 let api: UsersAPI;
 

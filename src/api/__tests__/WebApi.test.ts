@@ -1,13 +1,13 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { ScriptRequest, ScriptedAnswer } from '../../../sim/types';
-import type { HttpFailure } from '../../platform';
-import { fakePlatform } from '../../platform/fakes';
-import { getErrorMessage } from '../../utils/getErrorMessage';
-import { NEXT_CALLED_TWICE } from '../middlewareChain';
-import type { Middleware, RequestConfig } from '../types';
-import { WebApi } from '../WebApi';
-import { testSimulator } from '../../stores/fakes/testSimulator';
+import type { HttpFailure } from '@/platform';
+import { fakePlatform } from '@/platform/fakes';
+import { getErrorMessage } from '@/utils/getErrorMessage';
+import { NEXT_CALLED_TWICE } from '@/api/middlewareChain';
+import type { Middleware, RequestConfig } from '@/api/types';
+import { WebApi } from '@/api/WebApi';
+import { testSimulator } from '@/stores/fakes/testSimulator';
 
 const sim = testSimulator();
 

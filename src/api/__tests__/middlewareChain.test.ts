@@ -1,5 +1,5 @@
-import { NEXT_CALLED_TWICE, runMiddlewareChain } from '../middlewareChain';
-import type { Middleware } from '../types';
+import { NEXT_CALLED_TWICE, runMiddlewareChain } from '@/api/middlewareChain';
+import type { Middleware } from '@/api/types';
 
 const context = { rootStore: undefined, storeName: undefined };
 

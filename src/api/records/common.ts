@@ -1,4 +1,4 @@
-import type { RecordId } from '../BaseCRUD';
+import type { RecordId } from '@/api/BaseCRUD';
 
 export type { RecordId };
 

@@ -1,4 +1,4 @@
-import type { OrderStatus } from '../../utils/orders/orderStatuses';
+import type { OrderStatus } from '@/utils/orders/orderStatuses';
 import type { AddressPoint, LatLng } from './address';
 import type { RecordId, RecordMeta } from './common';
 import type { CostDetail } from './cost';

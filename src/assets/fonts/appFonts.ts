@@ -1,7 +1,7 @@
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import type { FontFamily } from '../../platform';
+import type { FontFamily } from '@/platform';
 
 /**
  * The families the theme names. The system face they are named after ships with no platform,

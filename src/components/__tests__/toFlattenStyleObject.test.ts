@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { toFlattenStyleObject } from '../toFlattenStyleObject';
+import { toFlattenStyleObject } from '@/components/toFlattenStyleObject';
 
 test.each([undefined, null, false, 0])('an absent style (%p) gives an empty object', (style) => {
   expect(toFlattenStyleObject(style as never)).toEqual({});

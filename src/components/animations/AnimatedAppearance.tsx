@@ -6,8 +6,8 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { deviceDimensions } from '../../theme/deviceDimensions';
-import { useAutoUpdatedRef } from '../hooks/useAutoUpdatedRef';
+import { deviceDimensions } from '@/theme/deviceDimensions';
+import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
 import { appearanceStyle } from './appearanceStyle';
 
 /** A per-frame style of (progress from hidden 0 to shown 1, the content height). */

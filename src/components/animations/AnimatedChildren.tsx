@@ -7,8 +7,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { deepEqual } from '../../theme/deepEqual';
-import { useAutoUpdatedRef } from '../hooks/useAutoUpdatedRef';
+import { deepEqual } from '@/theme/deepEqual';
+import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
 import { easeInOut } from './curves';
 
 export type SlideTransform = 'translateX' | 'translateY';

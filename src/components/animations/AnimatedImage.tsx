@@ -7,7 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useAutoUpdatedRef } from '../hooks/useAutoUpdatedRef';
+import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
 import { easeInOut } from './curves';
 
 export interface AnimatedImageProps extends Omit<ImageProps, 'source'> {

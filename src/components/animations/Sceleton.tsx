@@ -11,9 +11,9 @@ import Animated, {
   withTiming,
   type WithTimingConfig,
 } from 'react-native-reanimated';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
-import { useAutoUpdatedRef } from '../hooks/useAutoUpdatedRef';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
+import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
 import { sceletonStyle } from './sceletonStyle';
 
 export interface SceletonProps {

@@ -13,10 +13,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colorWithOpacity } from '../../theme/colorWithOpacity';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
-import { toFlattenStyleObject } from '../toFlattenStyleObject';
+import { colorWithOpacity } from '@/theme/colorWithOpacity';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
+import { toFlattenStyleObject } from '@/components/toFlattenStyleObject';
 
 export type ButtonType = 'filled' | 'outline' | 'clear';
 

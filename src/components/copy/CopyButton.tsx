@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IS_IOS } from '../../config/editions';
-import { platform } from '../../platform';
-import { useStores } from '../../stores/StoresContext';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
-import { CustomButton } from '../buttons/CustomButton';
+import { IS_IOS } from '@/config/editions';
+import { platform } from '@/platform';
+import { useStores } from '@/stores/StoresContext';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
+import { CustomButton } from '@/components/buttons/CustomButton';
 import { CopyIcon } from './CopyIcon';
 
 export interface CopyButtonProps {

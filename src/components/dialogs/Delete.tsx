@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, Text } from 'react-native';
-import { IS_IOS } from '../../config/editions';
-import { useStores } from '../../stores/StoresContext';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
-import { CustomButton } from '../buttons/CustomButton';
+import { IS_IOS } from '@/config/editions';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
+import { CustomButton } from '@/components/buttons/CustomButton';
 
 export interface DeleteProps {
   /** The question; a text of its own gets no "?" added. */

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { IS_IOS } from '../../config/editions';
-import type { ThemeData } from '../../theme/ThemeData';
+import { IS_IOS } from '@/config/editions';
+import type { ThemeData } from '@/theme/ThemeData';
 import { BackArrowIcon } from './BackArrowIcon';
 
 /** The header every stack of the app gives its screens; `extra` overrides any option. */

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedProps, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
-import { colorWithOpacity } from '../../theme/colorWithOpacity';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
+import { colorWithOpacity } from '@/theme/colorWithOpacity';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { BOX, CENTER, checkLoaderGeometry } from './checkLoaderGeometry';
 import { useCheckLoaderAnimation } from './useCheckLoaderAnimation';
 

@@ -1,5 +1,5 @@
 import { Text, type TextProps } from 'react-native';
-import { AnimatedChildren } from '../animations/AnimatedChildren';
+import { AnimatedChildren } from '@/components/animations/AnimatedChildren';
 
 export interface AnimatedPercentProps extends Omit<TextProps, 'children'> {
   percent: number;

@@ -10,8 +10,8 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { easeInOut, easeOut } from '../animations/curves';
-import { useAutoUpdatedRef } from '../hooks/useAutoUpdatedRef';
+import { easeInOut, easeOut } from '@/components/animations/curves';
+import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
 import type { CheckLoaderGeometry } from './checkLoaderGeometry';
 
 /** The mark is drawn, and the ring faded, in this time. */

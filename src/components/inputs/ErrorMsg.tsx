@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { useThemeData } from '../../theme/hooks/useThemeData';
+import { useThemeData } from '@/theme/hooks/useThemeData';
 
 export interface ErrorMsgProps {
   /** Field name to message; any value is shown as text. */

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 import MaskInput from 'react-native-mask-input';
-import type { MaskEntry } from '../../utils/phone/phoneMask';
+import type { MaskEntry } from '@/utils/phone/phoneMask';
 
 export interface MaskedTextInputProps extends Omit<TextInputProps, 'onChangeText'> {
   ref?: Ref<TextInput>;

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useTheme } from '../../theme/hooks/useTheme';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { MaskEntry } from '../../utils/phone/phoneMask';
-import { FieldTitle } from '../textInput/FieldTitle';
-import { inputStyles } from '../textInput/inputStyles';
-import { useFieldFocus } from '../textInput/useFieldFocus';
+import { useTheme } from '@/theme/hooks/useTheme';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { MaskEntry } from '@/utils/phone/phoneMask';
+import { FieldTitle } from '@/components/textInput/FieldTitle';
+import { inputStyles } from '@/components/textInput/inputStyles';
+import { useFieldFocus } from '@/components/textInput/useFieldFocus';
 import { MaskedTextInput, type MaskedTextInputProps } from './MaskedTextInput';
 
 export interface TextInputMaskProps extends Omit<MaskedTextInputProps, 'mask' | 'style'> {

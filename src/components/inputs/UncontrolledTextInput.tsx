@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TargetedEvent } from 'react-native';
-import { IS_IOS } from '../../config/editions';
-import { TextInput, type TextInputProps } from '../textInput/TextInput';
+import { IS_IOS } from '@/config/editions';
+import { TextInput, type TextInputProps } from '@/components/textInput/TextInput';
 
 export interface UncontrolledTextInputProps extends TextInputProps {
   value?: string;

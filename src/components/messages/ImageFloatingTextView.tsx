@@ -11,10 +11,10 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { IS_IOS } from '../../config/editions';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
-import { deepEqual } from '../../theme/deepEqual';
+import { IS_IOS } from '@/config/editions';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
+import { deepEqual } from '@/theme/deepEqual';
 import {
   type Corner,
   EMPTY_FLOATING_LAYOUT,

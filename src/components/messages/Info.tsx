@@ -8,9 +8,9 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from '../../theme/hooks/useTheme';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
+import { useTheme } from '@/theme/hooks/useTheme';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
 import { ErrorIcon } from './ErrorIcon';
 import { InfoIcon } from './InfoIcon';
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, StatusBar, StyleSheet } from 'react-native';
-import { useStores } from '../../stores/StoresContext';
-import type { ThemeData } from '../../theme/ThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { Insets } from '../../theme/types';
+import { useStores } from '@/stores/StoresContext';
+import type { ThemeData } from '@/theme/ThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { Insets } from '@/theme/types';
 import { MessageView } from './MessageView';
 
 export const TOAST_HIDDEN_TOP = -300;

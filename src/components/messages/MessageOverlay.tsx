@@ -2,11 +2,11 @@ import { BlurView, type BlurViewProps } from 'expo-blur';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
-import { IS_IOS } from '../../config/editions';
-import { useStores } from '../../stores/StoresContext';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import { setAndroidNavBarStyle } from '../sheets/setAndroidNavBarStyle';
+import { IS_IOS } from '@/config/editions';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import { setAndroidNavBarStyle } from '@/components/sheets/setAndroidNavBarStyle';
 import { makeModalMessageStyles } from './makeModalMessageStyles';
 import { ModalMessageContent } from './ModalMessageContent';
 

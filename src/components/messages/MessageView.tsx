@@ -7,8 +7,8 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { colorWithOpacity } from '../../theme/colorWithOpacity';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
+import { colorWithOpacity } from '@/theme/colorWithOpacity';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { ImageFloatingTextView, type ImageFloatingTextViewProps } from './ImageFloatingTextView';
 import { isMessageType, type MessageTypeStyle, messageViewStyles } from './messageViewStyles';
 

@@ -1,10 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
-import type { ModalContent } from '../../stores/MessageStore';
-import { useStores } from '../../stores/StoresContext';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import { ModalBottomSheet, type ModalBottomSheetProps } from '../sheets/ModalBottomSheet';
+import type { ModalContent } from '@/stores/MessageStore';
+import { useStores } from '@/stores/StoresContext';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import { ModalBottomSheet, type ModalBottomSheetProps } from '@/components/sheets/ModalBottomSheet';
 import { makeModalMessageStyles } from './makeModalMessageStyles';
 import { ModalMessageContent } from './ModalMessageContent';
 

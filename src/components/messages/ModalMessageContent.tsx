@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useStores } from '../../stores/StoresContext';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import { CustomButton, type CustomButtonProps } from '../buttons/CustomButton';
+import { useStores } from '@/stores/StoresContext';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import { CustomButton, type CustomButtonProps } from '@/components/buttons/CustomButton';
 import { makeModalMessageStyles } from './makeModalMessageStyles';
 
 export type ModalMessageForm = 'default' | 'overlay';

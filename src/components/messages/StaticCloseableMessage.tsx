@@ -16,8 +16,8 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { deviceDimensions } from '../../theme/deviceDimensions';
-import { CloseIcon } from '../icons/CloseIcon';
+import { deviceDimensions } from '@/theme/deviceDimensions';
+import { CloseIcon } from '@/components/icons/CloseIcon';
 import { MessageView, type MessageViewProps, type TypeColours } from './MessageView';
 
 /** Runs on the animation runtime: mark it as a worklet. */

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { ThemeData } from '../../theme/ThemeData';
+import type { ThemeData } from '@/theme/ThemeData';
 
 /** The modal message's sheet: `default` and `overlay` are the text styles of the two forms. */
 export function makeModalMessageStyles({ globalStyles, indents, typography }: ThemeData) {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import type { MessageType } from '../../stores/MessageStore';
-import type { StyleFactory } from '../../theme/ThemeData';
+import type { MessageType } from '@/stores/MessageStore';
+import type { StyleFactory } from '@/theme/ThemeData';
 
 const MESSAGE_TYPES: readonly MessageType[] = ['info', 'success', 'error', 'warning', 'neutral'];
 

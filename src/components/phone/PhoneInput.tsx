@@ -12,26 +12,26 @@ import {
 import InternationalPhoneInput, {
   type ICountrySelectLanguages,
 } from 'react-native-international-phone-number';
-import { useStores } from '../../stores/StoresContext';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import { countryPhoneMask } from '../../utils/phone/countryPhoneMasks';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import { countryPhoneMask } from '@/utils/phone/countryPhoneMasks';
 import {
   type ChooserCountry,
   chooserCountry,
   COUNTRIES_WITHOUT_MASK,
   type PhoneCountry,
   toPhoneCountry,
-} from '../../utils/phone/phoneCountries';
+} from '@/utils/phone/phoneCountries';
 import {
   EMPTY_PHONE_MASK,
   maskPlaceholder,
   maskToRegexArray,
   type PhoneMask,
   toPhoneMask,
-} from '../../utils/phone/phoneMask';
-import { inputStyles } from '../textInput/inputStyles';
-import { MaskedTextInput } from '../inputs/MaskedTextInput';
+} from '@/utils/phone/phoneMask';
+import { inputStyles } from '@/components/textInput/inputStyles';
+import { MaskedTextInput } from '@/components/inputs/MaskedTextInput';
 import chooserLanguages from './chooserLanguages.json';
 import { useCountryReports } from './useCountryReports';
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { PhoneCountry } from '../../utils/phone/phoneCountries';
+import type { PhoneCountry } from '@/utils/phone/phoneCountries';
 
 interface Report {
   cca2: string;

@@ -9,13 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useSelectorByTheme, type ThemeVariants } from '../../theme/hooks/useSelectorByTheme';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
-import { PartnerAvatarPlaceholder } from '../icons/PartnerAvatarPlaceholder';
-import { PremiumAvatarPlaceholder } from '../icons/PremiumAvatarPlaceholder';
-import { StandardAvatarPlaceholder } from '../icons/StandardAvatarPlaceholder';
+import { useSelectorByTheme, type ThemeVariants } from '@/theme/hooks/useSelectorByTheme';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
+import { PartnerAvatarPlaceholder } from '@/components/icons/PartnerAvatarPlaceholder';
+import { PremiumAvatarPlaceholder } from '@/components/icons/PremiumAvatarPlaceholder';
+import { StandardAvatarPlaceholder } from '@/components/icons/StandardAvatarPlaceholder';
 
 export interface AvatarProps extends Omit<ImageProps, 'source'> {
   /** Only an address decides whether a picture is shown. */

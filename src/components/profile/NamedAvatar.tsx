@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
 import { Avatar, type AvatarProps } from './Avatar';
 
 export interface NamedAvatarProps extends AvatarProps {

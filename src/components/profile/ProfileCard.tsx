@@ -9,13 +9,13 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import type { ProfileRecord } from '../../api/records/user';
-import { platform } from '../../platform';
-import { useStores } from '../../stores/StoresContext';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
-import { NavigationArrowIcon } from '../icons/NavigationArrowIcon';
+import type { ProfileRecord } from '@/api/records/user';
+import { platform } from '@/platform';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
+import { NavigationArrowIcon } from '@/components/icons/NavigationArrowIcon';
 import { NamedAvatar } from './NamedAvatar';
 
 export const EMPLOYEE_LIMITS_ROUTE = 'EmployeeLimitsNav';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useTheme } from '../../theme/hooks/useTheme';
+import { useTheme } from '@/theme/hooks/useTheme';
 import { ProgressBar, type ProgressBarProps } from './ProgressBar';
 
 export interface ProgressProps extends ProgressBarProps {

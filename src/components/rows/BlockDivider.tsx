@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { useThemeData } from '../../theme/hooks/useThemeData';
+import { useThemeData } from '@/theme/hooks/useThemeData';
 
 const styles = StyleSheet.create({
   divider: { height: 8, width: '100%', backgroundColor: '#F5F5F5' },

@@ -10,10 +10,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
-import { NavigationArrowIcon } from '../icons/NavigationArrowIcon';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
+import { NavigationArrowIcon } from '@/components/icons/NavigationArrowIcon';
 
 export interface MenuItemProps extends Omit<TouchableOpacityProps, 'children'> {
   /** Premium themes: show the icon and the navigation mark anyway. */

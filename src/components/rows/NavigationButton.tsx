@@ -10,10 +10,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
-import { NavigationArrowIcon } from '../icons/NavigationArrowIcon';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
+import { NavigationArrowIcon } from '@/components/icons/NavigationArrowIcon';
 
 export interface NavigationButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
   title?: string;

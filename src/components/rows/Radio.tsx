@@ -8,9 +8,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
-import { inputStyles } from '../textInput/inputStyles';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
+import { inputStyles } from '@/components/textInput/inputStyles';
 
 export interface RadioProps extends Omit<TouchableOpacityProps, 'children'> {
   checked?: boolean;

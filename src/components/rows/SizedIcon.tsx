@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { useThemeData } from '../../theme/hooks/useThemeData';
+import { useThemeData } from '@/theme/hooks/useThemeData';
 
 interface SizeProps {
   width?: number;

@@ -9,12 +9,12 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { IS_IOS } from '../../config/editions';
-import { useStores } from '../../stores/StoresContext';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
-import { PedestrianIcon } from '../icons/PedestrianIcon';
-import { toFlattenStyleObject } from '../toFlattenStyleObject';
+import { IS_IOS } from '@/config/editions';
+import { useStores } from '@/stores/StoresContext';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
+import { PedestrianIcon } from '@/components/icons/PedestrianIcon';
+import { toFlattenStyleObject } from '@/components/toFlattenStyleObject';
 
 export interface TimeByFootProps extends ViewProps {
   /** Walking time in seconds. */

@@ -10,14 +10,14 @@ import {
   View,
   type ViewabilityConfig,
 } from 'react-native';
-import { useStores } from '../../stores/StoresContext';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import { NavigationArrowIcon } from '../icons/NavigationArrowIcon';
-import { UncontrolledTextInput } from '../inputs/UncontrolledTextInput';
-import { ProgressBar } from '../progress/ProgressBar';
-import { FormSectionModal, type FormSectionModalProps } from '../sheets/FormSectionModal';
-import type { SnapPoint } from '../sheets/snapPoints';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import { NavigationArrowIcon } from '@/components/icons/NavigationArrowIcon';
+import { UncontrolledTextInput } from '@/components/inputs/UncontrolledTextInput';
+import { ProgressBar } from '@/components/progress/ProgressBar';
+import { FormSectionModal, type FormSectionModalProps } from '@/components/sheets/FormSectionModal';
+import type { SnapPoint } from '@/components/sheets/snapPoints';
 import { ResetButton } from './ResetButton';
 import { selectModalStyles } from './selectModalStyles';
 import { SheetKeyboardSpacer } from './SheetKeyboardSpacer';

@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { IS_IOS } from '../../config/editions';
-import { useStores } from '../../stores/StoresContext';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import { BlurableModal, type BlurableModalProps } from '../sheets/BlurableModal';
+import { IS_IOS } from '@/config/editions';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import { BlurableModal, type BlurableModalProps } from '@/components/sheets/BlurableModal';
 import { selectModalStyles } from './selectModalStyles';
 
 export interface ModalSelectOption {

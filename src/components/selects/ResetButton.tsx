@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { CloseIcon } from '../icons/CloseIcon';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { CloseIcon } from '@/components/icons/CloseIcon';
 
 const HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStores } from '../../stores/StoresContext';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
-import { DropdownIcon } from '../icons/DropdownIcon';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
+import { DropdownIcon } from '@/components/icons/DropdownIcon';
 import { PickerSelect } from './PickerSelect';
 import { ResetButton } from './ResetButton';
 import { selectModalStyles } from './selectModalStyles';

@@ -1,8 +1,8 @@
 import type { ViewProps } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { IS_IOS } from '../../config/editions';
-import { useThemeData } from '../../theme/hooks/useThemeData';
+import { IS_IOS } from '@/config/editions';
+import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useKeyboardHeightValue } from './useKeyboardHeightValue';
 
 export interface SheetKeyboardSpacerProps extends Omit<ViewProps, 'style'> {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { ThemeData } from '../../theme/ThemeData';
+import type { ThemeData } from '@/theme/ThemeData';
 
 /** The shared sheet of option modals and select fields. */
 export function selectModalStyles({ theme, globalStyles, typography }: ThemeData) {

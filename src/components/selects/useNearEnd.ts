@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { ViewToken } from 'react-native';
-import { useAutoUpdatedRef } from '../hooks/useAutoUpdatedRef';
+import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
 
 export interface ViewableItemsReport<T> {
   viewableItems: ViewToken<T>[];

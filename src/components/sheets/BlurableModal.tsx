@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useContext } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
-import { MODAL_BACKDROP_INTENSITY } from '../../config/constants';
-import { deviceDimensions } from '../../theme/deviceDimensions';
-import { useThemeData } from '../../theme/hooks/useThemeData';
+import { MODAL_BACKDROP_INTENSITY } from '@/config/constants';
+import { deviceDimensions } from '@/theme/deviceDimensions';
+import { useThemeData } from '@/theme/hooks/useThemeData';
 
 export interface BlurableModalProps extends Partial<
   Omit<ModalProps, 'isVisible' | 'children' | 'style' | 'onBackdropPress'>

@@ -1,7 +1,7 @@
 import { type BottomSheetModal, useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
-import { IS_IOS } from '../../config/editions';
+import { IS_IOS } from '@/config/editions';
 import { ModalBottomSheet, type ModalBottomSheetProps } from './ModalBottomSheet';
 import type { SnapPoint } from './snapPoints';
 

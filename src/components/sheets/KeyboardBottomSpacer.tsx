@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { IS_IOS } from '../../config/editions';
+import { IS_IOS } from '@/config/editions';
 import { keyboardSpacerHeight } from './keyboardSpacerHeight';
 import { useKeyboardHeight } from './useKeyboardHeight';
 

@@ -1,6 +1,6 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { deviceDimensions } from '../../theme/deviceDimensions';
+import { deviceDimensions } from '@/theme/deviceDimensions';
 import {
   FIRST_SNAP_BACKDROP_DISAPPEARS_BELOW,
   firstSnapBackdropMaxHeight,

@@ -9,9 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import { useAutoUpdatedRef } from '../hooks/useAutoUpdatedRef';
-import { useSheetRef } from '../hooks/useSheetRef';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
+import { useSheetRef } from '@/components/hooks/useSheetRef';
 import { makeSheetStyles } from './makeSheetStyles';
 import { ModalBottomSheetBackdrop } from './ModalBottomSheetBackdrop';
 import { PatchedBottomSheetScrollView } from './PatchedBottomSheetScrollView';

@@ -2,7 +2,7 @@ import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { BlurView } from 'expo-blur';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
-import { useThemeData } from '../../theme/hooks/useThemeData';
+import { useThemeData } from '@/theme/hooks/useThemeData';
 
 /** Content of the sheet backdrops: a dark blur whose press dismisses the top-most modal sheet. */
 export const SheetBackdropBlur = observer(function SheetBackdropBlur() {

@@ -9,10 +9,10 @@ import {
   View,
   type StyleProp,
 } from 'react-native';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
-import { CloseIcon } from '../icons/CloseIcon';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
+import { CloseIcon } from '@/components/icons/CloseIcon';
 
 export interface SheetHeaderProps {
   title?: string;

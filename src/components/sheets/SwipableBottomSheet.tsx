@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { deviceDimensions } from '../../theme/deviceDimensions';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import { useSheetRef } from '../hooks/useSheetRef';
+import { deviceDimensions } from '@/theme/deviceDimensions';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import { useSheetRef } from '@/components/hooks/useSheetRef';
 import { makeSheetStyles } from './makeSheetStyles';
 import { PatchedBottomSheetScrollView } from './PatchedBottomSheetScrollView';
 import { SheetHeader } from './SheetHeader';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { ThemeData } from '../../theme/ThemeData';
+import type { ThemeData } from '@/theme/ThemeData';
 
 /** The themed parts shared by the modal and the non-modal sheet. */
 export function makeSheetStyles({ globalStyles }: ThemeData) {

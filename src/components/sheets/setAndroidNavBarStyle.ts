@@ -1,6 +1,6 @@
 import { NavigationBar, type NavigationBarStyle } from 'expo-navigation-bar';
 import { Platform } from 'react-native';
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 
 /** The look of the Android navigation bar under full-screen overlays; a failure is only reported. */
 export async function setAndroidNavBarStyle(style: NavigationBarStyle): Promise<void> {

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useAutoUpdatedRef } from '../hooks/useAutoUpdatedRef';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
 import { AUTO_HEIGHT_PLACEHOLDER, autoHeightSnapPoints, type SnapPoint } from './snapPoints';
 
 interface Measurement {

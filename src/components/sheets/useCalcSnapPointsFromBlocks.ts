@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { useAutoUpdatedRef } from '../hooks/useAutoUpdatedRef';
+import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
 
 type LayoutHandler = (event: LayoutChangeEvent) => void;
 

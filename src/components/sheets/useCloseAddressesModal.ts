@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { IS_IOS } from '../../config/editions';
-import { useStores } from '../../stores/StoresContext';
-import { useAutoUpdatedRef } from '../hooks/useAutoUpdatedRef';
+import { IS_IOS } from '@/config/editions';
+import { useStores } from '@/stores/StoresContext';
+import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 const CLOSE_DELAY_MS = 500;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StatusBar, type StatusBarProps, type StatusBarStyle } from 'react-native';
-import { useStores } from '../../stores/StoresContext';
-import { useThemeData } from '../../theme/hooks/useThemeData';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
 
 /**
  * Light icons over the dark banner colours; dark ones over the standard accent of "info",

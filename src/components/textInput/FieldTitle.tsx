@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { useTheme } from '../../theme/hooks/useTheme';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
+import { useTheme } from '@/theme/hooks/useTheme';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { inputStyles } from './inputStyles';
 
 interface FieldTitleProps {

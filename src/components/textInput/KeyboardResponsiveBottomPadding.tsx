@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { useTheme } from '../../theme/hooks/useTheme';
+import { useTheme } from '@/theme/hooks/useTheme';
 import { useKeyboardProgress } from './useKeyboardProgress';
 
 export interface KeyboardResponsiveBottomPaddingProps {

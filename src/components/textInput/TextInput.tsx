@@ -7,10 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { Ref } from 'react';
-import { IS_IOS } from '../../config/editions';
-import { useTheme } from '../../theme/hooks/useTheme';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
+import { IS_IOS } from '@/config/editions';
+import { useTheme } from '@/theme/hooks/useTheme';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { FieldTitle } from './FieldTitle';
 import { inputStyles } from './inputStyles';
 import { KitInput, type KitInputProps } from './KitInput';

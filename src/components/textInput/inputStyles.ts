@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { ThemeData } from '../../theme/ThemeData';
+import type { ThemeData } from '@/theme/ThemeData';
 
 /**
  * The shared sheet of text fields. The international phone input reads its styles under the

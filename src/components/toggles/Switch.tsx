@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
 import { ToggleControl, type ToggleControlProps } from './ToggleControl';
 
 export interface SwitchProps {

@@ -1,4 +1,4 @@
-import { AnalyticsEvents } from '../analyticsEvents';
+import { AnalyticsEvents } from '@/config/analyticsEvents';
 
 const names = Object.values(AnalyticsEvents);
 

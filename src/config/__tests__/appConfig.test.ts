@@ -17,15 +17,15 @@ const FULL_EXTRA = {
 };
 
 function loadWith(extra: Record<string, unknown> | undefined) {
-  let loaded!: typeof import('../appConfig') & typeof import('../legal');
+  let loaded!: typeof import('@/config/appConfig') & typeof import('@/config/legal');
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({
       __esModule: true,
       default: { expoConfig: extra === undefined ? undefined : { extra } },
     }));
     loaded = {
-      ...jest.requireActual<typeof import('../appConfig')>('../appConfig'),
-      ...jest.requireActual<typeof import('../legal')>('../legal'),
+      ...jest.requireActual<typeof import('@/config/appConfig')>('../appConfig'),
+      ...jest.requireActual<typeof import('@/config/legal')>('../legal'),
     };
   });
   return loaded;

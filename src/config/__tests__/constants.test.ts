@@ -1,11 +1,11 @@
-import type { DeviceFacts } from '../../platform';
+import type { DeviceFacts } from '@/platform';
 
 function loadOnWindow(width: number, height: number) {
-  let loaded!: typeof import('../constants');
+  let loaded!: typeof import('@/config/constants');
   jest.isolateModules(() => {
-    const fresh = jest.requireActual<typeof import('../../platform')>('../../platform');
+    const fresh = jest.requireActual<typeof import('@/platform')>('../../platform');
     fresh.setPlatform({ device: { window: { width, height } } as DeviceFacts });
-    loaded = jest.requireActual<typeof import('../constants')>('../constants');
+    loaded = jest.requireActual<typeof import('@/config/constants')>('../constants');
   });
   return loaded;
 }

@@ -1,21 +1,21 @@
-import { setPlatform, type DeviceFacts } from '../../platform';
-import { bundleNameIncludes } from '../editions';
+import { setPlatform, type DeviceFacts } from '@/platform';
+import { bundleNameIncludes } from '@/config/editions';
 
 // The flags are read once at load, so each case loads the modules afresh on its own
 // device (the fresh module registry has a platform of its own).
 function loadFor(applicationId: string, isIos = false) {
   let loaded!: {
-    editions: typeof import('../editions');
-    legal: typeof import('../legal');
-    webApi: typeof import('../../api/WebApi');
+    editions: typeof import('@/config/editions');
+    legal: typeof import('@/config/legal');
+    webApi: typeof import('@/api/WebApi');
   };
   jest.isolateModules(() => {
-    const fresh = jest.requireActual<typeof import('../../platform')>('../../platform');
+    const fresh = jest.requireActual<typeof import('@/platform')>('../../platform');
     fresh.setPlatform({ device: { applicationId, isIos, appName: 'Kestrova' } as DeviceFacts });
     loaded = {
-      editions: jest.requireActual<typeof import('../editions')>('../editions'),
-      legal: jest.requireActual<typeof import('../legal')>('../legal'),
-      webApi: jest.requireActual<typeof import('../../api/WebApi')>('../../api/WebApi'),
+      editions: jest.requireActual<typeof import('@/config/editions')>('../editions'),
+      legal: jest.requireActual<typeof import('@/config/legal')>('../legal'),
+      webApi: jest.requireActual<typeof import('@/api/WebApi')>('../../api/WebApi'),
     };
   });
   return loaded;

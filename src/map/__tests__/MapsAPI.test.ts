@@ -1,6 +1,6 @@
-import { apiConfig } from '../../config/appConfig';
-import { testSimulator } from '../../stores/fakes/testSimulator';
-import { RootStore } from '../../stores/RootStore';
+import { apiConfig } from '@/config/appConfig';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import { RootStore } from '@/stores/RootStore';
 
 const PATH = '/api/v1/maps/cars/intermediate-points';
 const POINTS = {

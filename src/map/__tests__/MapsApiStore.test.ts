@@ -1,8 +1,8 @@
 import type { ScriptedAnswer } from '../../../sim/types';
-import { apiConfig } from '../../config/appConfig';
-import { fakePlatform } from '../../platform/fakes';
-import { testSimulator } from '../../stores/fakes/testSimulator';
-import { RootStore } from '../../stores/RootStore';
+import { apiConfig } from '@/config/appConfig';
+import { fakePlatform } from '@/platform/fakes';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import { RootStore } from '@/stores/RootStore';
 
 const PATH = '/api/v1/maps/cars/intermediate-points';
 const TEXT_POINTS = {

@@ -5,7 +5,7 @@ import {
   isYaPointValid,
   withLatLngToYaCoords,
   yaCoordsToLatLng,
-} from '../mapPoints';
+} from '@/map/mapPoints';
 
 describe('point conversion', () => {
   test.each<[string, Record<string, unknown>, boolean]>([

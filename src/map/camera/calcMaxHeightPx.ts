@@ -1,5 +1,5 @@
 import { PixelRatio } from 'react-native';
-import type { ScreenRect } from '../../platform/mapKitTypes';
+import type { ScreenRect } from '@/platform/mapKitTypes';
 
 /** The fitted points keep this far from the focus rect's side edges, in dp. */
 const SIDE_MARGIN_DP = 48;

@@ -1,9 +1,9 @@
-import type { LatLng } from '../../api/records/address';
-import type { FitPointsResult, YaPoint } from '../../platform/mapKitTypes';
-import { isLocationValid } from '../../utils/orders/latLng';
-import type { MapCamera } from '../hooks/useMap';
-import { withLatLngToYaCoords } from '../mapPoints';
-import type { RouteData, RouteDataSection } from '../types';
+import type { LatLng } from '@/api/records/address';
+import type { FitPointsResult, YaPoint } from '@/platform/mapKitTypes';
+import { isLocationValid } from '@/utils/orders/latLng';
+import type { MapCamera } from '@/map/hooks/useMap';
+import { withLatLngToYaCoords } from '@/map/mapPoints';
+import type { RouteData, RouteDataSection } from '@/map/types';
 
 /** A fit the kit was asked for: its answer (null before the map is ready) and the points. */
 export interface FitHandle {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { getOrderRoute, getOrderWalkRoute } from '../scene/orderScene';
-import { useMapScene } from '../scene/useMapScene';
+import { getOrderRoute, getOrderWalkRoute } from '@/map/scene/orderScene';
+import { useMapScene } from '@/map/scene/useMapScene';
 import { useMapCamera, type FitRoutesOptions } from './useMapCamera';
 
 /** Fits the map's order route and its walking route again; nothing while no route is drawn. */

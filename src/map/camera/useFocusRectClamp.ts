@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { withTiming } from 'react-native-reanimated';
-import { useMapRefContext } from '../context/MapRefContext';
+import { useMapRefContext } from '@/map/context/MapRefContext';
 import { calcMaxHeightPx } from './calcMaxHeightPx';
 import type { FitHandle } from './routeFitPoints';
 

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import type { LatLng } from '../../api/records/address';
-import { useStores } from '../../stores/StoresContext';
-import { useTheme } from '../../theme/hooks/useTheme';
-import { useMapRefContext } from '../context/MapRefContext';
-import { useMap } from '../hooks/useMap';
-import type { RouteData } from '../types';
+import type { LatLng } from '@/api/records/address';
+import { useStores } from '@/stores/StoresContext';
+import { useTheme } from '@/theme/hooks/useTheme';
+import { useMapRefContext } from '@/map/context/MapRefContext';
+import { useMap } from '@/map/hooks/useMap';
+import type { RouteData } from '@/map/types';
 import { focusOnRouteStartPoint, focusRoutesOnMap } from './routeFitPoints';
 import { useFocusRectClamp } from './useFocusRectClamp';
 

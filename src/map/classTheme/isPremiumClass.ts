@@ -1,4 +1,4 @@
-import { VIP_CLASSES_IDs } from '../../utils/orders/orderClasses';
+import { VIP_CLASSES_IDs } from '@/utils/orders/orderClasses';
 
 /** The classes drawn in the premium look. */
 export function isPremiumClass(classId: number): boolean {

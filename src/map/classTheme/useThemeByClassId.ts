@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { ThemeStore } from '../../theme/ThemeStore';
-import type { ThemeName } from '../../theme/types';
-import { OrderClasses } from '../../utils/orders/orderClasses';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { ThemeStore } from '@/theme/ThemeStore';
+import type { ThemeName } from '@/theme/types';
+import { OrderClasses } from '@/utils/orders/orderClasses';
 import { isPremiumClass } from './isPremiumClass';
 
 export type ClassId = number | string | null | undefined;

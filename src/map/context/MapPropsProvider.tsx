@@ -1,5 +1,5 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import type { MapViewProps } from '../../platform/mapKitTypes';
+import type { MapViewProps } from '@/platform/mapKitTypes';
 
 /** Extra settings for a map view, laid over the screen's own. */
 export type ExtraMapProps = Partial<Omit<MapViewProps, 'ref' | 'children'>>;

@@ -8,9 +8,9 @@ import {
   type RefObject,
 } from 'react';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
-import type { MapViewHandle } from '../../platform/mapKitTypes';
-import { EventManager } from '../../utils/EventManager';
-import type { MapEvents } from '../mapEvents';
+import type { MapViewHandle } from '@/platform/mapKitTypes';
+import { EventManager } from '@/utils/EventManager';
+import type { MapEvents } from '@/map/mapEvents';
 
 /** One map's handle, readiness, event hub and the camera fitting's shared values. */
 export interface MapRefContextValue {

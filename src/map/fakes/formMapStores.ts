@@ -1,9 +1,9 @@
 import { action, observable } from 'mobx';
-import type { AddressPoint, LatLng } from '../../api/records/address';
-import type { GeocodeParams } from '../../api/GeocodeAPI';
-import type { CurrentLocation } from '../../stores/GPSLocationStore';
-import type { OrderDraft } from '../../stores/OrdersStore';
-import { EventManager } from '../../utils/EventManager';
+import type { AddressPoint, LatLng } from '@/api/records/address';
+import type { GeocodeParams } from '@/api/GeocodeAPI';
+import type { CurrentLocation } from '@/stores/GPSLocationStore';
+import type { OrderDraft } from '@/stores/OrdersStore';
+import { EventManager } from '@/utils/EventManager';
 import { installMapModules } from './mapModules';
 
 /** The draft side of the orders store, as the form map reads and writes it. */

@@ -1,13 +1,13 @@
 import { observable } from 'mobx';
 import type { ReactNode } from 'react';
-import { englishLookup } from '../../components/inputs/fakes/fakeModules';
-import { fakePlatform } from '../../platform/fakes';
-import { renderWithStores, type TestStores } from '../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../stores/RootStore';
-import { ThemeStore } from '../../theme/ThemeStore';
-import type { ThemeName } from '../../theme/types';
-import { MapDataProvider } from '../MapDataProvider';
-import { MapScenesStore } from '../MapScenesStore';
+import { englishLookup } from '@/components/inputs/fakes/fakeModules';
+import { fakePlatform } from '@/platform/fakes';
+import { renderWithStores, type TestStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { ThemeStore } from '@/theme/ThemeStore';
+import type { ThemeName } from '@/theme/types';
+import { MapDataProvider } from '@/map/MapDataProvider';
+import { MapScenesStore } from '@/map/MapScenesStore';
 
 /** What map components read of the registry, observable where screens follow it. */
 export function mapModules(themeName?: ThemeName) {

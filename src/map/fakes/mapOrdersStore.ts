@@ -1,7 +1,7 @@
 import { observable } from 'mobx';
-import type { OrdersStore } from '../../stores/OrdersStore';
-import { EventManager } from '../../utils/EventManager';
-import type { TripOrders } from '../markers/useRouteTimeWithTraffic';
+import type { OrdersStore } from '@/stores/OrdersStore';
+import { EventManager } from '@/utils/EventManager';
+import type { TripOrders } from '@/map/markers/useRouteTimeWithTraffic';
 
 /** What the map reads of the orders store. */
 export type MapOrdersStore = TripOrders & Pick<OrdersStore, 'eventManager'>;

@@ -1,4 +1,4 @@
-import type { ScreenRect } from '../../platform/mapKitTypes';
+import type { ScreenRect } from '@/platform/mapKitTypes';
 
 /** Snaps of the sheet farther than this glide instead of jumping, dp. */
 export const SHEET_TELEPORT_THRESHOLD_PT = 180;

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useMapEvent } from '../hooks/useMapEvent';
+import { useMapEvent } from '@/map/hooks/useMapEvent';
 
 /** True once the map has loaded and one camera move has ended, in either order. */
 export function useCameraSettled(): boolean {

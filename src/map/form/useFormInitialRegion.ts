@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import type { CameraPosition } from '../../platform/mapKitTypes';
-import { LAST_LOCATION } from '../../stores/GPSLocationStore';
+import type { CameraPosition } from '@/platform/mapKitTypes';
+import { LAST_LOCATION } from '@/stores/GPSLocationStore';
 import { useFormMapStores } from './useFormMapStores';
-import { isLocationValid } from '../../utils/orders/latLng';
-import { storageGetItem } from '../../utils/storage';
-import { useMakeCameraPositionParams } from '../hooks/useMakeCameraPositionParams';
+import { isLocationValid } from '@/utils/orders/latLng';
+import { storageGetItem } from '@/utils/storage';
+import { useMakeCameraPositionParams } from '@/map/hooks/useMakeCameraPositionParams';
 import type { PlaceSource } from './useSourcePlacement';
 
 /**

@@ -1,5 +1,5 @@
-import type { ModulesStore, SessionStores } from '../../stores/RootStore';
-import { useStores } from '../../stores/StoresContext';
+import type { ModulesStore, SessionStores } from '@/stores/RootStore';
+import { useStores } from '@/stores/StoresContext';
 
 export type FormMapStores = ModulesStore & Pick<SessionStores, 'ordersStore' | 'geocodeStore'>;
 

@@ -1,9 +1,9 @@
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef } from 'react';
 import { useFormMapStores } from './useFormMapStores';
-import { useAppState } from '../../navigation/tasks/useAppState';
-import { isLocationValid } from '../../utils/orders/latLng';
-import { useMapEvent } from '../hooks/useMapEvent';
+import { useAppState } from '@/navigation/tasks/useAppState';
+import { isLocationValid } from '@/utils/orders/latLng';
+import { useMapEvent } from '@/map/hooks/useMapEvent';
 import type { PlaceSource } from './useSourcePlacement';
 
 /**

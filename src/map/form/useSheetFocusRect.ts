@@ -8,8 +8,8 @@ import {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import type { MapViewProps } from '../../platform/mapKitTypes';
-import { useMapRefContext } from '../context/MapRefContext';
+import type { MapViewProps } from '@/platform/mapKitTypes';
+import { useMapRefContext } from '@/map/context/MapRefContext';
 import {
   centerAnchorOffset,
   focusRectBounds,

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import type { LatLng } from '../../api/records/address';
+import type { LatLng } from '@/api/records/address';
 import { useFormMapStores } from './useFormMapStores';
-import { useAddressSelectionContext } from '../../stores/useAddressSelectionContext';
-import { addPickupDataToAddressString } from '../handler/pickupAddress';
-import type { PickupGeocode, PickupPlace } from '../handler/useMapHandler';
-import type { MapHandler } from '../handler/useMapHandler';
+import { useAddressSelectionContext } from '@/stores/useAddressSelectionContext';
+import { addPickupDataToAddressString } from '@/map/handler/pickupAddress';
+import type { PickupGeocode, PickupPlace } from '@/map/handler/useMapHandler';
+import type { MapHandler } from '@/map/handler/useMapHandler';
 
 export const SOURCE_LABEL = 'source';
 /** Pickup points are looked for within this distance of the place, metres. */

@@ -1,6 +1,6 @@
-import type { OrderRecord } from '../../api/records/order';
-import { DRIVING, TRANSPORTING, WAITING } from '../../utils/orders/orderStatuses';
-import { isCarsharingRide, isScooterRide } from '../../utils/orders/rideKind';
+import type { OrderRecord } from '@/api/records/order';
+import { DRIVING, TRANSPORTING, WAITING } from '@/utils/orders/orderStatuses';
+import { isCarsharingRide, isScooterRide } from '@/utils/orders/rideKind';
 
 type VehicleRide = Pick<OrderRecord, 'class' | 'status_id' | 'performer'> | null | undefined;
 

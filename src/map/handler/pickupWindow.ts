@@ -1,6 +1,6 @@
-import type { LatLng, PickupPoint } from '../../api/records/address';
-import { getNearestPointAndDistance, type AnyPoint } from '../mapPoints';
-import type { LocatedPickupPoint } from '../scene/pickupScene';
+import type { LatLng, PickupPoint } from '@/api/records/address';
+import { getNearestPointAndDistance, type AnyPoint } from '@/map/mapPoints';
+import type { LocatedPickupPoint } from '@/map/scene/pickupScene';
 
 export interface PickupWindow {
   /** A point this close is already under the place, metres. */

@@ -1,19 +1,23 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { AddressPoint, LatLng, PickupPoint } from '../../api/records/address';
-import { platform } from '../../platform';
-import type { CameraPosition, YaPoint } from '../../platform/mapKitTypes';
-import { useStores } from '../../stores/StoresContext';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { GlobalEventManager } from '../../utils/GlobalEventManager';
-import { useFocusOnRoute } from '../camera/useFocusOnRoute';
-import { useMapProps, type ExtraMapProps, type MapPropsValue } from '../context/MapPropsProvider';
-import { useIsMapMovingRef } from '../hooks/useIsMapMovingRef';
-import { useMakeCameraPositionParams } from '../hooks/useMakeCameraPositionParams';
-import { useMap } from '../hooks/useMap';
-import { useMoveMapToLastCurrentLocation } from '../hooks/useMoveMapToLastCurrentLocation';
-import { getNearestPointAndDistance, type AnyPoint, type LooseLatLng } from '../mapPoints';
-import { composePickupScene, getPickupPoints, PICKUP_SCENE_GROUP } from '../scene/pickupScene';
-import { useMapScene } from '../scene/useMapScene';
+import type { AddressPoint, LatLng, PickupPoint } from '@/api/records/address';
+import { platform } from '@/platform';
+import type { CameraPosition, YaPoint } from '@/platform/mapKitTypes';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { GlobalEventManager } from '@/utils/GlobalEventManager';
+import { useFocusOnRoute } from '@/map/camera/useFocusOnRoute';
+import {
+  useMapProps,
+  type ExtraMapProps,
+  type MapPropsValue,
+} from '@/map/context/MapPropsProvider';
+import { useIsMapMovingRef } from '@/map/hooks/useIsMapMovingRef';
+import { useMakeCameraPositionParams } from '@/map/hooks/useMakeCameraPositionParams';
+import { useMap } from '@/map/hooks/useMap';
+import { useMoveMapToLastCurrentLocation } from '@/map/hooks/useMoveMapToLastCurrentLocation';
+import { getNearestPointAndDistance, type AnyPoint, type LooseLatLng } from '@/map/mapPoints';
+import { composePickupScene, getPickupPoints, PICKUP_SCENE_GROUP } from '@/map/scene/pickupScene';
+import { useMapScene } from '@/map/scene/useMapScene';
 import { nearestPickupInWindow, type PickupWindow } from './pickupWindow';
 
 export const MOVE_MAP_TO_ADDRESS = 'moveMapToAddress';

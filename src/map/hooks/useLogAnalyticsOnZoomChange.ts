@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
-import { AnalyticsEvents } from '../../config/analyticsEvents';
-import { useStores } from '../../stores/StoresContext';
-import type { MapEvents } from '../mapEvents';
+import { AnalyticsEvents } from '@/config/analyticsEvents';
+import { useStores } from '@/stores/StoresContext';
+import type { MapEvents } from '@/map/mapEvents';
 import { useMap } from './useMap';
 import { useMapEvent } from './useMapEvent';
 

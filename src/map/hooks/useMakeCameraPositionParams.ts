@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import type { CameraPosition, YaPoint } from '../../platform/mapKitTypes';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { isYaPointValid, withLatLngToYaCoords, type LooseLatLng } from '../mapPoints';
+import type { CameraPosition, YaPoint } from '@/platform/mapKitTypes';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { isYaPointValid, withLatLngToYaCoords, type LooseLatLng } from '@/map/mapPoints';
 
 export type MakeCameraPosition = (
   point: YaPoint | LooseLatLng | null | undefined,

@@ -6,8 +6,8 @@ import type {
   FoundRoute,
   MapViewHandle,
   YaPoint,
-} from '../../platform/mapKitTypes';
-import { useMapRefContext } from '../context/MapRefContext';
+} from '@/platform/mapKitTypes';
+import { useMapRefContext } from '@/map/context/MapRefContext';
 
 const DEFAULT_DURATION_S = 0.3;
 const DEFAULT_ANIMATION_TYPE = 1;

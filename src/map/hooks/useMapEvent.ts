@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import type { EventHandler } from '../../utils/EventManager';
-import { useMapRefContext } from '../context/MapRefContext';
-import type { MapEventName, MapEvents } from '../mapEvents';
+import type { EventHandler } from '@/utils/EventManager';
+import { useMapRefContext } from '@/map/context/MapRefContext';
+import type { MapEventName, MapEvents } from '@/map/mapEvents';
 
 /** Subscribes the handler to an event of the current map while the component is mounted. */
 export function useMapEvent<K extends MapEventName>(

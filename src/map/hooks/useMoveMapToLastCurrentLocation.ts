@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import type { LatLng } from '../../api/records/address';
-import { LAST_LOCATION } from '../../stores/GPSLocationStore';
-import { isLocationValid } from '../../utils/orders/latLng';
-import { storageGetItem } from '../../utils/storage';
+import type { LatLng } from '@/api/records/address';
+import { LAST_LOCATION } from '@/stores/GPSLocationStore';
+import { isLocationValid } from '@/utils/orders/latLng';
+import { storageGetItem } from '@/utils/storage';
 import { useMakeCameraPositionParams } from './useMakeCameraPositionParams';
 import { useMap } from './useMap';
 

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import type { ClassId } from '../classTheme/useThemeByClassId';
-import { useMapScene } from '../scene/useMapScene';
+import type { ClassId } from '@/map/classTheme/useThemeByClassId';
+import { useMapScene } from '@/map/scene/useMapScene';
 import { SceneElement } from './SceneElement';
 
 /**

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { platform } from '../../platform';
-import { useThemeByClassId, type ClassId } from '../classTheme/useThemeByClassId';
-import type { MapSceneElement } from '../types';
+import { platform } from '@/platform';
+import { useThemeByClassId, type ClassId } from '@/map/classTheme/useThemeByClassId';
+import type { MapSceneElement } from '@/map/types';
 import { routeDrawMode } from './routeDrawMode';
 import { routePolylines } from './routePolylines';
 

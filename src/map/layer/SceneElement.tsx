@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ComponentType } from 'react';
-import { platform } from '../../platform';
-import type { ClassId } from '../classTheme/useThemeByClassId';
+import { platform } from '@/platform';
+import type { ClassId } from '@/map/classTheme/useThemeByClassId';
 import {
   CustomMarkerElementView,
   DestinationMarkerElementView,
   InterimMarkerElementView,
   SourceMarkerElementView,
   type MarkerElementViewProps,
-} from '../markers/MarkerElementViews';
-import { useMapScene } from '../scene/useMapScene';
-import type { MapSceneElement } from '../types';
+} from '@/map/markers/MarkerElementViews';
+import { useMapScene } from '@/map/scene/useMapScene';
+import type { MapSceneElement } from '@/map/types';
 import { RouteElementView } from './RouteElementView';
 
 const MARKER_VIEWS: Record<string, ComponentType<MarkerElementViewProps>> = {

@@ -1,6 +1,6 @@
-import type { YaPoint } from '../../platform/mapKitTypes';
-import { withLatLngToYaCoords } from '../mapPoints';
-import type { RouteDataSection } from '../types';
+import type { YaPoint } from '@/platform/mapKitTypes';
+import { withLatLngToYaCoords } from '@/map/mapPoints';
+import type { RouteDataSection } from '@/map/types';
 
 const UNKNOWN_JAM = 'unknown';
 

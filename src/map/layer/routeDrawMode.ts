@@ -1,5 +1,5 @@
-import { IS_PEXA_APP } from '../../config/editions';
-import type { MapSceneElement } from '../types';
+import { IS_PEXA_APP } from '@/config/editions';
+import type { MapSceneElement } from '@/map/types';
 
 /** Walking routes are dashed; the partner edition never colours a route by traffic. */
 export type RouteDrawMode = 'walk' | 'traffic' | 'status';

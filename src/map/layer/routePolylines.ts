@@ -1,7 +1,7 @@
-import type { PolylineProps } from '../../platform/mapKitTypes';
-import type { Theme } from '../../theme/types';
-import { withLatLngToYaCoords } from '../mapPoints';
-import type { RouteData, RouteDataSection } from '../types';
+import type { PolylineProps } from '@/platform/mapKitTypes';
+import type { Theme } from '@/theme/types';
+import { withLatLngToYaCoords } from '@/map/mapPoints';
+import type { RouteData, RouteDataSection } from '@/map/types';
 import { jamColor } from './jamColors';
 import { mergeRouteSections } from './mergeRouteSections';
 import type { RouteDrawMode } from './routeDrawMode';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { platform } from '../../platform';
-import type { YaPoint } from '../../platform/mapKitTypes';
-import { isLocationValid } from '../../utils/orders/latLng';
-import { useThemeByClassId } from '../classTheme/useThemeByClassId';
-import { isYaPointValid, withLatLngToYaCoords } from '../mapPoints';
-import type { MapSceneElement } from '../types';
+import { platform } from '@/platform';
+import type { YaPoint } from '@/platform/mapKitTypes';
+import { isLocationValid } from '@/utils/orders/latLng';
+import { useThemeByClassId } from '@/map/classTheme/useThemeByClassId';
+import { isYaPointValid, withLatLngToYaCoords } from '@/map/mapPoints';
+import type { MapSceneElement } from '@/map/types';
 import { markerElementProps } from './markerElementProps';
 import { RouteEndMarker } from './RouteEndMarker';
 import { RouteStartMarker } from './RouteStartMarker';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
-import type { MapSceneElement } from '../types';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
+import type { MapSceneElement } from '@/map/types';
 
 function makePickupMarkerStyles({ theme }: ThemeData) {
   const { colors, properties } = theme;

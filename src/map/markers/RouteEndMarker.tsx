@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { platform } from '../../platform';
-import type { YaPoint } from '../../platform/mapKitTypes';
-import { useThemeByClassId, type ClassId } from '../classTheme/useThemeByClassId';
+import { platform } from '@/platform';
+import type { YaPoint } from '@/platform/mapKitTypes';
+import { useThemeByClassId, type ClassId } from '@/map/classTheme/useThemeByClassId';
 import { DestinationArtwork } from './routeArtwork';
 import { RouteTimeMarker } from './RouteTimeMarker';
 import { useRemount } from './useRemount';

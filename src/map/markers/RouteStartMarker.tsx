@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { platform } from '../../platform';
-import type { YaPoint } from '../../platform/mapKitTypes';
-import { NEW, SEARCH } from '../../utils/orders/orderStatuses';
-import { useThemeByClassId, type ClassId } from '../classTheme/useThemeByClassId';
+import { platform } from '@/platform';
+import type { YaPoint } from '@/platform/mapKitTypes';
+import { NEW, SEARCH } from '@/utils/orders/orderStatuses';
+import { useThemeByClassId, type ClassId } from '@/map/classTheme/useThemeByClassId';
 import { SourcePinArtwork } from './routeArtwork';
 import { RouteTimeMarker } from './RouteTimeMarker';
 import { SearchMarker } from './SearchMarker';

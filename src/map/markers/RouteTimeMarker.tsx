@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import type { YaPoint } from '../../platform/mapKitTypes';
-import { useStores } from '../../stores/StoresContext';
-import { useThemeByClassId, type ClassId } from '../classTheme/useThemeByClassId';
+import type { YaPoint } from '@/platform/mapKitTypes';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeByClassId, type ClassId } from '@/map/classTheme/useThemeByClassId';
 import { routeTimeParts, routeTimeText } from './routeTimeText';
 import { TimeMarker } from './TimeMarker';
 import { useRouteTimeWithTraffic } from './useRouteTimeWithTraffic';

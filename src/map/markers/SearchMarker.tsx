@@ -1,6 +1,6 @@
-import { SEARCH_PULSE, SEARCH_PULSE_ZENITH } from '../../assets/images/searchPulse';
-import { platform } from '../../platform';
-import type { YaPoint } from '../../platform/mapKitTypes';
+import { SEARCH_PULSE, SEARCH_PULSE_ZENITH } from '@/assets/images/searchPulse';
+import { platform } from '@/platform';
+import type { YaPoint } from '@/platform/mapKitTypes';
 
 const PULSE_ANCHOR = { x: 0.5, y: 0.66 };
 

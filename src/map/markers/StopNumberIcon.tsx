@@ -7,9 +7,9 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
-import type { ThemeName } from '../../theme/types';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
+import type { ThemeName } from '@/theme/types';
 
 function makeStopNumberStyles(themeData: ThemeData) {
   const { theme, isPro, typography } = themeData;

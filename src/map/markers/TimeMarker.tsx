@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import { platform } from '../../platform';
-import type { ScreenPoint, YaPoint } from '../../platform/mapKitTypes';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
-import { useThemeByClassId, type ClassId } from '../classTheme/useThemeByClassId';
+import { platform } from '@/platform';
+import type { ScreenPoint, YaPoint } from '@/platform/mapKitTypes';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
+import { useThemeByClassId, type ClassId } from '@/map/classTheme/useThemeByClassId';
 
 const BOX_WIDTH = 100;
 const PILL_RADIUS = 15;

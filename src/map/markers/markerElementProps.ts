@@ -1,6 +1,6 @@
-import type { ScreenPoint } from '../../platform/mapKitTypes';
-import type { ClassId } from '../classTheme/useThemeByClassId';
-import type { MapSceneElement } from '../types';
+import type { ScreenPoint } from '@/platform/mapKitTypes';
+import type { ClassId } from '@/map/classTheme/useThemeByClassId';
+import type { MapSceneElement } from '@/map/types';
 
 /** A marker element's `props` as the marker views read them; anything malformed counts as absent. */
 export interface MarkerElementProps {

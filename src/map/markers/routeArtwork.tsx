@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { PinDrawing } from '../view/PinDrawing';
+import { PinDrawing } from '@/map/view/PinDrawing';
 
 export interface ArtworkProps {
   isPro: boolean;

@@ -1,4 +1,4 @@
-import type { TextLookup } from '../../translations/types';
+import type { TextLookup } from '@/translations/types';
 
 const SECONDS_PER_MINUTE = 60;
 

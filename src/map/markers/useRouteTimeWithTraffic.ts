@@ -1,11 +1,11 @@
 import { autorun } from 'mobx';
 import { useEffect, useState } from 'react';
-import type { OrdersStore } from '../../stores/OrdersStore';
-import { useStores } from '../../stores/StoresContext';
-import { getOrderRoute } from '../scene/orderScene';
-import type { MapScene } from '../scene/MapScene';
-import { useMapScene } from '../scene/useMapScene';
-import { etaMinutes } from '../view/Pin';
+import type { OrdersStore } from '@/stores/OrdersStore';
+import { useStores } from '@/stores/StoresContext';
+import { getOrderRoute } from '@/map/scene/orderScene';
+import type { MapScene } from '@/map/scene/MapScene';
+import { useMapScene } from '@/map/scene/useMapScene';
+import { etaMinutes } from '@/map/view/Pin';
 
 /** What the trip time reads of the orders store. */
 export type TripOrders = Pick<

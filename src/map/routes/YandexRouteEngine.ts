@@ -1,8 +1,8 @@
-import { platform } from '../../platform';
-import type { FindRoutesOptions, FoundRoute } from '../../platform/mapKitTypes';
-import type { MapRouting } from '../hooks/useMap';
-import { buildRouteKey } from '../scene/routeKey';
-import type { RouteData, RoutePoint } from '../types';
+import { platform } from '@/platform';
+import type { FindRoutesOptions, FoundRoute } from '@/platform/mapKitTypes';
+import type { MapRouting } from '@/map/hooks/useMap';
+import { buildRouteKey } from '@/map/scene/routeKey';
+import type { RouteData, RoutePoint } from '@/map/types';
 import { buildTrackRoute } from './buildTrackRoute';
 import { toRouteData, toYaPointWithStatus, type YaPointWithStatus } from './routeAnswer';
 

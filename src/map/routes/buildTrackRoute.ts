@@ -1,5 +1,5 @@
-import type { YaPoint } from '../../platform/mapKitTypes';
-import { DRIVING, TRANSPORTING, WAITING } from '../../utils/orders/orderStatuses';
+import type { YaPoint } from '@/platform/mapKitTypes';
+import { DRIVING, TRANSPORTING, WAITING } from '@/utils/orders/orderStatuses';
 import { createSingleSectionRoute, type EngineRoute, type YaPointWithStatus } from './routeAnswer';
 
 const withoutStatus = ({ lat, lon }: YaPointWithStatus): YaPoint => ({ lat, lon });

@@ -1,6 +1,6 @@
-import type { FoundRoute, RouteSection, YaPoint } from '../../platform/mapKitTypes';
-import { withLatLngToYaCoords, yaCoordsToLatLng } from '../mapPoints';
-import type { RouteData, RouteDataSection, RoutePoint } from '../types';
+import type { FoundRoute, RouteSection, YaPoint } from '@/platform/mapKitTypes';
+import { withLatLngToYaCoords, yaCoordsToLatLng } from '@/map/mapPoints';
+import type { RouteData, RouteDataSection, RoutePoint } from '@/map/types';
 
 /** A kit point that may carry the ride status at which a track point was recorded. */
 export interface YaPointWithStatus extends YaPoint {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useMap, type MapRouting } from '../hooks/useMap';
-import { buildRouteKey } from '../scene/routeKey';
-import type { RouteData, RoutePoint } from '../types';
+import { useMap, type MapRouting } from '@/map/hooks/useMap';
+import { buildRouteKey } from '@/map/scene/routeKey';
+import type { RouteData, RoutePoint } from '@/map/types';
 import { YandexRouteEngine, type DrivingRouteOptions } from './YandexRouteEngine';
 
 export interface WalkRouteOptions {

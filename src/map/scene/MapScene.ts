@@ -1,5 +1,5 @@
 import { action, computedStruct, makeObservable, observable } from 'mobx';
-import type { MapSceneElement } from '../types';
+import type { MapSceneElement } from '@/map/types';
 import { isSameElement } from './elementsEqual';
 
 /** The drawable content of one map: elements by id, in groups replaced as a whole. */

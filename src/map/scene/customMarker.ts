@@ -1,4 +1,4 @@
-import type { MapSceneElement } from '../types';
+import type { MapSceneElement } from '@/map/types';
 
 /** A custom marker element: the fields given, as a marker of the "custom" variant. */
 export function customMarker(

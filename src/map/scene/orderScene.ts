@@ -1,8 +1,8 @@
-import type { LatLng } from '../../api/records/address';
-import type { RecordId } from '../../api/records/common';
-import { isLocationValid, pickLatLng } from '../../utils/orders/latLng';
-import { PointMarkerContent } from '../markers/PointMarkerContent';
-import type { MapSceneElement, RouteData, RoutePoint } from '../types';
+import type { LatLng } from '@/api/records/address';
+import type { RecordId } from '@/api/records/common';
+import { isLocationValid, pickLatLng } from '@/utils/orders/latLng';
+import { PointMarkerContent } from '@/map/markers/PointMarkerContent';
+import type { MapSceneElement, RouteData, RoutePoint } from '@/map/types';
 import { customMarker } from './customMarker';
 import type { MapScene } from './MapScene';
 import { buildRouteKey } from './routeKey';

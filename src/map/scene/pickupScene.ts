@@ -1,7 +1,7 @@
-import type { LatLng, PickupPoint } from '../../api/records/address';
-import { isLocationValid } from '../../utils/orders/latLng';
-import { PickupMarkerContent } from '../markers/PickupMarkerContent';
-import type { MapSceneElement } from '../types';
+import type { LatLng, PickupPoint } from '@/api/records/address';
+import { isLocationValid } from '@/utils/orders/latLng';
+import { PickupMarkerContent } from '@/map/markers/PickupMarkerContent';
+import type { MapSceneElement } from '@/map/types';
 import { customMarker } from './customMarker';
 import type { MapScene } from './MapScene';
 

@@ -1,5 +1,5 @@
-import type { RoutePoint } from '../types';
-import { roundHalfAwayFromZero } from '../roundHalfAwayFromZero';
+import type { RoutePoint } from '@/map/types';
+import { roundHalfAwayFromZero } from '@/map/roundHalfAwayFromZero';
 
 const KEY_DECIMALS = 6;
 

@@ -1,5 +1,5 @@
 import { useContext, useRef } from 'react';
-import { useStores } from '../../stores/StoresContext';
+import { useStores } from '@/stores/StoresContext';
 import { MapScene } from './MapScene';
 import { MapSceneIdContext } from './MapSceneIdContext';
 

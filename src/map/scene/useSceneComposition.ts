@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { platform } from '../../platform';
-import type { MapSceneElement } from '../types';
+import { platform } from '@/platform';
+import type { MapSceneElement } from '@/map/types';
 import { useMapScene } from './useMapScene';
 
 /** What `fetch` of a run raises once a newer run has started. */

@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import type { CameraPosition } from '../../platform/mapKitTypes';
-import { LAST_LOCATION } from '../../stores/GPSLocationStore';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { isLocationValid } from '../../utils/orders/latLng';
-import { storageGetItem } from '../../utils/storage';
-import { useMapProps } from '../context/MapPropsProvider';
-import { useDelayedShow } from '../hooks/useDelayedShow';
-import { useMakeCameraPositionParams } from '../hooks/useMakeCameraPositionParams';
-import { useMap } from '../hooks/useMap';
-import { MapElementsLayer } from '../layer/MapElementsLayer';
-import { MAP_STYLES } from '../styles/mapStyles';
-import { MAP_LOGO_OVERLAY_HEIGHT } from '../view/mapLogoOverlayHeight';
-import { YaMap, type YaMapProps } from '../YaMap';
+import type { CameraPosition } from '@/platform/mapKitTypes';
+import { LAST_LOCATION } from '@/stores/GPSLocationStore';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { isLocationValid } from '@/utils/orders/latLng';
+import { storageGetItem } from '@/utils/storage';
+import { useMapProps } from '@/map/context/MapPropsProvider';
+import { useDelayedShow } from '@/map/hooks/useDelayedShow';
+import { useMakeCameraPositionParams } from '@/map/hooks/useMakeCameraPositionParams';
+import { useMap } from '@/map/hooks/useMap';
+import { MapElementsLayer } from '@/map/layer/MapElementsLayer';
+import { MAP_STYLES } from '@/map/styles/mapStyles';
+import { MAP_LOGO_OVERLAY_HEIGHT } from '@/map/view/mapLogoOverlayHeight';
+import { YaMap, type YaMapProps } from '@/map/YaMap';
 
 export const CHILDREN_DELAY_MS = 1000;
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
 import { NO_TRAFFIC_DATA_COLOR, TRAFFIC_LEVEL_COLORS } from './trafficLevelColors';
 import { TrafficLightIcon } from './TrafficLightIcon';
 import { useTrafficLevel } from './useTrafficLevel';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { platform } from '../../platform';
-import type { MapKitEvent, TrafficChange, TrafficLevel } from '../../platform/mapKitTypes';
-import { useMapRefContext } from '../context/MapRefContext';
-import { useMapEvent } from '../hooks/useMapEvent';
+import { platform } from '@/platform';
+import type { MapKitEvent, TrafficChange, TrafficLevel } from '@/platform/mapKitTypes';
+import { useMapRefContext } from '@/map/context/MapRefContext';
+import { useMapEvent } from '@/map/hooks/useMapEvent';
 
 export type TrafficPhase = 'idle' | 'loading' | 'data' | 'noData';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { TRANSPORTING } from '../../utils/orders/orderStatuses';
-import { isYaPointValid } from '../mapPoints';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { TRANSPORTING } from '@/utils/orders/orderStatuses';
+import { isYaPointValid } from '@/map/mapPoints';
 import { AnimatedVehicleMarker } from './AnimatedVehicleMarker';
 import { rideMarkerProps } from './rideMarkerProps';
 import { ScooterMarkerIcon } from './ScooterMarkerIcon';

@@ -1,15 +1,15 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { platform } from '../../platform';
-import type { CameraPositionChange, MapKitEvent, YaPoint } from '../../platform/mapKitTypes';
-import { useStores } from '../../stores/StoresContext';
-import { useIsScreenFocused } from '../hooks/useIsScreenFocused';
-import { useMap } from '../hooks/useMap';
-import { useMapEvent } from '../hooks/useMapEvent';
-import { isYaPointValid } from '../mapPoints';
-import { ORDER_SCENE_GROUP } from '../scene/orderScene';
-import { useMapScene } from '../scene/useMapScene';
+import { platform } from '@/platform';
+import type { CameraPositionChange, MapKitEvent, YaPoint } from '@/platform/mapKitTypes';
+import { useStores } from '@/stores/StoresContext';
+import { useIsScreenFocused } from '@/map/hooks/useIsScreenFocused';
+import { useMap } from '@/map/hooks/useMap';
+import { useMapEvent } from '@/map/hooks/useMapEvent';
+import { isYaPointValid } from '@/map/mapPoints';
+import { ORDER_SCENE_GROUP } from '@/map/scene/orderScene';
+import { useMapScene } from '@/map/scene/useMapScene';
 import { VehicleMotion } from './VehicleMotion';
 
 export interface AnimatedVehicleMarkerProps {

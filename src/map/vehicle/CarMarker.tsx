@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { isCarsharingRide, isScooterRide } from '../../utils/orders/rideKind';
+import { isCarsharingRide, isScooterRide } from '@/utils/orders/rideKind';
 import { ActiveScooterMarker } from './ActiveScooterMarker';
 import { CarsharingMarker } from './CarsharingMarker';
 import { TaxiMarker, type RideMarkerProps } from './TaxiMarker';

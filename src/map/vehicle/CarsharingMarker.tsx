@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet } from 'react-native';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { COMPLETE, TRANSPORTING } from '../../utils/orders/orderStatuses';
-import { isYaPointValid } from '../mapPoints';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { COMPLETE, TRANSPORTING } from '@/utils/orders/orderStatuses';
+import { isYaPointValid } from '@/map/mapPoints';
 import { AnimatedVehicleMarker } from './AnimatedVehicleMarker';
 import { rideMarkerProps } from './rideMarkerProps';
 import { CarsharingCarIcon } from './classMarkerIcons';

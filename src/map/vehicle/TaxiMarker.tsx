@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image } from 'react-native';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { isYaPointValid } from '../mapPoints';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { isYaPointValid } from '@/map/mapPoints';
 import { AnimatedVehicleMarker } from './AnimatedVehicleMarker';
 import { rideMarkerProps } from './rideMarkerProps';
 import { classMarkerIcon } from './classMarkerIcons';

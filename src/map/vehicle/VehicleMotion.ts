@@ -1,7 +1,7 @@
-import type { MarkerHandle, YaPoint } from '../../platform/mapKitTypes';
-import type { MapsApiStore } from '../MapsApiStore';
-import type { MapCamera } from '../hooks/useMap';
-import { isYaPointValid, yaCoordsToLatLng } from '../mapPoints';
+import type { MarkerHandle, YaPoint } from '@/platform/mapKitTypes';
+import type { MapsApiStore } from '@/map/MapsApiStore';
+import type { MapCamera } from '@/map/hooks/useMap';
+import { isYaPointValid, yaCoordsToLatLng } from '@/map/mapPoints';
 import { isPathPlausible } from './isPathPlausible';
 import { arrayToYaCoords, getCarDirection } from './vehicleGeometry';
 import {

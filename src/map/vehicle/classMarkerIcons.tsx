@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { CarDrawing } from '../../assets/vehicles/CarDrawing';
-import { OrderClasses } from '../../utils/orders/orderClasses';
+import { CarDrawing } from '@/assets/vehicles/CarDrawing';
+import { OrderClasses } from '@/utils/orders/orderClasses';
 
 export interface ClassIconProps {
   size: number;

@@ -1,4 +1,4 @@
-import type { YaPoint } from '../../platform/mapKitTypes';
+import type { YaPoint } from '@/platform/mapKitTypes';
 import { calcDistance } from './vehicleGeometry';
 import { MAX_POINTS_PER_S } from './vehicleMarkerTimings';
 

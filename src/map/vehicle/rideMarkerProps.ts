@@ -1,5 +1,5 @@
-import type { YaPoint } from '../../platform/mapKitTypes';
-import { WAITING } from '../../utils/orders/orderStatuses';
+import type { YaPoint } from '@/platform/mapKitTypes';
+import { WAITING } from '@/utils/orders/orderStatuses';
 import type { VehicleRide } from './useRidePoints';
 
 /** What every ride marker hands its vehicle marker: a waiting car only steps, never drives. */

@@ -1,10 +1,10 @@
 import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
-import type { OrderRecord } from '../../api/records/order';
-import { useAppState } from '../../navigation/tasks/useAppState';
-import { isSameId } from '../../utils/orders/isSameId';
-import { getOrderRouteRideId } from '../scene/orderScene';
-import { useMapScene } from '../scene/useMapScene';
+import type { OrderRecord } from '@/api/records/order';
+import { useAppState } from '@/navigation/tasks/useAppState';
+import { isSameId } from '@/utils/orders/isSameId';
+import { getOrderRouteRideId } from '@/map/scene/orderScene';
+import { useMapScene } from '@/map/scene/useMapScene';
 
 type ActiveRide = Pick<OrderRecord, 'id' | 'current_location'>;
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { YaPoint } from '../../platform/mapKitTypes';
+import type { YaPoint } from '@/platform/mapKitTypes';
 import { isStaleMtime } from './isStaleMtime';
 
 interface Remembered {

@@ -1,6 +1,6 @@
-import type { OrderRecord } from '../../api/records/order';
-import type { YaPoint } from '../../platform/mapKitTypes';
-import { withLatLngToYaCoords } from '../mapPoints';
+import type { OrderRecord } from '@/api/records/order';
+import type { YaPoint } from '@/platform/mapKitTypes';
+import { withLatLngToYaCoords } from '@/map/mapPoints';
 import { useReportedPoint } from './useReportedPoint';
 
 export type VehicleRide = Pick<

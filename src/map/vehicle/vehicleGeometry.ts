@@ -1,7 +1,7 @@
-import type { LatLng } from '../../api/records/address';
-import { platform } from '../../platform';
-import type { YaPoint } from '../../platform/mapKitTypes';
-import { getDistanceByCoords, type AnyPoint } from '../mapPoints';
+import type { LatLng } from '@/api/records/address';
+import { platform } from '@/platform';
+import type { YaPoint } from '@/platform/mapKitTypes';
+import { getDistanceByCoords, type AnyPoint } from '@/map/mapPoints';
 
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 

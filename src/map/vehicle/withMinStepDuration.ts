@@ -1,4 +1,4 @@
-import type { YaPoint } from '../../platform/mapKitTypes';
+import type { YaPoint } from '@/platform/mapKitTypes';
 import { MIN_STEP_MS } from './vehicleMarkerTimings';
 
 export interface SteppedPath {

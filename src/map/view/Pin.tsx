@@ -8,10 +8,10 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { useStores } from '../../stores/StoresContext';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import type { ThemeData } from '../../theme/ThemeData';
+import { useStores } from '@/stores/StoresContext';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import type { ThemeData } from '@/theme/ThemeData';
 import { PinDrawing } from './PinDrawing';
 import { pinOffsets } from './pinOffsets';
 import { useIsMapMoving } from './useIsMapMoving';

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useMapEvent } from '../hooks/useMapEvent';
+import { useMapEvent } from '@/map/hooks/useMapEvent';
 
 /** True from a camera change until the move ends, whatever moved the camera. */
 export function useIsMapMoving(): boolean {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { fakePlatform } from '../../platform/fakes';
-import { createStores, type ModulesStore } from '../../stores/RootStore';
-import { App } from '../App';
+import { fakePlatform } from '@/platform/fakes';
+import { createStores, type ModulesStore } from '@/stores/RootStore';
+import { App } from '@/navigation/App';
 
 let registry: ModulesStore;
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { ActivityIndicator, Text } from 'react-native';
-import { fakePlatform } from '../../platform/fakes';
-import { renderHookWithStores, renderWithStores } from '../../stores/fakes/renderWithStores';
-import { RootStore, type ModulesStore } from '../../stores/RootStore';
-import type { UsersStore } from '../../stores/UsersStore';
-import { ThemeStore } from '../../theme/ThemeStore';
-import type { ThemeName } from '../../theme/types';
-import { AppErrorBoundary } from '../AppErrorBoundary';
-import { AppFallback } from '../AppFallback';
-import { useCallSupport } from '../useCallSupport';
+import { fakePlatform } from '@/platform/fakes';
+import { renderHookWithStores, renderWithStores } from '@/stores/fakes/renderWithStores';
+import { RootStore, type ModulesStore } from '@/stores/RootStore';
+import type { UsersStore } from '@/stores/UsersStore';
+import { ThemeStore } from '@/theme/ThemeStore';
+import type { ThemeName } from '@/theme/types';
+import { AppErrorBoundary } from '@/navigation/AppErrorBoundary';
+import { AppFallback } from '@/navigation/AppFallback';
+import { useCallSupport } from '@/navigation/useCallSupport';
 
 let registry: ModulesStore;
 

@@ -3,15 +3,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { annTokens } from '../../../sim/fixtures/users';
-import { WebApi } from '../../api/WebApi';
-import { fakePlatform } from '../../platform/fakes';
-import { renderWithStores } from '../../stores/fakes/renderWithStores';
-import { rootOn, scriptAnswer } from '../../stores/fakes/sessionHarness';
-import type { RootStore } from '../../stores/RootStore';
-import { APP_INSTALL_TIME_KEY } from '../../stores/UsersStore';
-import { ACCESS_TOKEN_KEY, setAccessToken } from '../../utils/accessToken';
-import { LoadingNavigator } from '../LoadingNavigator';
-import { testSimulator } from '../../stores/fakes/testSimulator';
+import { WebApi } from '@/api/WebApi';
+import { fakePlatform } from '@/platform/fakes';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import { rootOn, scriptAnswer } from '@/stores/fakes/sessionHarness';
+import type { RootStore } from '@/stores/RootStore';
+import { APP_INSTALL_TIME_KEY } from '@/stores/UsersStore';
+import { ACCESS_TOKEN_KEY, setAccessToken } from '@/utils/accessToken';
+import { LoadingNavigator } from '@/navigation/LoadingNavigator';
+import { testSimulator } from '@/stores/fakes/testSimulator';
 
 const sim = testSimulator();
 

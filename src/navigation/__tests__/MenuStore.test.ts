@@ -1,5 +1,5 @@
-import { RootStore } from '../../stores/RootStore';
-import { MenuStore } from '../MenuStore';
+import { RootStore } from '@/stores/RootStore';
+import { MenuStore } from '@/navigation/MenuStore';
 
 const menu = () => new MenuStore({} as RootStore);
 

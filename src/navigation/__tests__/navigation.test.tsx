@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { renderWithStores } from '../../stores/fakes/renderWithStores';
-import { RootStore, type ModulesStore } from '../../stores/RootStore';
-import { AppNavigator } from '../AppNavigator';
-import { HandleInsets } from '../HandleInsets';
-import { navigateFromRoot, navigationRef } from '../navigationRef';
-import type { AppRouteName, AppStackParamList, RootStackParamList } from '../routes';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import { RootStore, type ModulesStore } from '@/stores/RootStore';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { HandleInsets } from '@/navigation/HandleInsets';
+import { navigateFromRoot, navigationRef } from '@/navigation/navigationRef';
+import type { AppRouteName, AppStackParamList, RootStackParamList } from '@/navigation/routes';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 let registry: ModulesStore;

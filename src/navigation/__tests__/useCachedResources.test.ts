@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
-import { fakePlatform } from '../../platform/fakes';
-import { useCachedResources } from '../useCachedResources';
+import { fakePlatform } from '@/platform/fakes';
+import { useCachedResources } from '@/navigation/useCachedResources';
 
 afterEach(() => jest.restoreAllMocks());
 

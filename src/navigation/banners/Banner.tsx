@@ -22,13 +22,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
-import { CustomButton } from '../../components/buttons/CustomButton';
-import { CloseIcon } from '../../components/icons/CloseIcon';
-import { isMessageType, messageViewStyles } from '../../components/messages/messageViewStyles';
-import type { BannerRecord } from '../../stores/MessageStore';
-import { useStores } from '../../stores/StoresContext';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { CloseIcon } from '@/components/icons/CloseIcon';
+import { isMessageType, messageViewStyles } from '@/components/messages/messageViewStyles';
+import type { BannerRecord } from '@/stores/MessageStore';
+import { useStores } from '@/stores/StoresContext';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
 import { BannerIcon } from './BannerIcon';
 
 export const ELEMENTS_DELAY_MS = 150;

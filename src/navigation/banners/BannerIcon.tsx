@@ -1,6 +1,6 @@
 import { isValidElement, type ComponentType } from 'react';
-import type { MessageTypeStyle } from '../../components/messages/messageViewStyles';
-import type { BannerIcon as BannerIconValue } from '../../stores/MessageStore';
+import type { MessageTypeStyle } from '@/components/messages/messageViewStyles';
+import type { BannerIcon as BannerIconValue } from '@/stores/MessageStore';
 import { BannerInfoIcon, WarningIcon } from './BannerIcons';
 
 interface BannerIconProps {

@@ -1,5 +1,5 @@
-import { WebApi } from '../../api/WebApi';
-import type { ThemeStore } from '../../theme/ThemeStore';
+import { WebApi } from '@/api/WebApi';
+import type { ThemeStore } from '@/theme/ThemeStore';
 
 export interface EditionLookInputs {
   isUserVip: unknown;

@@ -1,4 +1,4 @@
-import type { ModulesStore } from '../../stores/RootStore';
+import type { ModulesStore } from '@/stores/RootStore';
 
 export type StartScreen = 'loading' | 'welcome' | 'auth' | 'profile' | 'main';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { bundleNameIncludes } from '../../config/editions';
+import { bundleNameIncludes } from '@/config/editions';
 
 /** False on the first render; after mount, whether the bundle name holds `word` (read once). */
 export function useBundleNameIncludes(word: string): boolean {

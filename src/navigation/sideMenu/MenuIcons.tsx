@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { standardLightColors } from '../../theme/tables/colors';
-import { useTheme } from '../../theme/hooks/useTheme';
+import { standardLightColors } from '@/theme/tables/colors';
+import { useTheme } from '@/theme/hooks/useTheme';
 
 interface PlateIconProps {
   /** Stroke path on a 24 × 24 grid. */

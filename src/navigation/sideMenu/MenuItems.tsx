@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
-import { MenuItem } from '../../components/rows/MenuItem';
-import { useStores } from '../../stores/StoresContext';
-import type { UsersStore } from '../../stores/UsersStore';
+import { MenuItem } from '@/components/rows/MenuItem';
+import { useStores } from '@/stores/StoresContext';
+import type { UsersStore } from '@/stores/UsersStore';
 import { closeAndNavigate } from './closeAndNavigate';
 import {
   ExitIcon,

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { ProfileRecord } from '../../api/records/user';
-import { ProfileCard } from '../../components/profile/ProfileCard';
-import type { UsersStore } from '../../stores/UsersStore';
-import { useStores } from '../../stores/StoresContext';
+import type { ProfileRecord } from '@/api/records/user';
+import { ProfileCard } from '@/components/profile/ProfileCard';
+import type { UsersStore } from '@/stores/UsersStore';
+import { useStores } from '@/stores/StoresContext';
 import { closeAndNavigate } from './closeAndNavigate';
 
 /** Lets the drawer's 250 ms slide-out end before the profile sheet rises. */

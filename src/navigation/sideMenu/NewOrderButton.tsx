@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { CustomButton } from '../../components/buttons/CustomButton';
-import { platform } from '../../platform';
-import { useStores } from '../../stores/StoresContext';
-import type { UsersStore } from '../../stores/UsersStore';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { platform } from '@/platform';
+import { useStores } from '@/stores/StoresContext';
+import type { UsersStore } from '@/stores/UsersStore';
 import { closeAndNavigate } from './closeAndNavigate';
 
 interface NewOrderButtonProps {

@@ -1,4 +1,4 @@
-import { buildText } from '../../config/buildSettings';
+import { buildText } from '@/config/buildSettings';
 
 /** The edition's home page, from the build settings; empty when the build names none. */
 export function homePageUrl(isPartnerTheme: boolean): string {

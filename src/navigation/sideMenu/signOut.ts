@@ -1,5 +1,5 @@
-import type { ModulesStore } from '../../stores/RootStore';
-import { GlobalEventManager } from '../../utils/GlobalEventManager';
+import type { ModulesStore } from '@/stores/RootStore';
+import { GlobalEventManager } from '@/utils/GlobalEventManager';
 
 /**
  * The menu's "Exit": the local sign-out, then the menu, the user record and every app-wide

@@ -1,11 +1,11 @@
-import { appConfig } from '../../config/appConfig';
-import { bundleNameIncludes, IS_IOS, PARTNER_WORD } from '../../config/editions';
+import { appConfig } from '@/config/appConfig';
+import { bundleNameIncludes, IS_IOS, PARTNER_WORD } from '@/config/editions';
 import {
   platform,
   type MarketingOptions,
   type PushForegroundPresentation,
   type SessionReplayOptions,
-} from '../../platform';
+} from '@/platform';
 import { crashReporterTags } from './crashReporterTags';
 import { readRuntimeFacts, type RuntimeFacts } from './runtimeFacts';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { useTheme } from '../../theme/hooks/useTheme';
+import { useTheme } from '@/theme/hooks/useTheme';
 
 /** A circular arrow on the accent plate: new code is ready. */
 export const OtaUpdateIcon = observer(function OtaUpdateIcon() {

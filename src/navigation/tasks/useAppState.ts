@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { platform, type AppStateName } from '../../platform';
+import { platform, type AppStateName } from '@/platform';
 
 /** The platform's app state ("active" in the foreground), kept current. */
 export function useAppState(): AppStateName {

@@ -1,8 +1,8 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
-import { useAutoUpdatedRef } from '../../components/hooks/useAutoUpdatedRef';
-import { platform, type AppStateName } from '../../platform';
-import { useStores } from '../../stores/StoresContext';
+import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
+import { platform, type AppStateName } from '@/platform';
+import { useStores } from '@/stores/StoresContext';
 
 /**
  * One poll of the active orders and a maintenance check, started together: at mount while in the

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import type { AppStateName } from '../../platform';
-import { useStores } from '../../stores/StoresContext';
+import type { AppStateName } from '@/platform';
+import { useStores } from '@/stores/StoresContext';
 
 /**
  * In the foreground, the language follows the device unless one was chosen by hand. Call it from

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { AnalyticsEvents } from '../../config/analyticsEvents';
-import type { BannerClose } from '../../stores/MessageStore';
-import { useStores } from '../../stores/StoresContext';
+import { AnalyticsEvents } from '@/config/analyticsEvents';
+import type { BannerClose } from '@/stores/MessageStore';
+import { useStores } from '@/stores/StoresContext';
 import { OtaUpdateIcon } from './OtaUpdateIcon';
 
 export const OTA_BANNER_ID = 'ota-updates-banner';

@@ -1,5 +1,5 @@
 import * as ExpoClipboard from 'expo-clipboard';
-import { clipboard } from '../clipboard';
+import { clipboard } from '@/platform/clipboard';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 const setStringAsync = jest.mocked(ExpoClipboard.setStringAsync);

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { crashReporting } from '../crashReporting';
+import { crashReporting } from '@/platform/crashReporting';
 
 jest.mock('@sentry/react-native', () => ({
   captureMessage: jest.fn(() => 'message-id'),

@@ -1,6 +1,6 @@
 import { platform } from '..';
-import { fakePlatform, installFakePlatform } from '../fakes';
-import { createHttp } from '../http';
+import { fakePlatform, installFakePlatform } from '@/platform/fakes';
+import { createHttp } from '@/platform/http';
 
 describe('installFakePlatform', () => {
   test('puts the fakes behind platform, with the real HTTP client', () => {

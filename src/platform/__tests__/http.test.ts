@@ -1,7 +1,7 @@
 import http, { type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { createHttp } from '../http';
-import type { HttpFailure } from '../types';
+import { createHttp } from '@/platform/http';
+import type { HttpFailure } from '@/platform/types';
 
 interface Received {
   method: string;

@@ -1,4 +1,4 @@
-import { logger } from '../logger';
+import { logger } from '@/platform/logger';
 
 const setDev = (value: boolean) => Object.assign(globalThis, { __DEV__: value });
 let spies: Record<'log' | 'warn' | 'error', jest.SpyInstance>;

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
-import { location as nativeLocation } from '../location';
-import type { DeviceLocation } from '../types';
+import { location as nativeLocation } from '@/platform/location';
+import type { DeviceLocation } from '@/platform/types';
 
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
-import { push as nativePush } from '../push';
-import { push as browserPush } from '../push.web';
-import type { PushNotifications } from '../types';
+import { push as nativePush } from '@/platform/push';
+import { push as browserPush } from '@/platform/push.web';
+import type { PushNotifications } from '@/platform/types';
 
 // Typed by the contract: the web type check resolves '../push' to the browser module too.
 const push: PushNotifications = nativePush;

@@ -1,6 +1,6 @@
 import { JSDOM, VirtualConsole } from 'jsdom';
-import { createWebAlerts } from '../webAlertDialogs';
-import type { SystemAlerts } from '../types';
+import { createWebAlerts } from '@/platform/webAlertDialogs';
+import type { SystemAlerts } from '@/platform/types';
 
 // A page of its own: the jest setup loads the Node HTTP stack, which the jsdom environment cannot.
 let document: Document;

@@ -1,4 +1,4 @@
-import { links } from '../links.web';
+import { links } from '@/platform/links.web';
 
 let page: { open: jest.Mock; location: { href: string } };
 

@@ -1,5 +1,5 @@
-import { location as webLocation } from '../location.web';
-import type { DeviceLocation } from '../types';
+import { location as webLocation } from '@/platform/location.web';
+import type { DeviceLocation } from '@/platform/types';
 
 // Through the shared contract, as the stores call it.
 const location: DeviceLocation = webLocation;

@@ -1,4 +1,4 @@
-import type { AlertButton, SystemAlerts } from '../types';
+import type { AlertButton, SystemAlerts } from '@/platform/types';
 
 export interface ShownAlert {
   title: string;

@@ -1,4 +1,4 @@
-import type { AnalyticsParams, ProductAnalytics } from '../types';
+import type { AnalyticsParams, ProductAnalytics } from '@/platform/types';
 
 export interface AnalyticsEvent {
   name: string;

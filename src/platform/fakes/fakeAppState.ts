@@ -1,4 +1,4 @@
-import type { AppStateName, AppStateSource, Subscription } from '../types';
+import type { AppStateName, AppStateSource, Subscription } from '@/platform/types';
 
 /** Starts "active"; `set` notifies the listeners when the state changes, as the OS does. */
 export class FakeAppState implements AppStateSource {

@@ -1,4 +1,4 @@
-import type { Clipboard } from '../types';
+import type { Clipboard } from '@/platform/types';
 import { ScriptedFailures } from './scriptedFailures';
 
 /** Records every text written; `failNext` makes the next write reject. */

@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
-import { redact, redactForSink } from '../../utils/redact';
-import type { BreadcrumbLevel, CrashReporting, CrashReportingOptions, CrashUser } from '../types';
+import { redact, redactForSink } from '@/utils/redact';
+import type {
+  BreadcrumbLevel,
+  CrashReporting,
+  CrashReportingOptions,
+  CrashUser,
+} from '@/platform/types';
 
 export interface CrashReport {
   error: unknown;

@@ -1,4 +1,4 @@
-import type { DeviceFacts } from '../types';
+import type { DeviceFacts } from '@/platform/types';
 
 /** A Samsung Galaxy S21 on Android 14; tests override any field or function by assignment. */
 export function createFakeDevice(): DeviceFacts {

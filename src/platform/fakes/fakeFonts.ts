@@ -1,4 +1,4 @@
-import type { FontFamily, FontLoading } from '../types';
+import type { FontFamily, FontLoading } from '@/platform/types';
 import { ScriptedFailures } from './scriptedFailures';
 
 /** Records the family names of every load; `failNext` makes the next load reject. */

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../types';
+import type { KeyValueStorage } from '@/platform/types';
 import { ScriptedFailures } from './scriptedFailures';
 
 type StorageOperation = 'getItem' | 'setItem' | 'removeItem';

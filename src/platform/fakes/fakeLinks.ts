@@ -1,4 +1,4 @@
-import type { Links } from '../types';
+import type { Links } from '@/platform/types';
 import { ScriptedFailures } from './scriptedFailures';
 
 type LinksOperation = 'open' | 'openAppSettings' | 'startAndroidActivity';

@@ -7,7 +7,7 @@ import type {
   PositionRequestOptions,
   Subscription,
   WatchPositionOptions,
-} from '../types';
+} from '@/platform/types';
 import { ScriptedFailures } from './scriptedFailures';
 
 type LocationOperation =

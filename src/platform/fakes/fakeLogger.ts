@@ -1,6 +1,6 @@
-import { redactForSink } from '../../utils/redact';
-import { formatIndented } from '../logger';
-import type { Logger, ScopedLogger } from '../types';
+import { redactForSink } from '@/utils/redact';
+import { formatIndented } from '@/platform/logger';
+import type { Logger, ScopedLogger } from '@/platform/types';
 
 export type LogLevel = 'log' | 'warn' | 'error' | 'indented';
 

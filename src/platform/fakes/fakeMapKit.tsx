@@ -20,7 +20,7 @@ import type {
   RouteVehicle,
   TrafficChange,
   YaPoint,
-} from '../mapKitTypes';
+} from '@/platform/mapKitTypes';
 
 export interface CameraMove {
   position: CameraPosition;

@@ -1,4 +1,4 @@
-import type { Marketing, MarketingOptions } from '../types';
+import type { Marketing, MarketingOptions } from '@/platform/types';
 import { ScriptedFailures } from './scriptedFailures';
 
 export interface MarketingOperation {

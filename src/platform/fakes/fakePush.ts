@@ -6,7 +6,7 @@ import type {
   PushPermission,
   PushResponse,
   Subscription,
-} from '../types';
+} from '@/platform/types';
 import { ScriptedFailures } from './scriptedFailures';
 
 type PushOperation = 'setChannel' | 'getPermission' | 'requestPermission' | 'getToken';

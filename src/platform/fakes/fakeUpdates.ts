@@ -1,4 +1,4 @@
-import type { OverTheAirUpdates } from '../types';
+import type { OverTheAirUpdates } from '@/platform/types';
 import { ScriptedFailures } from './scriptedFailures';
 
 type UpdatesOperation = 'check' | 'fetch' | 'reload';

@@ -1,6 +1,6 @@
 import { setPlatform } from '..';
-import { createHttp } from '../http';
-import type { DeviceFacts, Platform } from '../types';
+import { createHttp } from '@/platform/http';
+import type { DeviceFacts, Platform } from '@/platform/types';
 import { FakeAlerts } from './fakeAlerts';
 import { FakeAnalytics } from './fakeAnalytics';
 import { FakeAppState } from './fakeAppState';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { CircleProps } from '../mapKitTypes';
+import type { CircleProps } from '@/platform/mapKitTypes';
 import { isFinitePoint } from './fitCamera';
 import { binding } from './yamapBinding';
 

@@ -8,8 +8,8 @@ import type {
   ScreenPoint,
   ScreenRect,
   YaPoint,
-} from '../mapKitTypes';
-import { screenBoundsOf } from '../webMap/cameraConversion';
+} from '@/platform/mapKitTypes';
+import { screenBoundsOf } from '@/platform/webMap/cameraConversion';
 import { fitCamera, isFinitePoint } from './fitCamera';
 import { bindingVehicles, toFindRoutesResult } from './routeAnswer';
 import {

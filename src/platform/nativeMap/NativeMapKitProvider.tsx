@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { MapKitProviderProps } from '../mapKitTypes';
+import type { MapKitProviderProps } from '@/platform/mapKitTypes';
 import { mapKitStart } from './mapKitStart';
 
 // Starts the kit with the map key and the app's locale, and hands a new locale on. The kit's

@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { PixelRatio, View } from 'react-native';
-import type { CameraPosition, MapViewProps } from '../mapKitTypes';
+import type { CameraPosition, MapViewProps } from '@/platform/mapKitTypes';
 import { useMapKitStarted } from './mapKitStart';
 import { NativeMapController } from './NativeMapController';
 import { binding, type BindingInitialRegion, type YamapProps, type YamapRef } from './yamapBinding';

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
-import type { MarkerHandle, MarkerProps } from '../mapKitTypes';
+import type { MarkerHandle, MarkerProps } from '@/platform/mapKitTypes';
 import { isFinitePoint } from './fitCamera';
 import { binding, type BindingMarkerRef } from './yamapBinding';
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { PolylineProps } from '../mapKitTypes';
+import type { PolylineProps } from '@/platform/mapKitTypes';
 import { polylineRuns } from './polylineRuns';
 import { binding } from './yamapBinding';
 

@@ -1,5 +1,5 @@
-import type { CameraPosition, ScreenRect, YaPoint } from '../mapKitTypes';
-import { clampKitZoom, SINGLE_POINT_ZOOM } from '../webMap/cameraConversion';
+import type { CameraPosition, ScreenRect, YaPoint } from '@/platform/mapKitTypes';
+import { clampKitZoom, SINGLE_POINT_ZOOM } from '@/platform/webMap/cameraConversion';
 import {
   fromWorld,
   screenToWorldAxes,

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { logger } from '../logger';
+import { logger } from '@/platform/logger';
 import { binding, type YamapBinding } from './yamapBinding';
 
 // The kit starts once per process. The app's locale is handed before the kit starts, the only

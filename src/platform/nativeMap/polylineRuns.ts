@@ -1,4 +1,4 @@
-import type { PolylineProps, YaPoint } from '../mapKitTypes';
+import type { PolylineProps, YaPoint } from '@/platform/mapKitTypes';
 import { isFinitePoint } from './fitCamera';
 
 // The binding draws a polyline in one colour. Per-segment colours become one line per run of

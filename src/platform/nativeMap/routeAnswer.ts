@@ -1,4 +1,4 @@
-import type { FindRoutesResult, RouteSection, RouteVehicle, YaPoint } from '../mapKitTypes';
+import type { FindRoutesResult, RouteSection, RouteVehicle, YaPoint } from '@/platform/mapKitTypes';
 import { isFinitePoint } from './fitCamera';
 import type { BindingRouteInfo, BindingVehicle } from './yamapBinding';
 

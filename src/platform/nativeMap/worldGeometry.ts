@@ -1,4 +1,4 @@
-import type { CameraPosition, ScreenPoint, ScreenRect, YaPoint } from '../mapKitTypes';
+import type { CameraPosition, ScreenPoint, ScreenRect, YaPoint } from '@/platform/mapKitTypes';
 
 // Web-Mercator geometry of the kit's flat map (tilt 0). The kit counts zoom on tiles 256 dp
 // wide, so at zoom z the world is 256 * 2^z dp, times the pixel ratio in physical px.

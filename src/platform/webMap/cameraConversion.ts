@@ -1,4 +1,4 @@
-import type { CameraPosition, ScreenPoint, ScreenRect } from '../mapKitTypes';
+import type { CameraPosition, ScreenPoint, ScreenRect } from '@/platform/mapKitTypes';
 
 // The kit's zoom counts 256-px tiles, the browser engine's 512-px tiles: the same scale is one
 // level lower in the engine.

@@ -5,7 +5,7 @@ import type {
   RouteVehicle,
   TrafficLevel,
   YaPoint,
-} from '../mapKitTypes';
+} from '@/platform/mapKitTypes';
 import { osrmRouteUrl, toFindRoutesResult } from './osrmRoutes';
 
 // The browser map's route and traffic service. A silent service leaves the answer pending, as

@@ -5,7 +5,7 @@ import type {
   RouteJam,
   RouteVehicle,
   YaPoint,
-} from '../mapKitTypes';
+} from '@/platform/mapKitTypes';
 
 // The web map asks a route service that speaks the OSRM route API and turns its answer into
 // the kit's route answer.

@@ -1,4 +1,4 @@
-import type { CircleProps, PolylineProps, YaPoint } from '../mapKitTypes';
+import type { CircleProps, PolylineProps, YaPoint } from '@/platform/mapKitTypes';
 
 // Polylines and circles become GeoJSON data and layer paints of the browser engine; nothing here
 // needs the engine itself.

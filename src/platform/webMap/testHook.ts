@@ -1,4 +1,4 @@
-import type { YaPoint } from '../mapKitTypes';
+import type { YaPoint } from '@/platform/mapKitTypes';
 import type { WebMapEngine } from './webMapEngineTypes';
 
 // Browser-test builds only (the flag is inlined at build time, so shipped bundles carry none of

@@ -18,7 +18,7 @@ import type {
   ScreenPoint,
   ScreenRect,
   YaPoint,
-} from '../mapKitTypes';
+} from '@/platform/mapKitTypes';
 import {
   clampKitZoom,
   ENGINE_ZOOM_OFFSET,

@@ -6,7 +6,7 @@ import type {
   ScreenPoint,
   ScreenRect,
   YaPoint,
-} from '../mapKitTypes';
+} from '@/platform/mapKitTypes';
 import type { LineFeatures, LineLook } from './overlayFeatures';
 
 // What the browser map's components need of the engine adapter, which is loaded only when the

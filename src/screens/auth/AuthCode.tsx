@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { CustomButton } from '../../components/buttons/CustomButton';
+import { CustomButton } from '@/components/buttons/CustomButton';
 import type { AuthScreenProps } from './authRoutes';
 
 const styles = StyleSheet.create({ page: { flex: 1, justifyContent: 'center', padding: 16 } });

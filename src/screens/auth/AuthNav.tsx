@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { setDefaultHeaderOptions } from '../../components/header/setDefaultHeaderOptions';
-import { useThemeData } from '../../theme/hooks/useThemeData';
+import { setDefaultHeaderOptions } from '@/components/header/setDefaultHeaderOptions';
+import { useThemeData } from '@/theme/hooks/useThemeData';
 import { AuthCode } from './AuthCode';
 import type { AuthStackParamList } from './authRoutes';
 import { AuthSMS } from './AuthSMS';

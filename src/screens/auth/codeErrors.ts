@@ -1,4 +1,4 @@
-import { INVALID_SMS_ERROR } from '../../config/constants';
+import { INVALID_SMS_ERROR } from '@/config/constants';
 
 // The backend's own messages for a code of the wrong shape.
 const CODE_SHAPE_MESSAGES = [

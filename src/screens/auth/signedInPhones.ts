@@ -1,5 +1,5 @@
-import { normalizePhoneNumber } from '../../utils/phone/phoneNumbers';
-import { storageGetItem, storageSetItem } from '../../utils/storage';
+import { normalizePhoneNumber } from '@/utils/phone/phoneNumbers';
+import { storageGetItem, storageSetItem } from '@/utils/storage';
 
 /** Numbers as typed that signed in on this device; kept across sign-out. */
 export const SIGNED_IN_PHONES_KEY = 'signedInPhones';

@@ -1,5 +1,5 @@
-import { apiConfig } from '../../config/appConfig';
-import { pageOrigin, type PageOrigin } from '../../utils/pageOrigin';
+import { apiConfig } from '@/config/appConfig';
+import { pageOrigin, type PageOrigin } from '@/utils/pageOrigin';
 
 const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useAutoUpdatedRef } from '../../components/hooks/useAutoUpdatedRef';
+import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
 
 export interface SecretTapsOptions {
   count: number;

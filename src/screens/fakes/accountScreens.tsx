@@ -7,8 +7,8 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { renderWithStores } from '../../stores/fakes/renderWithStores';
-import type { RootStore } from '../../stores/RootStore';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { RootStore } from '@/stores/RootStore';
 
 // Test-side helpers for the account screens: one stack of the app, on a signed-in registry.
 

@@ -9,17 +9,17 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Progress } from '../../components/progress/Progress';
-import { CustomStatusBar } from '../../components/statusBar/CustomStatusBar';
-import { KeyboardResponsiveBottomPadding } from '../../components/textInput/KeyboardResponsiveBottomPadding';
-import { PageWebView } from '../../components/webview/PageWebView';
-import type { WebViewMessageEvent } from '../../components/webview/pageWebViewTypes';
-import { SUPPORT_CHAT_URL } from '../../config/supportChat';
-import { platform } from '../../platform';
-import { useStores } from '../../stores/StoresContext';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
+import { Progress } from '@/components/progress/Progress';
+import { CustomStatusBar } from '@/components/statusBar/CustomStatusBar';
+import { KeyboardResponsiveBottomPadding } from '@/components/textInput/KeyboardResponsiveBottomPadding';
+import { PageWebView } from '@/components/webview/PageWebView';
+import type { WebViewMessageEvent } from '@/components/webview/pageWebViewTypes';
+import { SUPPORT_CHAT_URL } from '@/config/supportChat';
+import { platform } from '@/platform';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
 import { chatClient, type ChatClient } from './chatClient';
 import { CHAT_ORIGIN, isChatInit, isChatPageAddress } from './chatPage';
 import { chatScript } from './chatScript';

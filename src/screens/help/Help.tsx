@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ScreenTitle } from '../../components/header/ScreenTitle';
-import { NavigationButton } from '../../components/rows/NavigationButton';
-import { ButtonWithIcon } from '../../components/selects/ButtonWithIcon';
-import { AnalyticsEvents } from '../../config/analyticsEvents';
-import { useCallSupport } from '../../navigation/useCallSupport';
-import { useStores } from '../../stores/StoresContext';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
+import { ScreenTitle } from '@/components/header/ScreenTitle';
+import { NavigationButton } from '@/components/rows/NavigationButton';
+import { ButtonWithIcon } from '@/components/selects/ButtonWithIcon';
+import { AnalyticsEvents } from '@/config/analyticsEvents';
+import { useCallSupport } from '@/navigation/useCallSupport';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
 import type { HelpScreenProps } from './helpRoutes';
 import { PhoneIcon } from './PhoneIcon';
 

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { inPageTitleOptions } from '../../components/header/inPageTitleOptions';
-import { setDefaultHeaderOptions } from '../../components/header/setDefaultHeaderOptions';
-import { useStores } from '../../stores/StoresContext';
-import { useThemeData } from '../../theme/hooks/useThemeData';
+import { inPageTitleOptions } from '@/components/header/inPageTitleOptions';
+import { setDefaultHeaderOptions } from '@/components/header/setDefaultHeaderOptions';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
 import { Chat } from './Chat';
 import { Help } from './Help';
 import type { HelpStackParamList } from './helpRoutes';

@@ -1,4 +1,4 @@
-import type { MeRecord } from '../../api/records/user';
+import type { MeRecord } from '@/api/records/user';
 import type { HelpParams } from './helpRoutes';
 
 /** What the support chat is told about the user. */

@@ -1,5 +1,5 @@
-import { SUPPORT_CHAT_URL } from '../../config/supportChat';
-import { pageOrigin } from '../../utils/pageOrigin';
+import { SUPPORT_CHAT_URL } from '@/config/supportChat';
+import { pageOrigin } from '@/utils/pageOrigin';
 
 /** The origin of the chat page; nothing when the build names no web site. */
 export const CHAT_ORIGIN = pageOrigin(SUPPORT_CHAT_URL)?.origin;

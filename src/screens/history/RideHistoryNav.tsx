@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 /** Stands in for the screen of this route until it is built. */
 export function RideHistoryNav() {

@@ -8,10 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { DistrictRef } from '../../api/LimitsAPI';
-import { useStores } from '../../stores/StoresContext';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
+import type { DistrictRef } from '@/api/LimitsAPI';
+import { useStores } from '@/stores/StoresContext';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
 import { AllowedZonesSkeleton } from './LimitsSkeletons';
 import { makeLimitsBlockStyles } from './makeLimitsBlockStyles';
 import { DropOffZoneIcon, PickupZoneIcon } from './ZoneIcons';

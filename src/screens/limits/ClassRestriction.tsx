@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { TariffRecord } from '../../api/TariffsAPI';
-import { useStores } from '../../stores/StoresContext';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import { getErrorMessage } from '../../utils/getErrorMessage';
-import { Loading } from '../order/tariffs/Loading';
-import { TariffList } from '../order/tariffs/TariffList';
+import type { TariffRecord } from '@/api/TariffsAPI';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import { getErrorMessage } from '@/utils/getErrorMessage';
+import { Loading } from '@/screens/order/tariffs/Loading';
+import { TariffList } from '@/screens/order/tariffs/TariffList';
 import { allowedTariffs } from './allowedTariffs';
 import { makeLimitsBlockStyles } from './makeLimitsBlockStyles';
 

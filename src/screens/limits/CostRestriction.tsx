@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AnimatedCounter } from '../../components/indicators/AnimatedCounter';
-import { PercentIndicator } from '../../components/indicators/PercentIndicator';
-import { useStores } from '../../stores/StoresContext';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
-import { useFormatPrice } from '../../utils/price/useFormatPrice';
+import { AnimatedCounter } from '@/components/indicators/AnimatedCounter';
+import { PercentIndicator } from '@/components/indicators/PercentIndicator';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
+import { useFormatPrice } from '@/utils/price/useFormatPrice';
 import { makeLimitsBlockStyles } from './makeLimitsBlockStyles';
 import { spentPercent } from './spentPercent';
 

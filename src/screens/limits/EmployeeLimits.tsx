@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { ScreenTitle } from '../../components/header/ScreenTitle';
-import { ProfileCard } from '../../components/profile/ProfileCard';
-import { useStores } from '../../stores/StoresContext';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
+import { ScreenTitle } from '@/components/header/ScreenTitle';
+import { ProfileCard } from '@/components/profile/ProfileCard';
+import { useStores } from '@/stores/StoresContext';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
 import { AllowedZones } from './AllowedZones';
 import { ClassRestriction } from './ClassRestriction';
 import { CostRestriction } from './CostRestriction';

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 /**
  * The allowed zones on a map. The zones to draw (`shownDistricts`) and the points to fit

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { setDefaultHeaderOptions } from '../../components/header/setDefaultHeaderOptions';
-import { useStores } from '../../stores/StoresContext';
-import { useThemeData } from '../../theme/hooks/useThemeData';
+import { setDefaultHeaderOptions } from '@/components/header/setDefaultHeaderOptions';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
 import { EmployeeLimits } from './EmployeeLimits';
 import { EmployeeLimitsMap } from './EmployeeLimitsMap';
 import type { EmployeeLimitsStackParamList } from './limitsRoutes';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { TimeRestriction } from '../../api/LimitsAPI';
-import { useStores } from '../../stores/StoresContext';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
+import type { TimeRestriction } from '@/api/LimitsAPI';
+import { useStores } from '@/stores/StoresContext';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { formatDaysList, formatMinutesRange } from './formatLimits';
 import { INTERVAL_SKELETON_DELAY_MS, TimeIntervalSkeleton } from './LimitsSkeletons';
 import { makeLimitsBlockStyles } from './makeLimitsBlockStyles';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { useTheme } from '../../theme/hooks/useTheme';
+import { useTheme } from '@/theme/hooks/useTheme';
 
 export interface ZoneIconProps {
   size?: number;

@@ -1,4 +1,4 @@
-import type { TariffRecord } from '../../api/TariffsAPI';
+import type { TariffRecord } from '@/api/TariffsAPI';
 
 /**
  * The classes of the list named by the limit, in the limit's order; names without a class are

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { TextLookup } from '../../translations/types';
+import type { TextLookup } from '@/translations/types';
 
 /** The date library numbers weekdays from Sunday. */
 const WEEKDAY_NUMBERS: Readonly<Record<string, number>> = {

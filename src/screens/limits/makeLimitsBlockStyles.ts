@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { ThemeData } from '../../theme/ThemeData';
+import type { ThemeData } from '@/theme/ThemeData';
 
 /** A block of the limits screen: its heading, and labels above their values. */
 export function makeLimitsBlockStyles({ theme, typography }: ThemeData) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
-import { useTheme } from '../../theme/hooks/useTheme';
+import { useTheme } from '@/theme/hooks/useTheme';
 
 const MAX_SIZE = 180;
 

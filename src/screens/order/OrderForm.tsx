@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FormMap } from '../../map/form/FormMap';
-import { MapDataProvider } from '../../map/MapDataProvider';
-import { MenuButton } from '../../navigation/sideMenu/MenuButton';
-import { useStores } from '../../stores/StoresContext';
-import { ITEMS_MARGIN } from '../../config/constants';
+import { FormMap } from '@/map/form/FormMap';
+import { MapDataProvider } from '@/map/MapDataProvider';
+import { MenuButton } from '@/navigation/sideMenu/MenuButton';
+import { useStores } from '@/stores/StoresContext';
+import { ITEMS_MARGIN } from '@/config/constants';
 
 /** The order screen: the form map with the draft's pickup placed from the device's position. */
 export const OrderForm = observer(function OrderForm() {

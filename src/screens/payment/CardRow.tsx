@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
-import type { CardRecord } from '../../api/PaymentsAPI';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import { isSameId } from '../../utils/orders/isSameId';
+import type { CardRecord } from '@/api/PaymentsAPI';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import { isSameId } from '@/utils/orders/isSameId';
 import { cardNumberText } from './paymentCards';
 import { CardIcon } from './PaymentIcons';
 import { PaymentMethodItem } from './PaymentMethodItem';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Pressable } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import type { ViewStyle } from 'react-native';
-import { DropdownIcon } from '../../components/icons/DropdownIcon';
-import { useTheme } from '../../theme/hooks/useTheme';
+import { DropdownIcon } from '@/components/icons/DropdownIcon';
+import { useTheme } from '@/theme/hooks/useTheme';
 
 interface ExpandArrowProps {
   open: boolean;

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import { Dots } from '../../components/rows/Dots';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
+import { Dots } from '@/components/rows/Dots';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
 
 /** One information line of a payment row: "left" is one text, any other type a dotted pair. */
 export interface InfoLine {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import { BottomButton } from '../../components/buttons/BottomButton';
-import { useStores } from '../../stores/StoresContext';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
+import { BottomButton } from '@/components/buttons/BottomButton';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
 import { WarningIcon } from './PaymentIcons';
 
 export function makeLinkCardErrorStyles({ theme, typography }: ThemeData) {

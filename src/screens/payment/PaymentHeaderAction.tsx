@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
-import { CustomButton } from '../../components/buttons/CustomButton';
-import { useThemeData } from '../../theme/hooks/useThemeData';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { useThemeData } from '@/theme/hooks/useThemeData';
 import { listedCards } from './paymentCards';
 import { usePaymentStores } from './usePaymentStores';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { Chevron } from '../../components/icons/Chevron';
-import { PlateIcon } from '../../navigation/sideMenu/MenuIcons';
-import { useTheme } from '../../theme/hooks/useTheme';
-import { useThemeData } from '../../theme/hooks/useThemeData';
+import { Chevron } from '@/components/icons/Chevron';
+import { PlateIcon } from '@/navigation/sideMenu/MenuIcons';
+import { useTheme } from '@/theme/hooks/useTheme';
+import { useThemeData } from '@/theme/hooks/useThemeData';
 
 const ICON_SIZE = 24;
 

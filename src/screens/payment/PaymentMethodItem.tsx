@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { Progress } from '../../components/progress/Progress';
-import { inputStyles } from '../../components/textInput/inputStyles';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
+import { Progress } from '@/components/progress/Progress';
+import { inputStyles } from '@/components/textInput/inputStyles';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
 import { ExpandArrow } from './ExpandArrow';
 import { InfoLines, type InfoLine } from './InfoLines';
 import { DeleteIcon } from './PaymentIcons';

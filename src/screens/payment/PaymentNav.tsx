@@ -1,9 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { inPageTitleOptions } from '../../components/header/inPageTitleOptions';
-import { setDefaultHeaderOptions } from '../../components/header/setDefaultHeaderOptions';
-import { useStores } from '../../stores/StoresContext';
-import { useThemeData } from '../../theme/hooks/useThemeData';
+import { inPageTitleOptions } from '@/components/header/inPageTitleOptions';
+import { setDefaultHeaderOptions } from '@/components/header/setDefaultHeaderOptions';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
 import { AddPromo } from './AddPromo';
 import { LinkCard } from './LinkCard';
 import { PaymentHeaderAction } from './PaymentHeaderAction';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
-import type { PromocodeRecord } from '../../api/PromocodesAPI';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
+import type { PromocodeRecord } from '@/api/PromocodesAPI';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
 import { Details } from './Details';
 import { PromoRow, type PromoPress } from './PromoRow';
 import { useAutoPromoChoice } from './useAutoPromoChoice';

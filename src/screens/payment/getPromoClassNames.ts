@@ -1,5 +1,5 @@
-import type { PromocodeRecord } from '../../api/PromocodesAPI';
-import type { TextLookup } from '../../translations/types';
+import type { PromocodeRecord } from '@/api/PromocodesAPI';
+import type { TextLookup } from '@/translations/types';
 
 /** The names of the code's classes in their order; a code without classes gives one empty text. */
 export function getPromoClassNames(code: PromocodeRecord, translate: TextLookup): string[] {

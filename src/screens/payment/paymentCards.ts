@@ -1,4 +1,4 @@
-import type { CardRecord } from '../../api/PaymentsAPI';
+import type { CardRecord } from '@/api/PaymentsAPI';
 
 const MASK = '••••';
 

@@ -1,7 +1,7 @@
-import type { CardRecord } from '../../api/PaymentsAPI';
-import type { PromocodeRecord } from '../../api/PromocodesAPI';
-import { isSameId } from '../../utils/orders/isSameId';
-import { isPromoActiveByTime } from '../../utils/promo/isPromoActiveByTime';
+import type { CardRecord } from '@/api/PaymentsAPI';
+import type { PromocodeRecord } from '@/api/PromocodesAPI';
+import { isSameId } from '@/utils/orders/isSameId';
+import { isPromoActiveByTime } from '@/utils/promo/isPromoActiveByTime';
 
 /** Within its period and neither used nor disabled: the code can be chosen. */
 export function isPromoUsable(code: PromocodeRecord): boolean {

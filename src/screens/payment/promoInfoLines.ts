@@ -1,8 +1,8 @@
-import type { PromocodeRecord } from '../../api/PromocodesAPI';
-import type { TextLookup } from '../../translations/types';
-import { formatDate, formatUtcDate } from '../../utils/formatDate';
-import type { PriceFormatter } from '../../utils/price/useFormatPrice';
-import { isOpenBound } from '../../utils/promo/promoTime';
+import type { PromocodeRecord } from '@/api/PromocodesAPI';
+import type { TextLookup } from '@/translations/types';
+import { formatDate, formatUtcDate } from '@/utils/formatDate';
+import type { PriceFormatter } from '@/utils/price/useFormatPrice';
+import { isOpenBound } from '@/utils/promo/promoTime';
 import { getPromoClassNames } from './getPromoClassNames';
 import type { InfoLine } from './InfoLines';
 import { isPromoUsable } from './promoChecks';

@@ -1,5 +1,5 @@
-import { hasTextKey } from '../../translations/hasTextKey';
-import type { TextLookup } from '../../translations/types';
+import { hasTextKey } from '@/translations/hasTextKey';
+import type { TextLookup } from '@/translations/types';
 
 export const PROMO_TITLE_PREFIX = 'Promo.modal.title.';
 export const PROMO_MESSAGE_PREFIX = 'Promo.modal.message.';

@@ -1,6 +1,6 @@
-import type { PromocodeRecord } from '../../api/PromocodesAPI';
-import { platform } from '../../platform';
-import type { TextLookup } from '../../translations/types';
+import type { PromocodeRecord } from '@/api/PromocodesAPI';
+import { platform } from '@/platform';
+import type { TextLookup } from '@/translations/types';
 import { promoClassNamesText } from './getPromoClassNames';
 
 /** Tells that the code does not serve the draft's class; "OK" runs `onOk`. */

@@ -1,9 +1,9 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
-import type { PromocodeRecord } from '../../api/PromocodesAPI';
-import type { OrdersStore } from '../../stores/OrdersStore';
-import { isSameId } from '../../utils/orders/isSameId';
-import { isPromoActiveByFromTime } from '../../utils/promo/isPromoActiveByFromTime';
+import type { PromocodeRecord } from '@/api/PromocodesAPI';
+import type { OrdersStore } from '@/stores/OrdersStore';
+import { isSameId } from '@/utils/orders/isSameId';
+import { isPromoActiveByFromTime } from '@/utils/promo/isPromoActiveByFromTime';
 import type { PaymentStores } from './usePaymentStores';
 
 /**

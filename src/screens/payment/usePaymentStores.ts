@@ -1,5 +1,5 @@
-import { useStores } from '../../stores/StoresContext';
-import type { ModulesStore, SessionStores } from '../../stores/RootStore';
+import { useStores } from '@/stores/StoresContext';
+import type { ModulesStore, SessionStores } from '@/stores/RootStore';
 
 /** The registry with the session stores the payment screens work on. */
 export type PaymentStores = ModulesStore &

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { MeRecord } from '../../api/records/user';
-import { ScreenTitle } from '../../components/header/ScreenTitle';
-import { CustomStatusBar } from '../../components/statusBar/CustomStatusBar';
-import { ToggleSwitch } from '../../components/toggles/ToggleSwitch';
-import { useStores } from '../../stores/StoresContext';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
+import type { MeRecord } from '@/api/records/user';
+import { ScreenTitle } from '@/components/header/ScreenTitle';
+import { CustomStatusBar } from '@/components/statusBar/CustomStatusBar';
+import { ToggleSwitch } from '@/components/toggles/ToggleSwitch';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
 
 type ConsentFlag =
   'is_allow_marketing_email' | 'is_allow_marketing_push' | 'is_allow_marketing_sms';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { setDefaultHeaderOptions } from '../../components/header/setDefaultHeaderOptions';
-import { useThemeData } from '../../theme/hooks/useThemeData';
+import { setDefaultHeaderOptions } from '@/components/header/setDefaultHeaderOptions';
+import { useThemeData } from '@/theme/hooks/useThemeData';
 import { Communications } from './Communications';
 import { Legal } from './Legal';
 import { LegalArticle } from './LegalArticle';

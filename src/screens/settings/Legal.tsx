@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ScreenTitle } from '../../components/header/ScreenTitle';
-import { MenuItem } from '../../components/rows/MenuItem';
-import { NavigationButton } from '../../components/rows/NavigationButton';
-import { CustomStatusBar } from '../../components/statusBar/CustomStatusBar';
-import { articles, type ArticleIcon } from '../../config/legal';
-import { LegalIcon } from '../../navigation/sideMenu/MenuIcons';
-import { useStores } from '../../stores/StoresContext';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
+import { ScreenTitle } from '@/components/header/ScreenTitle';
+import { MenuItem } from '@/components/rows/MenuItem';
+import { NavigationButton } from '@/components/rows/NavigationButton';
+import { CustomStatusBar } from '@/components/statusBar/CustomStatusBar';
+import { articles, type ArticleIcon } from '@/config/legal';
+import { LegalIcon } from '@/navigation/sideMenu/MenuIcons';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
 import type { InfoAndSettingsScreenProps } from './settingsRoutes';
 import { PolicyIcon } from './SettingsIcons';
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { HelpBaseWebView } from '../../components/webview/HelpBaseWebView';
+import { HelpBaseWebView } from '@/components/webview/HelpBaseWebView';
 import type { InfoAndSettingsScreenProps } from './settingsRoutes';
 
 /** One legal page, full screen. */

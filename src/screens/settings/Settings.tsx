@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Delete } from '../../components/dialogs/Delete';
-import { ScreenTitle } from '../../components/header/ScreenTitle';
-import { NavigationButton } from '../../components/rows/NavigationButton';
-import { ButtonWithIcon } from '../../components/selects/ButtonWithIcon';
-import { Select } from '../../components/selects/Select';
-import { BlurableModal } from '../../components/sheets/BlurableModal';
-import { CustomStatusBar } from '../../components/statusBar/CustomStatusBar';
-import { signOut } from '../../navigation/sideMenu/signOut';
-import { platform } from '../../platform';
-import { useStores } from '../../stores/StoresContext';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
-import { deviceLanguage } from '../../translations/TranslationsStore';
+import { Delete } from '@/components/dialogs/Delete';
+import { ScreenTitle } from '@/components/header/ScreenTitle';
+import { NavigationButton } from '@/components/rows/NavigationButton';
+import { ButtonWithIcon } from '@/components/selects/ButtonWithIcon';
+import { Select } from '@/components/selects/Select';
+import { BlurableModal } from '@/components/sheets/BlurableModal';
+import { CustomStatusBar } from '@/components/statusBar/CustomStatusBar';
+import { signOut } from '@/navigation/sideMenu/signOut';
+import { platform } from '@/platform';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
+import { deviceLanguage } from '@/translations/TranslationsStore';
 import {
   DEFAULT_LANGUAGE_ID,
   initialLanguageId,

@@ -1,5 +1,5 @@
-import { LANGUAGES } from '../../translations/languages';
-import type { LanguageCode, TextLookup } from '../../translations/types';
+import { LANGUAGES } from '@/translations/languages';
+import type { LanguageCode, TextLookup } from '@/translations/types';
 
 export const DEFAULT_LANGUAGE_ID = -1;
 

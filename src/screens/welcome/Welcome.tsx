@@ -6,12 +6,12 @@ import {
   VIP_WELCOME_PICTURES,
   WELCOME_FORWARD,
   WELCOME_PICTURES,
-} from '../../assets/images/welcome/welcomePictures';
-import { CustomButton } from '../../components/buttons/CustomButton';
-import { CustomStatusBar } from '../../components/statusBar/CustomStatusBar';
-import { useStores } from '../../stores/StoresContext';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
+} from '@/assets/images/welcome/welcomePictures';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { CustomStatusBar } from '@/components/statusBar/CustomStatusBar';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { makeWelcomeStyles } from './makeWelcomeStyles';
 import { PageSwiper, type PageSwiperHandle } from './PageSwiper';
 import { useWelcomeNavBar } from './useWelcomeNavBar';

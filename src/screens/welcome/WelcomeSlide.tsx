@@ -10,10 +10,10 @@ import {
 import {
   WELCOME_GRADIENT,
   WELCOME_GRADIENT_ASPECT_RATIO,
-} from '../../assets/images/welcome/welcomePictures';
-import { useThemeData } from '../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../theme/ThemeData';
+} from '@/assets/images/welcome/welcomePictures';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
 
 // How far the premium texts reach up into the picture from its bottom edge.
 const PREMIUM_TEXT_RAISE = 200;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import type { ThemeData } from '../../theme/ThemeData';
-import type { Insets } from '../../theme/types';
+import type { ThemeData } from '@/theme/ThemeData';
+import type { Insets } from '@/theme/types';
 
 const HEADER_HEIGHT = 44;
 // The strip under the standard slides that holds the dots and the next arrow.

@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-import { useAutoUpdatedRef } from '../../components/hooks/useAutoUpdatedRef';
+import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
 import type { PagerInput } from './pagerInputTypes';
 
 // A drag past this share of a page, or a quick flick, turns the page.

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { setAndroidNavBarStyle } from '../../components/sheets/setAndroidNavBarStyle';
+import { setAndroidNavBarStyle } from '@/components/sheets/setAndroidNavBarStyle';
 
 /** Keeps the Android navigation bar readable over the slides, and gives it back on leaving. */
 export function useWelcomeNavBar(isPro: boolean): void {

@@ -1,4 +1,4 @@
-import type { WelcomePictures } from '../../assets/images/welcome/welcomePictures';
+import type { WelcomePictures } from '@/assets/images/welcome/welcomePictures';
 
 interface WelcomeSlideEntry {
   /** Text keys. */

@@ -1,11 +1,16 @@
 import { specifications } from '../../../sim/fixtures/specifications';
 import { annTokens } from '../../../sim/fixtures/users';
-import type { AdditionalFieldRecord } from '../../api/AdditionalFieldsAPI';
-import { fakePlatform } from '../../platform/fakes';
-import { setAccessToken } from '../../utils/accessToken';
-import { AdditionalFieldsStore } from '../AdditionalFieldsStore';
-import { clientRoot, PLATFORM_QUERY, requestLines, scriptAnswer } from '../fakes/sessionHarness';
-import { testSimulator } from '../fakes/testSimulator';
+import type { AdditionalFieldRecord } from '@/api/AdditionalFieldsAPI';
+import { fakePlatform } from '@/platform/fakes';
+import { setAccessToken } from '@/utils/accessToken';
+import { AdditionalFieldsStore } from '@/stores/AdditionalFieldsStore';
+import {
+  clientRoot,
+  PLATFORM_QUERY,
+  requestLines,
+  scriptAnswer,
+} from '@/stores/fakes/sessionHarness';
+import { testSimulator } from '@/stores/fakes/testSimulator';
 
 // Fixture fields: Ann (employee 5) 101 "Cost centre" (list, 25 choices: 3 pages of 10),
 // 102 "Project code" (string), 103 "Trip date" (date); Bob (employee 15) has the same titles

@@ -1,8 +1,8 @@
 import { reaction } from 'mobx';
-import { fakePlatform } from '../../platform/fakes';
-import { AddressSelectionStore } from '../AddressSelectionStore';
-import type { AddressConfigField, AddressSheetHandle } from '../addressSelectionTypes';
-import { RootStore } from '../RootStore';
+import { fakePlatform } from '@/platform/fakes';
+import { AddressSelectionStore } from '@/stores/AddressSelectionStore';
+import type { AddressConfigField, AddressSheetHandle } from '@/stores/addressSelectionTypes';
+import { RootStore } from '@/stores/RootStore';
 
 const source: AddressConfigField = { direction: 'source', value: 'A' };
 const destination: AddressConfigField = { direction: 'destination', value: 'B' };

@@ -2,21 +2,21 @@ import { runInAction } from 'mobx';
 import { CLASS_CLARIFICATION, PICKUP_CLARIFICATION } from '../../../sim/fixtures/assistant';
 import { airportPlace, homePlace } from '../../../sim/fixtures/places';
 import type { ScriptedAnswer } from '../../../sim/types';
-import type { AgentPatch } from '../../api/AgentAPI';
-import { fakePlatform } from '../../platform/fakes';
-import { EventManager } from '../../utils/EventManager';
-import { AgentStore } from '../AgentStore';
+import type { AgentPatch } from '@/api/AgentAPI';
+import { fakePlatform } from '@/platform/fakes';
+import { EventManager } from '@/utils/EventManager';
+import { AgentStore } from '@/stores/AgentStore';
 import {
   PLATFORM_QUERY,
   bodiesOf,
   requestLines,
   scriptAnswer,
   until,
-} from '../fakes/sessionHarness';
-import { signedInRoot } from '../fakes/signedInRoot';
-import { testSimulator } from '../fakes/testSimulator';
-import type { OrdersStore } from '../OrdersStore';
-import type { RootStore } from '../RootStore';
+} from '@/stores/fakes/sessionHarness';
+import { signedInRoot } from '@/stores/fakes/signedInRoot';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import type { OrdersStore } from '@/stores/OrdersStore';
+import type { RootStore } from '@/stores/RootStore';
 
 const PATH = '/v2/ai/assistant/message';
 const UNREACHABLE = "Can't reach the assistant right now. You can still book your ride manually.";

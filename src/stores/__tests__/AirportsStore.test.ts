@@ -1,8 +1,8 @@
 import { annTokens } from '../../../sim/fixtures/users';
-import { setAccessToken } from '../../utils/accessToken';
-import { AirportsStore } from '../AirportsStore';
-import { bodiesOf, clientRoot, PLATFORM_QUERY, requestLines } from '../fakes/sessionHarness';
-import { testSimulator } from '../fakes/testSimulator';
+import { setAccessToken } from '@/utils/accessToken';
+import { AirportsStore } from '@/stores/AirportsStore';
+import { bodiesOf, clientRoot, PLATFORM_QUERY, requestLines } from '@/stores/fakes/sessionHarness';
+import { testSimulator } from '@/stores/fakes/testSimulator';
 
 const sim = testSimulator();
 beforeEach(() => setAccessToken(annTokens.access));

@@ -1,13 +1,13 @@
-import { fakePlatform } from '../../platform/fakes';
-import type { AppStateName } from '../../platform';
+import { fakePlatform } from '@/platform/fakes';
+import type { AppStateName } from '@/platform';
 import {
   AnalyticsStore,
   getDeviceAnalyticsData,
   getUserAnalyticsData,
   type AnalyticsLocationFacts,
   type AnalyticsUserFacts,
-} from '../AnalyticsStore';
-import type { RootStore } from '../RootStore';
+} from '@/stores/AnalyticsStore';
+import type { RootStore } from '@/stores/RootStore';
 
 const NOON = new Date('2025-03-05T12:00:00.000Z').getTime();
 const MINUTE = 60 * 1000;

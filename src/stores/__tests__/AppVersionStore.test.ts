@@ -1,7 +1,7 @@
-import { apiConfig } from '../../config/appConfig';
-import { fakePlatform } from '../../platform/fakes';
-import { testSimulator } from '../fakes/testSimulator';
-import { RootStore } from '../RootStore';
+import { apiConfig } from '@/config/appConfig';
+import { fakePlatform } from '@/platform/fakes';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import { RootStore } from '@/stores/RootStore';
 
 const VERSION_PATH = '/cdn/updates/android/last.json';
 

@@ -1,11 +1,11 @@
 import { phones, promoCodes, SMS_CODE } from '../../../sim/fixtures/accounts';
 import { annBorealisTokens, annTokens, bobTokens, cleoTokens } from '../../../sim/fixtures/users';
-import { WebApi } from '../../api/WebApi';
-import { apiConfig } from '../../config/appConfig';
-import { fakePlatform } from '../../platform/fakes';
-import { ACCESS_TOKEN_KEY } from '../../utils/accessToken';
-import { MINDBOX_AUTHORIZED_USER_KEY } from '../../utils/mindbox';
-import type { AuthStore } from '../AuthStore';
+import { WebApi } from '@/api/WebApi';
+import { apiConfig } from '@/config/appConfig';
+import { fakePlatform } from '@/platform/fakes';
+import { ACCESS_TOKEN_KEY } from '@/utils/accessToken';
+import { MINDBOX_AUTHORIZED_USER_KEY } from '@/utils/mindbox';
+import type { AuthStore } from '@/stores/AuthStore';
 import {
   bodiesOf,
   requestLines,
@@ -13,10 +13,10 @@ import {
   scriptAnswer,
   settle,
   until,
-} from '../fakes/sessionHarness';
-import type { RootStore } from '../RootStore';
-import { APP_INSTALL_TIME_KEY } from '../UsersStore';
-import { testSimulator } from '../fakes/testSimulator';
+} from '@/stores/fakes/sessionHarness';
+import type { RootStore } from '@/stores/RootStore';
+import { APP_INSTALL_TIME_KEY } from '@/stores/UsersStore';
+import { testSimulator } from '@/stores/fakes/testSimulator';
 
 const sim = testSimulator();
 

@@ -1,20 +1,20 @@
 import { runInAction } from 'mobx';
 import { annTokens } from '../../../sim/fixtures/users';
 import type { ScriptRequest } from '../../../sim/types';
-import { BaseCRUD } from '../../api/BaseCRUD';
-import { fakePlatform } from '../../platform/fakes';
-import { setAccessToken } from '../../utils/accessToken';
-import { AnalyticsStore } from '../AnalyticsStore';
+import { BaseCRUD } from '@/api/BaseCRUD';
+import { fakePlatform } from '@/platform/fakes';
+import { setAccessToken } from '@/utils/accessToken';
+import { AnalyticsStore } from '@/stores/AnalyticsStore';
 import {
   BaseStore,
   type BaseRecord,
   type StoredRecord,
   type StoreSpecification,
-} from '../BaseStore';
-import { clientRoot, PLATFORM_QUERY } from '../fakes/sessionHarness';
-import { testSimulator } from '../fakes/testSimulator';
-import { LogsStore } from '../LogsStore';
-import type { RootStore } from '../RootStore';
+} from '@/stores/BaseStore';
+import { clientRoot, PLATFORM_QUERY } from '@/stores/fakes/sessionHarness';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import { LogsStore } from '@/stores/LogsStore';
+import type { RootStore } from '@/stores/RootStore';
 
 interface Row extends BaseRecord {
   name?: string;

@@ -1,14 +1,14 @@
 import { specifications } from '../../../sim/fixtures/specifications';
-import { testSimulator } from '../fakes/testSimulator';
-import { FavouritesStore } from '../FavouritesStore';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import { FavouritesStore } from '@/stores/FavouritesStore';
 import {
   PLATFORM_QUERY,
   bodiesOf,
   requestLines,
   scriptAnswer,
   until,
-} from '../fakes/sessionHarness';
-import { signedInRoot } from '../fakes/signedInRoot';
+} from '@/stores/fakes/sessionHarness';
+import { signedInRoot } from '@/stores/fakes/signedInRoot';
 
 const SCHEMA = specifications.EmployeesFavourites.url;
 const SCREEN_LIST = { orderBy: 'ctime desc', limit: 100 };

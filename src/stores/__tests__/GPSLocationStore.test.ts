@@ -1,17 +1,17 @@
 import { runInAction } from 'mobx';
-import type { LatLng } from '../../api/records/address';
-import { apiConfig } from '../../config/appConfig';
-import { fakePlatform } from '../../platform/fakes';
+import type { LatLng } from '@/api/records/address';
+import { apiConfig } from '@/config/appConfig';
+import { fakePlatform } from '@/platform/fakes';
 import {
   CURRENT_LOCATION_UNAVAILABLE,
   type FakeLocation,
   fakePosition,
   SETTINGS_UNSATISFIED,
-} from '../../platform/fakes/fakeLocation';
-import { EARTH_RADIUS_M } from '../../utils/distance';
-import { GPSLocationStore, LAST_LOCATION, LOCATION_ALERT_SHOWED } from '../GPSLocationStore';
-import { reloadApp } from '../../utils/reloadApp';
-import { RootStore } from '../RootStore';
+} from '@/platform/fakes/fakeLocation';
+import { EARTH_RADIUS_M } from '@/utils/distance';
+import { GPSLocationStore, LAST_LOCATION, LOCATION_ALERT_SHOWED } from '@/stores/GPSLocationStore';
+import { reloadApp } from '@/utils/reloadApp';
+import { RootStore } from '@/stores/RootStore';
 
 const MOSCOW: LatLng = { lat: 55.7558, lng: 37.6173 };
 const METRES_PER_DEGREE = (EARTH_RADIUS_M * Math.PI) / 180;

@@ -1,11 +1,16 @@
 import { annTokens } from '../../../sim/fixtures/users';
 import type { ScriptedAnswer } from '../../../sim/types';
-import { fakePlatform } from '../../platform/fakes';
-import { setAccessToken } from '../../utils/accessToken';
-import { clientRoot, PLATFORM_QUERY, requestLines, scriptAnswer } from '../fakes/sessionHarness';
-import { testSimulator } from '../fakes/testSimulator';
-import { GeocodeStore } from '../GeocodeStore';
-import type { RootStore } from '../RootStore';
+import { fakePlatform } from '@/platform/fakes';
+import { setAccessToken } from '@/utils/accessToken';
+import {
+  clientRoot,
+  PLATFORM_QUERY,
+  requestLines,
+  scriptAnswer,
+} from '@/stores/fakes/sessionHarness';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import { GeocodeStore } from '@/stores/GeocodeStore';
+import type { RootStore } from '@/stores/RootStore';
 
 const GEOCODE_PATH = '/v2/maps/geocode/';
 const SUGGEST_PATH = '/v2/maps/geocode/suggest/';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { LatestCall } from '../LatestCall';
+import { LatestCall } from '@/stores/LatestCall';
 
 function slot() {
   const owner = makeAutoObservable({

@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { LayoutsStore } from '../LayoutsStore';
+import { LayoutsStore } from '@/stores/LayoutsStore';
 
 test('an additional-fields map replaces the old one whole; the other offsets stay', () => {
   const store = new LayoutsStore();

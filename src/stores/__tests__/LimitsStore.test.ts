@@ -1,9 +1,14 @@
 import { districtFixtures, employeeLimitFixtures } from '../../../sim/fixtures/limits';
 import { bobTokens, cleoTokens } from '../../../sim/fixtures/users';
-import { PLATFORM_QUERY, bodiesOf, requestLines, scriptAnswer } from '../fakes/sessionHarness';
-import { signedInRoot } from '../fakes/signedInRoot';
-import { testSimulator } from '../fakes/testSimulator';
-import { LimitsStore } from '../LimitsStore';
+import {
+  PLATFORM_QUERY,
+  bodiesOf,
+  requestLines,
+  scriptAnswer,
+} from '@/stores/fakes/sessionHarness';
+import { signedInRoot } from '@/stores/fakes/signedInRoot';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import { LimitsStore } from '@/stores/LimitsStore';
 
 const LIMITS_PATH = '/v2/limits/employee/aggregated';
 const DISTRICTS_PATH = '/v1/limits/districts/list';

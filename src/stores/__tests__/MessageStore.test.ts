@@ -1,11 +1,11 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { when } from 'mobx';
-import { apiConfig } from '../../config/appConfig';
-import { NETWORK_ERROR } from '../../config/constants';
-import { testSimulator } from '../fakes/testSimulator';
-import { MessageStore } from '../MessageStore';
-import { RootStore } from '../RootStore';
+import { apiConfig } from '@/config/appConfig';
+import { NETWORK_ERROR } from '@/config/constants';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import { MessageStore } from '@/stores/MessageStore';
+import { RootStore } from '@/stores/RootStore';
 
 function makeStore() {
   const store = new MessageStore({} as RootStore);

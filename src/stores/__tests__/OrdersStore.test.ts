@@ -1,7 +1,7 @@
 import { reaction, runInAction } from 'mobx';
 import { b2bMe, bobTokens } from '../../../sim/fixtures/users';
-import { fakePlatform } from '../../platform/fakes';
-import { setAccessToken } from '../../utils/accessToken';
+import { fakePlatform } from '@/platform/fakes';
+import { setAccessToken } from '@/utils/accessToken';
 import {
   annRide,
   annWithSettings,
@@ -10,9 +10,9 @@ import {
   setList,
   fakeSessionTimers,
   setMe,
-} from '../fakes/ordersStoreHarness';
-import { requestLines } from '../fakes/sessionHarness';
-import type { OrdersStore } from '../OrdersStore';
+} from '@/stores/fakes/ordersStoreHarness';
+import { requestLines } from '@/stores/fakes/sessionHarness';
+import type { OrdersStore } from '@/stores/OrdersStore';
 
 const sim = ordersSimulator();
 

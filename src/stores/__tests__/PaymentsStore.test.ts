@@ -1,17 +1,17 @@
 import { reaction } from 'mobx';
 import { annTokens, cleoTokens } from '../../../sim/fixtures/users';
 import { httpRequest } from '../../../sim/httpRequest';
-import type { RecordId } from '../../api/BaseCRUD';
-import { setAccessToken } from '../../utils/accessToken';
+import type { RecordId } from '@/api/BaseCRUD';
+import { setAccessToken } from '@/utils/accessToken';
 import {
   PLATFORM_QUERY,
   bodiesOf,
   clientRoot,
   requestLines,
   scriptAnswer,
-} from '../fakes/sessionHarness';
-import { testSimulator } from '../fakes/testSimulator';
-import { PaymentsStore } from '../PaymentsStore';
+} from '@/stores/fakes/sessionHarness';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import { PaymentsStore } from '@/stores/PaymentsStore';
 
 const sim = testSimulator();
 beforeEach(() => setAccessToken(annTokens.access));

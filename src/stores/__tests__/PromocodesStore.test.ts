@@ -1,23 +1,23 @@
 import { specifications } from '../../../sim/fixtures/specifications';
 import { cleoTokens } from '../../../sim/fixtures/users';
-import type { PromocodeRecord } from '../../api/PromocodesAPI';
+import type { PromocodeRecord } from '@/api/PromocodesAPI';
 import {
   PROMO_EXPIRED_ERROR,
   PROMO_IS_ACTIVATED_ERROR,
   PROMO_NOT_FOUND_ERROR,
-} from '../../config/constants';
-import { fakePlatform } from '../../platform/fakes';
-import { setAccessToken } from '../../utils/accessToken';
+} from '@/config/constants';
+import { fakePlatform } from '@/platform/fakes';
+import { setAccessToken } from '@/utils/accessToken';
 import {
   PLATFORM_QUERY,
   bodiesOf,
   clientRoot,
   requestLines,
   scriptAnswer,
-} from '../fakes/sessionHarness';
-import { testSimulator } from '../fakes/testSimulator';
-import { PromocodesStore } from '../PromocodesStore';
-import type { RootStore } from '../RootStore';
+} from '@/stores/fakes/sessionHarness';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import { PromocodesStore } from '@/stores/PromocodesStore';
+import type { RootStore } from '@/stores/RootStore';
 
 const SCHEMA = specifications.Promocodes.url;
 const SCREEN_LIST = { orderBy: 'activated_time desc', limit: 100 };

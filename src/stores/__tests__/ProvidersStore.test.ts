@@ -1,8 +1,8 @@
-import { fakePlatform } from '../../platform/fakes';
-import { PLATFORM_QUERY, requestLines, scriptAnswer } from '../fakes/sessionHarness';
-import { signedInRoot } from '../fakes/signedInRoot';
-import { testSimulator } from '../fakes/testSimulator';
-import { ProvidersStore } from '../ProvidersStore';
+import { fakePlatform } from '@/platform/fakes';
+import { PLATFORM_QUERY, requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
+import { signedInRoot } from '@/stores/fakes/signedInRoot';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import { ProvidersStore } from '@/stores/ProvidersStore';
 
 const sim = testSimulator();
 

@@ -1,12 +1,12 @@
 import { annTokens } from '../../../sim/fixtures/users';
-import { apiConfig } from '../../config/appConfig';
-import type { PushPermission } from '../../platform';
-import { fakePlatform } from '../../platform/fakes';
-import { FAKE_PUSH_TOKEN } from '../../platform/fakes/fakePush';
-import { setAccessToken } from '../../utils/accessToken';
-import { RootStore } from '../RootStore';
-import { UsersStore } from '../UsersStore';
-import { testSimulator } from '../fakes/testSimulator';
+import { apiConfig } from '@/config/appConfig';
+import type { PushPermission } from '@/platform';
+import { fakePlatform } from '@/platform/fakes';
+import { FAKE_PUSH_TOKEN } from '@/platform/fakes/fakePush';
+import { setAccessToken } from '@/utils/accessToken';
+import { RootStore } from '@/stores/RootStore';
+import { UsersStore } from '@/stores/UsersStore';
+import { testSimulator } from '@/stores/fakes/testSimulator';
 
 const DENIED_FOR_GOOD: PushPermission = { status: 'denied', granted: false, canAskAgain: false };
 const NOT_ASKED: PushPermission = { status: 'undetermined', granted: false, canAskAgain: true };

@@ -1,9 +1,9 @@
 import { annTokens } from '../../../sim/fixtures/users';
-import { fakePlatform } from '../../platform/fakes';
-import { setAccessToken } from '../../utils/accessToken';
-import { clientRoot, PLATFORM_QUERY, requestLines } from '../fakes/sessionHarness';
-import { testSimulator } from '../fakes/testSimulator';
-import { RolesStore } from '../RolesStore';
+import { fakePlatform } from '@/platform/fakes';
+import { setAccessToken } from '@/utils/accessToken';
+import { clientRoot, PLATFORM_QUERY, requestLines } from '@/stores/fakes/sessionHarness';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import { RolesStore } from '@/stores/RolesStore';
 
 const sim = testSimulator();
 beforeEach(() => setAccessToken(annTokens.access));

@@ -1,13 +1,13 @@
 import { reaction } from 'mobx';
 import { annTokens, b2bMe } from '../../../sim/fixtures/users';
 import type { ScriptedAnswer } from '../../../sim/types';
-import { WebApi } from '../../api/WebApi';
-import { apiConfig } from '../../config/appConfig';
-import { fakePlatform } from '../../platform/fakes';
-import { setAccessToken } from '../../utils/accessToken';
-import { CORE_KEYS } from '../fakes/registryKeys';
-import { testSimulator } from '../fakes/testSimulator';
-import { RootStore } from '../RootStore';
+import { WebApi } from '@/api/WebApi';
+import { apiConfig } from '@/config/appConfig';
+import { fakePlatform } from '@/platform/fakes';
+import { setAccessToken } from '@/utils/accessToken';
+import { CORE_KEYS } from '@/stores/fakes/registryKeys';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import { RootStore } from '@/stores/RootStore';
 
 const SESSION_KEYS = [
   'webSocketStore',

@@ -1,10 +1,10 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
-import { renderHookWithStores, renderWithStores } from '../fakes/renderWithStores';
-import { createStores, RootStore } from '../RootStore';
-import { useStores } from '../StoresContext';
-import { UsersStore } from '../UsersStore';
+import { renderHookWithStores, renderWithStores } from '@/stores/fakes/renderWithStores';
+import { createStores, RootStore } from '@/stores/RootStore';
+import { useStores } from '@/stores/StoresContext';
+import { UsersStore } from '@/stores/UsersStore';
 
 test('every screen below the provider gets the registry that createStores built', () => {
   const stores = createStores();

@@ -5,10 +5,10 @@ import {
   requestLines,
   scriptAnswer,
   until,
-} from '../fakes/sessionHarness';
-import { signedInRoot } from '../fakes/signedInRoot';
-import { testSimulator } from '../fakes/testSimulator';
-import { TariffsStore } from '../TariffsStore';
+} from '@/stores/fakes/sessionHarness';
+import { signedInRoot } from '@/stores/fakes/signedInRoot';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import { TariffsStore } from '@/stores/TariffsStore';
 
 const LIST_PATH = '/v1/order-classes/list';
 const WHOLE_LIST = { page: 0, filter: {}, detail: 1, limit: 100, orderBy: 'id asc' };

@@ -1,8 +1,8 @@
-import { apiConfig } from '../../config/appConfig';
-import { NETWORK_ERROR } from '../../config/constants';
-import { fakePlatform } from '../../platform/fakes';
-import { testSimulator } from '../fakes/testSimulator';
-import { RootStore } from '../RootStore';
+import { apiConfig } from '@/config/appConfig';
+import { NETWORK_ERROR } from '@/config/constants';
+import { fakePlatform } from '@/platform/fakes';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import { RootStore } from '@/stores/RootStore';
 
 const FILE_PATH = '/cdn/updates/techworks.json';
 

@@ -1,10 +1,10 @@
 import { reaction } from 'mobx';
 import { annTokens, b2bMe, b2cMe } from '../../../sim/fixtures/users';
-import type { MeRecord } from '../../api/records/user';
-import { WebApi } from '../../api/WebApi';
-import { fakePlatform } from '../../platform/fakes';
-import type { LanguageCode } from '../../translations/types';
-import { setAccessToken } from '../../utils/accessToken';
+import type { MeRecord } from '@/api/records/user';
+import { WebApi } from '@/api/WebApi';
+import { fakePlatform } from '@/platform/fakes';
+import type { LanguageCode } from '@/translations/types';
+import { setAccessToken } from '@/utils/accessToken';
 import {
   PLATFORM_QUERY,
   bodiesOf,
@@ -13,10 +13,10 @@ import {
   scriptAnswer,
   settle,
   until,
-} from '../fakes/sessionHarness';
-import { testSimulator } from '../fakes/testSimulator';
-import type { RootStore } from '../RootStore';
-import { APP_INSTALL_TIME_KEY, UsersStore } from '../UsersStore';
+} from '@/stores/fakes/sessionHarness';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import type { RootStore } from '@/stores/RootStore';
+import { APP_INSTALL_TIME_KEY, UsersStore } from '@/stores/UsersStore';
 
 const INSTALL_TIME_S = Math.floor(Date.parse('2025-01-15T09:30:00Z') / 1000);
 

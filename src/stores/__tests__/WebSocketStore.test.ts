@@ -1,14 +1,14 @@
 import { createServer } from 'node:net';
 import { runInAction } from 'mobx';
 import { annTokens, b2bMe } from '../../../sim/fixtures/users';
-import { appConfig } from '../../config/appConfig';
-import { platform, type RealtimeClient, type RealtimeListeners } from '../../platform';
-import { fakePlatform } from '../../platform/fakes';
-import { setAccessToken } from '../../utils/accessToken';
-import { clientRoot, requestLines, scriptAnswer } from '../fakes/sessionHarness';
-import { testSimulator } from '../fakes/testSimulator';
-import { APP_INSTALL_TIME_KEY, UsersStore } from '../UsersStore';
-import { WebSocketStore } from '../WebSocketStore';
+import { appConfig } from '@/config/appConfig';
+import { platform, type RealtimeClient, type RealtimeListeners } from '@/platform';
+import { fakePlatform } from '@/platform/fakes';
+import { setAccessToken } from '@/utils/accessToken';
+import { clientRoot, requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import { APP_INSTALL_TIME_KEY, UsersStore } from '@/stores/UsersStore';
+import { WebSocketStore } from '@/stores/WebSocketStore';
 
 const CHANNEL = '$orders:100';
 

@@ -1,6 +1,6 @@
-import { fakePlatform } from '../../platform/fakes';
-import type { RootStore } from '../RootStore';
-import { WelcomeStore } from '../WelcomeStore';
+import { fakePlatform } from '@/platform/fakes';
+import type { RootStore } from '@/stores/RootStore';
+import { WelcomeStore } from '@/stores/WelcomeStore';
 
 const root = { modulesStore: {} } as unknown as RootStore;
 

@@ -1,10 +1,10 @@
 import { when } from 'mobx';
-import { WebApi } from '../../api/WebApi';
-import { apiConfig } from '../../config/appConfig';
-import { NETWORK_ERROR } from '../../config/constants';
-import { fakePlatform } from '../../platform/fakes';
-import { testSimulator } from '../fakes/testSimulator';
-import { RootStore } from '../RootStore';
+import { WebApi } from '@/api/WebApi';
+import { apiConfig } from '@/config/appConfig';
+import { NETWORK_ERROR } from '@/config/constants';
+import { fakePlatform } from '@/platform/fakes';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import { RootStore } from '@/stores/RootStore';
 
 const ANSWER = { status: 200, headers: {}, data: { status: 'success', data: 1 } };
 

@@ -1,10 +1,10 @@
-import { fakePlatform } from '../../platform/fakes';
-import { CORE_KEYS } from '../fakes/registryKeys';
-import { RootStore } from '../RootStore';
+import { fakePlatform } from '@/platform/fakes';
+import { CORE_KEYS } from '@/stores/fakes/registryKeys';
+import { RootStore } from '@/stores/RootStore';
 
 const mockFailure = new Error('logs store failed');
 
-jest.mock('../LogsStore', () => ({
+jest.mock('@/stores/LogsStore', () => ({
   LogsStore: jest.fn(() => {
     throw mockFailure;
   }),

@@ -1,10 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
-import type { AddressConfigField, AddressSelectionContextKey } from '../addressSelectionTypes';
-import { renderHookWithStores, renderWithStores } from '../fakes/renderWithStores';
-import { RootStore } from '../RootStore';
-import { useAddressSelectionContext } from '../useAddressSelectionContext';
+import type {
+  AddressConfigField,
+  AddressSelectionContextKey,
+} from '@/stores/addressSelectionTypes';
+import { renderHookWithStores, renderWithStores } from '@/stores/fakes/renderWithStores';
+import { RootStore } from '@/stores/RootStore';
+import { useAddressSelectionContext } from '@/stores/useAddressSelectionContext';
 
 const field: AddressConfigField = { direction: 'destination', value: 'B' };
 

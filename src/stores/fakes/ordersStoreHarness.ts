@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
-import type { OrderRecord } from '../../api/records/order';
+import type { OrderRecord } from '@/api/records/order';
 import { annTokens, b2bMe } from '../../../sim/fixtures/users';
 import type { Simulator, SimulatorOptions } from '../../../sim/server';
-import { appConfig } from '../../config/appConfig';
-import { setAccessToken } from '../../utils/accessToken';
-import type { OrdersStore } from '../OrdersStore';
-import type { RootStore } from '../RootStore';
+import { appConfig } from '@/config/appConfig';
+import { setAccessToken } from '@/utils/accessToken';
+import type { OrdersStore } from '@/stores/OrdersStore';
+import type { RootStore } from '@/stores/RootStore';
 import { rootOn, scriptAnswer } from './sessionHarness';
 import { testSimulator } from './testSimulator';
 

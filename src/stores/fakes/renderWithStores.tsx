@@ -5,8 +5,8 @@ import {
   type RenderOptions,
 } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import type { ModulesStore } from '../RootStore';
-import { StoresProvider } from '../StoresContext';
+import type { ModulesStore } from '@/stores/RootStore';
+import { StoresProvider } from '@/stores/StoresContext';
 
 /** A test's registry: the whole of one, or the parts its screen reads. */
 export type TestStores = Partial<ModulesStore>;

@@ -1,10 +1,10 @@
 import { when } from 'mobx';
 import type { Simulator } from '../../../sim/server';
 import type { ScriptedAnswer } from '../../../sim/types';
-import { WebApi } from '../../api/WebApi';
-import { apiConfig } from '../../config/appConfig';
-import type { LanguageCode } from '../../translations/types';
-import { RootStore } from '../RootStore';
+import { WebApi } from '@/api/WebApi';
+import { apiConfig } from '@/config/appConfig';
+import type { LanguageCode } from '@/translations/types';
+import { RootStore } from '@/stores/RootStore';
 
 // Test-side helpers for the sign-in and user stores against the local simulator.
 

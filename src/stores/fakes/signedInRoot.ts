@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import { annTokens } from '../../../sim/fixtures/users';
 import type { Simulator } from '../../../sim/server';
-import { setAccessToken } from '../../utils/accessToken';
-import type { RootStore } from '../RootStore';
+import { setAccessToken } from '@/utils/accessToken';
+import type { RootStore } from '@/stores/RootStore';
 import { rootOn } from './sessionHarness';
 
 /**

@@ -1,15 +1,15 @@
 import { runInAction } from 'mobx';
-import type { RecordId } from '../../api/BaseCRUD';
-import type { OrderAdditionalField, OrderRecord } from '../../api/records/order';
-import { AnalyticsEvents } from '../../config/analyticsEvents';
-import { SERVER_ERROR } from '../../config/constants';
-import { PLATFORM_WORD } from '../../config/editions';
-import { platform } from '../../platform';
-import { getOrderAnalyticsData } from '../../utils/analytics/getOrderAnalyticsData';
-import { isObject } from '../../utils/analytics/isObject';
-import { getDeviceInfoParams } from '../../utils/deviceInfo';
-import { omitPickupPoints } from '../../utils/orders/omitPickupPoints';
-import type { OrdersStore } from '../OrdersStore';
+import type { RecordId } from '@/api/BaseCRUD';
+import type { OrderAdditionalField, OrderRecord } from '@/api/records/order';
+import { AnalyticsEvents } from '@/config/analyticsEvents';
+import { SERVER_ERROR } from '@/config/constants';
+import { PLATFORM_WORD } from '@/config/editions';
+import { platform } from '@/platform';
+import { getOrderAnalyticsData } from '@/utils/analytics/getOrderAnalyticsData';
+import { isObject } from '@/utils/analytics/isObject';
+import { getDeviceInfoParams } from '@/utils/deviceInfo';
+import { omitPickupPoints } from '@/utils/orders/omitPickupPoints';
+import type { OrdersStore } from '@/stores/OrdersStore';
 import {
   hasId,
   isSet,

@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
-import type { RecordId } from '../../api/BaseCRUD';
-import type { AddressPoint } from '../../api/records/address';
-import type { TransportRecord } from '../../api/records/transport';
-import type { ThemeStore } from '../../theme/ThemeStore';
-import type { OrdersStore } from '../OrdersStore';
+import type { RecordId } from '@/api/BaseCRUD';
+import type { AddressPoint } from '@/api/records/address';
+import type { TransportRecord } from '@/api/records/transport';
+import type { ThemeStore } from '@/theme/ThemeStore';
+import type { OrdersStore } from '@/stores/OrdersStore';
 import type { ClassState, OrderClass, OrderDraft, ReorderedRoute, RideType } from './orderTypes';
 
 /** Written first on a class choice, so no key of an earlier choice survives at the top. */

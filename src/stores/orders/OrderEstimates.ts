@@ -7,24 +7,24 @@ import {
   reaction,
   runInAction,
 } from 'mobx';
-import type { RecordId } from '../../api/BaseCRUD';
-import type { EstimateAnswer } from '../../api/OrdersAPI';
-import type { LatLng } from '../../api/records/address';
-import type { OrderRecord } from '../../api/records/order';
-import type { TransportRecord } from '../../api/records/transport';
-import { AnalyticsEvents } from '../../config/analyticsEvents';
-import { PROMO_NOT_FOUND_ERROR } from '../../config/constants';
-import { platform, type AnalyticsParams } from '../../platform';
-import { getEstimatedClassAnalyticsData } from '../../utils/analytics/getEstimatedClassAnalyticsData';
-import { getOrderAnalyticsData } from '../../utils/analytics/getOrderAnalyticsData';
-import { isObject } from '../../utils/analytics/isObject';
-import { checkEveryClassForError } from '../../utils/orders/checkEveryClassForError';
-import { pickLatLng } from '../../utils/orders/latLng';
-import { omitPickupPoints } from '../../utils/orders/omitPickupPoints';
-import { DELIVERY_NAMES, ZENITH_CLASSES_NAMES } from '../../utils/orders/orderClasses';
-import { requireRecord } from '../../utils/requireRecord';
-import { LatestCall } from '../LatestCall';
-import type { OrdersStore } from '../OrdersStore';
+import type { RecordId } from '@/api/BaseCRUD';
+import type { EstimateAnswer } from '@/api/OrdersAPI';
+import type { LatLng } from '@/api/records/address';
+import type { OrderRecord } from '@/api/records/order';
+import type { TransportRecord } from '@/api/records/transport';
+import { AnalyticsEvents } from '@/config/analyticsEvents';
+import { PROMO_NOT_FOUND_ERROR } from '@/config/constants';
+import { platform, type AnalyticsParams } from '@/platform';
+import { getEstimatedClassAnalyticsData } from '@/utils/analytics/getEstimatedClassAnalyticsData';
+import { getOrderAnalyticsData } from '@/utils/analytics/getOrderAnalyticsData';
+import { isObject } from '@/utils/analytics/isObject';
+import { checkEveryClassForError } from '@/utils/orders/checkEveryClassForError';
+import { pickLatLng } from '@/utils/orders/latLng';
+import { omitPickupPoints } from '@/utils/orders/omitPickupPoints';
+import { DELIVERY_NAMES, ZENITH_CLASSES_NAMES } from '@/utils/orders/orderClasses';
+import { requireRecord } from '@/utils/requireRecord';
+import { LatestCall } from '@/stores/LatestCall';
+import type { OrdersStore } from '@/stores/OrdersStore';
 import type { OrderDraftState } from './OrderDraftState';
 import {
   failureText,

@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { RecordId } from '../../api/BaseCRUD';
-import type { RentBody, RoutePoint } from '../../api/OrdersAPI';
-import type { OrderRecord } from '../../api/records/order';
-import { isObject } from '../../utils/analytics/isObject';
-import type { OrdersStore } from '../OrdersStore';
+import type { RecordId } from '@/api/BaseCRUD';
+import type { RentBody, RoutePoint } from '@/api/OrdersAPI';
+import type { OrderRecord } from '@/api/records/order';
+import { isObject } from '@/utils/analytics/isObject';
+import type { OrdersStore } from '@/stores/OrdersStore';
 import { failureText, ordersLog as log } from './orderRequestHelpers';
 
 /** The error of a rent or signal call made without a device position. */

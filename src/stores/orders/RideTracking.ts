@@ -8,23 +8,23 @@ import {
   reaction,
   runInAction,
 } from 'mobx';
-import type { RecordId } from '../../api/BaseCRUD';
-import type { OrderRecord } from '../../api/records/order';
-import type { MeRecord } from '../../api/records/user';
-import { AnalyticsEvents } from '../../config/analyticsEvents';
-import { SERVER_ERROR } from '../../config/constants';
-import { platform, type AppStateName } from '../../platform';
-import { getOrderAnalyticsData } from '../../utils/analytics/getOrderAnalyticsData';
-import { isObject } from '../../utils/analytics/isObject';
-import { CancelledByUserId } from '../../utils/orders/cancelledByUserId';
-import { isRideActive } from '../../utils/orders/isRideActive';
-import { isSameId } from '../../utils/orders/isSameId';
-import { ASSIGNED, CANCELLED, COMPLETE, SCHEDULED } from '../../utils/orders/orderStatuses';
-import { readOrderPatch } from '../../utils/orders/readOrderPatch';
-import { isCarsharingRide, isRideForMe, isScooterRide } from '../../utils/orders/rideKind';
-import { LatestCall } from '../LatestCall';
-import { LiveToken } from '../LiveToken';
-import type { OrdersStore } from '../OrdersStore';
+import type { RecordId } from '@/api/BaseCRUD';
+import type { OrderRecord } from '@/api/records/order';
+import type { MeRecord } from '@/api/records/user';
+import { AnalyticsEvents } from '@/config/analyticsEvents';
+import { SERVER_ERROR } from '@/config/constants';
+import { platform, type AppStateName } from '@/platform';
+import { getOrderAnalyticsData } from '@/utils/analytics/getOrderAnalyticsData';
+import { isObject } from '@/utils/analytics/isObject';
+import { CancelledByUserId } from '@/utils/orders/cancelledByUserId';
+import { isRideActive } from '@/utils/orders/isRideActive';
+import { isSameId } from '@/utils/orders/isSameId';
+import { ASSIGNED, CANCELLED, COMPLETE, SCHEDULED } from '@/utils/orders/orderStatuses';
+import { readOrderPatch } from '@/utils/orders/readOrderPatch';
+import { isCarsharingRide, isRideForMe, isScooterRide } from '@/utils/orders/rideKind';
+import { LatestCall } from '@/stores/LatestCall';
+import { LiveToken } from '@/stores/LiveToken';
+import type { OrdersStore } from '@/stores/OrdersStore';
 import { hasId, ordersLog as log } from './orderRequestHelpers';
 import type { Ride, RideTrack } from './orderTypes';
 

@@ -1,6 +1,6 @@
-import type { RecordId } from '../../api/BaseCRUD';
-import { platform } from '../../platform';
-import { isObject } from '../../utils/analytics/isObject';
+import type { RecordId } from '@/api/BaseCRUD';
+import { platform } from '@/platform';
+import { isObject } from '@/utils/analytics/isObject';
 
 // Small pieces the parts of the orders store share for their requests and answers.
 

@@ -1,9 +1,9 @@
-import type { EstimateAnswer, TransportEstimateAnswer } from '../../api/OrdersAPI';
-import type { RecordId } from '../../api/BaseCRUD';
-import type { AddressPoint } from '../../api/records/address';
-import type { OrderRecord, TrackPoint } from '../../api/records/order';
-import type { TransportRecord } from '../../api/records/transport';
-import type { StoredRecord } from '../BaseStore';
+import type { EstimateAnswer, TransportEstimateAnswer } from '@/api/OrdersAPI';
+import type { RecordId } from '@/api/BaseCRUD';
+import type { AddressPoint } from '@/api/records/address';
+import type { OrderRecord, TrackPoint } from '@/api/records/order';
+import type { TransportRecord } from '@/api/records/transport';
+import type { StoredRecord } from '@/stores/BaseStore';
 
 export type RideType = 'taxi' | 'zenith' | 'delivery' | 'child' | 'carsharing' | 'scooter';
 

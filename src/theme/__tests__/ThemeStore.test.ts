@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
-import type { EditionTag } from '../../config/editions';
-import { loadThemeModules } from '../fakes/loadThemeModules';
-import type { ThemeName } from '../types';
+import type { EditionTag } from '@/config/editions';
+import { loadThemeModules } from '@/theme/fakes/loadThemeModules';
+import type { ThemeName } from '@/theme/types';
 
 const STANDARD = 'com.kestrova.app';
 const PREMIUM = 'com.kestrova.zenith';

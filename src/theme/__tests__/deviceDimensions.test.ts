@@ -1,4 +1,4 @@
-import { loadThemeModules } from '../fakes/loadThemeModules';
+import { loadThemeModules } from '@/theme/fakes/loadThemeModules';
 
 test.each([
   [360, true],

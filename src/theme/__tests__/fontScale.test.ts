@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
-import { fakePlatform } from '../../platform/fakes';
-import { loadThemeModules } from '../fakes/loadThemeModules';
-import { computeFontSizes, readSystemFontScale } from '../fontScale';
-import { ThemeStore } from '../ThemeStore';
+import { fakePlatform } from '@/platform/fakes';
+import { loadThemeModules } from '@/theme/fakes/loadThemeModules';
+import { computeFontSizes, readSystemFontScale } from '@/theme/fontScale';
+import { ThemeStore } from '@/theme/ThemeStore';
 
 const BASE = [22, 20, 17, 15, 13, 11];
 const sizesOf = (sizes: ReturnType<typeof computeFontSizes>) => [

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { loadThemeModules } from '../fakes/loadThemeModules';
-import { makeBordered } from '../styles/makeBordered';
-import { makeGlobal } from '../styles/makeGlobal';
-import { makeIndents } from '../styles/makeIndents';
-import { makeTypography } from '../styles/makeTypography';
-import { ThemeStore } from '../ThemeStore';
-import type { ThemeName } from '../types';
+import { loadThemeModules } from '@/theme/fakes/loadThemeModules';
+import { makeBordered } from '@/theme/styles/makeBordered';
+import { makeGlobal } from '@/theme/styles/makeGlobal';
+import { makeIndents } from '@/theme/styles/makeIndents';
+import { makeTypography } from '@/theme/styles/makeTypography';
+import { ThemeStore } from '@/theme/ThemeStore';
+import type { ThemeName } from '@/theme/types';
 
 const GLOBAL_NAMES = [
   // Page and containers.

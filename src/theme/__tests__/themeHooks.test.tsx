@@ -2,15 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { renderWithStores } from '../../stores/fakes/renderWithStores';
-import { useSelectorByTheme, type ThemeVariants } from '../hooks/useSelectorByTheme';
-import { useTheme } from '../hooks/useTheme';
-import { useThemeData } from '../hooks/useThemeData';
-import { useThemedStyles } from '../hooks/useThemedStyles';
-import { makeGlobal } from '../styles/makeGlobal';
-import type { StyleFactory } from '../ThemeData';
-import { ThemeStore } from '../ThemeStore';
-import type { Insets, ThemeName } from '../types';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import { useSelectorByTheme, type ThemeVariants } from '@/theme/hooks/useSelectorByTheme';
+import { useTheme } from '@/theme/hooks/useTheme';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import { makeGlobal } from '@/theme/styles/makeGlobal';
+import type { StyleFactory } from '@/theme/ThemeData';
+import { ThemeStore } from '@/theme/ThemeStore';
+import type { Insets, ThemeName } from '@/theme/types';
 
 // The library's jest mock is its default export.
 jest.mock(

@@ -1,8 +1,8 @@
-import * as constants from '../../config/constants';
-import { colorWithOpacity } from '../colorWithOpacity';
-import { deepMerge } from '../deepMerge';
-import { getThemeVariants } from '../themeVariants';
-import type { Theme } from '../types';
+import * as constants from '@/config/constants';
+import { colorWithOpacity } from '@/theme/colorWithOpacity';
+import { deepMerge } from '@/theme/deepMerge';
+import { getThemeVariants } from '@/theme/themeVariants';
+import type { Theme } from '@/theme/types';
 
 const variants = getThemeVariants();
 

@@ -1,16 +1,16 @@
-import type { DeviceFacts } from '../../platform';
+import type { DeviceFacts } from '@/platform';
 
-type FakesModule = typeof import('../../platform/fakes');
+type FakesModule = typeof import('@/platform/fakes');
 
 export interface ThemeModules {
   /** The fake device of the fresh modules; scripting it later changes only call-time reads. */
   device: DeviceFacts;
-  ThemeStore: typeof import('../ThemeStore').ThemeStore;
-  WebApi: typeof import('../../api/WebApi').WebApi;
-  makeGlobal: typeof import('../styles/makeGlobal').makeGlobal;
-  computeFontSizes: typeof import('../fontScale').computeFontSizes;
-  getThemeVariants: typeof import('../themeVariants').getThemeVariants;
-  deviceDimensions: typeof import('../deviceDimensions').deviceDimensions;
+  ThemeStore: typeof import('@/theme/ThemeStore').ThemeStore;
+  WebApi: typeof import('@/api/WebApi').WebApi;
+  makeGlobal: typeof import('@/theme/styles/makeGlobal').makeGlobal;
+  computeFontSizes: typeof import('@/theme/fontScale').computeFontSizes;
+  getThemeVariants: typeof import('@/theme/themeVariants').getThemeVariants;
+  deviceDimensions: typeof import('@/theme/deviceDimensions').deviceDimensions;
 }
 
 /**
@@ -20,17 +20,17 @@ export interface ThemeModules {
 export function loadThemeModules(device: Partial<DeviceFacts>): ThemeModules {
   let loaded!: ThemeModules;
   jest.isolateModules(() => {
-    const fakes: FakesModule = require('../../platform/fakes');
+    const fakes: FakesModule = require('@/platform/fakes');
     const fresh = fakes.installFakePlatform().device;
     Object.assign(fresh, device);
     loaded = {
       device: fresh,
-      ThemeStore: require('../ThemeStore').ThemeStore,
-      WebApi: require('../../api/WebApi').WebApi,
-      makeGlobal: require('../styles/makeGlobal').makeGlobal,
-      computeFontSizes: require('../fontScale').computeFontSizes,
-      getThemeVariants: require('../themeVariants').getThemeVariants,
-      deviceDimensions: require('../deviceDimensions').deviceDimensions,
+      ThemeStore: require('@/theme/ThemeStore').ThemeStore,
+      WebApi: require('@/api/WebApi').WebApi,
+      makeGlobal: require('@/theme/styles/makeGlobal').makeGlobal,
+      computeFontSizes: require('@/theme/fontScale').computeFontSizes,
+      getThemeVariants: require('@/theme/themeVariants').getThemeVariants,
+      deviceDimensions: require('@/theme/deviceDimensions').deviceDimensions,
     };
   });
   return loaded;

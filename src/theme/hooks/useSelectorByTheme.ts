@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { deepEqual } from '../deepEqual';
-import type { ThemeName } from '../types';
+import { deepEqual } from '@/theme/deepEqual';
+import type { ThemeName } from '@/theme/types';
 import { useThemeData } from './useThemeData';
 
 export type ThemeVariants<T> = Partial<Record<ThemeName, T>>;

@@ -1,4 +1,4 @@
-import type { Theme } from '../types';
+import type { Theme } from '@/theme/types';
 import { useThemeData } from './useThemeData';
 
 const NO_THEME = {} as Theme;

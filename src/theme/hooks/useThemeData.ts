@@ -1,5 +1,5 @@
-import { useStores } from '../../stores/StoresContext';
-import type { ThemeData } from '../ThemeData';
+import { useStores } from '@/stores/StoresContext';
+import type { ThemeData } from '@/theme/ThemeData';
 
 const NO_THEME_DATA = {} as ThemeData;
 

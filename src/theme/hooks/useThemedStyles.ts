@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { StyleFactory, ThemeData } from '../ThemeData';
-import { ThemeStore } from '../ThemeStore';
-import type { Insets, Theme, ThemeName } from '../types';
+import type { StyleFactory, ThemeData } from '@/theme/ThemeData';
+import { ThemeStore } from '@/theme/ThemeStore';
+import type { Insets, Theme, ThemeName } from '@/theme/types';
 import { useThemeData } from './useThemeData';
 
 const NO_STYLES = {};

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { ThemeData } from '../ThemeData';
+import type { ThemeData } from '@/theme/ThemeData';
 
 /** Border widths (0, 1, hairline) per side, border colours and item radii. */
 export function makeBordered({ theme }: ThemeData) {

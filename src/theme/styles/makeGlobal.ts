@@ -1,9 +1,9 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { IS_IOS } from '../../config/editions';
-import { colorWithOpacity } from '../colorWithOpacity';
-import { SYSTEM_BUTTON_FONT } from '../fontFamilies';
-import type { ThemeData } from '../ThemeData';
-import type { Insets } from '../types';
+import { IS_IOS } from '@/config/editions';
+import { colorWithOpacity } from '@/theme/colorWithOpacity';
+import { SYSTEM_BUTTON_FONT } from '@/theme/fontFamilies';
+import type { ThemeData } from '@/theme/ThemeData';
+import type { Insets } from '@/theme/types';
 import { makeTypography } from './makeTypography';
 
 const NONE: ViewStyle = {};

@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import type { ThemeData } from '../ThemeData';
-import type { Insets, ThemeProperties } from '../types';
+import type { ThemeData } from '@/theme/ThemeData';
+import type { Insets, ThemeProperties } from '@/theme/types';
 
 type Side = '' | 'x' | 'y' | 't' | 'b' | 'l' | 'r';
 type OneSide = Exclude<Side, ''>;

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import type { ThemeData } from '../ThemeData';
-import type { FontSizeKey } from '../types';
+import type { ThemeData } from '@/theme/ThemeData';
+import type { FontSizeKey } from '@/theme/types';
 
 const SIZE_BY_INDEX: Record<1 | 2 | 3 | 4 | 5 | 6, FontSizeKey> = {
   1: 'LARGE',

@@ -1,5 +1,5 @@
-import { colorWithOpacity } from '../colorWithOpacity';
-import type { ThemeColors } from '../types';
+import { colorWithOpacity } from '@/theme/colorWithOpacity';
+import type { ThemeColors } from '@/theme/types';
 
 export const standardLightColors: ThemeColors = {
   ITEMS_BACKGROUND: '#F2F2F2',

@@ -1,4 +1,4 @@
-import type { DeepPartial, ThemeCommon } from '../types';
+import type { DeepPartial, ThemeCommon } from '@/theme/types';
 
 // Ride class ids of the order vocabulary.
 const ECONOM_CLASS_ID = 1;

@@ -1,4 +1,4 @@
-import type { ThemeCurrencies } from '../types';
+import type { ThemeCurrencies } from '@/theme/types';
 
 export const standardCurrencies: ThemeCurrencies = {
   RUB: '₽',

@@ -1,6 +1,6 @@
-import { deviceDimensions } from '../deviceDimensions';
-import { fontFamily } from '../fontFamilies';
-import type { FontSizeKey, ThemeFontSizes } from '../types';
+import { deviceDimensions } from '@/theme/deviceDimensions';
+import { fontFamily } from '@/theme/fontFamilies';
+import type { FontSizeKey, ThemeFontSizes } from '@/theme/types';
 
 /** The six text sizes, largest first. */
 export const FONT_SIZE_KEYS: readonly FontSizeKey[] = [

@@ -1,4 +1,4 @@
-import type { ThemeFormats } from '../types';
+import type { ThemeFormats } from '@/theme/types';
 
 export const standardFormats: ThemeFormats = {
   COST_CENTER_DATE: 'DD.MM.YYYY',

@@ -1,5 +1,5 @@
-import * as constants from '../../config/constants';
-import type { ThemeProperties } from '../types';
+import * as constants from '@/config/constants';
+import type { ThemeProperties } from '@/theme/types';
 
 export const standardProperties: ThemeProperties = { ...constants };
 

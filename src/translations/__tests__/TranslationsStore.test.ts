@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { autorun, runInAction } from 'mobx';
-import { fakePlatform } from '../../platform/fakes';
+import { fakePlatform } from '@/platform/fakes';
 import {
   fakeRoot,
   loadPartnerEdition,
@@ -8,8 +8,8 @@ import {
   started,
   setTables,
   type FakeRoot,
-} from '../fakes/storeHarness';
-import { TranslationsStore } from '../TranslationsStore';
+} from '@/translations/fakes/storeHarness';
+import { TranslationsStore } from '@/translations/TranslationsStore';
 
 function setTheme(root: FakeRoot, name: string): void {
   runInAction(() => {

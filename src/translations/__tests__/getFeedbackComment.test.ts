@@ -1,4 +1,4 @@
-import { getFeedbackComment } from '../getFeedbackComment';
+import { getFeedbackComment } from '@/translations/getFeedbackComment';
 
 test.each([
   ['  No rating ', ''],

@@ -1,8 +1,8 @@
-import { fakePlatform } from '../../platform/fakes';
-import { fakeRoot, started, setTables } from '../fakes/storeHarness';
-import { hasTextKey } from '../hasTextKey';
-import { TranslationsStore } from '../TranslationsStore';
-import type { TextLookup } from '../types';
+import { fakePlatform } from '@/platform/fakes';
+import { fakeRoot, started, setTables } from '@/translations/fakes/storeHarness';
+import { hasTextKey } from '@/translations/hasTextKey';
+import { TranslationsStore } from '@/translations/TranslationsStore';
+import type { TextLookup } from '@/translations/types';
 
 async function lookupWith(theme: string, table: Record<string, string>): Promise<TextLookup> {
   fakePlatform().kv.seed({ lang: 'en' });

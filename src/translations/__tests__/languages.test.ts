@@ -1,4 +1,4 @@
-import { getLocaleId, LANGUAGES } from '../languages';
+import { getLocaleId, LANGUAGES } from '@/translations/languages';
 
 test('the languages in display order', () => {
   expect(LANGUAGES.map(({ label, value }) => `${label}:${value}`)).toEqual([

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
-import { fakePlatform } from '../../platform/fakes';
-import { fakeRoot, started } from '../fakes/storeHarness';
-import { pluralForm } from '../pluralForm';
-import { TranslationsStore } from '../TranslationsStore';
-import type { TextLookup } from '../types';
+import { fakePlatform } from '@/platform/fakes';
+import { fakeRoot, started } from '@/translations/fakes/storeHarness';
+import { pluralForm } from '@/translations/pluralForm';
+import { TranslationsStore } from '@/translations/TranslationsStore';
+import type { TextLookup } from '@/translations/types';
 
 const forms: Record<string, string> = { 'W.s1': 'one', 'W.s2': 'few', W: 'many' };
 const lookup: TextLookup = (key) => forms[key] ?? key;

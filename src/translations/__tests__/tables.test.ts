@@ -1,10 +1,10 @@
-import { fakePlatform } from '../../platform/fakes';
-import { translationsEn } from '../en';
-import { fakeRoot, started } from '../fakes/storeHarness';
-import { translationsFr } from '../fr';
-import { translationsRu } from '../ru';
-import { TranslationsStore } from '../TranslationsStore';
-import type { LanguageCode, TextTable } from '../types';
+import { fakePlatform } from '@/platform/fakes';
+import { translationsEn } from '@/translations/en';
+import { fakeRoot, started } from '@/translations/fakes/storeHarness';
+import { translationsFr } from '@/translations/fr';
+import { translationsRu } from '@/translations/ru';
+import { TranslationsStore } from '@/translations/TranslationsStore';
+import type { LanguageCode, TextTable } from '@/translations/types';
 import textKeys from './fixtures/textKeys.json';
 
 const tables: Record<LanguageCode, TextTable> = {

@@ -1,6 +1,6 @@
-import { translationsEn } from '../en';
-import { translationsFr } from '../fr';
-import { translationsRu } from '../ru';
+import { translationsEn } from '@/translations/en';
+import { translationsFr } from '@/translations/fr';
+import { translationsRu } from '@/translations/ru';
 
 const tables = { en: translationsEn, ru: translationsRu, fr: translationsFr };
 const FRENCH_ONLY = ['Welcome.first.pexa', 'Welcome.second.pexa', 'Welcome.third.pexa'];

@@ -1,8 +1,8 @@
-import { fakePlatform } from '../../platform/fakes';
-import { fakeRoot, started, setTables } from '../fakes/storeHarness';
-import { translateWithErrors } from '../translateWithErrors';
-import { TranslationsStore } from '../TranslationsStore';
-import type { TextLookup } from '../types';
+import { fakePlatform } from '@/platform/fakes';
+import { fakeRoot, started, setTables } from '@/translations/fakes/storeHarness';
+import { translateWithErrors } from '@/translations/translateWithErrors';
+import { TranslationsStore } from '@/translations/TranslationsStore';
+import type { TextLookup } from '@/translations/types';
 
 async function lookupIn(lang: string, theme = 'main') {
   fakePlatform().kv.seed({ lang });

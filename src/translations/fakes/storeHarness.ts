@@ -1,9 +1,9 @@
 import { observable, runInAction, when } from 'mobx';
-import type { TranslationsRoot, TranslationsStore } from '../TranslationsStore';
-import type { TextTable } from '../types';
+import type { TranslationsRoot, TranslationsStore } from '@/translations/TranslationsStore';
+import type { TextTable } from '@/translations/types';
 
-type StoreModule = typeof import('../TranslationsStore');
-type FakesModule = typeof import('../../platform/fakes');
+type StoreModule = typeof import('@/translations/TranslationsStore');
+type FakesModule = typeof import('@/platform/fakes');
 
 export interface FakeRoot extends TranslationsRoot {
   modulesStore: {

@@ -1,5 +1,5 @@
-import { fakePlatform } from '../../platform/fakes';
-import { EventManager } from '../EventManager';
+import { fakePlatform } from '@/platform/fakes';
+import { EventManager } from '@/utils/EventManager';
 
 type Events = { moved: number; reset: undefined };
 

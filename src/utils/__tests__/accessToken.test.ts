@@ -1,5 +1,5 @@
-import { fakePlatform } from '../../platform/fakes';
-import { getAccessToken, removeAccessToken, setAccessToken } from '../accessToken';
+import { fakePlatform } from '@/platform/fakes';
+import { getAccessToken, removeAccessToken, setAccessToken } from '@/utils/accessToken';
 
 test('the raw token lives in token storage under "access_token"', async () => {
   const { tokenStorage, kv } = fakePlatform();

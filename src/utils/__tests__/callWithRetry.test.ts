@@ -1,4 +1,4 @@
-import { callWithRetry } from '../callWithRetry';
+import { callWithRetry } from '@/utils/callWithRetry';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

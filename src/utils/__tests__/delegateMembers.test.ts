@@ -1,4 +1,4 @@
-import { delegateMembers } from '../delegateMembers';
+import { delegateMembers } from '@/utils/delegateMembers';
 
 class Counter {
   count = 0;

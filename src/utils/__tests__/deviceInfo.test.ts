@@ -1,5 +1,5 @@
-import { fakePlatform } from '../../platform/fakes';
-import { getDeviceInfoParams } from '../deviceInfo';
+import { fakePlatform } from '@/platform/fakes';
+import { getDeviceInfoParams } from '@/utils/deviceInfo';
 
 const FAILURE_TEXT = 'upperCaseFirstChar failed. Invalid string passed.';
 

@@ -1,4 +1,4 @@
-import { EARTH_RADIUS_M, getDistanceInMeters } from '../distance';
+import { EARTH_RADIUS_M, getDistanceInMeters } from '@/utils/distance';
 
 const MOSCOW = { lat: 55.7558, lng: 37.6173 };
 const SAINT_PETERSBURG = { lat: 59.9343, lng: 30.3351 };

@@ -1,4 +1,4 @@
-import { formatDate, formatUtcDate } from '../formatDate';
+import { formatDate, formatUtcDate } from '@/utils/formatDate';
 
 // 2030-03-14 23:30 UTC.
 const LATE_EVENING_UTC = Date.UTC(2030, 2, 14, 23, 30) / 1000;

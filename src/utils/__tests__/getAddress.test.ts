@@ -1,6 +1,6 @@
-import type { AddressPoint } from '../../api/records/address';
-import { translationsEn } from '../../translations/en';
-import { getAddress } from '../getAddress';
+import type { AddressPoint } from '@/api/records/address';
+import { translationsEn } from '@/translations/en';
+import { getAddress } from '@/utils/getAddress';
 
 const t = (key: string) => translationsEn[key] ?? key;
 

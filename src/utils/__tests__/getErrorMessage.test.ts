@@ -1,5 +1,5 @@
-import { fakePlatform } from '../../platform/fakes';
-import { getErrorMessage, getValidationErrors } from '../getErrorMessage';
+import { fakePlatform } from '@/platform/fakes';
+import { getErrorMessage, getValidationErrors } from '@/utils/getErrorMessage';
 
 const answer = (status: number, data: unknown = '') => ({
   message: `Request failed with status code ${status}`,

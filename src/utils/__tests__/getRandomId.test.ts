@@ -1,4 +1,4 @@
-import { getRandomId } from '../getRandomId';
+import { getRandomId } from '@/utils/getRandomId';
 
 afterEach(() => jest.restoreAllMocks());
 

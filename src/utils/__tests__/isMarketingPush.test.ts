@@ -1,4 +1,4 @@
-import { isMarketingPush } from '../isMarketingPush';
+import { isMarketingPush } from '@/utils/isMarketingPush';
 
 const withData = (data: unknown) => ({ request: { content: { data } } });
 const withTrigger = (trigger: unknown) => ({ request: { content: { data: {} }, trigger } });

@@ -1,11 +1,11 @@
-import { appConfig } from '../../config/appConfig';
-import { fakePlatform } from '../../platform/fakes';
+import { appConfig } from '@/config/appConfig';
+import { fakePlatform } from '@/platform/fakes';
 import {
   MINDBOX_AUTHORIZED_USER_KEY,
   mindboxEnsureAuthorizeClient,
   mindboxSendOperationWithIdAsync,
   resetMindboxAuthorizeClientMemory,
-} from '../mindbox';
+} from '@/utils/mindbox';
 
 const ops = () => fakePlatform().marketing.ops;
 const stored = () => fakePlatform().kv.items.get(MINDBOX_AUTHORIZED_USER_KEY);

@@ -1,4 +1,4 @@
-import { pageOrigin } from '../pageOrigin';
+import { pageOrigin } from '@/utils/pageOrigin';
 
 describe('pageOrigin', () => {
   test.each([

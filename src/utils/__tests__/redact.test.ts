@@ -1,4 +1,4 @@
-import { REDACTED, redact, redactForSink } from '../redact';
+import { REDACTED, redact, redactForSink } from '@/utils/redact';
 
 test('header values, credentials, phone numbers and the push token never survive, at any depth', () => {
   const payload = {

@@ -1,5 +1,5 @@
-import { fakePlatform } from '../../platform/fakes';
-import { registerBeforeReload, reloadApp } from '../reloadApp';
+import { fakePlatform } from '@/platform/fakes';
+import { registerBeforeReload, reloadApp } from '@/utils/reloadApp';
 
 const unregisters: (() => void)[] = [];
 

@@ -1,6 +1,6 @@
-import { fakePlatform } from '../../platform/fakes';
-import { TranslationsStore } from '../../translations/TranslationsStore';
-import type { RootStore } from '../../stores/RootStore';
+import { fakePlatform } from '@/platform/fakes';
+import { TranslationsStore } from '@/translations/TranslationsStore';
+import type { RootStore } from '@/stores/RootStore';
 import {
   storageGetItem,
   storageGetText,
@@ -8,7 +8,7 @@ import {
   storageSetItem,
   storageSetText,
   updateInStorage,
-} from '../storage';
+} from '@/utils/storage';
 
 describe('storageGetItem', () => {
   test.each([[''], [42], [undefined], [null]])(

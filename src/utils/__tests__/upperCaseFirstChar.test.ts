@@ -1,5 +1,5 @@
-import { fakePlatform } from '../../platform/fakes';
-import { upperCaseFirstChar } from '../upperCaseFirstChar';
+import { fakePlatform } from '@/platform/fakes';
+import { upperCaseFirstChar } from '@/utils/upperCaseFirstChar';
 
 const FAILURE_TEXT = 'upperCaseFirstChar failed. Invalid string passed.';
 

@@ -5,7 +5,7 @@ import {
   objectToNonNullableURLParamsString,
   sortObjectByKeys,
   valuesToString,
-} from '../urlParams';
+} from '@/utils/urlParams';
 
 describe('objectToNonNullableURLParamsString', () => {
   test.each([

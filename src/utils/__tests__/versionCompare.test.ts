@@ -1,4 +1,4 @@
-import { getMainVersionPart, isNewerMainVersion } from '../versionCompare';
+import { getMainVersionPart, isNewerMainVersion } from '@/utils/versionCompare';
 
 test.each([
   { version: '4.12.3', list: ['4', '12'], text: '4.12' },

@@ -1,4 +1,4 @@
-import type { AnalyticsParams } from '../../platform';
+import type { AnalyticsParams } from '@/platform';
 import { flatWithChainedKeys } from './flatWithChainedKeys';
 import { getAddressData } from './getAddressData';
 import { isObject } from './isObject';

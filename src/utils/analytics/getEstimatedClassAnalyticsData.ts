@@ -1,4 +1,4 @@
-import type { AnalyticsParams } from '../../platform';
+import type { AnalyticsParams } from '@/platform';
 import { isObject } from './isObject';
 
 /** What the estimate event reads of an estimated class. */

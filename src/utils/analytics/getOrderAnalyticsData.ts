@@ -1,7 +1,7 @@
-import type { OrderRecord } from '../../api/records/order';
-import type { AnalyticsParams } from '../../platform';
-import { OrderClassesById } from '../orders/orderClasses';
-import { COMPLETE } from '../orders/orderStatuses';
+import type { OrderRecord } from '@/api/records/order';
+import type { AnalyticsParams } from '@/platform';
+import { OrderClassesById } from '@/utils/orders/orderClasses';
+import { COMPLETE } from '@/utils/orders/orderStatuses';
 import { flatWithChainedKeys } from './flatWithChainedKeys';
 import { getAddressesAnalyticsData } from './getAddressesAnalyticsData';
 

@@ -1,5 +1,5 @@
-import type { LatLng } from '../../api/records/address';
-import { platform } from '../../platform';
+import type { LatLng } from '@/api/records/address';
+import { platform } from '@/platform';
 
 /** A type test only: numeric texts fail, any number passes. */
 export function isLocationValid(value: unknown): value is LatLng {

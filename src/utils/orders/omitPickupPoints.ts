@@ -1,4 +1,4 @@
-import type { AddressPoint } from '../../api/records/address';
+import type { AddressPoint } from '@/api/records/address';
 
 interface WithRoutePoints {
   source?: AddressPoint | null;

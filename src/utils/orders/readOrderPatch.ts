@@ -1,5 +1,5 @@
-import type { PartialOrderRecord } from '../../api/records/order';
-import { isObject } from '../analytics/isObject';
+import type { PartialOrderRecord } from '@/api/records/order';
+import { isObject } from '@/utils/analytics/isObject';
 
 const isIdValue = (value: unknown): boolean =>
   (typeof value === 'number' && Number.isFinite(value)) ||

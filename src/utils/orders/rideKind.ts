@@ -1,4 +1,4 @@
-import type { OrderRecord } from '../../api/records/order';
+import type { OrderRecord } from '@/api/records/order';
 import { isSameId } from './isSameId';
 
 type RideLike = Pick<OrderRecord, 'class' | 'employee_id'> | null | undefined;

@@ -4,7 +4,7 @@ import {
   getCountryByPhoneNumber,
   type ICountry,
 } from 'react-native-international-phone-number';
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 import { countryPhoneMask } from './countryPhoneMasks';
 import { getCountryCca2, normalizePhoneNumber } from './phoneNumbers';
 

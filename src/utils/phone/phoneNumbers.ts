@@ -1,7 +1,7 @@
 // The smallest rules find a number's region as the full ones do; validity needs the full ones
 // and lives apart (isValidPhone.ts), so the sign-in does not load them.
 import { type CountryCode, parsePhoneNumberWithError } from 'libphonenumber-js/min';
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 import type { PhoneMask } from './phoneMask';
 
 /** The region every phone helper falls back to, in every edition. */

@@ -1,4 +1,4 @@
-import { valueAtPath } from '../../translations/valueAtPath';
+import { valueAtPath } from '@/translations/valueAtPath';
 import { formatPrice, type PriceFormatOptions } from './formatPrice';
 import { readPriceValue } from './readPriceValue';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { useStores } from '../../stores/StoresContext';
-import { useThemeData } from '../../theme/hooks/useThemeData';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
 import { formatPrice, shouldPriceStartWithCurrency, type PriceFormatOptions } from './formatPrice';
 
 export type PriceFormatter = (

@@ -1,4 +1,4 @@
-import type { PromocodeRecord } from '../../api/PromocodesAPI';
+import type { PromocodeRecord } from '@/api/PromocodesAPI';
 import { boundMs, isOpenBound } from './promoTime';
 
 /** The code has a start and it lies strictly before now. */

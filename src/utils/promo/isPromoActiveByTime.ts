@@ -1,4 +1,4 @@
-import type { PromocodeRecord } from '../../api/PromocodesAPI';
+import type { PromocodeRecord } from '@/api/PromocodesAPI';
 import { boundMs, isOpenBound } from './promoTime';
 
 /** Now lies strictly inside the code's period; a missing bound is open. */

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
-import { deviceDimensions } from '../../../theme/deviceDimensions';
-import { layoutEvent } from '../../fakes/layoutEvent';
-import { AnimatedAppearance, type AnimatedAppearanceProps } from '../AnimatedAppearance';
-import { animatedStyleOf } from '../fakes/animatedStyleOf';
+import { deviceDimensions } from '@/theme/deviceDimensions';
+import { layoutEvent } from '@/components/fakes/layoutEvent';
+import {
+  AnimatedAppearance,
+  type AnimatedAppearanceProps,
+} from '@/components/animations/AnimatedAppearance';
+import { animatedStyleOf } from '@/components/animations/fakes/animatedStyleOf';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

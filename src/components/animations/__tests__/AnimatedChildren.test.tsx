@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AnimatedChildren, type AnimatedChildrenProps } from '../AnimatedChildren';
-import { animatedStyleOf } from '../fakes/animatedStyleOf';
+import {
+  AnimatedChildren,
+  type AnimatedChildrenProps,
+} from '@/components/animations/AnimatedChildren';
+import { animatedStyleOf } from '@/components/animations/fakes/animatedStyleOf';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

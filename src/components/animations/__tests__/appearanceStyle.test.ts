@@ -1,4 +1,4 @@
-import { appearanceStyle } from '../appearanceStyle';
+import { appearanceStyle } from '@/components/animations/appearanceStyle';
 
 test.each([
   [0, 0, 0, 0.7],

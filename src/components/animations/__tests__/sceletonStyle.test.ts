@@ -1,4 +1,4 @@
-import { sceletonStyle, type SceletonPulseShape } from '../sceletonStyle';
+import { sceletonStyle, type SceletonPulseShape } from '@/components/animations/sceletonStyle';
 
 const standard: SceletonPulseShape = {
   inputRange: [0, 1],

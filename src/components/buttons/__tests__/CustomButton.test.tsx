@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
-import { BottomButton } from '../BottomButton';
-import { BottomStickyContainer } from '../BottomStickyContainer';
-import { CustomButton, type ButtonColors, type CustomButtonProps } from '../CustomButton';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
+import { BottomButton } from '@/components/buttons/BottomButton';
+import { BottomStickyContainer } from '@/components/buttons/BottomStickyContainer';
+import {
+  CustomButton,
+  type ButtonColors,
+  type CustomButtonProps,
+} from '@/components/buttons/CustomButton';
 
 const registry: Partial<ModulesStore> = {};
 

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { fakePlatform } from '../../../platform/fakes';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { MessageStore } from '../../../stores/MessageStore';
-import type { ModulesStore } from '../../../stores/RootStore';
-import type { ThemeStore } from '../../../theme/ThemeStore';
-import { fillNoticeRegistry } from '../../messages/fakes/noticeStores';
-import { CopyButton } from '../CopyButton';
-import { CopyIcon } from '../CopyIcon';
+import { fakePlatform } from '@/platform/fakes';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { MessageStore } from '@/stores/MessageStore';
+import type { ModulesStore } from '@/stores/RootStore';
+import type { ThemeStore } from '@/theme/ThemeStore';
+import { fillNoticeRegistry } from '@/components/messages/fakes/noticeStores';
+import { CopyButton } from '@/components/copy/CopyButton';
+import { CopyIcon } from '@/components/copy/CopyIcon';
 
 const registry: Partial<ModulesStore> = {};
 
 let mockIsIos = true;
-jest.mock('../../../config/editions', () =>
-  Object.defineProperty({ ...jest.requireActual('../../../config/editions') }, 'IS_IOS', {
+jest.mock('@/config/editions', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config/editions') }, 'IS_IOS', {
     get: () => mockIsIos,
   }),
 );

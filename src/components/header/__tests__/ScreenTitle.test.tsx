@@ -2,13 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import type { ThemeName } from '../../../theme/types';
-import { fillNoticeRegistry, type NoticeStores } from '../../messages/fakes/noticeStores';
-import { BackArrowIcon } from '../BackArrowIcon';
-import { ScreenTitle } from '../ScreenTitle';
-import { setDefaultHeaderOptions } from '../setDefaultHeaderOptions';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import type { ThemeName } from '@/theme/types';
+import { fillNoticeRegistry, type NoticeStores } from '@/components/messages/fakes/noticeStores';
+import { BackArrowIcon } from '@/components/header/BackArrowIcon';
+import { ScreenTitle } from '@/components/header/ScreenTitle';
+import { setDefaultHeaderOptions } from '@/components/header/setDefaultHeaderOptions';
 
 const registry: Partial<ModulesStore> = {};
 
@@ -19,8 +19,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 let mockIsIos = false;
-jest.mock('../../../config/editions', () =>
-  Object.defineProperty({ ...jest.requireActual('../../../config/editions') }, 'IS_IOS', {
+jest.mock('@/config/editions', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config/editions') }, 'IS_IOS', {
     get: () => mockIsIos,
   }),
 );

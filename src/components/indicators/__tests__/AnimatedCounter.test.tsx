@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { Easing } from 'react-native-reanimated';
-import { AnimatedCounter, type AnimatedCounterProps } from '../AnimatedCounter';
+import {
+  AnimatedCounter,
+  type AnimatedCounterProps,
+} from '@/components/indicators/AnimatedCounter';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { animatedStyleOf } from '../../animations/fakes/animatedStyleOf';
-import { layoutEvent } from '../../fakes/layoutEvent';
-import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
-import { Indicator } from '../Indicator';
-import { PercentIndicator, type PercentIndicatorProps } from '../PercentIndicator';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { animatedStyleOf } from '@/components/animations/fakes/animatedStyleOf';
+import { layoutEvent } from '@/components/fakes/layoutEvent';
+import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
+import { Indicator } from '@/components/indicators/Indicator';
+import {
+  PercentIndicator,
+  type PercentIndicatorProps,
+} from '@/components/indicators/PercentIndicator';
 
 const registry: Partial<ModulesStore> = {};
 

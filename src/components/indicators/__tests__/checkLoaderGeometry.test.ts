@@ -1,4 +1,8 @@
-import { checkLoaderGeometry, getCheckData, getCrossData } from '../checkLoaderGeometry';
+import {
+  checkLoaderGeometry,
+  getCheckData,
+  getCrossData,
+} from '@/components/indicators/checkLoaderGeometry';
 
 test('at scale 1 the check and the cross have their drawn lengths', () => {
   expect(getCheckData(1).length).toBeCloseTo(41.7379, 4);

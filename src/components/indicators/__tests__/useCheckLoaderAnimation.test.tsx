@@ -1,14 +1,17 @@
 import { act } from '@testing-library/react-native';
-import { renderHookWithStores, renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
-import { AnimatedCheckLoader, type AnimatedCheckLoaderProps } from '../AnimatedCheckLoader';
-import { checkLoaderGeometry } from '../checkLoaderGeometry';
+import { renderHookWithStores, renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
+import {
+  AnimatedCheckLoader,
+  type AnimatedCheckLoaderProps,
+} from '@/components/indicators/AnimatedCheckLoader';
+import { checkLoaderGeometry } from '@/components/indicators/checkLoaderGeometry';
 import {
   useCheckLoaderAnimation,
   type CheckLoaderInput,
   type CheckLoaderValues,
-} from '../useCheckLoaderAnimation';
+} from '@/components/indicators/useCheckLoaderAnimation';
 
 const registry: Partial<ModulesStore> = {};
 

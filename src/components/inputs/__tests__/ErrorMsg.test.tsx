@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { ErrorMsg, type ErrorMsgProps } from '../ErrorMsg';
-import { fakeModulesEachTest } from '../fakes/fakeModules';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { ErrorMsg, type ErrorMsgProps } from '@/components/inputs/ErrorMsg';
+import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
 
 const registry: Partial<ModulesStore> = {};
 

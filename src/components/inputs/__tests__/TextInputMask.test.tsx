@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { fakeModulesEachTest } from '../fakes/fakeModules';
-import { TextInputMask, type TextInputMaskProps } from '../TextInputMask';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
+import { TextInputMask, type TextInputMaskProps } from '@/components/inputs/TextInputMask';
 
 const registry: Partial<ModulesStore> = {};
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { fakeModulesEachTest } from '../fakes/fakeModules';
-import { UncontrolledTextInput } from '../UncontrolledTextInput';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
+import { UncontrolledTextInput } from '@/components/inputs/UncontrolledTextInput';
 
 const registry: Partial<ModulesStore> = {};
 

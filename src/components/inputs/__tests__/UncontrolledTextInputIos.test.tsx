@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { fakeModulesEachTest } from '../fakes/fakeModules';
-import { UncontrolledTextInput } from '../UncontrolledTextInput';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
+import { UncontrolledTextInput } from '@/components/inputs/UncontrolledTextInput';
 
 const registry: Partial<ModulesStore> = {};
-jest.mock('../../../config/editions', () => ({
-  ...jest.requireActual('../../../config/editions'),
+jest.mock('@/config/editions', () => ({
+  ...jest.requireActual('@/config/editions'),
   IS_IOS: true,
 }));
 

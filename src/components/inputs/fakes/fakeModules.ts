@@ -1,8 +1,8 @@
-import type { ModulesStore } from '../../../stores/RootStore';
-import { ThemeStore } from '../../../theme/ThemeStore';
-import { translationsEn } from '../../../translations/en';
-import { TranslationsStore } from '../../../translations/TranslationsStore';
-import type { ThemeName } from '../../../theme/types';
+import type { ModulesStore } from '@/stores/RootStore';
+import { ThemeStore } from '@/theme/ThemeStore';
+import { translationsEn } from '@/translations/en';
+import { TranslationsStore } from '@/translations/TranslationsStore';
+import type { ThemeName } from '@/theme/types';
 
 /** English lookup of the text tables, the key itself when no table holds it. */
 export function englishLookup(key: string): string {

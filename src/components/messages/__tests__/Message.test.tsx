@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { MessageStore } from '../../../stores/MessageStore';
-import type { ModulesStore } from '../../../stores/RootStore';
-import type { ThemeStore } from '../../../theme/ThemeStore';
-import { fillNoticeRegistry } from '../fakes/noticeStores';
-import { Message } from '../Message';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { MessageStore } from '@/stores/MessageStore';
+import type { ModulesStore } from '@/stores/RootStore';
+import type { ThemeStore } from '@/theme/ThemeStore';
+import { fillNoticeRegistry } from '@/components/messages/fakes/noticeStores';
+import { Message } from '@/components/messages/Message';
 
 const registry: Partial<ModulesStore> = {};
 

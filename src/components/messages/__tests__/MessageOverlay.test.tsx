@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { MessageStore } from '../../../stores/MessageStore';
-import type { ModulesStore } from '../../../stores/RootStore';
-import type { ThemeStore } from '../../../theme/ThemeStore';
-import { setAndroidNavBarStyle } from '../../sheets/setAndroidNavBarStyle';
-import { fillNoticeRegistry } from '../fakes/noticeStores';
-import { MessageOverlay } from '../MessageOverlay';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { MessageStore } from '@/stores/MessageStore';
+import type { ModulesStore } from '@/stores/RootStore';
+import type { ThemeStore } from '@/theme/ThemeStore';
+import { setAndroidNavBarStyle } from '@/components/sheets/setAndroidNavBarStyle';
+import { fillNoticeRegistry } from '@/components/messages/fakes/noticeStores';
+import { MessageOverlay } from '@/components/messages/MessageOverlay';
 
 const registry: Partial<ModulesStore> = {};
-jest.mock('../../sheets/setAndroidNavBarStyle', () => ({
+jest.mock('@/components/sheets/setAndroidNavBarStyle', () => ({
   setAndroidNavBarStyle: jest.fn(async () => undefined),
 }));
 
 let mockIsIos = false;
 // The platform flag is a load-time constant; a getter lets each case choose it.
-jest.mock('../../../config/editions', () =>
-  Object.defineProperty({ ...jest.requireActual('../../../config/editions') }, 'IS_IOS', {
+jest.mock('@/config/editions', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config/editions') }, 'IS_IOS', {
     get: () => mockIsIos,
   }),
 );

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { ThemeStore } from '../../../theme/ThemeStore';
-import { animatedStyleOf } from '../../animations/fakes/animatedStyleOf';
-import { ErrorIcon } from '../ErrorIcon';
-import { layOutFloatingText } from '../fakes/layOutFloatingText';
-import { fillNoticeRegistry } from '../fakes/noticeStores';
-import { ImageFloatingTextView } from '../ImageFloatingTextView';
-import { Info } from '../Info';
-import { InfoIcon } from '../InfoIcon';
-import { MessageView } from '../MessageView';
-import { messageViewStyles } from '../messageViewStyles';
-import { StaticCloseableMessage } from '../StaticCloseableMessage';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { ThemeStore } from '@/theme/ThemeStore';
+import { animatedStyleOf } from '@/components/animations/fakes/animatedStyleOf';
+import { ErrorIcon } from '@/components/messages/ErrorIcon';
+import { layOutFloatingText } from '@/components/messages/fakes/layOutFloatingText';
+import { fillNoticeRegistry } from '@/components/messages/fakes/noticeStores';
+import { ImageFloatingTextView } from '@/components/messages/ImageFloatingTextView';
+import { Info } from '@/components/messages/Info';
+import { InfoIcon } from '@/components/messages/InfoIcon';
+import { MessageView } from '@/components/messages/MessageView';
+import { messageViewStyles } from '@/components/messages/messageViewStyles';
+import { StaticCloseableMessage } from '@/components/messages/StaticCloseableMessage';
 
 const registry: Partial<ModulesStore> = {};
 

@@ -1,12 +1,12 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { MessageStore } from '../../../stores/MessageStore';
-import type { ModulesStore } from '../../../stores/RootStore';
-import type { ThemeStore } from '../../../theme/ThemeStore';
-import { fillNoticeRegistry } from '../fakes/noticeStores';
-import { Message } from '../ModalMessage';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { MessageStore } from '@/stores/MessageStore';
+import type { ModulesStore } from '@/stores/RootStore';
+import type { ThemeStore } from '@/theme/ThemeStore';
+import { fillNoticeRegistry } from '@/components/messages/fakes/noticeStores';
+import { Message } from '@/components/messages/ModalMessage';
 
 const registry: Partial<ModulesStore> = {};
 

@@ -4,7 +4,7 @@ import {
   type Frame,
   layoutFloatingText,
   splitWords,
-} from '../floatingTextLayout';
+} from '@/components/messages/floatingTextLayout';
 
 const LINE = 20;
 const SPACE = 4;

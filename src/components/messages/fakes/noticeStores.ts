@@ -1,10 +1,10 @@
 import { observable } from 'mobx';
-import { MessageStore } from '../../../stores/MessageStore';
-import type { ModulesStore, RootStore } from '../../../stores/RootStore';
-import { ThemeStore } from '../../../theme/ThemeStore';
-import { translationsEn } from '../../../translations/en';
-import type { TranslationsStore } from '../../../translations/TranslationsStore';
-import type { ThemeName } from '../../../theme/types';
+import { MessageStore } from '@/stores/MessageStore';
+import type { ModulesStore, RootStore } from '@/stores/RootStore';
+import { ThemeStore } from '@/theme/ThemeStore';
+import { translationsEn } from '@/translations/en';
+import type { TranslationsStore } from '@/translations/TranslationsStore';
+import type { ThemeName } from '@/theme/types';
 
 export interface NoticeStores {
   themeStore: ThemeStore;

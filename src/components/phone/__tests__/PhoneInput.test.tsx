@@ -2,18 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import InternationalPhoneInput from 'react-native-international-phone-number';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import type { ThemeStore } from '../../../theme/ThemeStore';
-import type { ThemeName } from '../../../theme/types';
-import {
-  chooserCountry,
-  getCountryByPhone,
-  type PhoneCountry,
-} from '../../../utils/phone/phoneCountries';
-import type { PhoneMask } from '../../../utils/phone/phoneMask';
-import { installFakeModules } from '../../inputs/fakes/fakeModules';
-import { PhoneInput, type PhoneInputProps } from '../PhoneInput';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import type { ThemeStore } from '@/theme/ThemeStore';
+import type { ThemeName } from '@/theme/types';
+import { chooserCountry, getCountryByPhone, type PhoneCountry } from '@/utils/phone/phoneCountries';
+import type { PhoneMask } from '@/utils/phone/phoneMask';
+import { installFakeModules } from '@/components/inputs/fakes/fakeModules';
+import { PhoneInput, type PhoneInputProps } from '@/components/phone/PhoneInput';
 
 const registry: Partial<ModulesStore> = {};
 

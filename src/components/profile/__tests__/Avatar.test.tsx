@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { ThemeStore } from '../../../theme/ThemeStore';
-import type { ThemeName } from '../../../theme/types';
-import { animatedStyleOf } from '../../animations/fakes/animatedStyleOf';
-import { PartnerAvatarPlaceholder } from '../../icons/PartnerAvatarPlaceholder';
-import { PremiumAvatarPlaceholder } from '../../icons/PremiumAvatarPlaceholder';
-import { StandardAvatarPlaceholder } from '../../icons/StandardAvatarPlaceholder';
-import { Avatar, type AvatarProps } from '../Avatar';
-import { NamedAvatar } from '../NamedAvatar';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { ThemeStore } from '@/theme/ThemeStore';
+import type { ThemeName } from '@/theme/types';
+import { animatedStyleOf } from '@/components/animations/fakes/animatedStyleOf';
+import { PartnerAvatarPlaceholder } from '@/components/icons/PartnerAvatarPlaceholder';
+import { PremiumAvatarPlaceholder } from '@/components/icons/PremiumAvatarPlaceholder';
+import { StandardAvatarPlaceholder } from '@/components/icons/StandardAvatarPlaceholder';
+import { Avatar, type AvatarProps } from '@/components/profile/Avatar';
+import { NamedAvatar } from '@/components/profile/NamedAvatar';
 
 const registry: Partial<ModulesStore> = {};
 

@@ -2,13 +2,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ProfileRecord } from '../../../api/records/user';
-import { fakePlatform } from '../../../platform/fakes';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { ThemeStore } from '../../../theme/ThemeStore';
-import { englishTextModules } from '../../inputs/fakes/fakeModules';
-import { ProfileCard, type ProfileCardProps } from '../ProfileCard';
+import type { ProfileRecord } from '@/api/records/user';
+import { fakePlatform } from '@/platform/fakes';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { ThemeStore } from '@/theme/ThemeStore';
+import { englishTextModules } from '@/components/inputs/fakes/fakeModules';
+import { ProfileCard, type ProfileCardProps } from '@/components/profile/ProfileCard';
 
 const registry: Record<string, unknown> = {};
 

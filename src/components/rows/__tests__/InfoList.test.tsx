@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
-import { InfoList, type InfoListRow } from '../InfoList';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
+import { InfoList, type InfoListRow } from '@/components/rows/InfoList';
 
 const registry: Partial<ModulesStore> = {};
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import type { ThemeStore } from '../../../theme/ThemeStore';
-import { installFakeModules } from '../../inputs/fakes/fakeModules';
-import { NavigationArrowIcon } from '../../icons/NavigationArrowIcon';
-import { MenuItem } from '../MenuItem';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import type { ThemeStore } from '@/theme/ThemeStore';
+import { installFakeModules } from '@/components/inputs/fakes/fakeModules';
+import { NavigationArrowIcon } from '@/components/icons/NavigationArrowIcon';
+import { MenuItem } from '@/components/rows/MenuItem';
 
 const registry: Partial<ModulesStore> = {};
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import type { ThemeStore } from '../../../theme/ThemeStore';
-import { installFakeModules } from '../../inputs/fakes/fakeModules';
-import { NavigationArrowIcon } from '../../icons/NavigationArrowIcon';
-import { NavigationButton } from '../NavigationButton';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import type { ThemeStore } from '@/theme/ThemeStore';
+import { installFakeModules } from '@/components/inputs/fakes/fakeModules';
+import { NavigationArrowIcon } from '@/components/icons/NavigationArrowIcon';
+import { NavigationButton } from '@/components/rows/NavigationButton';
 
 const registry: Partial<ModulesStore> = {};
 

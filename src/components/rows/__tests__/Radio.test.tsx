@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import type { ThemeStore } from '../../../theme/ThemeStore';
-import { installFakeModules } from '../../inputs/fakes/fakeModules';
-import { Radio } from '../Radio';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import type { ThemeStore } from '@/theme/ThemeStore';
+import { installFakeModules } from '@/components/inputs/fakes/fakeModules';
+import { Radio } from '@/components/rows/Radio';
 
 const registry: Partial<ModulesStore> = {};
 

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
-import { PedestrianIcon } from '../../icons/PedestrianIcon';
-import { TimeByFoot } from '../TimeByFoot';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
+import { PedestrianIcon } from '@/components/icons/PedestrianIcon';
+import { TimeByFoot } from '@/components/rows/TimeByFoot';
 
 const registry: Partial<ModulesStore> = {};
-jest.mock('../../../config/editions', () => ({
-  ...jest.requireActual('../../../config/editions'),
+jest.mock('@/config/editions', () => ({
+  ...jest.requireActual('@/config/editions'),
   IS_IOS: true,
 }));
 

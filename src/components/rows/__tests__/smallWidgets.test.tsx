@@ -2,12 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
-import { PedestrianIcon } from '../../icons/PedestrianIcon';
-import { BlockDivider } from '../BlockDivider';
-import { SizedIcon } from '../SizedIcon';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
+import { PedestrianIcon } from '@/components/icons/PedestrianIcon';
+import { BlockDivider } from '@/components/rows/BlockDivider';
+import { SizedIcon } from '@/components/rows/SizedIcon';
 
 const registry: Partial<ModulesStore> = {};
 

@@ -2,18 +2,18 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList, Keyboard, type ViewToken } from 'react-native';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
 import {
   FilterModalSelectControlled,
   type FilterModalSelectControlledProps,
   type FilterOption,
   filterOptionKey,
-} from '../FilterModalSelectControlled';
+} from '@/components/selects/FilterModalSelectControlled';
 
 const registry: Partial<ModulesStore> = {};
-jest.mock('../useKeyboardHeightValue', () => ({
+jest.mock('@/components/selects/useKeyboardHeightValue', () => ({
   useKeyboardHeightValue: () => jest.requireActual('react-native-reanimated').makeMutable(0),
 }));
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { PhoneWithBottomInset } from '../../fakes/PhoneWithBottomInset';
-import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
-import { ModalSelect, type ModalSelectProps } from '../ModalSelect';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { PhoneWithBottomInset } from '@/components/fakes/PhoneWithBottomInset';
+import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
+import { ModalSelect, type ModalSelectProps } from '@/components/selects/ModalSelect';
 
 const registry: Partial<ModulesStore> = {};
 

@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { PhoneWithBottomInset } from '../../fakes/PhoneWithBottomInset';
-import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
-import { ModalSelect } from '../ModalSelect';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { PhoneWithBottomInset } from '@/components/fakes/PhoneWithBottomInset';
+import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
+import { ModalSelect } from '@/components/selects/ModalSelect';
 
 const registry: Partial<ModulesStore> = {};
-jest.mock('../../../config/editions', () => ({
-  ...jest.requireActual('../../../config/editions'),
+jest.mock('@/config/editions', () => ({
+  ...jest.requireActual('@/config/editions'),
   IS_IOS: true,
 }));
 

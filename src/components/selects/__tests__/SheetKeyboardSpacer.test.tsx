@@ -1,14 +1,19 @@
 import { act, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { PhoneWithBottomInset } from '../../fakes/PhoneWithBottomInset';
-import { fakeModulesEachTest } from '../../inputs/fakes/fakeModules';
-import { SheetKeyboardSpacer, sheetKeyboardSpacerHeight } from '../SheetKeyboardSpacer';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { PhoneWithBottomInset } from '@/components/fakes/PhoneWithBottomInset';
+import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
+import {
+  SheetKeyboardSpacer,
+  sheetKeyboardSpacerHeight,
+} from '@/components/selects/SheetKeyboardSpacer';
 
 const registry: Partial<ModulesStore> = {};
 const mockKeyboard = makeMutable(0);
-jest.mock('../useKeyboardHeightValue', () => ({ useKeyboardHeightValue: () => mockKeyboard }));
+jest.mock('@/components/selects/useKeyboardHeightValue', () => ({
+  useKeyboardHeightValue: () => mockKeyboard,
+}));
 
 beforeEach(() => {
   jest.useFakeTimers();

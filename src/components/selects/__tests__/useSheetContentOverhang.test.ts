@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions, type View } from 'react-native';
-import { useSheetContentOverhang } from '../useSheetContentOverhang';
+import { useSheetContentOverhang } from '@/components/selects/useSheetContentOverhang';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

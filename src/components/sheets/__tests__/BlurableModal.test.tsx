@@ -4,11 +4,11 @@ import { BlurView } from 'expo-blur';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Modal from 'react-native-modal';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { ThemeStore } from '../../../theme/ThemeStore';
-import { installFakeBackHandler, type FakeBackHandler } from '../../fakes/fakeBackHandler';
-import { BlurableModal, type BlurableModalProps } from '../BlurableModal';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { ThemeStore } from '@/theme/ThemeStore';
+import { installFakeBackHandler, type FakeBackHandler } from '@/components/fakes/fakeBackHandler';
+import { BlurableModal, type BlurableModalProps } from '@/components/sheets/BlurableModal';
 
 const registry: Partial<ModulesStore> = {};
 

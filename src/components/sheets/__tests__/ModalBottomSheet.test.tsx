@@ -2,12 +2,12 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { ThemeStore } from '../../../theme/ThemeStore';
-import { installFakeBackHandler, type FakeBackHandler } from '../../fakes/fakeBackHandler';
-import { layoutEvent } from '../../fakes/layoutEvent';
-import { ModalBottomSheet, type ModalBottomSheetProps } from '../ModalBottomSheet';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { ThemeStore } from '@/theme/ThemeStore';
+import { installFakeBackHandler, type FakeBackHandler } from '@/components/fakes/fakeBackHandler';
+import { layoutEvent } from '@/components/fakes/layoutEvent';
+import { ModalBottomSheet, type ModalBottomSheetProps } from '@/components/sheets/ModalBottomSheet';
 
 const registry: Partial<ModulesStore> = {};
 

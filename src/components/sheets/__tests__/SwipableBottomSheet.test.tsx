@@ -3,13 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakePlatform } from '../../../platform/fakes';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { ThemeStore } from '../../../theme/ThemeStore';
-import { installFakeBackHandler, type FakeBackHandler } from '../../fakes/fakeBackHandler';
-import { layoutEvent } from '../../fakes/layoutEvent';
-import { SwipableBottomSheet, type SwipableBottomSheetProps } from '../SwipableBottomSheet';
+import { fakePlatform } from '@/platform/fakes';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { ThemeStore } from '@/theme/ThemeStore';
+import { installFakeBackHandler, type FakeBackHandler } from '@/components/fakes/fakeBackHandler';
+import { layoutEvent } from '@/components/fakes/layoutEvent';
+import {
+  SwipableBottomSheet,
+  type SwipableBottomSheetProps,
+} from '@/components/sheets/SwipableBottomSheet';
 
 const registry: Partial<ModulesStore> = {};
 

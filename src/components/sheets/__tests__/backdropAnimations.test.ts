@@ -5,7 +5,7 @@ import {
   firstSnapBackdropOpacity,
   MODAL_BACKDROP_DISAPPEARS_BELOW,
   modalBackdropOpacity,
-} from '../backdropAnimations';
+} from '@/components/sheets/backdropAnimations';
 
 test.each([
   [MODAL_BACKDROP_DISAPPEARS_BELOW, -1, 'none'],

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
-import { PhoneWithBottomInset } from '../../fakes/PhoneWithBottomInset';
-import { KeyboardBottomSpacer } from '../KeyboardBottomSpacer';
-import { keyboardSpacerHeight } from '../keyboardSpacerHeight';
+import { PhoneWithBottomInset } from '@/components/fakes/PhoneWithBottomInset';
+import { KeyboardBottomSpacer } from '@/components/sheets/KeyboardBottomSpacer';
+import { keyboardSpacerHeight } from '@/components/sheets/keyboardSpacerHeight';
 
 test.each([
   [300, 24, false, 276],

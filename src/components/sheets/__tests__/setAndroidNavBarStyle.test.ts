@@ -1,7 +1,7 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { Platform } from 'react-native';
-import { fakePlatform } from '../../../platform/fakes';
-import { setAndroidNavBarStyle } from '../setAndroidNavBarStyle';
+import { fakePlatform } from '@/platform/fakes';
+import { setAndroidNavBarStyle } from '@/components/sheets/setAndroidNavBarStyle';
 
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));
 const setStyle = jest.mocked(NavigationBar.setStyle);

@@ -1,4 +1,8 @@
-import { autoHeightSnapPoints, insetSnapPoints, type SnapPoint } from '../snapPoints';
+import {
+  autoHeightSnapPoints,
+  insetSnapPoints,
+  type SnapPoint,
+} from '@/components/sheets/snapPoints';
 
 // A window 800 high: the highest auto-height sheet is 560.
 const limits = { handleHeight: 24, maxHeight: 560, maxHeightPercent: '70%' };

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { layoutEvent } from '../../fakes/layoutEvent';
-import { useCalcSnapPointsFromBlocks } from '../useCalcSnapPointsFromBlocks';
+import { layoutEvent } from '@/components/fakes/layoutEvent';
+import { useCalcSnapPointsFromBlocks } from '@/components/sheets/useCalcSnapPointsFromBlocks';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { renderHookWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { useCloseAddressesModal } from '../useCloseAddressesModal';
+import { renderHookWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { useCloseAddressesModal } from '@/components/sheets/useCloseAddressesModal';
 
 let mockIsIos = false;
 // The platform flag is a load-time constant; a getter lets each case choose it.
-jest.mock('../../../config/editions', () =>
-  Object.defineProperty({ ...jest.requireActual('../../../config/editions') }, 'IS_IOS', {
+jest.mock('@/config/editions', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config/editions') }, 'IS_IOS', {
     get: () => mockIsIos,
   }),
 );

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
-import { fakePlatform } from '../../../platform/fakes';
-import type { RaisableSheet } from '../raiseSheet';
-import { useMountAndSwipeAfterInteraction } from '../useMountAndSwipeAfterInteraction';
+import { fakePlatform } from '@/platform/fakes';
+import type { RaisableSheet } from '@/components/sheets/raiseSheet';
+import { useMountAndSwipeAfterInteraction } from '@/components/sheets/useMountAndSwipeAfterInteraction';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

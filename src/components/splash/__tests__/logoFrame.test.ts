@@ -1,5 +1,5 @@
-import { LOGO_ANIMATION_DURATION, letterFrame } from '../logoFrame';
-import { WORDMARK_LETTERS } from '../wordmarkLetters';
+import { LOGO_ANIMATION_DURATION, letterFrame } from '@/components/splash/logoFrame';
+import { WORDMARK_LETTERS } from '@/components/splash/wordmarkLetters';
 
 test('one letter per letter of the name, each outline 81 to 168 units long, done at 1142 ms', () => {
   expect(WORDMARK_LETTERS).toHaveLength('KESTROVA'.length);

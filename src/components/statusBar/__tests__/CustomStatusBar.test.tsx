@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import type { ThemeName } from '../../../theme/types';
-import { fillNoticeRegistry, type NoticeStores } from '../../messages/fakes/noticeStores';
-import { CustomStatusBar } from '../CustomStatusBar';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import type { ThemeName } from '@/theme/types';
+import { fillNoticeRegistry, type NoticeStores } from '@/components/messages/fakes/noticeStores';
+import { CustomStatusBar } from '@/components/statusBar/CustomStatusBar';
 
 const registry: Partial<ModulesStore> = {};
 

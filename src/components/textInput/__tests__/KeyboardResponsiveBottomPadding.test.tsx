@@ -1,18 +1,20 @@
 import { act, screen } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { animatedStyleOf } from '../../animations/fakes/animatedStyleOf';
-import { fillNoticeRegistry, type NoticeStores } from '../../messages/fakes/noticeStores';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { animatedStyleOf } from '@/components/animations/fakes/animatedStyleOf';
+import { fillNoticeRegistry, type NoticeStores } from '@/components/messages/fakes/noticeStores';
 import {
   KeyboardResponsiveBottomPadding,
   type KeyboardResponsiveBottomPaddingProps,
-} from '../KeyboardResponsiveBottomPadding';
+} from '@/components/textInput/KeyboardResponsiveBottomPadding';
 
 const registry: Partial<ModulesStore> = {};
 
 const mockProgress = makeMutable(0);
-jest.mock('../useKeyboardProgress', () => ({ useKeyboardProgress: () => mockProgress }));
+jest.mock('@/components/textInput/useKeyboardProgress', () => ({
+  useKeyboardProgress: () => mockProgress,
+}));
 
 let stores: NoticeStores;
 beforeEach(() => {

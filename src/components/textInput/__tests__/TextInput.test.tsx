@@ -7,17 +7,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { fillNoticeRegistry, type NoticeStores } from '../../messages/fakes/noticeStores';
-import { getOTPOptions } from '../getOTPOptions';
-import { TextInput } from '../TextInput';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { fillNoticeRegistry, type NoticeStores } from '@/components/messages/fakes/noticeStores';
+import { getOTPOptions } from '@/components/textInput/getOTPOptions';
+import { TextInput } from '@/components/textInput/TextInput';
 
 const registry: Partial<ModulesStore> = {};
 
 let mockIsIos = false;
-jest.mock('../../../config/editions', () =>
-  Object.defineProperty({ ...jest.requireActual('../../../config/editions') }, 'IS_IOS', {
+jest.mock('@/config/editions', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config/editions') }, 'IS_IOS', {
     get: () => mockIsIos,
   }),
 );

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { animatedStyleOf } from '../../animations/fakes/animatedStyleOf';
-import { PhoneWithBottomInset } from '../../fakes/PhoneWithBottomInset';
-import { englishTextModules } from '../../inputs/fakes/fakeModules';
-import { ProgressBar } from '../../progress/ProgressBar';
-import { HelpBaseWebView, type HelpBaseWebViewProps } from '../HelpBaseWebView';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { animatedStyleOf } from '@/components/animations/fakes/animatedStyleOf';
+import { PhoneWithBottomInset } from '@/components/fakes/PhoneWithBottomInset';
+import { englishTextModules } from '@/components/inputs/fakes/fakeModules';
+import { ProgressBar } from '@/components/progress/ProgressBar';
+import { HelpBaseWebView, type HelpBaseWebViewProps } from '@/components/webview/HelpBaseWebView';
 
-jest.mock('react-native-webview', () => jest.requireActual('../fakes/webViewModule').webViewModule);
+jest.mock(
+  'react-native-webview',
+  () => jest.requireActual('@/components/webview/fakes/webViewModule').webViewModule,
+);
 
 const registry: Partial<ModulesStore> = {};
 

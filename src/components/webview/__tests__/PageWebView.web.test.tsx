@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PageWebView } from '../PageWebView.web';
+import { PageWebView } from '@/components/webview/PageWebView.web';
 
 const iframe = () => screen.UNSAFE_getByType('iframe' as never);
 

@@ -1,4 +1,8 @@
-import { expectedOrigin, frameMessageText, type FrameMessageEvent } from '../frameMessage';
+import {
+  expectedOrigin,
+  frameMessageText,
+  type FrameMessageEvent,
+} from '@/components/webview/frameMessage';
 
 const frame = { name: 'the page frame' };
 const other = { name: 'another window' };

@@ -1,4 +1,4 @@
-import { runInFrame } from '../frameScript';
+import { runInFrame } from '@/components/webview/frameScript';
 
 interface Appended {
   tag: string;

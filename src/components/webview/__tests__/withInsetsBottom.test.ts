@@ -1,4 +1,4 @@
-import { withInsetsBottom } from '../withInsetsBottom';
+import { withInsetsBottom } from '@/components/webview/withInsetsBottom';
 
 test.each([
   ['https://example.org/terms', 34, 'https://example.org/terms?insets_bottom=34'],

@@ -1,14 +1,14 @@
 import { act } from '@testing-library/react-native';
-import type { FitPointsResult } from '../../../platform/mapKitTypes';
-import { useMapRefContext, type MapRefContextValue } from '../../context/MapRefContext';
-import { installMapModules, renderInMap } from '../../fakes/mapModules';
-import { createMapOrdersStore, type MapOrdersStore } from '../../fakes/mapOrdersStore';
-import { composeOrderScene, ORDER_SCENE_GROUP } from '../../scene/orderScene';
-import { useMapScene } from '../../scene/useMapScene';
-import type { RouteData } from '../../types';
-import { YaMap } from '../../YaMap';
-import { useFocusOnRoute } from '../useFocusOnRoute';
-import { useMapCamera, type MapCameraFitting } from '../useMapCamera';
+import type { FitPointsResult } from '@/platform/mapKitTypes';
+import { useMapRefContext, type MapRefContextValue } from '@/map/context/MapRefContext';
+import { installMapModules, renderInMap } from '@/map/fakes/mapModules';
+import { createMapOrdersStore, type MapOrdersStore } from '@/map/fakes/mapOrdersStore';
+import { composeOrderScene, ORDER_SCENE_GROUP } from '@/map/scene/orderScene';
+import { useMapScene } from '@/map/scene/useMapScene';
+import type { RouteData } from '@/map/types';
+import { YaMap } from '@/map/YaMap';
+import { useFocusOnRoute } from '@/map/camera/useFocusOnRoute';
+import { useMapCamera, type MapCameraFitting } from '@/map/camera/useMapCamera';
 
 const registry: Record<string, unknown> = {};
 

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
-import type { FitPointsResult, ScreenRect } from '../../../platform/mapKitTypes';
-import { useMapRefContext, type MapRefContextValue } from '../../context/MapRefContext';
-import { installMapModules, renderInMap } from '../../fakes/mapModules';
-import { createMapOrdersStore } from '../../fakes/mapOrdersStore';
-import type { RouteData } from '../../types';
-import { YaMap } from '../../YaMap';
-import { calcMaxHeightPx } from '../calcMaxHeightPx';
-import { useMapCamera, type MapCameraFitting } from '../useMapCamera';
+import type { FitPointsResult, ScreenRect } from '@/platform/mapKitTypes';
+import { useMapRefContext, type MapRefContextValue } from '@/map/context/MapRefContext';
+import { installMapModules, renderInMap } from '@/map/fakes/mapModules';
+import { createMapOrdersStore } from '@/map/fakes/mapOrdersStore';
+import type { RouteData } from '@/map/types';
+import { YaMap } from '@/map/YaMap';
+import { calcMaxHeightPx } from '@/map/camera/calcMaxHeightPx';
+import { useMapCamera, type MapCameraFitting } from '@/map/camera/useMapCamera';
 
 const registry: Record<string, unknown> = {};
 beforeEach(() => {

@@ -1,8 +1,8 @@
-import type { ThemeName } from '../../../theme/types';
-import { installMapModules } from '../../fakes/mapModules';
-import { isPremiumClass } from '../isPremiumClass';
-import { useThemeByClassId, type ClassId } from '../useThemeByClassId';
-import { renderHookWithStores } from '../../../stores/fakes/renderWithStores';
+import type { ThemeName } from '@/theme/types';
+import { installMapModules } from '@/map/fakes/mapModules';
+import { isPremiumClass } from '@/map/classTheme/isPremiumClass';
+import { useThemeByClassId, type ClassId } from '@/map/classTheme/useThemeByClassId';
+import { renderHookWithStores } from '@/stores/fakes/renderWithStores';
 
 const registry: Record<string, unknown> = {};
 

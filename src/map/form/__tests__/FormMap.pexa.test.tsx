@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFormMapModules } from '../../fakes/formMapStores';
-import { renderInMap } from '../../fakes/mapModules';
-import { FormMap } from '../FormMap';
+import { installFormMapModules } from '@/map/fakes/formMapStores';
+import { renderInMap } from '@/map/fakes/mapModules';
+import { FormMap } from '@/map/form/FormMap';
 
 const registry: Record<string, unknown> = {};
-jest.mock('../../../config/editions', () => ({
-  ...jest.requireActual('../../../config/editions'),
+jest.mock('@/config/editions', () => ({
+  ...jest.requireActual('@/config/editions'),
   IS_PEXA_APP: true,
 }));
 jest.mock('@react-navigation/native', () => ({

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import type { AddressPoint } from '../../../api/records/address';
-import { fakePlatform } from '../../../platform/fakes';
-import { installFormMapModules } from '../../fakes/formMapStores';
-import { renderInMap } from '../../fakes/mapModules';
-import { FormMap, type FormMapProps } from '../FormMap';
+import type { AddressPoint } from '@/api/records/address';
+import { fakePlatform } from '@/platform/fakes';
+import { installFormMapModules } from '@/map/fakes/formMapStores';
+import { renderInMap } from '@/map/fakes/mapModules';
+import { FormMap, type FormMapProps } from '@/map/form/FormMap';
 
 const registry: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({

@@ -1,4 +1,9 @@
-import { centerAnchorOffset, focusRectBounds, focusRectOf, sheetTopGlides } from '../focusRect';
+import {
+  centerAnchorOffset,
+  focusRectBounds,
+  focusRectOf,
+  sheetTopGlides,
+} from '@/map/form/focusRect';
 
 // A box of 700 dp (view 730 dp), pixel ratio 3, window 400 dp wide.
 const RATIO = 3;

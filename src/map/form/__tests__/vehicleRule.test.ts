@@ -1,5 +1,5 @@
-import type { OrderRecord } from '../../../api/records/order';
-import { hasVehicleMarker } from '../vehicleRule';
+import type { OrderRecord } from '@/api/records/order';
+import { hasVehicleMarker } from '@/map/form/vehicleRule';
 
 const DRIVER = { id: 1, name: 'Ivan' } as OrderRecord['performer'];
 

@@ -1,4 +1,7 @@
-import { addPickupDataToAddressString, getNuberOrStringValuesAsString } from '../pickupAddress';
+import {
+  addPickupDataToAddressString,
+  getNuberOrStringValuesAsString,
+} from '@/map/handler/pickupAddress';
 
 test.each([
   ['a named point', 'Street 1', { name: 'Gate' }, undefined, undefined, 'Street 1, Gate'],

@@ -1,16 +1,16 @@
 import { act } from '@testing-library/react-native';
-import type { LatLng, PickupPoint } from '../../../api/records/address';
-import { fakePlatform } from '../../../platform/fakes';
-import { GlobalEventManager } from '../../../utils/GlobalEventManager';
-import { installFormMapModules } from '../../fakes/formMapStores';
-import { renderInMap } from '../../fakes/mapModules';
-import { getDistanceByCoords } from '../../mapPoints';
-import { PICKUP_SCENE_GROUP } from '../../scene/pickupScene';
-import type { MapScene } from '../../scene/MapScene';
-import { useMapScene } from '../../scene/useMapScene';
-import { useSourcePlacement } from '../../form/useSourcePlacement';
-import { YaMap } from '../../YaMap';
-import { useMapHandler, type MapHandler, type PickupGeocode } from '../useMapHandler';
+import type { LatLng, PickupPoint } from '@/api/records/address';
+import { fakePlatform } from '@/platform/fakes';
+import { GlobalEventManager } from '@/utils/GlobalEventManager';
+import { installFormMapModules } from '@/map/fakes/formMapStores';
+import { renderInMap } from '@/map/fakes/mapModules';
+import { getDistanceByCoords } from '@/map/mapPoints';
+import { PICKUP_SCENE_GROUP } from '@/map/scene/pickupScene';
+import type { MapScene } from '@/map/scene/MapScene';
+import { useMapScene } from '@/map/scene/useMapScene';
+import { useSourcePlacement } from '@/map/form/useSourcePlacement';
+import { YaMap } from '@/map/YaMap';
+import { useMapHandler, type MapHandler, type PickupGeocode } from '@/map/handler/useMapHandler';
 
 const registry: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useIsScreenFocused } from '../useIsScreenFocused';
+import { useIsScreenFocused } from '@/map/hooks/useIsScreenFocused';
 
 type Screens = { Map: undefined; Other: undefined };
 const Stack = createStackNavigator<Screens>();

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
-import { installMapModules, renderInMap, type MapModules } from '../../fakes/mapModules';
-import { YaMap } from '../../YaMap';
-import { useLogAnalyticsOnZoomChange } from '../useLogAnalyticsOnZoomChange';
+import { installMapModules, renderInMap, type MapModules } from '@/map/fakes/mapModules';
+import { YaMap } from '@/map/YaMap';
+import { useLogAnalyticsOnZoomChange } from '@/map/hooks/useLogAnalyticsOnZoomChange';
 
 const registry: Record<string, unknown> = {};
 let modules: MapModules;

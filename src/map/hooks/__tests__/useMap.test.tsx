@@ -1,17 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { fakePlatform } from '../../../platform/fakes';
-import { renderHookWithStores } from '../../../stores/fakes/renderWithStores';
-import { LAST_LOCATION } from '../../../stores/GPSLocationStore';
-import { YaMapProvider } from '../../context/MapRefContext';
-import { installMapModules, renderInMap } from '../../fakes/mapModules';
-import { MapDataProvider } from '../../MapDataProvider';
-import { YaMap } from '../../YaMap';
-import { useIsMapMovingRef } from '../useIsMapMovingRef';
-import { useMakeCameraPositionParams } from '../useMakeCameraPositionParams';
-import { useMap, type MapFacade } from '../useMap';
-import { useMoveMapToLastCurrentLocation } from '../useMoveMapToLastCurrentLocation';
+import { fakePlatform } from '@/platform/fakes';
+import { renderHookWithStores } from '@/stores/fakes/renderWithStores';
+import { LAST_LOCATION } from '@/stores/GPSLocationStore';
+import { YaMapProvider } from '@/map/context/MapRefContext';
+import { installMapModules, renderInMap } from '@/map/fakes/mapModules';
+import { MapDataProvider } from '@/map/MapDataProvider';
+import { YaMap } from '@/map/YaMap';
+import { useIsMapMovingRef } from '@/map/hooks/useIsMapMovingRef';
+import { useMakeCameraPositionParams } from '@/map/hooks/useMakeCameraPositionParams';
+import { useMap, type MapFacade } from '@/map/hooks/useMap';
+import { useMoveMapToLastCurrentLocation } from '@/map/hooks/useMoveMapToLastCurrentLocation';
 
 const registry: Record<string, unknown> = {};
 beforeEach(() => {

@@ -2,17 +2,17 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { fakePlatform } from '../../../platform/fakes';
-import { installMapModules } from '../../fakes/mapModules';
-import { createMapOrdersStore } from '../../fakes/mapOrdersStore';
-import { MapDataProvider } from '../../MapDataProvider';
-import { customMarker } from '../../scene/customMarker';
-import type { MapScene } from '../../scene/MapScene';
-import { composeOrderScene, ORDER_SCENE_GROUP } from '../../scene/orderScene';
-import { useMapScene } from '../../scene/useMapScene';
-import type { MapSceneElement } from '../../types';
-import { MapElementsLayer } from '../MapElementsLayer';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
+import { fakePlatform } from '@/platform/fakes';
+import { installMapModules } from '@/map/fakes/mapModules';
+import { createMapOrdersStore } from '@/map/fakes/mapOrdersStore';
+import { MapDataProvider } from '@/map/MapDataProvider';
+import { customMarker } from '@/map/scene/customMarker';
+import type { MapScene } from '@/map/scene/MapScene';
+import { composeOrderScene, ORDER_SCENE_GROUP } from '@/map/scene/orderScene';
+import { useMapScene } from '@/map/scene/useMapScene';
+import type { MapSceneElement } from '@/map/types';
+import { MapElementsLayer } from '@/map/layer/MapElementsLayer';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
 
 const registry: Record<string, unknown> = {};
 beforeEach(() => {

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
-import type { DeviceFacts } from '../../../platform';
-import type { PolylineProps } from '../../../platform/mapKitTypes';
-import { installMapModules } from '../../fakes/mapModules';
-import type { MapSceneElement, RouteDataSection } from '../../types';
-import { mergeRouteSections } from '../mergeRouteSections';
-import { RouteElementView } from '../RouteElementView';
-import { routeDrawMode } from '../routeDrawMode';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
+import type { DeviceFacts } from '@/platform';
+import type { PolylineProps } from '@/platform/mapKitTypes';
+import { installMapModules } from '@/map/fakes/mapModules';
+import type { MapSceneElement, RouteDataSection } from '@/map/types';
+import { mergeRouteSections } from '@/map/layer/mergeRouteSections';
+import { RouteElementView } from '@/map/layer/RouteElementView';
+import { routeDrawMode } from '@/map/layer/routeDrawMode';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
 
 const registry: Record<string, unknown> = {};
 beforeEach(() => {
@@ -144,11 +144,11 @@ test("a premium class draws in the premium theme's widths", () => {
 test('the partner edition draws the order route in status mode even when traffic is asked', () => {
   let partnerMode!: typeof routeDrawMode;
   jest.isolateModules(() => {
-    const fakes: typeof import('../../../platform/fakes') = require('../../../platform/fakes');
+    const fakes: typeof import('@/platform/fakes') = require('@/platform/fakes');
     Object.assign(fakes.installFakePlatform().device, {
       applicationId: 'com.pexarides.app',
     } satisfies Partial<DeviceFacts>);
-    partnerMode = require('../routeDrawMode').routeDrawMode;
+    partnerMode = require('@/map/layer/routeDrawMode').routeDrawMode;
   });
   expect(partnerMode({ variant: 'driving', trafficColored: true })).toBe('status');
   expect(partnerMode({ variant: 'walk', trafficColored: true })).toBe('walk');

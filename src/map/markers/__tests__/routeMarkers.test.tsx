@@ -2,16 +2,16 @@ import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { SEARCH_PULSE, SEARCH_PULSE_ZENITH } from '../../../assets/images/searchPulse';
-import type { MarkerProps } from '../../../platform/mapKitTypes';
-import { installMapModules, renderInMap } from '../../fakes/mapModules';
-import { createMapOrdersStore, type MapOrdersStore } from '../../fakes/mapOrdersStore';
-import { MapElementsLayer } from '../../layer/MapElementsLayer';
-import { customMarker } from '../../scene/customMarker';
-import type { MapScene } from '../../scene/MapScene';
-import { composeOrderScene, ORDER_SCENE_GROUP, type SceneOrder } from '../../scene/orderScene';
-import { useMapScene } from '../../scene/useMapScene';
-import type { MapSceneElement, RouteData } from '../../types';
+import { SEARCH_PULSE, SEARCH_PULSE_ZENITH } from '@/assets/images/searchPulse';
+import type { MarkerProps } from '@/platform/mapKitTypes';
+import { installMapModules, renderInMap } from '@/map/fakes/mapModules';
+import { createMapOrdersStore, type MapOrdersStore } from '@/map/fakes/mapOrdersStore';
+import { MapElementsLayer } from '@/map/layer/MapElementsLayer';
+import { customMarker } from '@/map/scene/customMarker';
+import type { MapScene } from '@/map/scene/MapScene';
+import { composeOrderScene, ORDER_SCENE_GROUP, type SceneOrder } from '@/map/scene/orderScene';
+import { useMapScene } from '@/map/scene/useMapScene';
+import type { MapSceneElement, RouteData } from '@/map/types';
 
 const registry: Record<string, unknown> = {};
 // The layer hides the scene on unfocused screens; these markers stand on a focused one.

@@ -1,5 +1,5 @@
-import { englishLookup } from '../../../components/inputs/fakes/fakeModules';
-import { routeTimeParts, routeTimeText } from '../routeTimeText';
+import { englishLookup } from '@/components/inputs/fakes/fakeModules';
+import { routeTimeParts, routeTimeText } from '@/map/markers/routeTimeText';
 
 test.each<[unknown, string, string]>([
   [300, '~', '~5 min'],

@@ -1,11 +1,14 @@
 import { act } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { createMapOrdersStore, type MapOrdersStore } from '../../fakes/mapOrdersStore';
-import { installMapModules } from '../../fakes/mapModules';
-import { MapScene } from '../../scene/MapScene';
-import { composeOrderScene, ORDER_SCENE_GROUP } from '../../scene/orderScene';
-import { routeTimeWithTraffic, useRouteTimeWithTraffic } from '../useRouteTimeWithTraffic';
-import { renderHookWithStores } from '../../../stores/fakes/renderWithStores';
+import { createMapOrdersStore, type MapOrdersStore } from '@/map/fakes/mapOrdersStore';
+import { installMapModules } from '@/map/fakes/mapModules';
+import { MapScene } from '@/map/scene/MapScene';
+import { composeOrderScene, ORDER_SCENE_GROUP } from '@/map/scene/orderScene';
+import {
+  routeTimeWithTraffic,
+  useRouteTimeWithTraffic,
+} from '@/map/markers/useRouteTimeWithTraffic';
+import { renderHookWithStores } from '@/stores/fakes/renderWithStores';
 
 const registry: Record<string, unknown> = {};
 

@@ -1,8 +1,8 @@
-import { fakePlatform } from '../../../platform/fakes';
-import type { FindRoutesOptions, FoundRoute, YaPoint } from '../../../platform/mapKitTypes';
-import type { MapRouting } from '../../hooks/useMap';
-import type { RoutePoint } from '../../types';
-import { YandexRouteEngine } from '../YandexRouteEngine';
+import { fakePlatform } from '@/platform/fakes';
+import type { FindRoutesOptions, FoundRoute, YaPoint } from '@/platform/mapKitTypes';
+import type { MapRouting } from '@/map/hooks/useMap';
+import type { RoutePoint } from '@/map/types';
+import { YandexRouteEngine } from '@/map/routes/YandexRouteEngine';
 
 interface Request {
   at: number;

@@ -1,5 +1,5 @@
-import type { RouteInfo } from '../../../platform/mapKitTypes';
-import { toRouteData } from '../routeAnswer';
+import type { RouteInfo } from '@/platform/mapKitTypes';
+import { toRouteData } from '@/map/routes/routeAnswer';
 
 const section = (routeInfo: RouteInfo, extra = {}) => ({
   points: [

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
-import { installMapModules, renderInMap } from '../../fakes/mapModules';
-import { YaMap } from '../../YaMap';
-import { useRoutes, type Routes } from '../useRoutes';
+import { installMapModules, renderInMap } from '@/map/fakes/mapModules';
+import { YaMap } from '@/map/YaMap';
+import { useRoutes, type Routes } from '@/map/routes/useRoutes';
 
 const registry: Record<string, unknown> = {};
 beforeEach(() => {

@@ -2,14 +2,14 @@ import { act } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import type { ReactNode } from 'react';
-import { renderHookWithStores, renderWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { MapScenesStore } from '../../MapScenesStore';
-import type { MapSceneElement } from '../../types';
-import { MapScene } from '../MapScene';
-import { MapSceneIdContext } from '../MapSceneIdContext';
-import { composePickupScene, getPickupPoints, PICKUP_SCENE_GROUP } from '../pickupScene';
-import { useMapScene } from '../useMapScene';
+import { renderHookWithStores, renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { MapScenesStore } from '@/map/MapScenesStore';
+import type { MapSceneElement } from '@/map/types';
+import { MapScene } from '@/map/scene/MapScene';
+import { MapSceneIdContext } from '@/map/scene/MapSceneIdContext';
+import { composePickupScene, getPickupPoints, PICKUP_SCENE_GROUP } from '@/map/scene/pickupScene';
+import { useMapScene } from '@/map/scene/useMapScene';
 
 const registry: Partial<ModulesStore> = {};
 

@@ -1,6 +1,6 @@
-import { PointMarkerContent } from '../../markers/PointMarkerContent';
-import type { RouteData } from '../../types';
-import { MapScene } from '../MapScene';
+import { PointMarkerContent } from '@/map/markers/PointMarkerContent';
+import type { RouteData } from '@/map/types';
+import { MapScene } from '@/map/scene/MapScene';
 import {
   composeApproachScene,
   composeOrderScene,
@@ -12,7 +12,7 @@ import {
   getOrderWalkRoute,
   ORDER_SCENE_GROUP,
   type SceneOrder,
-} from '../orderScene';
+} from '@/map/scene/orderScene';
 
 const SOURCE = { lat: 55.7, lng: 37.6, address: 'Pickup' };
 const DESTINATION = { lat: 55.8, lng: 37.7 };

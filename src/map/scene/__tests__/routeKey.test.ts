@@ -1,4 +1,4 @@
-import { buildRouteKey } from '../routeKey';
+import { buildRouteKey } from '@/map/scene/routeKey';
 
 test.each<[string, Parameters<typeof buildRouteKey>, string]>([
   ['no options end in {}', [[{ lat: 55.75, lng: 37.6 }]], '[{"lat":55.75,"lng":37.6}]{}'],

@@ -1,14 +1,14 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 import type { ReactNode } from 'react';
-import { fakePlatform } from '../../../platform/fakes';
-import { renderHookWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { MapScenesStore } from '../../MapScenesStore';
-import type { MapSceneElement } from '../../types';
-import type { MapScene } from '../MapScene';
-import { MapSceneIdContext } from '../MapSceneIdContext';
-import { useSceneComposition, type SceneComposer } from '../useSceneComposition';
+import { fakePlatform } from '@/platform/fakes';
+import { renderHookWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { MapScenesStore } from '@/map/MapScenesStore';
+import type { MapSceneElement } from '@/map/types';
+import type { MapScene } from '@/map/scene/MapScene';
+import { MapSceneIdContext } from '@/map/scene/MapSceneIdContext';
+import { useSceneComposition, type SceneComposer } from '@/map/scene/useSceneComposition';
 
 const registry: Partial<ModulesStore> = {};
 

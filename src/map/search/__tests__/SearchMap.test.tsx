@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { fakePlatform } from '../../../platform/fakes';
-import type { CameraPosition } from '../../../platform/mapKitTypes';
-import { useMapProps } from '../../context/MapPropsProvider';
-import { installMapModules, renderInMap } from '../../fakes/mapModules';
-import { SearchMap } from '../SearchMap';
+import { fakePlatform } from '@/platform/fakes';
+import type { CameraPosition } from '@/platform/mapKitTypes';
+import { useMapProps } from '@/map/context/MapPropsProvider';
+import { installMapModules, renderInMap } from '@/map/fakes/mapModules';
+import { SearchMap } from '@/map/search/SearchMap';
 
 const registry: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({

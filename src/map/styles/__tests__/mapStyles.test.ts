@@ -1,4 +1,4 @@
-import { MAP_STYLES } from '../mapStyles';
+import { MAP_STYLES } from '@/map/styles/mapStyles';
 
 const rules = (name: string) =>
   JSON.parse(MAP_STYLES[name] ?? 'null') as { stylers: Record<string, number> }[];

@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { TrafficChange } from '../../../platform/mapKitTypes';
-import { installMapModules, renderInMap } from '../../fakes/mapModules';
-import { YaMap } from '../../YaMap';
-import { TrafficLevelControl } from '../TrafficLevelControl';
+import type { TrafficChange } from '@/platform/mapKitTypes';
+import { installMapModules, renderInMap } from '@/map/fakes/mapModules';
+import { YaMap } from '@/map/YaMap';
+import { TrafficLevelControl } from '@/map/traffic/TrafficLevelControl';
 
 const registry: Record<string, unknown> = {};
 beforeEach(() => {

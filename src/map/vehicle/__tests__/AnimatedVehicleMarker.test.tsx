@@ -1,21 +1,24 @@
 import { act, screen } from '@testing-library/react-native';
-import type { CameraMove, MapKitController } from '../../../platform/fakes/fakeMapKit';
-import type { MarkerProps, YaPoint } from '../../../platform/mapKitTypes';
-import { fakePlatform } from '../../../platform/fakes';
-import { installMapModules } from '../../fakes/mapModules';
-import { MapDataProvider } from '../../MapDataProvider';
-import { createMapOrdersStore, type MapOrdersStore } from '../../fakes/mapOrdersStore';
-import type { IntermediatePoint } from '../../MapsAPI';
-import type { LoosePathPointPair, PathOutcome } from '../../MapsApiStore';
-import { ORDER_SCENE_GROUP } from '../../scene/orderScene';
-import { useMapScene } from '../../scene/useMapScene';
-import { YaMap } from '../../YaMap';
-import { AnimatedVehicleMarker, type AnimatedVehicleMarkerProps } from '../AnimatedVehicleMarker';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
+import type { CameraMove, MapKitController } from '@/platform/fakes/fakeMapKit';
+import type { MarkerProps, YaPoint } from '@/platform/mapKitTypes';
+import { fakePlatform } from '@/platform/fakes';
+import { installMapModules } from '@/map/fakes/mapModules';
+import { MapDataProvider } from '@/map/MapDataProvider';
+import { createMapOrdersStore, type MapOrdersStore } from '@/map/fakes/mapOrdersStore';
+import type { IntermediatePoint } from '@/map/MapsAPI';
+import type { LoosePathPointPair, PathOutcome } from '@/map/MapsApiStore';
+import { ORDER_SCENE_GROUP } from '@/map/scene/orderScene';
+import { useMapScene } from '@/map/scene/useMapScene';
+import { YaMap } from '@/map/YaMap';
+import {
+  AnimatedVehicleMarker,
+  type AnimatedVehicleMarkerProps,
+} from '@/map/vehicle/AnimatedVehicleMarker';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
 
 // Android's timings; jest runs as iOS.
-jest.mock('../vehicleMarkerTimings', () => ({
-  ...jest.requireActual('../vehicleMarkerTimings'),
+jest.mock('@/map/vehicle/vehicleMarkerTimings', () => ({
+  ...jest.requireActual('@/map/vehicle/vehicleMarkerTimings'),
   MIN_STEP_MS: 60,
   ROTATION_MS_IS_FIXED: false,
 }));

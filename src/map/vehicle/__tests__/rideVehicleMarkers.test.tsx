@@ -1,17 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
-import type { OrderRecord } from '../../../api/records/order';
-import { fakePlatform } from '../../../platform/fakes';
-import type { MarkerProps } from '../../../platform/mapKitTypes';
-import { installMapModules } from '../../fakes/mapModules';
-import { createMapOrdersStore } from '../../fakes/mapOrdersStore';
-import { MapDataProvider } from '../../MapDataProvider';
-import { ORDER_ROUTE_ID, ORDER_SCENE_GROUP } from '../../scene/orderScene';
-import { useMapScene } from '../../scene/useMapScene';
-import { CarMarker } from '../CarMarker';
-import { isStaleMtime } from '../isStaleMtime';
-import { useActiveVehicleMarker } from '../useActiveVehicleMarker';
-import { useRidePoints, type VehicleRide } from '../useRidePoints';
-import { renderHookWithStores, renderWithStores } from '../../../stores/fakes/renderWithStores';
+import type { OrderRecord } from '@/api/records/order';
+import { fakePlatform } from '@/platform/fakes';
+import type { MarkerProps } from '@/platform/mapKitTypes';
+import { installMapModules } from '@/map/fakes/mapModules';
+import { createMapOrdersStore } from '@/map/fakes/mapOrdersStore';
+import { MapDataProvider } from '@/map/MapDataProvider';
+import { ORDER_ROUTE_ID, ORDER_SCENE_GROUP } from '@/map/scene/orderScene';
+import { useMapScene } from '@/map/scene/useMapScene';
+import { CarMarker } from '@/map/vehicle/CarMarker';
+import { isStaleMtime } from '@/map/vehicle/isStaleMtime';
+import { useActiveVehicleMarker } from '@/map/vehicle/useActiveVehicleMarker';
+import { useRidePoints, type VehicleRide } from '@/map/vehicle/useRidePoints';
+import { renderHookWithStores, renderWithStores } from '@/stores/fakes/renderWithStores';
 
 const registry: Record<string, unknown> = {};
 

@@ -1,11 +1,11 @@
-import { fakePlatform } from '../../../platform/fakes';
-import { isPathPlausible } from '../isPathPlausible';
-import { arrayToYaCoords, calcDistance, getCarDirection } from '../vehicleGeometry';
-import { withMinStepDuration } from '../withMinStepDuration';
+import { fakePlatform } from '@/platform/fakes';
+import { isPathPlausible } from '@/map/vehicle/isPathPlausible';
+import { arrayToYaCoords, calcDistance, getCarDirection } from '@/map/vehicle/vehicleGeometry';
+import { withMinStepDuration } from '@/map/vehicle/withMinStepDuration';
 
 // Android's timings; jest runs as iOS.
-jest.mock('../vehicleMarkerTimings', () => ({
-  ...jest.requireActual('../vehicleMarkerTimings'),
+jest.mock('@/map/vehicle/vehicleMarkerTimings', () => ({
+  ...jest.requireActual('@/map/vehicle/vehicleMarkerTimings'),
   MIN_STEP_MS: 60,
 }));
 

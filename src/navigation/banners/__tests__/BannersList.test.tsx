@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { animatedStyleOf } from '../../../components/animations/fakes/animatedStyleOf';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import { RootStore, type ModulesStore } from '../../../stores/RootStore';
-import { BannersList } from '../BannersList';
+import { animatedStyleOf } from '@/components/animations/fakes/animatedStyleOf';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import { RootStore, type ModulesStore } from '@/stores/RootStore';
+import { BannersList } from '@/navigation/banners/BannersList';
 
 let registry: ModulesStore;
 

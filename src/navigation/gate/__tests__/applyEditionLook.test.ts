@@ -1,23 +1,23 @@
-import type { DeviceFacts } from '../../../platform';
+import type { DeviceFacts } from '@/platform';
 
 interface Modules {
-  ThemeStore: typeof import('../../../theme/ThemeStore').ThemeStore;
-  WebApi: typeof import('../../../api/WebApi').WebApi;
-  applyEditionLook: typeof import('../applyEditionLook').applyEditionLook;
+  ThemeStore: typeof import('@/theme/ThemeStore').ThemeStore;
+  WebApi: typeof import('@/api/WebApi').WebApi;
+  applyEditionLook: typeof import('@/navigation/gate/applyEditionLook').applyEditionLook;
 }
 
 // The edition is fixed when the modules load: each bundle gets a fresh set on its own device.
 function loadOn(applicationId: string): Modules {
   let modules!: Modules;
   jest.isolateModules(() => {
-    const fakes: typeof import('../../../platform/fakes') = require('../../../platform/fakes');
+    const fakes: typeof import('@/platform/fakes') = require('@/platform/fakes');
     Object.assign(fakes.installFakePlatform().device, {
       applicationId,
     } satisfies Partial<DeviceFacts>);
     modules = {
-      ThemeStore: require('../../../theme/ThemeStore').ThemeStore,
-      WebApi: require('../../../api/WebApi').WebApi,
-      applyEditionLook: require('../applyEditionLook').applyEditionLook,
+      ThemeStore: require('@/theme/ThemeStore').ThemeStore,
+      WebApi: require('@/api/WebApi').WebApi,
+      applyEditionLook: require('@/navigation/gate/applyEditionLook').applyEditionLook,
     };
   });
   return modules;

@@ -1,8 +1,8 @@
-import type { AuthStore } from '../../../stores/AuthStore';
-import type { UsersStore } from '../../../stores/UsersStore';
-import type { WelcomeStore } from '../../../stores/WelcomeStore';
-import { MenuStore } from '../../MenuStore';
-import { selectScreen, type GateRegistry, type StartScreen } from '../selectScreen';
+import type { AuthStore } from '@/stores/AuthStore';
+import type { UsersStore } from '@/stores/UsersStore';
+import type { WelcomeStore } from '@/stores/WelcomeStore';
+import { MenuStore } from '@/navigation/MenuStore';
+import { selectScreen, type GateRegistry, type StartScreen } from '@/navigation/gate/selectScreen';
 
 interface Flags {
   isCheckingAuth?: boolean;

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
-import { fakePlatform } from '../../../platform/fakes';
-import { useBundleNameIncludes } from '../useBundleNameIncludes';
+import { fakePlatform } from '@/platform/fakes';
+import { useBundleNameIncludes } from '@/navigation/gate/useBundleNameIncludes';
 
 test.each([
   { applicationId: 'com.kestrova.zenith', after: true },

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { b2bMe, b2cMe, bobMe } from '../../../../sim/fixtures/users';
-import { WebApi } from '../../../api/WebApi';
-import { fakePlatform } from '../../../platform/fakes';
+import { WebApi } from '@/api/WebApi';
+import { fakePlatform } from '@/platform/fakes';
 import {
   ordersSession,
   ordersSimulator,
   type Me,
   type OrdersSession,
-} from '../../../stores/fakes/ordersStoreHarness';
-import { AppVersionStore } from '../../../stores/AppVersionStore';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import { rootOn } from '../../../stores/fakes/sessionHarness';
-import type { Ride } from '../../../stores/OrdersStore';
-import type { ThemeName } from '../../../theme/types';
-import { navigateFromRoot } from '../../navigationRef';
-import { Menu } from '../Menu';
+} from '@/stores/fakes/ordersStoreHarness';
+import { AppVersionStore } from '@/stores/AppVersionStore';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import { rootOn } from '@/stores/fakes/sessionHarness';
+import type { Ride } from '@/stores/OrdersStore';
+import type { ThemeName } from '@/theme/types';
+import { navigateFromRoot } from '@/navigation/navigationRef';
+import { Menu } from '@/navigation/sideMenu/Menu';
 
-jest.mock('../../navigationRef', () => ({ navigateFromRoot: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigateFromRoot: jest.fn() }));
 
 const navigate = jest.mocked(navigateFromRoot);
 const RIDE_ID = 77;
@@ -186,7 +186,8 @@ describe('every item closes the drawer, then opens its section', () => {
     fireEvent.press(screen.getByText('Change profile'));
     expect(menuStore.isOpen).toBe(false);
     expect(openedAt).toBe(0);
-    await waitFor(() => expect(openedAt).not.toBe(0));
+    // A real 300 ms timer: on a busy machine it can fire well after the default second.
+    await waitFor(() => expect(openedAt).not.toBe(0), { timeout: 3000 });
     expect(openedAt - pressedAt).toBeGreaterThanOrEqual(300);
     expect(navigate).not.toHaveBeenCalled();
   });

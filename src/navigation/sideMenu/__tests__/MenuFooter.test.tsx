@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
-import { fakePlatform } from '../../../platform/fakes';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import { RootStore, type ModulesStore } from '../../../stores/RootStore';
-import { displayAddress } from '../homePage';
-import { MenuFooter } from '../MenuFooter';
+import { fakePlatform } from '@/platform/fakes';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import { RootStore, type ModulesStore } from '@/stores/RootStore';
+import { displayAddress } from '@/navigation/sideMenu/homePage';
+import { MenuFooter } from '@/navigation/sideMenu/MenuFooter';
 
 // The build settings the footer reads, changed per test.
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));

@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { animatedStyleOf } from '../../../components/animations/fakes/animatedStyleOf';
+import { animatedStyleOf } from '@/components/animations/fakes/animatedStyleOf';
+import { installFakeBackHandler, type FakeBackHandler } from '@/components/fakes/fakeBackHandler';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import { RootStore, type ModulesStore } from '@/stores/RootStore';
+import { deviceDimensions } from '@/theme/deviceDimensions';
+import { SideMenu } from '@/navigation/sideMenu/SideMenu';
 import {
-  installFakeBackHandler,
-  type FakeBackHandler,
-} from '../../../components/fakes/fakeBackHandler';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import { RootStore, type ModulesStore } from '../../../stores/RootStore';
-import { deviceDimensions } from '../../../theme/deviceDimensions';
-import { SideMenu } from '../SideMenu';
-import { CLOSING_SWIPE_TEST_ID, OPENING_SWIPE_TEST_ID } from '../useDrawerGestures';
+  CLOSING_SWIPE_TEST_ID,
+  OPENING_SWIPE_TEST_ID,
+} from '@/navigation/sideMenu/useDrawerGestures';
 
 let registry: ModulesStore;
 let back: FakeBackHandler;

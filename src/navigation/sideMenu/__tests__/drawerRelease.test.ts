@@ -1,5 +1,13 @@
-import { drawerReleaseOutcome, type DrawerRelease, type MenuState } from '../drawerRelease';
-import { closingProgress, openingProgress, startsAtEdge } from '../useDrawerGestures';
+import {
+  drawerReleaseOutcome,
+  type DrawerRelease,
+  type MenuState,
+} from '@/navigation/sideMenu/drawerRelease';
+import {
+  closingProgress,
+  openingProgress,
+  startsAtEdge,
+} from '@/navigation/sideMenu/useDrawerGestures';
 
 const CLOSED: MenuState = { isOpen: false, isEnabled: true };
 const OPEN: MenuState = { isOpen: true, isEnabled: true };

@@ -1,5 +1,9 @@
-import { fakePlatform } from '../../../platform/fakes';
-import { configureAppStart, marketingOptions, startCrashReporting } from '../configureAppStart';
+import { fakePlatform } from '@/platform/fakes';
+import {
+  configureAppStart,
+  marketingOptions,
+  startCrashReporting,
+} from '@/navigation/startup/configureAppStart';
 
 test.each([
   { isPartner: false, isIos: false, endpointId: 'lxkydpdb.yaiqvhuu.AndroidApp' },

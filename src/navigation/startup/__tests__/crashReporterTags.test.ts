@@ -1,4 +1,4 @@
-import { crashReporterTags, type CrashTagFacts } from '../crashReporterTags';
+import { crashReporterTags, type CrashTagFacts } from '@/navigation/startup/crashReporterTags';
 
 const facts: CrashTagFacts = {
   sessionId: 'session-1',

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { fakePlatform } from '../../../platform/fakes';
-import * as rootStoreModule from '../../../stores/RootStore';
-import type { AppProps } from '../../App';
+import { fakePlatform } from '@/platform/fakes';
+import * as rootStoreModule from '@/stores/RootStore';
+import type { AppProps } from '@/navigation/App';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
@@ -12,7 +12,7 @@ test('start-up builds the one registry and registers the app on it, wrapped by t
   fakePlatform().crash.wrapRoot = wrapRoot;
   require('../../../../index');
   const { registerRootComponent } = jest.requireMock<{ registerRootComponent: jest.Mock }>('expo');
-  const { App } = jest.requireActual<typeof import('../../App')>('../../App');
+  const { App } = jest.requireActual<typeof import('@/navigation/App')>('../../App');
 
   const [[Root]] = registerRootComponent.mock.calls as [[() => ReactElement<AppProps>]];
   expect(wrapRoot).toHaveBeenCalledWith(Root);

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 import { runInAction, when } from 'mobx';
-import { fakePlatform } from '../../../platform/fakes';
-import { renderHookWithStores } from '../../../stores/fakes/renderWithStores';
-import type { OrdersStore } from '../../../stores/OrdersStore';
-import { RootStore, type ModulesStore } from '../../../stores/RootStore';
-import { useAppState } from '../useAppState';
-import { useForegroundTask } from '../useForegroundTask';
-import { useLanguageSync } from '../useLanguageSync';
-import { useMaintenanceCheck } from '../useMaintenanceCheck';
+import { fakePlatform } from '@/platform/fakes';
+import { renderHookWithStores } from '@/stores/fakes/renderWithStores';
+import type { OrdersStore } from '@/stores/OrdersStore';
+import { RootStore, type ModulesStore } from '@/stores/RootStore';
+import { useAppState } from '@/navigation/tasks/useAppState';
+import { useForegroundTask } from '@/navigation/tasks/useForegroundTask';
+import { useLanguageSync } from '@/navigation/tasks/useLanguageSync';
+import { useMaintenanceCheck } from '@/navigation/tasks/useMaintenanceCheck';
 
 let registry: ModulesStore;
 

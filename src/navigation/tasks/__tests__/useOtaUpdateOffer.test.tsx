@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
-import { fakePlatform } from '../../../platform/fakes';
-import { renderHookWithStores } from '../../../stores/fakes/renderWithStores';
-import { RootStore, type ModulesStore } from '../../../stores/RootStore';
-import { OTA_BANNER_ID, useOtaUpdateOffer } from '../useOtaUpdateOffer';
+import { fakePlatform } from '@/platform/fakes';
+import { renderHookWithStores } from '@/stores/fakes/renderWithStores';
+import { RootStore, type ModulesStore } from '@/stores/RootStore';
+import { OTA_BANNER_ID, useOtaUpdateOffer } from '@/navigation/tasks/useOtaUpdateOffer';
 
 let registry: ModulesStore;
 

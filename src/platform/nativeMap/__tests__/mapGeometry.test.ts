@@ -1,6 +1,6 @@
-import { fitCamera } from '../fitCamera';
-import { wholeMinutesText } from '../routeAnswer';
-import { pointAtScreenOffset, screenOffsetBetween } from '../worldGeometry';
+import { fitCamera } from '@/platform/nativeMap/fitCamera';
+import { wholeMinutesText } from '@/platform/nativeMap/routeAnswer';
+import { pointAtScreenOffset, screenOffsetBetween } from '@/platform/nativeMap/worldGeometry';
 
 const MOSCOW = { lat: 55.75, lon: 37.62 };
 

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { PixelRatio } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { mapKit as nativeMapKit } from '../../mapKit';
+import { mapKit as nativeMapKit } from '@/platform/mapKit';
 import type {
   CameraPosition,
   MapKit,
@@ -10,12 +10,15 @@ import type {
   MapViewProps,
   MarkerHandle,
   ScreenRect,
-} from '../../mapKitTypes';
-import { yamapBindingModule, yamapMock } from '../fakes/yamapBindingMock';
-import { mapKitStart } from '../mapKitStart';
-import { screenOffsetBetween } from '../worldGeometry';
+} from '@/platform/mapKitTypes';
+import { yamapBindingModule, yamapMock } from '@/platform/nativeMap/fakes/yamapBindingMock';
+import { mapKitStart } from '@/platform/nativeMap/mapKitStart';
+import { screenOffsetBetween } from '@/platform/nativeMap/worldGeometry';
 
-jest.mock('react-native-yamap-plus', () => require('../fakes/yamapBindingMock').yamapBindingModule);
+jest.mock(
+  'react-native-yamap-plus',
+  () => require('@/platform/nativeMap/fakes/yamapBindingMock').yamapBindingModule,
+);
 
 // Through the shared contract, as the map screens use it.
 const mapKit: MapKit = nativeMapKit;

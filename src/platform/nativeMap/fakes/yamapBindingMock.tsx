@@ -10,7 +10,7 @@ import type {
   YamapBinding,
   YamapProps,
   YamapRef,
-} from '../yamapBinding';
+} from '@/platform/nativeMap/yamapBinding';
 
 // A stand-in for the kit's React Native binding in jest: it records what the adapter asks of
 // it, keeps a camera the way the kit does, and lets a test send the kit's events. Installed

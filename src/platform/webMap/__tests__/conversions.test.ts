@@ -5,9 +5,9 @@ import {
   paddingToFocusRect,
   screenBoundsOf,
   toEngineCamera,
-} from '../cameraConversion';
-import { adjustColor, landscapeAdjustment } from '../kitStyle';
-import { circleRadiusExpression, polylineDrawing } from '../overlayFeatures';
+} from '@/platform/webMap/cameraConversion';
+import { adjustColor, landscapeAdjustment } from '@/platform/webMap/kitStyle';
+import { circleRadiusExpression, polylineDrawing } from '@/platform/webMap/overlayFeatures';
 
 const SIZE = { width: 400, height: 730 };
 

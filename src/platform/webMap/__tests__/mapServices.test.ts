@@ -1,6 +1,6 @@
 import http from 'node:http';
-import { testSimulator } from '../../../stores/fakes/testSimulator';
-import { createMapServices, type ServiceFetch } from '../mapServices';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import { createMapServices, type ServiceFetch } from '@/platform/webMap/mapServices';
 
 const sim = testSimulator();
 

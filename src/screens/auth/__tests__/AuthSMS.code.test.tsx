@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { phones, SMS_CODE } from '../../../../sim/fixtures/accounts';
-import { fakePlatform } from '../../../platform/fakes';
-import type { AuthStore } from '../../../stores/AuthStore';
-import { annRide } from '../../../stores/fakes/ordersStoreHarness';
-import { requestLines, scriptAnswer, settle } from '../../../stores/fakes/sessionHarness';
-import { OrdersStore, type Ride } from '../../../stores/OrdersStore';
+import { fakePlatform } from '@/platform/fakes';
+import type { AuthStore } from '@/stores/AuthStore';
+import { annRide } from '@/stores/fakes/ordersStoreHarness';
+import { requestLines, scriptAnswer, settle } from '@/stores/fakes/sessionHarness';
+import { OrdersStore, type Ride } from '@/stores/OrdersStore';
 import {
   acceptRequiredConsents,
   analyticsEvents,
@@ -22,7 +22,7 @@ import {
   typeCode,
   typePhone,
   waitUntil,
-} from '../fakes/signInHarness';
+} from '@/screens/auth/fakes/signInHarness';
 
 const suite = signInSuite();
 

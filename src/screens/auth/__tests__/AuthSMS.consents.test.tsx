@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { phones, SMS_CODE } from '../../../../sim/fixtures/accounts';
-import { POLICY_URL } from '../../../config/legal';
-import type { AuthStore } from '../../../stores/AuthStore';
-import { bodiesOf, requestLines } from '../../../stores/fakes/sessionHarness';
+import { POLICY_URL } from '@/config/legal';
+import type { AuthStore } from '@/stores/AuthStore';
+import { bodiesOf, requestLines } from '@/stores/fakes/sessionHarness';
 import {
   acceptRequiredConsents,
   CONSENT_FIELDS,
@@ -17,7 +17,7 @@ import {
   typePhone,
   waitUntil,
   watchSheets,
-} from '../fakes/signInHarness';
+} from '@/screens/auth/fakes/signInHarness';
 
 const suite = signInSuite();
 

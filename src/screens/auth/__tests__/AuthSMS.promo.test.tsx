@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { phones, promoCodes, SMS_CODE } from '../../../../sim/fixtures/accounts';
-import type { AuthStore } from '../../../stores/AuthStore';
-import { bodiesOf, requestLines } from '../../../stores/fakes/sessionHarness';
+import type { AuthStore } from '@/stores/AuthStore';
+import { bodiesOf, requestLines } from '@/stores/fakes/sessionHarness';
 import {
   acceptRequiredConsents,
   answered,
@@ -17,7 +17,7 @@ import {
   typePhone,
   waitUntil,
   watchSheets,
-} from '../fakes/signInHarness';
+} from '@/screens/auth/fakes/signInHarness';
 
 const suite = signInSuite();
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { phones, SMS_CODE } from '../../../../sim/fixtures/accounts';
-import { bodiesOf, requestLines } from '../../../stores/fakes/sessionHarness';
+import { bodiesOf, requestLines } from '@/stores/fakes/sessionHarness';
 import {
   CONSENT_FIELDS,
   nationalDigits,
@@ -11,7 +11,7 @@ import {
   typeCode,
   typePhone,
   waitUntil,
-} from '../fakes/signInHarness';
+} from '@/screens/auth/fakes/signInHarness';
 
 const suite = signInSuite();
 

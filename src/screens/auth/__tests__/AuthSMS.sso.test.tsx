@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { phones } from '../../../../sim/fixtures/accounts';
 import { sigTokens } from '../../../../sim/fixtures/users';
-import type { AuthStore } from '../../../stores/AuthStore';
-import { scriptAnswer } from '../../../stores/fakes/sessionHarness';
+import type { AuthStore } from '@/stores/AuthStore';
+import { scriptAnswer } from '@/stores/fakes/sessionHarness';
 import {
   nationalDigits,
   press,
@@ -13,7 +13,7 @@ import {
   typePhone,
   waitUntil,
   watchSheets,
-} from '../fakes/signInHarness';
+} from '@/screens/auth/fakes/signInHarness';
 
 const suite = signInSuite();
 

@@ -1,5 +1,5 @@
-import { fakePlatform } from '../../../platform/fakes';
-import { readKnownPhones, SIGNED_IN_PHONES_KEY } from '../signedInPhones';
+import { fakePlatform } from '@/platform/fakes';
+import { readKnownPhones, SIGNED_IN_PHONES_KEY } from '@/screens/auth/signedInPhones';
 
 test.each([
   ['nothing stored', undefined, []],

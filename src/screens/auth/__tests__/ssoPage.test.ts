@@ -1,4 +1,4 @@
-import { isAllowedSsoAddress, ssoTokenOf } from '../ssoPage';
+import { isAllowedSsoAddress, ssoTokenOf } from '@/screens/auth/ssoPage';
 
 const SIMULATOR_API = 'http://127.0.0.1:8091/api';
 const LIVE_API = 'https://api.kestrova.example/api';

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { type SecretTapsOptions, useSecretTaps } from '../useSecretTaps';
+import { type SecretTapsOptions, useSecretTaps } from '@/screens/auth/useSecretTaps';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Radio } from '../../../components/rows/Radio';
-import { useThemeData } from '../../../theme/hooks/useThemeData';
+import { Radio } from '@/components/rows/Radio';
+import { useThemeData } from '@/theme/hooks/useThemeData';
 import { CheckboxIcon } from './CheckboxIcon';
 
 export interface CheckboxProps {

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { SignInConsents } from '../../../api/AuthAPI';
+import type { SignInConsents } from '@/api/AuthAPI';
 
 export interface ConsentFlags {
   privacy: boolean;

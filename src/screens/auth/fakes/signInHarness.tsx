@@ -7,18 +7,18 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 import type { Simulator } from '../../../../sim/server';
-import { WebApi } from '../../../api/WebApi';
-import { fakePlatform } from '../../../platform/fakes';
-import type { AuthStore } from '../../../stores/AuthStore';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import { rootOn, settle, until } from '../../../stores/fakes/sessionHarness';
-import type { RootStore } from '../../../stores/RootStore';
-import { APP_INSTALL_TIME_KEY } from '../../../stores/UsersStore';
-import type { ThemeName } from '../../../theme/types';
-import { AuthNav } from '../AuthNav';
-import type { AuthStackParamList } from '../authRoutes';
-import { CheckboxIcon } from '../consents/CheckboxIcon';
-import { testSimulator } from '../../../stores/fakes/testSimulator';
+import { WebApi } from '@/api/WebApi';
+import { fakePlatform } from '@/platform/fakes';
+import type { AuthStore } from '@/stores/AuthStore';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import { rootOn, settle, until } from '@/stores/fakes/sessionHarness';
+import type { RootStore } from '@/stores/RootStore';
+import { APP_INSTALL_TIME_KEY } from '@/stores/UsersStore';
+import type { ThemeName } from '@/theme/types';
+import { AuthNav } from '@/screens/auth/AuthNav';
+import type { AuthStackParamList } from '@/screens/auth/authRoutes';
+import { CheckboxIcon } from '@/screens/auth/consents/CheckboxIcon';
+import { testSimulator } from '@/stores/fakes/testSimulator';
 
 // Test-side helpers for the sign-in stack, rendered on a registry that talks to the simulator.
 

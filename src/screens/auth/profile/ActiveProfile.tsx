@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, Text } from 'react-native';
-import { useStores } from '../../../stores/StoresContext';
-import { useThemedStyles } from '../../../theme/hooks/useThemedStyles';
+import { useStores } from '@/stores/StoresContext';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { makeProfilePageStyles } from './makeProfilePageStyles';
 import { PageProfilesList } from './PageProfilesList';
 

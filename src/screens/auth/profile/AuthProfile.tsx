@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { ScreenTitle } from '../../../components/header/ScreenTitle';
-import { useStores } from '../../../stores/StoresContext';
-import { useThemedStyles } from '../../../theme/hooks/useThemedStyles';
-import type { AuthScreenProps } from '../authRoutes';
+import { ScreenTitle } from '@/components/header/ScreenTitle';
+import { useStores } from '@/stores/StoresContext';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { AuthScreenProps } from '@/screens/auth/authRoutes';
 import { makeProfilePageStyles } from './makeProfilePageStyles';
 import { PageProfilesList } from './PageProfilesList';
 

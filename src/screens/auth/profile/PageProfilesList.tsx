@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, View } from 'react-native';
-import { useStores } from '../../../stores/StoresContext';
-import { useThemeData } from '../../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../../theme/hooks/useThemedStyles';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { dropPreviousPayment } from './dropPreviousProfileFields';
 import { makeProfilePageStyles } from './makeProfilePageStyles';
 import { ProfilesList } from './ProfilesList';

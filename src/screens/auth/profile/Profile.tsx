@@ -1,12 +1,12 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { ModalBottomSheet } from '../../../components/sheets/ModalBottomSheet';
-import { PatchedBottomSheetScrollView } from '../../../components/sheets/PatchedBottomSheetScrollView';
-import type { SnapPoint } from '../../../components/sheets/snapPoints';
-import { delay } from '../../../utils/delay';
-import { useStores } from '../../../stores/StoresContext';
-import { useThemeData } from '../../../theme/hooks/useThemeData';
+import { ModalBottomSheet } from '@/components/sheets/ModalBottomSheet';
+import { PatchedBottomSheetScrollView } from '@/components/sheets/PatchedBottomSheetScrollView';
+import type { SnapPoint } from '@/components/sheets/snapPoints';
+import { delay } from '@/utils/delay';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
 import { dropPreviousEmployee } from './dropPreviousProfileFields';
 import { ProfilesList } from './ProfilesList';
 

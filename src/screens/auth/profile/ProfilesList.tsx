@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
-import type { ProfileRecord } from '../../../api/records/user';
-import { ProfileCard } from '../../../components/profile/ProfileCard';
-import { useStores } from '../../../stores/StoresContext';
-import { isSameId } from '../../../utils/orders/isSameId';
+import type { ProfileRecord } from '@/api/records/user';
+import { ProfileCard } from '@/components/profile/ProfileCard';
+import { useStores } from '@/stores/StoresContext';
+import { isSameId } from '@/utils/orders/isSameId';
 
 /** A container that may insist on children, as the sheet's scroll view does. */
 type ChildrenContainerProps = ScrollViewProps & { children: ReactNode };

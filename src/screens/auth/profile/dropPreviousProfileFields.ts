@@ -1,6 +1,6 @@
-import type { OrdersStore } from '../../../stores/OrdersStore';
-import type { UsersStore } from '../../../stores/UsersStore';
-import { isSameId } from '../../../utils/orders/isSameId';
+import type { OrdersStore } from '@/stores/OrdersStore';
+import type { UsersStore } from '@/stores/UsersStore';
+import { isSameId } from '@/utils/orders/isSameId';
 
 /** After a choice at sign-in or start-up: a company's card and promo code stay with it. */
 export function dropPreviousPayment(ordersStore: OrdersStore, usersStore: UsersStore): void {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import type { ThemeData } from '../../../theme/ThemeData';
-import type { Insets } from '../../../theme/types';
+import type { ThemeData } from '@/theme/ThemeData';
+import type { Insets } from '@/theme/types';
 
 /** The pages of the profile choice: after sign-in and at start-up. */
 export function makeProfilePageStyles(

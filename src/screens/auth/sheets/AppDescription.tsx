@@ -2,13 +2,13 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { BottomButton } from '../../../components/buttons/BottomButton';
-import { ModalBottomSheet } from '../../../components/sheets/ModalBottomSheet';
-import { APP_NAME } from '../../../config/editions';
-import { useStores } from '../../../stores/StoresContext';
-import { useThemeData } from '../../../theme/hooks/useThemeData';
-import { useThemedStyles } from '../../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../../theme/ThemeData';
+import { BottomButton } from '@/components/buttons/BottomButton';
+import { ModalBottomSheet } from '@/components/sheets/ModalBottomSheet';
+import { APP_NAME } from '@/config/editions';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
 import { SIGN_IN_SHEET_SCROLL_PROPS } from './sheetScrollProps';
 
 export interface AppDescriptionProps {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { BottomButton } from '../../../components/buttons/BottomButton';
-import { useStores } from '../../../stores/StoresContext';
-import { useThemedStyles } from '../../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../../theme/ThemeData';
+import { BottomButton } from '@/components/buttons/BottomButton';
+import { useStores } from '@/stores/StoresContext';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
 import { ResponseModal, type ResponseModalProps } from './ResponseModal';
 
 export interface UserNotFoundProps extends Omit<

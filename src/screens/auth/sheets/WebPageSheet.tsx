@@ -2,11 +2,11 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { type Ref, useMemo } from 'react';
 import { Text } from 'react-native';
-import { ModalBottomSheet } from '../../../components/sheets/ModalBottomSheet';
-import type { SnapPoint } from '../../../components/sheets/snapPoints';
-import { HelpBaseWebView } from '../../../components/webview/HelpBaseWebView';
-import type { WebViewMessageEvent } from '../../../components/webview/pageWebViewTypes';
-import { useThemeData } from '../../../theme/hooks/useThemeData';
+import { ModalBottomSheet } from '@/components/sheets/ModalBottomSheet';
+import type { SnapPoint } from '@/components/sheets/snapPoints';
+import { HelpBaseWebView } from '@/components/webview/HelpBaseWebView';
+import type { WebViewMessageEvent } from '@/components/webview/pageWebViewTypes';
+import { useThemeData } from '@/theme/hooks/useThemeData';
 
 export interface WebPageSheetProps {
   ref?: Ref<BottomSheetModal>;

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { MeRecord } from '../../../api/records/user';
-import { animatedStyleOf } from '../../../components/animations/fakes/animatedStyleOf';
-import { fakeModulesEachTest } from '../../../components/inputs/fakes/fakeModules';
-import { ProgressBar } from '../../../components/progress/ProgressBar';
-import { fakePlatform } from '../../../platform/fakes';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { Chat } from '../Chat';
-import type { HelpParams, HelpScreenProps } from '../helpRoutes';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
+import type { MeRecord } from '@/api/records/user';
+import { animatedStyleOf } from '@/components/animations/fakes/animatedStyleOf';
+import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
+import { ProgressBar } from '@/components/progress/ProgressBar';
+import { fakePlatform } from '@/platform/fakes';
+import type { ModulesStore } from '@/stores/RootStore';
+import { Chat } from '@/screens/help/Chat';
+import type { HelpParams, HelpScreenProps } from '@/screens/help/helpRoutes';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
 
 const CHAT_URL = 'https://www.kestrova.example/chat/';
 
-jest.mock('../../../config/supportChat', () => ({
+jest.mock('@/config/supportChat', () => ({
   SUPPORT_CHAT_URL: 'https://www.kestrova.example/chat/',
 }));
 const registry: Partial<ModulesStore> = {};

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { b2bMe, b2cMe } from '../../../../sim/fixtures/users';
-import { fakePlatform } from '../../../platform/fakes';
+import { fakePlatform } from '@/platform/fakes';
 import {
   annRide,
   annWithSettings,
   ordersSession,
   ordersSimulator,
   type Me,
-} from '../../../stores/fakes/ordersStoreHarness';
-import type { Ride } from '../../../stores/OrdersStore';
-import type { RootStore } from '../../../stores/RootStore';
-import { renderAppRoute } from '../../fakes/accountScreens';
-import { HelpNav } from '../HelpNav';
-import type { HelpParams } from '../helpRoutes';
+} from '@/stores/fakes/ordersStoreHarness';
+import type { Ride } from '@/stores/OrdersStore';
+import type { RootStore } from '@/stores/RootStore';
+import { renderAppRoute } from '@/screens/fakes/accountScreens';
+import { HelpNav } from '@/screens/help/HelpNav';
+import type { HelpParams } from '@/screens/help/helpRoutes';
 
 const sim = ordersSimulator();
 let root: RootStore;

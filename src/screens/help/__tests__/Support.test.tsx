@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ordersSession, ordersSimulator } from '../../../stores/fakes/ordersStoreHarness';
-import { bodiesOf, scriptAnswer } from '../../../stores/fakes/sessionHarness';
-import type { RootStore } from '../../../stores/RootStore';
-import { untilRendered } from '../../auth/profile/fakes/profileSession';
-import { renderAppRoute } from '../../fakes/accountScreens';
-import { HelpNav } from '../HelpNav';
+import { ordersSession, ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
+import { bodiesOf, scriptAnswer } from '@/stores/fakes/sessionHarness';
+import type { RootStore } from '@/stores/RootStore';
+import { untilRendered } from '@/screens/auth/profile/fakes/profileSession';
+import { renderAppRoute } from '@/screens/fakes/accountScreens';
+import { HelpNav } from '@/screens/help/HelpNav';
 
 const HELP_PATH = '/v1/employees/help';
 const sim = ordersSimulator();

@@ -1,9 +1,9 @@
 import vm from 'node:vm';
-import type { MeRecord } from '../../../api/records/user';
-import { chatClient } from '../chatClient';
-import { isChatInit, isChatPageAddress } from '../chatPage';
-import { chatScript } from '../chatScript';
-import type { HelpParams } from '../helpRoutes';
+import type { MeRecord } from '@/api/records/user';
+import { chatClient } from '@/screens/help/chatClient';
+import { isChatInit, isChatPageAddress } from '@/screens/help/chatPage';
+import { chatScript } from '@/screens/help/chatScript';
+import type { HelpParams } from '@/screens/help/helpRoutes';
 
 const CHAT_ORIGIN = 'https://www.kestrova.example';
 

@@ -3,11 +3,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { NO_LIMITS_BODY } from '../../../../sim/fixtures/limits';
 import { b2bMe } from '../../../../sim/fixtures/users';
 import type { ScriptedAnswer } from '../../../../sim/types';
-import { ordersSession, ordersSimulator, type Me } from '../../../stores/fakes/ordersStoreHarness';
-import { scriptAnswer } from '../../../stores/fakes/sessionHarness';
-import type { RootStore } from '../../../stores/RootStore';
-import { renderAppRoute } from '../../fakes/accountScreens';
-import { EmployeeLimitsNav } from '../EmployeeLimitsNav';
+import { ordersSession, ordersSimulator, type Me } from '@/stores/fakes/ordersStoreHarness';
+import { scriptAnswer } from '@/stores/fakes/sessionHarness';
+import type { RootStore } from '@/stores/RootStore';
+import { renderAppRoute } from '@/screens/fakes/accountScreens';
+import { EmployeeLimitsNav } from '@/screens/limits/EmployeeLimitsNav';
 
 const LIMITS_PATH = '/v2/limits/employee/aggregated';
 const TARIFFS_PATH = '/v1/order-classes/list';

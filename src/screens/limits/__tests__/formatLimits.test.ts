@@ -1,7 +1,7 @@
-import { TranslationsStore } from '../../../translations/TranslationsStore';
-import type { LanguageCode } from '../../../translations/types';
-import { fakeRoot, started } from '../../../translations/fakes/storeHarness';
-import { formatDaysList, formatMinutesRange } from '../formatLimits';
+import { TranslationsStore } from '@/translations/TranslationsStore';
+import type { LanguageCode } from '@/translations/types';
+import { fakeRoot, started } from '@/translations/fakes/storeHarness';
+import { formatDaysList, formatMinutesRange } from '@/screens/limits/formatLimits';
 
 let texts: TranslationsStore;
 const t = (key: string, fallback?: string, insertions?: Record<string, unknown> | null) =>

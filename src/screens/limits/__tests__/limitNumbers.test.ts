@@ -1,8 +1,8 @@
-import type { DistrictRecord, EmployeeLimitRecord } from '../../../api/LimitsAPI';
-import { allowedTariffs } from '../allowedTariffs';
-import { spentPercent } from '../spentPercent';
-import { expandByRadius } from '../zones/expandByRadius';
-import { shownDistricts } from '../zones/shownDistricts';
+import type { DistrictRecord, EmployeeLimitRecord } from '@/api/LimitsAPI';
+import { allowedTariffs } from '@/screens/limits/allowedTariffs';
+import { spentPercent } from '@/screens/limits/spentPercent';
+import { expandByRadius } from '@/screens/limits/zones/expandByRadius';
+import { shownDistricts } from '@/screens/limits/zones/shownDistricts';
 
 test.each([
   [1000, 0, 0],

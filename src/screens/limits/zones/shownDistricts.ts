@@ -1,5 +1,5 @@
-import type { DistrictRecord, EmployeeLimitRecord } from '../../../api/LimitsAPI';
-import { isLocationValid } from '../../../utils/orders/latLng';
+import type { DistrictRecord, EmployeeLimitRecord } from '@/api/LimitsAPI';
+import { isLocationValid } from '@/utils/orders/latLng';
 
 export type ZoneKind = 'from' | 'to';
 

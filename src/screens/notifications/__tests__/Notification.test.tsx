@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { PushPermission } from '../../../platform';
-import { fakePlatform } from '../../../platform/fakes';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import { RootStore, type ModulesStore } from '../../../stores/RootStore';
-import { Notification } from '../Notification';
+import type { PushPermission } from '@/platform';
+import { fakePlatform } from '@/platform/fakes';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import { RootStore, type ModulesStore } from '@/stores/RootStore';
+import { Notification } from '@/screens/notifications/Notification';
 
 const NOT_ASKED: PushPermission = { status: 'undetermined', granted: false, canAskAgain: true };
 const DENIED_FOR_GOOD: PushPermission = { status: 'denied', granted: false, canAskAgain: false };

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Sceleton } from '../../../components/animations/Sceleton';
-import { useThemedStyles } from '../../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../../theme/ThemeData';
+import { Sceleton } from '@/components/animations/Sceleton';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
 import { TARIFF_CARD_WIDTH } from './TariffCard';
 
 const CARDS = [0, 1, 2, 3, 4];

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { TariffRecord } from '../../../api/TariffsAPI';
-import { useStores } from '../../../stores/StoresContext';
-import { useThemedStyles } from '../../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../../theme/ThemeData';
+import type { TariffRecord } from '@/api/TariffsAPI';
+import { useStores } from '@/stores/StoresContext';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
 
 export interface TariffCardProps {
   tariff: TariffRecord;

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
-import type { TariffRecord } from '../../../api/TariffsAPI';
-import { useThemedStyles } from '../../../theme/hooks/useThemedStyles';
-import type { ThemeData } from '../../../theme/ThemeData';
+import type { TariffRecord } from '@/api/TariffsAPI';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
 import { TariffCard, type TariffCardProps } from './TariffCard';
 
 export interface TariffListProps {

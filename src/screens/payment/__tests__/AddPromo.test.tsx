@@ -1,10 +1,10 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakePlatform } from '../../../platform/fakes';
-import { bodiesOf, scriptAnswer } from '../../../stores/fakes/sessionHarness';
-import type { OrderDraft } from '../../../stores/OrdersStore';
-import { untilRendered, type ProfileSession } from '../../auth/profile/fakes/profileSession';
-import { currentRoute, openPayment, paymentSimulator } from '../fakes/paymentApp';
+import { fakePlatform } from '@/platform/fakes';
+import { bodiesOf, scriptAnswer } from '@/stores/fakes/sessionHarness';
+import type { OrderDraft } from '@/stores/OrdersStore';
+import { untilRendered, type ProfileSession } from '@/screens/auth/profile/fakes/profileSession';
+import { currentRoute, openPayment, paymentSimulator } from '@/screens/payment/fakes/paymentApp';
 
 const sim = paymentSimulator();
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { httpRequest } from '../../../../sim/httpRequest';
-import { fakePlatform } from '../../../platform/fakes';
-import { requestLines, scriptAnswer } from '../../../stores/fakes/sessionHarness';
-import { toasts, untilRendered } from '../../auth/profile/fakes/profileSession';
-import { currentRoute, openPayment, paymentSimulator } from '../fakes/paymentApp';
+import { fakePlatform } from '@/platform/fakes';
+import { requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
+import { toasts, untilRendered } from '@/screens/auth/profile/fakes/profileSession';
+import { currentRoute, openPayment, paymentSimulator } from '@/screens/payment/fakes/paymentApp';
 
 const sim = paymentSimulator();
 

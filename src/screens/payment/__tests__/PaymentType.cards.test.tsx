@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { bodiesOf, requestLines } from '../../../stores/fakes/sessionHarness';
-import { untilRendered } from '../../auth/profile/fakes/profileSession';
-import { ok, openPayment, paymentSimulator, scriptCards } from '../fakes/paymentApp';
-import { scriptAnswer } from '../../../stores/fakes/sessionHarness';
+import { bodiesOf, requestLines } from '@/stores/fakes/sessionHarness';
+import { untilRendered } from '@/screens/auth/profile/fakes/profileSession';
+import { ok, openPayment, paymentSimulator, scriptCards } from '@/screens/payment/fakes/paymentApp';
+import { scriptAnswer } from '@/stores/fakes/sessionHarness';
 
 const sim = paymentSimulator();
 

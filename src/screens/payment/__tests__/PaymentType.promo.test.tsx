@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { layOutFloatingText } from '../../../components/messages/fakes/layOutFloatingText';
-import { fakePlatform } from '../../../platform/fakes';
-import { requestLines } from '../../../stores/fakes/sessionHarness';
-import type { OrderDraft } from '../../../stores/OrdersStore';
-import { untilRendered } from '../../auth/profile/fakes/profileSession';
+import { navigationRef } from '@/navigation/navigationRef';
+import { layOutFloatingText } from '@/components/messages/fakes/layOutFloatingText';
+import { fakePlatform } from '@/platform/fakes';
+import { requestLines } from '@/stores/fakes/sessionHarness';
+import type { OrderDraft } from '@/stores/OrdersStore';
+import { untilRendered } from '@/screens/auth/profile/fakes/profileSession';
 import {
   currentRoute,
   openPayment,
   paymentSimulator,
   scriptCards,
   scriptPromos,
-} from '../fakes/paymentApp';
-import { promoCode } from '../fakes/promoCodes';
-import type { PromocodeRecord } from '../../../api/PromocodesAPI';
+} from '@/screens/payment/fakes/paymentApp';
+import { promoCode } from '@/screens/payment/fakes/promoCodes';
+import type { PromocodeRecord } from '@/api/PromocodesAPI';
 
 const sim = paymentSimulator();
 

@@ -1,4 +1,4 @@
-import { linkOutcome } from '../linkOutcome';
+import { linkOutcome } from '@/screens/payment/linkOutcome';
 
 const LINK = 'https://pay.example/terror-cards/session/s1';
 

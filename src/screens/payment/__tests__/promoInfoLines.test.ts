@@ -1,7 +1,7 @@
-import { translationsEn } from '../../../translations/en';
-import type { TextLookup } from '../../../translations/types';
-import { FUTURE, promoCode } from '../fakes/promoCodes';
-import { promoInfoLines } from '../promoInfoLines';
+import { translationsEn } from '@/translations/en';
+import type { TextLookup } from '@/translations/types';
+import { FUTURE, promoCode } from '@/screens/payment/fakes/promoCodes';
+import { promoInfoLines } from '@/screens/payment/promoInfoLines';
 
 const translate: TextLookup = (key) => translationsEn[key] ?? key;
 const lines = (fields: Parameters<typeof promoCode>[1]) =>

@@ -6,19 +6,19 @@ import { runInAction } from 'mobx';
 import { cleoTokens } from '../../../../sim/fixtures/users';
 import type { Simulator } from '../../../../sim/server';
 import type { ScriptedAnswer } from '../../../../sim/types';
-import { AppNavigator } from '../../../navigation/AppNavigator';
-import { navigateFromRoot, navigationRef } from '../../../navigation/navigationRef';
-import type { RootStackParamList } from '../../../navigation/routes';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import { scriptAnswer } from '../../../stores/fakes/sessionHarness';
-import type { OrderDraft } from '../../../stores/OrdersStore';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { navigateFromRoot, navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/routes';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import { scriptAnswer } from '@/stores/fakes/sessionHarness';
+import type { OrderDraft } from '@/stores/OrdersStore';
 import {
   profileSession,
   profileSimulator,
   untilRendered,
   type ProfileSession,
-} from '../../auth/profile/fakes/profileSession';
-import type { PaymentStackParamList } from '../paymentRoutes';
+} from '@/screens/auth/profile/fakes/profileSession';
+import type { PaymentStackParamList } from '@/screens/payment/paymentRoutes';
 
 // Test-side helpers for the payment screens: Cleo, the promo customer, signed in on the local
 // simulator, with the real app navigator around the payment stack.

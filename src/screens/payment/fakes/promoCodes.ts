@@ -1,4 +1,4 @@
-import type { PromocodeRecord } from '../../../api/PromocodesAPI';
+import type { PromocodeRecord } from '@/api/PromocodesAPI';
 
 export const PAST = 1577836800; // 2020-01-01
 export const FUTURE = 4102444800; // 2100-01-01

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { b2bMe } from '../../../../sim/fixtures/users';
-import { ordersSession, ordersSimulator, type Me } from '../../../stores/fakes/ordersStoreHarness';
-import { bodiesOf, scriptAnswer } from '../../../stores/fakes/sessionHarness';
-import type { RootStore } from '../../../stores/RootStore';
-import { renderAppRoute } from '../../fakes/accountScreens';
-import { InfoAndSettings } from '../InfoAndSettings';
+import { ordersSession, ordersSimulator, type Me } from '@/stores/fakes/ordersStoreHarness';
+import { bodiesOf, scriptAnswer } from '@/stores/fakes/sessionHarness';
+import type { RootStore } from '@/stores/RootStore';
+import { renderAppRoute } from '@/screens/fakes/accountScreens';
+import { InfoAndSettings } from '@/screens/settings/InfoAndSettings';
 
 const ME_PATH = '/v1/users/me';
 const ROWS = ['Email', 'Push notifications', 'SMS'];

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createArticleUrl } from '../../../config/legal';
-import { ordersSession, ordersSimulator } from '../../../stores/fakes/ordersStoreHarness';
-import type { RootStore } from '../../../stores/RootStore';
-import type { ThemeName } from '../../../theme/types';
-import { renderAppRoute } from '../../fakes/accountScreens';
-import { InfoAndSettings } from '../InfoAndSettings';
+import { createArticleUrl } from '@/config/legal';
+import { ordersSession, ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
+import type { RootStore } from '@/stores/RootStore';
+import type { ThemeName } from '@/theme/types';
+import { renderAppRoute } from '@/screens/fakes/accountScreens';
+import { InfoAndSettings } from '@/screens/settings/InfoAndSettings';
 
 const sim = ordersSimulator();
 let root: RootStore;

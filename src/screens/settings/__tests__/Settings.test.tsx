@@ -1,12 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakePlatform } from '../../../platform/fakes';
-import { ordersSession, ordersSimulator } from '../../../stores/fakes/ordersStoreHarness';
-import { requestLines, scriptAnswer } from '../../../stores/fakes/sessionHarness';
-import type { RootStore } from '../../../stores/RootStore';
-import { ACCESS_TOKEN_KEY } from '../../../utils/accessToken';
-import { renderAppRoute } from '../../fakes/accountScreens';
-import { InfoAndSettings } from '../InfoAndSettings';
+import { fakePlatform } from '@/platform/fakes';
+import { ordersSession, ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
+import { requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
+import type { RootStore } from '@/stores/RootStore';
+import { ACCESS_TOKEN_KEY } from '@/utils/accessToken';
+import { renderAppRoute } from '@/screens/fakes/accountScreens';
+import { InfoAndSettings } from '@/screens/settings/InfoAndSettings';
 
 const sim = ordersSimulator();
 let root: RootStore;

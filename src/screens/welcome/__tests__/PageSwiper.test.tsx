@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { layoutEvent } from '../../../components/fakes/layoutEvent';
-import { PageSwiper, type PageSwiperHandle } from '../PageSwiper';
+import { layoutEvent } from '@/components/fakes/layoutEvent';
+import { PageSwiper, type PageSwiperHandle } from '@/screens/welcome/PageSwiper';
 
 const PAGES = ['one', 'two', 'three'].map((name) => <Text key={name}>{name}</Text>);
 const WIDTH = 750;

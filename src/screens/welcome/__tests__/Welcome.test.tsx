@@ -2,14 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StatusBar, StyleSheet } from 'react-native';
-import { setAndroidNavBarStyle } from '../../../components/sheets/setAndroidNavBarStyle';
-import { fakePlatform } from '../../../platform/fakes';
-import { renderWithStores } from '../../../stores/fakes/renderWithStores';
-import { RootStore, type ModulesStore } from '../../../stores/RootStore';
-import type { ThemeName } from '../../../theme/types';
-import { Welcome } from '../Welcome';
+import { setAndroidNavBarStyle } from '@/components/sheets/setAndroidNavBarStyle';
+import { fakePlatform } from '@/platform/fakes';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import { RootStore, type ModulesStore } from '@/stores/RootStore';
+import type { ThemeName } from '@/theme/types';
+import { Welcome } from '@/screens/welcome/Welcome';
 
-jest.mock('../../../components/sheets/setAndroidNavBarStyle', () => ({
+jest.mock('@/components/sheets/setAndroidNavBarStyle', () => ({
   setAndroidNavBarStyle: jest.fn(async () => undefined),
 }));
 

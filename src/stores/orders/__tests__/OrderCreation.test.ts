@@ -1,11 +1,16 @@
 import { runInAction } from 'mobx';
 import { TAXI_RIDE_ID } from '../../../../sim/fixtures/orders';
-import type { AddressPoint } from '../../../api/records/address';
-import { fakePlatform } from '../../../platform/fakes';
-import { annRide, ordersSimulator, ordersSession, setList } from '../../fakes/ordersStoreHarness';
-import { getErrorMessage } from '../../../utils/getErrorMessage';
-import { bodiesOf, requestLines, scriptAnswer, until } from '../../fakes/sessionHarness';
-import type { OrderDraft, OrdersStore } from '../../OrdersStore';
+import type { AddressPoint } from '@/api/records/address';
+import { fakePlatform } from '@/platform/fakes';
+import {
+  annRide,
+  ordersSimulator,
+  ordersSession,
+  setList,
+} from '@/stores/fakes/ordersStoreHarness';
+import { getErrorMessage } from '@/utils/getErrorMessage';
+import { bodiesOf, requestLines, scriptAnswer, until } from '@/stores/fakes/sessionHarness';
+import type { OrderDraft, OrdersStore } from '@/stores/OrdersStore';
 
 const sim = ordersSimulator();
 

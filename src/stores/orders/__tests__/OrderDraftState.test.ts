@@ -1,9 +1,14 @@
 import { runInAction } from 'mobx';
-import type { AddressPoint } from '../../../api/records/address';
-import type { TransportRecord } from '../../../api/records/transport';
-import type { ThemeName } from '../../../theme/types';
-import { annRide, ordersSimulator, ordersSession, setList } from '../../fakes/ordersStoreHarness';
-import type { OrderDraft, OrdersStore } from '../../OrdersStore';
+import type { AddressPoint } from '@/api/records/address';
+import type { TransportRecord } from '@/api/records/transport';
+import type { ThemeName } from '@/theme/types';
+import {
+  annRide,
+  ordersSimulator,
+  ordersSession,
+  setList,
+} from '@/stores/fakes/ordersStoreHarness';
+import type { OrderDraft, OrdersStore } from '@/stores/OrdersStore';
 
 const sim = ordersSimulator();
 

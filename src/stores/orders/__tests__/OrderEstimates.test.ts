@@ -1,15 +1,15 @@
 import { runInAction } from 'mobx';
 import { carsharingCars } from '../../../../sim/fixtures/estimates';
-import type { AddressPoint } from '../../../api/records/address';
-import { fakePlatform } from '../../../platform/fakes';
+import type { AddressPoint } from '@/api/records/address';
+import { fakePlatform } from '@/platform/fakes';
 import {
   annWithSettings,
   fakeSessionTimers,
   ordersSimulator,
   ordersSession,
-} from '../../fakes/ordersStoreHarness';
-import { bodiesOf, requestLines, scriptAnswer, until } from '../../fakes/sessionHarness';
-import type { OrderDraft, OrdersStore, RideType } from '../../OrdersStore';
+} from '@/stores/fakes/ordersStoreHarness';
+import { bodiesOf, requestLines, scriptAnswer, until } from '@/stores/fakes/sessionHarness';
+import type { OrderDraft, OrdersStore, RideType } from '@/stores/OrdersStore';
 
 const sim = ordersSimulator();
 

@@ -1,7 +1,12 @@
 import { SCOOTER_RIDE_ID, TAXI_RIDE_ID } from '../../../../sim/fixtures/orders';
-import { annRide, ordersSimulator, ordersSession, setList } from '../../fakes/ordersStoreHarness';
-import { bodiesOf, requestLines, scriptAnswer } from '../../fakes/sessionHarness';
-import type { OrdersStore } from '../../OrdersStore';
+import {
+  annRide,
+  ordersSimulator,
+  ordersSession,
+  setList,
+} from '@/stores/fakes/ordersStoreHarness';
+import { bodiesOf, requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
+import type { OrdersStore } from '@/stores/OrdersStore';
 
 const sim = ordersSimulator();
 

@@ -6,17 +6,17 @@ import {
   SCOOTER_RIDE_ID,
   TAXI_RIDE_ID,
 } from '../../../../sim/fixtures/orders';
-import type { OrderRecord } from '../../../api/records/order';
-import { fakePlatform } from '../../../platform/fakes';
+import type { OrderRecord } from '@/api/records/order';
+import { fakePlatform } from '@/platform/fakes';
 import {
   annRide,
   fakeSessionTimers,
   ordersSimulator,
   ordersSession,
   setList,
-} from '../../fakes/ordersStoreHarness';
-import { bodiesOf, requestLines, scriptAnswer } from '../../fakes/sessionHarness';
-import type { OrdersStore, Ride } from '../../OrdersStore';
+} from '@/stores/fakes/ordersStoreHarness';
+import { bodiesOf, requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
+import type { OrdersStore, Ride } from '@/stores/OrdersStore';
 
 const sim = ordersSimulator();
 

@@ -1,8 +1,8 @@
 import { when } from 'mobx';
 import { COMPLETE_RIDE_ID, TAXI_RIDE_ID } from '../../../../sim/fixtures/orders';
 import { annTokens, bobTokens } from '../../../../sim/fixtures/users';
-import { fakePlatform } from '../../../platform/fakes';
-import { setAccessToken } from '../../../utils/accessToken';
+import { fakePlatform } from '@/platform/fakes';
+import { setAccessToken } from '@/utils/accessToken';
 import {
   annRide,
   annWithSettings,
@@ -10,9 +10,9 @@ import {
   listIds,
   ordersSession,
   type Me,
-} from '../../fakes/ordersStoreHarness';
-import { until } from '../../fakes/sessionHarness';
-import type { OrdersStore } from '../../OrdersStore';
+} from '@/stores/fakes/ordersStoreHarness';
+import { until } from '@/stores/fakes/sessionHarness';
+import type { OrdersStore } from '@/stores/OrdersStore';
 
 const CHANNEL = '$orders:100';
 

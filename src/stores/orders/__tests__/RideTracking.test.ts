@@ -5,8 +5,8 @@ import {
   SCOOTER_RIDE_ID,
   TAXI_RIDE_ID,
 } from '../../../../sim/fixtures/orders';
-import type { OrderRecord } from '../../../api/records/order';
-import { fakePlatform } from '../../../platform/fakes';
+import type { OrderRecord } from '@/api/records/order';
+import { fakePlatform } from '@/platform/fakes';
 import {
   annRide,
   annWithSettings,
@@ -14,9 +14,9 @@ import {
   listIds,
   ordersSession,
   setList,
-} from '../../fakes/ordersStoreHarness';
-import { requestLines, scriptAnswer, until } from '../../fakes/sessionHarness';
-import type { OrdersStore, Ride } from '../../OrdersStore';
+} from '@/stores/fakes/ordersStoreHarness';
+import { requestLines, scriptAnswer, until } from '@/stores/fakes/sessionHarness';
+import type { OrdersStore, Ride } from '@/stores/OrdersStore';
 
 const sim = ordersSimulator();
 

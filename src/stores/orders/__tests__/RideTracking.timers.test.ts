@@ -1,11 +1,11 @@
-import { fakePlatform } from '../../../platform/fakes';
+import { fakePlatform } from '@/platform/fakes';
 import {
   annWithSettings,
   ordersSimulator,
   ordersSession,
   fakeSessionTimers,
   setMe,
-} from '../../fakes/ordersStoreHarness';
+} from '@/stores/fakes/ordersStoreHarness';
 
 const sim = ordersSimulator();
 

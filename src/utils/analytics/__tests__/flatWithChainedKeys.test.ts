@@ -1,4 +1,4 @@
-import { flatWithChainedKeys } from '../flatWithChainedKeys';
+import { flatWithChainedKeys } from '@/utils/analytics/flatWithChainedKeys';
 
 describe('flatWithChainedKeys', () => {
   test('nested objects become dotted leaves; arrays are leaves; an empty inner object goes', () => {

@@ -1,5 +1,5 @@
-import { getAddressData } from '../getAddressData';
-import { getAddressesAnalyticsData } from '../getAddressesAnalyticsData';
+import { getAddressData } from '@/utils/analytics/getAddressData';
+import { getAddressesAnalyticsData } from '@/utils/analytics/getAddressesAnalyticsData';
 
 const moscow = {
   lat: 55.75,

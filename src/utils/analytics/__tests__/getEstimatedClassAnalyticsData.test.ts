@@ -1,4 +1,4 @@
-import { getEstimatedClassAnalyticsData } from '../getEstimatedClassAnalyticsData';
+import { getEstimatedClassAnalyticsData } from '@/utils/analytics/getEstimatedClassAnalyticsData';
 
 describe('getEstimatedClassAnalyticsData', () => {
   test('the class name followed by each provider price, in key order', () => {

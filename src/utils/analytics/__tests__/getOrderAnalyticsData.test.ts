@@ -1,5 +1,5 @@
-import type { OrderRecord } from '../../../api/records/order';
-import { getOrderAnalyticsData } from '../getOrderAnalyticsData';
+import type { OrderRecord } from '@/api/records/order';
+import { getOrderAnalyticsData } from '@/utils/analytics/getOrderAnalyticsData';
 
 const ride: OrderRecord = {
   id: 77,

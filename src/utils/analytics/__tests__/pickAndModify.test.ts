@@ -1,4 +1,4 @@
-import { pickAndModify } from '../pickAndModify';
+import { pickAndModify } from '@/utils/analytics/pickAndModify';
 
 const double = (value: unknown) => (typeof value === 'number' ? value * 2 : value);
 

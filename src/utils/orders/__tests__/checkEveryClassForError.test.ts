@@ -1,4 +1,4 @@
-import { checkEveryClassForError } from '../checkEveryClassForError';
+import { checkEveryClassForError } from '@/utils/orders/checkEveryClassForError';
 
 describe('checkEveryClassForError', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { isRideActive } from '../isRideActive';
+import { isRideActive } from '@/utils/orders/isRideActive';
 
 describe('isRideActive', () => {
   test.each(['driving', 'waiting', 'search', 'scheduled', 'assigned', 'new', 'transporting'])(

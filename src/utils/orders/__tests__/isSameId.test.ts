@@ -1,5 +1,5 @@
-import { isRideForMe } from '../rideKind';
-import { isSameId } from '../isSameId';
+import { isRideForMe } from '@/utils/orders/rideKind';
+import { isSameId } from '@/utils/orders/isSameId';
 
 describe('isSameId', () => {
   test.each([

@@ -1,5 +1,5 @@
-import { fakePlatform } from '../../../platform/fakes';
-import { isLocationValid, pickLatLng } from '../latLng';
+import { fakePlatform } from '@/platform/fakes';
+import { isLocationValid, pickLatLng } from '@/utils/orders/latLng';
 
 const warnings = () => fakePlatform().logger.lines('warn');
 

@@ -1,4 +1,4 @@
-import { omitPickupPoints } from '../omitPickupPoints';
+import { omitPickupPoints } from '@/utils/orders/omitPickupPoints';
 
 const point = { id: 1, lat: 55.7, lng: 37.6, name: 'Gate 2' };
 

@@ -1,6 +1,6 @@
-import { CancelledByUserId } from '../cancelledByUserId';
-import { OrderClasses, OrderClassesById, VIP_CLASSES_IDs } from '../orderClasses';
-import { OrderTimeType } from '../orderTimeType';
+import { CancelledByUserId } from '@/utils/orders/cancelledByUserId';
+import { OrderClasses, OrderClassesById, VIP_CLASSES_IDs } from '@/utils/orders/orderClasses';
+import { OrderTimeType } from '@/utils/orders/orderTimeType';
 
 describe('two-way tables', () => {
   test('class 5 is COMFORT_PLUS by name and "comfort_plus" for analytics', () => {

@@ -1,4 +1,4 @@
-import { readOrderPatch } from '../readOrderPatch';
+import { readOrderPatch } from '@/utils/orders/readOrderPatch';
 
 const base = { id: 11, customer_id: 9 };
 

@@ -1,4 +1,4 @@
-import { isCarsharingRide, isScooterRide } from '../rideKind';
+import { isCarsharingRide, isScooterRide } from '@/utils/orders/rideKind';
 
 describe('ride kind by class name', () => {
   test.each([

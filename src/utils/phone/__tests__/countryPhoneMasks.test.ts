@@ -1,5 +1,5 @@
-import { COUNTRY_PHONE_MASKS, countryPhoneMask } from '../countryPhoneMasks';
-import { maskPlaceholder, maskToRegexArray, toPhoneMask } from '../phoneMask';
+import { COUNTRY_PHONE_MASKS, countryPhoneMask } from '@/utils/phone/countryPhoneMasks';
+import { maskPlaceholder, maskToRegexArray, toPhoneMask } from '@/utils/phone/phoneMask';
 
 const rows = Object.entries(COUNTRY_PHONE_MASKS);
 

@@ -1,8 +1,8 @@
-import { fakePlatform } from '../../../platform/fakes';
-import { getCountryByPhone } from '../phoneCountries';
-import { EMPTY_PHONE_MASK, toPhoneMask } from '../phoneMask';
-import { isValidPhone } from '../isValidPhone';
-import { getCountryCca2, isPhoneCompleted } from '../phoneNumbers';
+import { fakePlatform } from '@/platform/fakes';
+import { getCountryByPhone } from '@/utils/phone/phoneCountries';
+import { EMPTY_PHONE_MASK, toPhoneMask } from '@/utils/phone/phoneMask';
+import { isValidPhone } from '@/utils/phone/isValidPhone';
+import { getCountryCca2, isPhoneCompleted } from '@/utils/phone/phoneNumbers';
 
 const ruMask = toPhoneMask('+7(DDD)DDD-DD-DD');
 

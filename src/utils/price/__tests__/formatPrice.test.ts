@@ -1,4 +1,8 @@
-import { formatPrice, shouldPriceStartWithCurrency, type PriceFormatOptions } from '../formatPrice';
+import {
+  formatPrice,
+  shouldPriceStartWithCurrency,
+  type PriceFormatOptions,
+} from '@/utils/price/formatPrice';
 
 test.each<[unknown, PriceFormatOptions | undefined, string]>([
   [1234.5, undefined, '1 235'],

@@ -1,4 +1,7 @@
-import { formatProviderPriceInterval, getProviderPriceInterval } from '../providerPriceInterval';
+import {
+  formatProviderPriceInterval,
+  getProviderPriceInterval,
+} from '@/utils/price/providerPriceInterval';
 
 const PATH = 'cost_detail.customer_total_estimate_cost_inc_tax';
 

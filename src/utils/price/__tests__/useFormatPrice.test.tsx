@@ -1,9 +1,9 @@
-import { renderHookWithStores } from '../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../stores/RootStore';
-import { ThemeStore } from '../../../theme/ThemeStore';
-import type { ThemeName } from '../../../theme/types';
-import type { PriceFormatOptions } from '../formatPrice';
-import { useFormatPrice } from '../useFormatPrice';
+import { renderHookWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { ThemeStore } from '@/theme/ThemeStore';
+import type { ThemeName } from '@/theme/types';
+import type { PriceFormatOptions } from '@/utils/price/formatPrice';
+import { useFormatPrice } from '@/utils/price/useFormatPrice';
 
 const texts: Record<string, string> = { 'Carsharing.info.time_min': 'min' };
 const translationsStore = (key: string) => texts[key] ?? key;

@@ -1,6 +1,6 @@
-import { filterPromoChars } from '../filterPromoChars';
-import { isPromoActiveByFromTime } from '../isPromoActiveByFromTime';
-import { isPromoActiveByTime } from '../isPromoActiveByTime';
+import { filterPromoChars } from '@/utils/promo/filterPromoChars';
+import { isPromoActiveByFromTime } from '@/utils/promo/isPromoActiveByFromTime';
+import { isPromoActiveByTime } from '@/utils/promo/isPromoActiveByTime';
 
 const NOW_MS = Date.UTC(2025, 2, 5, 12, 0, 0);
 const nowS = NOW_MS / 1000;

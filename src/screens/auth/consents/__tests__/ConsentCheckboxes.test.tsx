@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { animatedStyleOf } from '../../../../components/animations/fakes/animatedStyleOf';
-import { installFakeModules } from '../../../../components/inputs/fakes/fakeModules';
-import { CARDS_TERMS_URL, POLICY_URL, PROMO_TERMS_URL, TERMS_URL } from '../../../../config/legal';
-import { renderWithStores } from '../../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../../stores/RootStore';
-import type { ThemeStore } from '../../../../theme/ThemeStore';
-import { CheckboxIcon } from '../CheckboxIcon';
-import { ConsentCheckboxes, type ConsentCheckboxesProps } from '../ConsentCheckboxes';
+import { animatedStyleOf } from '@/components/animations/fakes/animatedStyleOf';
+import { installFakeModules } from '@/components/inputs/fakes/fakeModules';
+import { CARDS_TERMS_URL, POLICY_URL, PROMO_TERMS_URL, TERMS_URL } from '@/config/legal';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import type { ThemeStore } from '@/theme/ThemeStore';
+import { CheckboxIcon } from '@/screens/auth/consents/CheckboxIcon';
+import {
+  ConsentCheckboxes,
+  type ConsentCheckboxesProps,
+} from '@/screens/auth/consents/ConsentCheckboxes';
 
 const registry: Partial<ModulesStore> = {};
 

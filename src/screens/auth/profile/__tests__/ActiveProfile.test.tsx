@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { annBorealisTokens, annTokens } from '../../../../../sim/fixtures/users';
-import { fakePlatform } from '../../../../platform/fakes';
-import { scriptAnswer } from '../../../../stores/fakes/sessionHarness';
-import { ACCESS_TOKEN_KEY } from '../../../../utils/accessToken';
-import { ActiveProfile } from '../ActiveProfile';
+import { fakePlatform } from '@/platform/fakes';
+import { scriptAnswer } from '@/stores/fakes/sessionHarness';
+import { ACCESS_TOKEN_KEY } from '@/utils/accessToken';
+import { ActiveProfile } from '@/screens/auth/profile/ActiveProfile';
 import {
   profileSession,
   profileSimulator,
   renderWithSheets,
   untilRendered,
-} from '../fakes/profileSession';
+} from '@/screens/auth/profile/fakes/profileSession';
 
 const sim = profileSimulator();
 

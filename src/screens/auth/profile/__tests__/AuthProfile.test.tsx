@@ -4,12 +4,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { ActivityIndicator, Text } from 'react-native';
 import { annBorealisTokens, annTokens } from '../../../../../sim/fixtures/users';
-import { fakePlatform } from '../../../../platform/fakes';
-import { requestLines, scriptAnswer } from '../../../../stores/fakes/sessionHarness';
-import type { RootStore } from '../../../../stores/RootStore';
-import { ACCESS_TOKEN_KEY } from '../../../../utils/accessToken';
-import type { AuthStackParamList } from '../../authRoutes';
-import { AuthProfile } from '../AuthProfile';
+import { fakePlatform } from '@/platform/fakes';
+import { requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
+import type { RootStore } from '@/stores/RootStore';
+import { ACCESS_TOKEN_KEY } from '@/utils/accessToken';
+import type { AuthStackParamList } from '@/screens/auth/authRoutes';
+import { AuthProfile } from '@/screens/auth/profile/AuthProfile';
 import {
   profileSession,
   profileSimulator,
@@ -18,7 +18,7 @@ import {
   toasts,
   untilRendered,
   type ProfileSession,
-} from '../fakes/profileSession';
+} from '@/screens/auth/profile/fakes/profileSession';
 
 const sim = profileSimulator();
 const Stack = createStackNavigator<AuthStackParamList>();

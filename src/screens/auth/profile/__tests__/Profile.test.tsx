@@ -2,10 +2,10 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ProfileRecord } from '../../../../api/records/user';
-import { LoadingNavigator } from '../../../../navigation/LoadingNavigator';
-import { scriptAnswer } from '../../../../stores/fakes/sessionHarness';
-import type { AuthStore } from '../../../../stores/AuthStore';
+import type { ProfileRecord } from '@/api/records/user';
+import { LoadingNavigator } from '@/navigation/LoadingNavigator';
+import { scriptAnswer } from '@/stores/fakes/sessionHarness';
+import type { AuthStore } from '@/stores/AuthStore';
 import {
   profileSession,
   profileSimulator,
@@ -13,8 +13,8 @@ import {
   signedOutRoot,
   toasts,
   untilRendered,
-} from '../fakes/profileSession';
-import { Profile, PROFILE_SHEET_CLOSE_DELAY_MS } from '../Profile';
+} from '@/screens/auth/profile/fakes/profileSession';
+import { Profile, PROFILE_SHEET_CLOSE_DELAY_MS } from '@/screens/auth/profile/Profile';
 
 const sim = profileSimulator();
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { annBorealisTokens } from '../../../../../sim/fixtures/users';
-import { requestLines, scriptAnswer } from '../../../../stores/fakes/sessionHarness';
+import { requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import {
   profileSession,
   profileSimulator,
@@ -9,9 +9,9 @@ import {
   toasts,
   untilRendered,
   type ProfileSession,
-} from '../fakes/profileSession';
-import type { ProfileCardProps } from '../../../../components/profile/ProfileCard';
-import { ProfilesList } from '../ProfilesList';
+} from '@/screens/auth/profile/fakes/profileSession';
+import type { ProfileCardProps } from '@/components/profile/ProfileCard';
+import { ProfilesList } from '@/screens/auth/profile/ProfilesList';
 
 const sim = profileSimulator();
 

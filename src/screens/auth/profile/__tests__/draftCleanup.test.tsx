@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { annTokens, cleoTokens } from '../../../../../sim/fixtures/users';
-import type { OrderDraft } from '../../../../stores/OrdersStore';
-import type { RootStore } from '../../../../stores/RootStore';
-import { scriptAnswer } from '../../../../stores/fakes/sessionHarness';
-import type { AuthStackParamList } from '../../authRoutes';
-import { ActiveProfile } from '../ActiveProfile';
-import { AuthProfile } from '../AuthProfile';
+import type { OrderDraft } from '@/stores/OrdersStore';
+import type { RootStore } from '@/stores/RootStore';
+import { scriptAnswer } from '@/stores/fakes/sessionHarness';
+import type { AuthStackParamList } from '@/screens/auth/authRoutes';
+import { ActiveProfile } from '@/screens/auth/profile/ActiveProfile';
+import { AuthProfile } from '@/screens/auth/profile/AuthProfile';
 import {
   profileFields,
   profileSession,
@@ -15,8 +15,8 @@ import {
   renderWithSheets,
   setDraft,
   untilRendered,
-} from '../fakes/profileSession';
-import { Profile } from '../Profile';
+} from '@/screens/auth/profile/fakes/profileSession';
+import { Profile } from '@/screens/auth/profile/Profile';
 
 const sim = profileSimulator();
 const Stack = createStackNavigator<AuthStackParamList>();

@@ -4,16 +4,16 @@ import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { annTokens } from '../../../../../sim/fixtures/users';
 import type { Simulator } from '../../../../../sim/server';
-import { WebApi } from '../../../../api/WebApi';
-import { appConfig } from '../../../../config/appConfig';
-import { fakePlatform } from '../../../../platform/fakes';
-import type { AuthStore } from '../../../../stores/AuthStore';
-import { renderWithStores } from '../../../../stores/fakes/renderWithStores';
-import { rootOn, settle } from '../../../../stores/fakes/sessionHarness';
-import { testSimulator } from '../../../../stores/fakes/testSimulator';
-import type { OrderDraft, OrdersStore } from '../../../../stores/OrdersStore';
-import type { RootStore } from '../../../../stores/RootStore';
-import { APP_INSTALL_TIME_KEY, type UsersStore } from '../../../../stores/UsersStore';
+import { WebApi } from '@/api/WebApi';
+import { appConfig } from '@/config/appConfig';
+import { fakePlatform } from '@/platform/fakes';
+import type { AuthStore } from '@/stores/AuthStore';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import { rootOn, settle } from '@/stores/fakes/sessionHarness';
+import { testSimulator } from '@/stores/fakes/testSimulator';
+import type { OrderDraft, OrdersStore } from '@/stores/OrdersStore';
+import type { RootStore } from '@/stores/RootStore';
+import { APP_INSTALL_TIME_KEY, type UsersStore } from '@/stores/UsersStore';
 
 // Test-side helpers for the profile choice: a signed-in session on the local simulator.
 

@@ -1,13 +1,13 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { installFakeModules } from '../../../../components/inputs/fakes/fakeModules';
-import { renderWithStores } from '../../../../stores/fakes/renderWithStores';
-import type { ModulesStore } from '../../../../stores/RootStore';
-import type { ThemeStore } from '../../../../theme/ThemeStore';
-import { AppDescription } from '../AppDescription';
-import { ResponseModal } from '../ResponseModal';
-import { UserNotFound } from '../UserNotFound';
+import { installFakeModules } from '@/components/inputs/fakes/fakeModules';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import type { ThemeStore } from '@/theme/ThemeStore';
+import { AppDescription } from '@/screens/auth/sheets/AppDescription';
+import { ResponseModal } from '@/screens/auth/sheets/ResponseModal';
+import { UserNotFound } from '@/screens/auth/sheets/UserNotFound';
 
 const registry: Partial<ModulesStore> = {};
 
