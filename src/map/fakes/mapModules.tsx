@@ -8,6 +8,7 @@ import { ThemeStore } from '@/theme/ThemeStore';
 import type { ThemeName } from '@/theme/types';
 import { MapDataProvider } from '@/map/MapDataProvider';
 import { MapScenesStore } from '@/map/MapScenesStore';
+import { YaMap } from '@/map/YaMap';
 
 /** What map components read of the registry, observable where screens follow it. */
 export function mapModules(themeName?: ThemeName) {
@@ -41,4 +42,15 @@ export function installMapModules(
 export function renderInMap(stores: TestStores, children: ReactNode) {
   const view = renderWithStores(stores, <MapDataProvider>{children}</MapDataProvider>);
   return { ...view, kit: fakePlatform().mapKit.controller };
+}
+
+/** A map view with `children` beside it, as a map screen lays them out. */
+export function renderMapView(stores: TestStores, children: ReactNode) {
+  return renderInMap(
+    stores,
+    <>
+      <YaMap />
+      {children}
+    </>,
+  );
 }

@@ -1,12 +1,11 @@
 import { act } from '@testing-library/react-native';
 import type { FitPointsResult } from '@/platform/mapKitTypes';
 import { useMapRefContext, type MapRefContextValue } from '@/map/context/MapRefContext';
-import { installMapModules, renderInMap } from '@/map/fakes/mapModules';
+import { installMapModules, renderMapView } from '@/map/fakes/mapModules';
 import { createMapOrdersStore, type MapOrdersStore } from '@/map/fakes/mapOrdersStore';
 import { composeOrderScene, ORDER_SCENE_GROUP } from '@/map/scene/orderScene';
 import { useMapScene } from '@/map/scene/useMapScene';
 import type { RouteData } from '@/map/types';
-import { YaMap } from '@/map/YaMap';
 import { useFocusOnRoute } from '@/map/camera/useFocusOnRoute';
 import { useMapCamera, type MapCameraFitting } from '@/map/camera/useMapCamera';
 
@@ -39,13 +38,7 @@ function Probe() {
 }
 
 async function readyMap() {
-  const view = renderInMap(
-    registry,
-    <>
-      <YaMap />
-      <Probe />
-    </>,
-  );
+  const view = renderMapView(registry, <Probe />);
   await act(async () => view.kit.load());
   return view.kit;
 }
@@ -128,13 +121,7 @@ describe('fitRoutes', () => {
   });
 
   test('before the map is ready the fit gives null: the freeze ends at once', async () => {
-    const view = renderInMap(
-      registry,
-      <>
-        <YaMap />
-        <Probe />
-      </>,
-    );
+    const view = renderMapView(registry, <Probe />);
     act(() => void camera.fitRoutes([route([1, 2])]));
     expect(context.focusRectFrozen.value).toBe(1);
     await flush();

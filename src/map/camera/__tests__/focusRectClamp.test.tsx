@@ -2,10 +2,9 @@ import { act } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 import type { FitPointsResult, ScreenRect } from '@/platform/mapKitTypes';
 import { useMapRefContext, type MapRefContextValue } from '@/map/context/MapRefContext';
-import { installMapModules, renderInMap } from '@/map/fakes/mapModules';
+import { installMapModules, renderMapView } from '@/map/fakes/mapModules';
 import { createMapOrdersStore } from '@/map/fakes/mapOrdersStore';
 import type { RouteData } from '@/map/types';
-import { YaMap } from '@/map/YaMap';
 import { calcMaxHeightPx } from '@/map/camera/calcMaxHeightPx';
 import { useMapCamera, type MapCameraFitting } from '@/map/camera/useMapCamera';
 
@@ -60,13 +59,7 @@ const fitOf = (height: number, fields: Partial<FitPointsResult> = {}): FitPoints
 });
 
 async function fitWith(answer: FitPointsResult, clamp: number, applyClampWhenBinding?: boolean) {
-  const view = renderInMap(
-    registry,
-    <>
-      <YaMap />
-      <Probe />
-    </>,
-  );
+  const view = renderMapView(registry, <Probe />);
   await act(async () => view.kit.load());
   view.kit.fitAnswer = answer;
   context.focusRectClampPx.value = clamp;

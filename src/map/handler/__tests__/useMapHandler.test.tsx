@@ -3,13 +3,12 @@ import type { LatLng, PickupPoint } from '@/api/records/address';
 import { fakePlatform } from '@/platform/fakes';
 import { GlobalEventManager } from '@/utils/GlobalEventManager';
 import { installFormMapModules } from '@/map/fakes/formMapStores';
-import { renderInMap } from '@/map/fakes/mapModules';
+import { renderMapView } from '@/map/fakes/mapModules';
 import { getDistanceByCoords } from '@/map/mapPoints';
 import { PICKUP_SCENE_GROUP } from '@/map/scene/pickupScene';
 import type { MapScene } from '@/map/scene/MapScene';
 import { useMapScene } from '@/map/scene/useMapScene';
 import { useSourcePlacement } from '@/map/form/useSourcePlacement';
-import { YaMap } from '@/map/YaMap';
 import { useMapHandler, type MapHandler, type PickupGeocode } from '@/map/handler/useMapHandler';
 
 const registry: Record<string, unknown> = {};
@@ -39,13 +38,7 @@ function Probe() {
 
 async function mountHandler(options: Parameters<typeof installFormMapModules>[1] = {}) {
   const stores = installFormMapModules(registry, options);
-  const view = renderInMap(
-    registry,
-    <>
-      <YaMap />
-      <Probe />
-    </>,
-  );
+  const view = renderMapView(registry, <Probe />);
   await act(async () => view.kit.load());
   return { ...stores, kit: view.kit };
 }

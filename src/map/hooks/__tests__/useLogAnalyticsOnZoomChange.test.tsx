@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { installMapModules, renderInMap, type MapModules } from '@/map/fakes/mapModules';
-import { YaMap } from '@/map/YaMap';
+import { installMapModules, renderMapView, type MapModules } from '@/map/fakes/mapModules';
 import { useLogAnalyticsOnZoomChange } from '@/map/hooks/useLogAnalyticsOnZoomChange';
 
 const registry: Record<string, unknown> = {};
@@ -15,13 +14,7 @@ function Logger({ skip }: { skip?: boolean }) {
 }
 
 async function mountReadyMap(skip?: boolean) {
-  const view = renderInMap(
-    registry,
-    <>
-      <YaMap />
-      <Logger skip={skip} />
-    </>,
-  );
+  const view = renderMapView(registry, <Logger skip={skip} />);
   view.kit.camera = { ...view.kit.camera, zoom: 15 };
   await act(async () => view.kit.load());
   return view;
@@ -64,13 +57,7 @@ test('with the skip switch on nothing is logged', async () => {
 });
 
 test('before the map is ready no zoom is recorded, so the first gesture logs nothing', async () => {
-  const { kit } = renderInMap(
-    registry,
-    <>
-      <YaMap />
-      <Logger />
-    </>,
-  );
+  const { kit } = renderMapView(registry, <Logger />);
   await moveTo(kit, 16, 'GESTURES');
   expect(modules.analyticsStore.log).not.toHaveBeenCalled();
 });

@@ -5,7 +5,7 @@ import { fakePlatform } from '@/platform/fakes';
 import { renderHookWithStores } from '@/stores/fakes/renderWithStores';
 import { LAST_LOCATION } from '@/stores/GPSLocationStore';
 import { YaMapProvider } from '@/map/context/MapRefContext';
-import { installMapModules, renderInMap } from '@/map/fakes/mapModules';
+import { installMapModules, renderMapView } from '@/map/fakes/mapModules';
 import { MapDataProvider } from '@/map/MapDataProvider';
 import { YaMap } from '@/map/YaMap';
 import { useIsMapMovingRef } from '@/map/hooks/useIsMapMovingRef';
@@ -29,14 +29,7 @@ function Probe() {
   return <Text testID="ready">{String(facade.isReady)}</Text>;
 }
 
-const mountMap = () =>
-  renderInMap(
-    registry,
-    <>
-      <YaMap />
-      <Probe />
-    </>,
-  );
+const mountMap = () => renderMapView(registry, <Probe />);
 
 test('before the map is ready the facade answers null, [] and nothing, and asks no kit', async () => {
   const { kit } = mountMap();
@@ -154,13 +147,7 @@ test('the last location moves a ready map there at zoom 17; none stored leaves i
     move = useMoveMapToLastCurrentLocation();
     return null;
   }
-  const { kit } = renderInMap(
-    registry,
-    <>
-      <YaMap />
-      <MoveProbe />
-    </>,
-  );
+  const { kit } = renderMapView(registry, <MoveProbe />);
   await act(async () => kit.load());
   await expect(move()).resolves.toBeNull();
   expect(kit.cameraMoves).toEqual([]);

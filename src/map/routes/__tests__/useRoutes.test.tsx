@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { installMapModules, renderInMap } from '@/map/fakes/mapModules';
-import { YaMap } from '@/map/YaMap';
+import { installMapModules, renderMapView } from '@/map/fakes/mapModules';
 import { useRoutes, type Routes } from '@/map/routes/useRoutes';
 
 const registry: Record<string, unknown> = {};
@@ -32,14 +31,7 @@ function Probe() {
   return null;
 }
 
-const mountMap = () =>
-  renderInMap(
-    registry,
-    <>
-      <YaMap />
-      <Probe />
-    </>,
-  );
+const mountMap = () => renderMapView(registry, <Probe />);
 
 test('before the map is ready, router searches give null at once and straight lines still come', async () => {
   const { kit } = mountMap();

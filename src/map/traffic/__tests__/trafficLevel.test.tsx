@@ -1,8 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TrafficChange } from '@/platform/mapKitTypes';
-import { installMapModules, renderInMap } from '@/map/fakes/mapModules';
-import { YaMap } from '@/map/YaMap';
+import { installMapModules, renderMapView } from '@/map/fakes/mapModules';
 import { TrafficLevelControl } from '@/map/traffic/TrafficLevelControl';
 
 const registry: Record<string, unknown> = {};
@@ -13,13 +12,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function mountBadge() {
-  const view = renderInMap(
-    registry,
-    <>
-      <YaMap />
-      <TrafficLevelControl />
-    </>,
-  );
+  const view = renderMapView(registry, <TrafficLevelControl />);
   await act(async () => view.kit.load());
   const send = (change: TrafficChange) => act(() => view.kit.traffic(change));
   return { ...view, send };
