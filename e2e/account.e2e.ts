@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { bobTokens } from '../sim/fixtures/users';
 import { appTest } from './harness';
 import { openSignedIn } from './signInSteps';
 
@@ -96,22 +95,21 @@ appTest('"Feedback form" opens the support chat, which gets the client\'s detail
   assert.equal(await chat.locator('.close-btn').isVisible(), false);
 });
 
-appTest(
-  'the feedback form sends the message as typed and clears itself',
-  async ({ page, open, sim }) => {
-    await open(`/?page=support&token=${bobTokens.access}`);
-    const field = page.getByTestId('support-text');
-    await field.waitFor();
-    const text = '  The driver was late.\nTwice. ';
-    await field.fill(text);
-    await page.getByTestId('support-send').click();
-    await page.getByText('Your message has been sent successfully', { exact: true }).waitFor();
-    const sent = await sim.control.log({ method: 'POST', path: '/api/v1/employees/help' });
-    assert.deepEqual(
-      sent.map((entry) => entry.body),
-      [{ text }],
-    );
-    assert.equal(await field.inputValue(), '');
-  },
-  { gallery: true },
-);
+appTest('the feedback form sends the message as typed and clears itself', async (app) => {
+  const { page, open, sim } = app;
+  await openSignedIn(app);
+  // No screen links to the form: in the browser it has its own address.
+  await open('/help/support');
+  const field = page.getByTestId('support-text');
+  await field.waitFor();
+  const text = '  The driver was late.\nTwice. ';
+  await field.fill(text);
+  await page.getByTestId('support-send').click();
+  await page.getByText('Your message has been sent successfully', { exact: true }).waitFor();
+  const sent = await sim.control.log({ method: 'POST', path: '/api/v1/employees/help' });
+  assert.deepEqual(
+    sent.map((entry) => entry.body),
+    [{ text }],
+  );
+  assert.equal(await field.inputValue(), '');
+});

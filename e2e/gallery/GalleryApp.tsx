@@ -11,7 +11,6 @@ import { NoticesGallery } from './NoticesGallery';
 import { PeripheryGallery } from './PeripheryGallery';
 import { PhoneGallery } from './PhoneGallery';
 import { SheetsGallery } from './SheetsGallery';
-import { SupportGallery } from './SupportGallery';
 import { TextGallery } from './TextGallery';
 import { ThemeGallery } from './ThemeGallery';
 import { VehicleGallery } from './VehicleGallery';
@@ -26,7 +25,6 @@ const PAGES: Record<string, ComponentType> = {
   sheets: SheetsGallery,
   phone: PhoneGallery,
   map: MapGallery,
-  support: SupportGallery,
   mapScene: MapSceneGallery,
   formMap: FormMapGallery,
   vehicle: VehicleGallery,
