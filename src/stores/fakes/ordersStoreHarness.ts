@@ -1,10 +1,11 @@
 import { runInAction } from 'mobx';
+import type { AddressPoint } from '@/api/records/address';
 import type { OrderRecord } from '@/api/records/order';
 import { annTokens, b2bMe } from '../../../sim/fixtures/users';
 import type { Simulator, SimulatorOptions } from '../../../sim/server';
 import { appConfig } from '@/config/appConfig';
 import { setAccessToken } from '@/utils/accessToken';
-import type { OrdersStore } from '@/stores/OrdersStore';
+import type { OrderDraft, OrdersStore } from '@/stores/OrdersStore';
 import type { RootStore } from '@/stores/RootStore';
 import { rootOn, scriptAnswer } from './sessionHarness';
 import { testSimulator } from './testSimulator';
@@ -84,6 +85,28 @@ export function setList(orders: OrdersStore, rides: Partial<OrderRecord>[]): voi
   runInAction(() => {
     orders.list = rides.map((ride) => orders.recordHandlers({ ...ride }) as never);
   });
+}
+
+/** A pickup place with one gate among its pickup points. */
+export const PLACE_WITH_GATE: AddressPoint = {
+  address: 'Tverskaya 1',
+  lat: 55.757,
+  lng: 37.615,
+  pickup_points: [{ id: 1, lat: 55.7571, lng: 37.6151, name: 'Gate 1' }],
+};
+
+/** Replaces the draft whole, as a form filled by the user leaves it. */
+export function setDraft(orders: OrdersStore, draft: OrderDraft): void {
+  runInAction(() => {
+    orders.draft.newOrderInfo = draft;
+  });
+}
+
+/** The names of the orders store's events heard from now on, in order. */
+export function listenTo(orders: OrdersStore, names: string[]): string[] {
+  const heard: string[] = [];
+  for (const name of names) orders.eventManager.subscribe(name, () => heard.push(name));
+  return heard;
 }
 
 export const listIds = (orders: OrdersStore) => (orders.list ?? []).map((ride) => ride.id);

@@ -1,11 +1,13 @@
-import { runInAction } from 'mobx';
 import { TAXI_RIDE_ID } from '../../../../sim/fixtures/orders';
 import type { AddressPoint } from '@/api/records/address';
 import { fakePlatform } from '@/platform/fakes';
 import {
   annRide,
-  ordersSimulator,
+  listenTo,
   ordersSession,
+  ordersSimulator,
+  PLACE_WITH_GATE,
+  setDraft,
   setList,
 } from '@/stores/fakes/ordersStoreHarness';
 import { getErrorMessage } from '@/utils/getErrorMessage';
@@ -15,36 +17,16 @@ import type { OrderDraft, OrdersStore } from '@/stores/OrdersStore';
 const sim = ordersSimulator();
 
 const CREATE = '/v1/orders';
-const A: AddressPoint = {
-  address: 'Tverskaya 1',
-  lat: 55.757,
-  lng: 37.615,
-  pickup_points: [{ id: 1, lat: 55.7571, lng: 37.6151, name: 'Gate 1' }],
-};
+const A = PLACE_WITH_GATE;
 const B: AddressPoint = { address: 'Novy Arbat 24', lat: 55.752, lng: 37.585 };
 
-function withDraft(orders: OrdersStore, fields: OrderDraft = {}) {
-  runInAction(() => {
-    orders.draft.newOrderInfo = {
-      class_id: 1,
-      source: A,
-      destination: B,
-      employee_id: 5,
-      ...fields,
-    };
-  });
-}
+const withDraft = (orders: OrdersStore, fields: OrderDraft = {}) =>
+  setDraft(orders, { class_id: 1, source: A, destination: B, employee_id: 5, ...fields });
 
 const createBodies = () => bodiesOf(sim, CREATE) as Record<string, unknown>[];
 const createLines = () => requestLines(sim).filter((line) => line.startsWith(`POST ${CREATE}?`));
 
-function listen(orders: OrdersStore) {
-  const heard: string[] = [];
-  for (const name of ['makeOrderSuccess', 'onResetOrder']) {
-    orders.eventManager.subscribe(name, () => heard.push(name));
-  }
-  return heard;
-}
+const listen = (orders: OrdersStore) => listenTo(orders, ['makeOrderSuccess', 'onResetOrder']);
 
 describe('create body', () => {
   test('draft keys travel; the store-only keys, pickup points and an empty offer do not', async () => {

@@ -1,11 +1,12 @@
-import { runInAction } from 'mobx';
 import type { AddressPoint } from '@/api/records/address';
 import type { TransportRecord } from '@/api/records/transport';
 import type { ThemeName } from '@/theme/types';
 import {
   annRide,
-  ordersSimulator,
+  listenTo,
   ordersSession,
+  ordersSimulator,
+  setDraft,
   setList,
 } from '@/stores/fakes/ordersStoreHarness';
 import type { OrderDraft, OrdersStore } from '@/stores/OrdersStore';
@@ -17,25 +18,13 @@ const A = point('Tverskaya 1');
 const B = point('Arbat 10');
 const C = point('Lubyanka 2');
 
-function withDraft(orders: OrdersStore, draft: OrderDraft) {
-  runInAction(() => {
-    orders.draft.newOrderInfo = draft;
-  });
-}
-
-function listen(orders: OrdersStore) {
-  const heard: string[] = [];
-  for (const name of ['changeDestination', 'onResetOrder']) {
-    orders.eventManager.subscribe(name, () => heard.push(name));
-  }
-  return heard;
-}
+const listen = (orders: OrdersStore) => listenTo(orders, ['changeDestination', 'onResetOrder']);
 
 describe('route points', () => {
   test('a first point becomes the destination quietly; a further one moves it to the stops', async () => {
     const { orders } = await ordersSession(sim);
     const heard = listen(orders);
-    withDraft(orders, { class_id: 1, source: A });
+    setDraft(orders, { class_id: 1, source: A });
 
     orders.draft.addInterimDestination(B);
     expect(orders.draft.newOrderInfo).toEqual({ class_id: 1, source: A, destination: B });
@@ -53,7 +42,7 @@ describe('route points', () => {
     ['no destination in the patch', { destination: A }, { comment: 'gate 4' }, []],
   ])('updateNewOrderInfo with %s', async (_, draft, patch, expected) => {
     const { orders } = await ordersSession(sim);
-    withDraft(orders, draft);
+    setDraft(orders, draft);
     const heard = listen(orders);
     orders.draft.updateNewOrderInfo(patch);
     expect(heard).toEqual(expected);
@@ -76,14 +65,14 @@ describe('route points', () => {
     [1, [A]],
   ])('deleteInterimDestination(%p) on two stops', async (index, expected) => {
     const { orders } = await ordersSession(sim);
-    withDraft(orders, { interim_destinations: [A, B], destination: C });
+    setDraft(orders, { interim_destinations: [A, B], destination: C });
     orders.draft.deleteInterimDestination(index);
     expect(orders.draft.newOrderInfo.interim_destinations).toEqual(expected);
   });
 
   test('omitNewOrderInfoFields takes one key or a list', async () => {
     const { orders } = await ordersSession(sim);
-    withDraft(orders, { class_id: 1, phone_sender: '7900', phone_recipient: '7901', comment: 'x' });
+    setDraft(orders, { class_id: 1, phone_sender: '7900', phone_recipient: '7901', comment: 'x' });
     orders.draft.omitNewOrderInfoFields(['phone_sender', 'phone_recipient']);
     orders.draft.omitNewOrderInfoFields('comment');
     expect(orders.draft.newOrderInfo).toEqual({ class_id: 1 });
@@ -104,7 +93,7 @@ describe('new draft', () => {
       destination: B,
       classes_by_ride_type: { taxi: { class_id: 2 } },
     };
-    withDraft(orders, old);
+    setDraft(orders, old);
     orders.estimates.setIsTollRoad(true);
     orders.draft.setHasUserSelectedSource(true);
     orders.draft.switchRideType('delivery');
@@ -252,7 +241,7 @@ describe('derived values', () => {
     [{ employee_id: 6 }, true],
   ])('isNewOrderForAnother with %p is %p', async (draft, expected) => {
     const { orders } = await ordersSession(sim);
-    withDraft(orders, draft);
+    setDraft(orders, draft);
     expect(orders.draft.isNewOrderForAnother).toBe(expected);
   });
 
@@ -262,14 +251,14 @@ describe('derived values', () => {
     [{ scheduled_time: 1741176000 }, true],
   ])('isNewOrderScheduled with %p is %p', async (draft, expected) => {
     const { orders } = await ordersSession(sim);
-    withDraft(orders, draft);
+    setDraft(orders, draft);
     expect(orders.draft.isNewOrderScheduled).toBe(expected);
   });
 
   test('a promo code on the draft makes a promo order', async () => {
     const { orders } = await ordersSession(sim);
     expect(orders.draft.isPromoOrder).toBe(false);
-    withDraft(orders, { promo_id: 3 });
+    setDraft(orders, { promo_id: 3 });
     expect(orders.draft.isPromoOrder).toBe(true);
     expect(orders.draft.isCostWithVatOrPromoOrder).toBe(true);
   });

@@ -1,12 +1,13 @@
-import { runInAction } from 'mobx';
 import { carsharingCars } from '../../../../sim/fixtures/estimates';
 import type { AddressPoint } from '@/api/records/address';
 import { fakePlatform } from '@/platform/fakes';
 import {
   annWithSettings,
   fakeSessionTimers,
-  ordersSimulator,
   ordersSession,
+  ordersSimulator,
+  PLACE_WITH_GATE,
+  setDraft,
 } from '@/stores/fakes/ordersStoreHarness';
 import { bodiesOf, requestLines, scriptAnswer, until } from '@/stores/fakes/sessionHarness';
 import type { OrderDraft, OrdersStore, RideType } from '@/stores/OrdersStore';
@@ -14,12 +15,7 @@ import type { OrderDraft, OrdersStore, RideType } from '@/stores/OrdersStore';
 const sim = ordersSimulator();
 
 const ESTIMATE = '/v1/orders/estimate';
-const A: AddressPoint = {
-  address: 'Tverskaya 1',
-  lat: 55.757,
-  lng: 37.615,
-  pickup_points: [{ id: 1, lat: 55.7571, lng: 37.6151, name: 'Gate 1' }],
-};
+const A = PLACE_WITH_GATE;
 const B: AddressPoint = { address: 'Arbat 10', lat: 55.751, lng: 37.594 };
 const STOP: AddressPoint = { address: 'Lubyanka 2', lat: 55.76, lng: 37.626, pickup_points: [] };
 
@@ -31,11 +27,7 @@ const draft = (fields: OrderDraft = {}): OrderDraft => ({
   ...fields,
 });
 
-function withDraft(orders: OrdersStore, fields: OrderDraft = {}) {
-  runInAction(() => {
-    orders.draft.newOrderInfo = draft(fields);
-  });
-}
+const withDraft = (orders: OrdersStore, fields: OrderDraft = {}) => setDraft(orders, draft(fields));
 
 const estimateBodies = () => bodiesOf(sim, ESTIMATE) as Record<string, unknown>[];
 const names = (classes: { name?: string }[] | undefined) => (classes ?? []).map((c) => c.name);
