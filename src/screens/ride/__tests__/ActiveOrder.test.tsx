@@ -100,6 +100,37 @@ describe('the sheet for the ride', () => {
   });
 });
 
+test("with hidden content the ride's route is still requested and drawn on the map", async () => {
+  const ride = rideFixture('driving');
+  const { kit, scene } = renderRide(ride, { hideContent: true });
+  await act(async () => kit.load());
+  await act(async () => {
+    kit.pendingRoute().answer({
+      routes: [
+        {
+          sections: [
+            {
+              points: [
+                { lat: 55.752, lon: 37.617 },
+                { lat: 55.972, lon: 37.414 },
+              ],
+              routeInfo: { distance: '1500', timeWithTraffic: '4 min' },
+            },
+          ],
+        },
+      ],
+    });
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(
+    scene()
+      .getGroupElements('order')
+      .map((element) => element.id),
+  ).toEqual(expect.arrayContaining(['order-source', 'order-route', 'order-destination']));
+  expect(bottomSheetCount()).toBe(0);
+  expect(screen.queryByLabelText('Bottom sheet handle')).toBeNull();
+});
+
 describe('snap points from the measured blocks', () => {
   test.each([
     ['three blocks', [120, 180, 80], [144, 324, 420]],
