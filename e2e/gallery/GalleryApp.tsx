@@ -13,6 +13,7 @@ import { PhoneGallery } from './PhoneGallery';
 import { SheetsGallery } from './SheetsGallery';
 import { TextGallery } from './TextGallery';
 import { ThemeGallery } from './ThemeGallery';
+import { TransportsGallery } from './TransportsGallery';
 import { VehicleGallery } from './VehicleGallery';
 
 /** Gallery pages by the name a browser test opens them with: `/?page=<name>`. */
@@ -28,6 +29,7 @@ const PAGES: Record<string, ComponentType> = {
   mapScene: MapSceneGallery,
   formMap: FormMapGallery,
   vehicle: VehicleGallery,
+  transports: TransportsGallery,
 };
 
 // The gallery's start-up: its pages share one registry, as the app's screens do.

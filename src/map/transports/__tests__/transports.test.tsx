@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { action, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import type { TransportRecord } from '@/api/records/transport';
 import { fakePlatform } from '@/platform/fakes';
 import type { MarkerProps } from '@/platform/mapKitTypes';
-import type { ClassState, RideType } from '@/stores/OrdersStore';
-import { OrderDraftState } from '@/stores/orders/OrderDraftState';
 import { ScooterMarkerIcon } from '@/map/vehicle/ScooterMarkerIcon';
 import { installMapModules, renderMapView } from '@/map/fakes/mapModules';
+import {
+  createTransportOrdersStore,
+  type TransportOrdersStore,
+} from '@/map/fakes/transportOrdersStore';
 import { CarsOnMap } from '@/map/transports/CarsOnMap';
 import { ScootersOnMap } from '@/map/transports/ScootersOnMap';
 import { TimeByFootMarker } from '@/map/transports/TimeByFootMarker';
@@ -29,42 +31,15 @@ const scooter = (n: number): TransportRecord => ({
   tariffs: [{ offer: `kick-${n}-minute` }],
 });
 
-/** The estimate side of the orders store, with the draft's own class choice. */
-function createTransportOrders(rideType: RideType) {
-  const draft = Object.create(OrderDraftState.prototype) as OrderDraftState;
-  const store = observable(
-    {
-      rideType,
-      newOrderInfo: {} as Record<string, unknown>,
-      isCarsharingInProgress: false,
-      carsharingInfoCars: [] as TransportRecord[],
-      isScooterInProgress: false,
-      scooterInfoScooters: [] as TransportRecord[],
-      selected: [] as [ClassState, RideType][],
-      selectClass(classState: ClassState, type: RideType) {
-        store.selected.push([classState, type]);
-        store.newOrderInfo = { ...store.newOrderInfo, ...classState };
-      },
-      getClassStateFromTransport: draft.getClassStateFromTransport.bind(draft),
-      isActiveScooter(item: TransportRecord) {
-        return draft.isActiveScooter.call(store, item);
-      },
-    },
-    { selectClass: action, getClassStateFromTransport: false, isActiveScooter: false },
-    { deep: false },
-  );
-  return store;
-}
-
 let registry: Record<string, unknown>;
-let orders: ReturnType<typeof createTransportOrders>;
+let orders: TransportOrdersStore;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2026, 11, 30, 12));
   registry = {};
   installMapModules(registry);
-  orders = createTransportOrders('taxi');
+  orders = createTransportOrdersStore('taxi');
   registry.ordersStore = orders;
   registry.usersStore = { maxDistanceToPickupPointM: 50 };
 });

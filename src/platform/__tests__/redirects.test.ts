@@ -1,0 +1,31 @@
+import { redirects } from '@/platform/redirects';
+
+const ASKED = 'https://img.example/cars/1.png';
+
+afterEach(() => jest.restoreAllMocks());
+
+function answerWith(response: Partial<Response> | Error) {
+  return jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async () =>
+      response instanceof Error ? Promise.reject(response) : (response as Response),
+    );
+}
+
+test.each([
+  [
+    'the answer names the address it came from after redirects',
+    'https://cdn.example/1.png',
+    'https://cdn.example/1.png',
+  ],
+  ['an answer that names none leaves the asked address', '', ASKED],
+])('%s', async (_, url, expected) => {
+  const fetch = answerWith({ url });
+  await expect(redirects.finalUrl(ASKED)).resolves.toBe(expected);
+  expect(fetch).toHaveBeenCalledWith(ASKED, { method: 'HEAD', redirect: 'follow' });
+});
+
+test('a failed request rejects, for the caller to fall back', async () => {
+  answerWith(new Error('Network request failed'));
+  await expect(redirects.finalUrl(ASKED)).rejects.toThrow('Network request failed');
+});
