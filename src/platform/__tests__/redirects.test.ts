@@ -22,10 +22,28 @@ test.each([
 ])('%s', async (_, url, expected) => {
   const fetch = answerWith({ url });
   await expect(redirects.finalUrl(ASKED)).resolves.toBe(expected);
-  expect(fetch).toHaveBeenCalledWith(ASKED, { method: 'HEAD', redirect: 'follow' });
+  expect(fetch).toHaveBeenCalledWith(
+    ASKED,
+    expect.objectContaining({ method: 'HEAD', redirect: 'follow' }),
+  );
 });
 
 test('a failed request rejects, for the caller to fall back', async () => {
   answerWith(new Error('Network request failed'));
   await expect(redirects.finalUrl(ASKED)).rejects.toThrow('Network request failed');
+});
+
+test('a host that never answers is given up after the HTTP time-out', async () => {
+  jest.useFakeTimers();
+  jest.spyOn(globalThis, 'fetch').mockImplementation(
+    (_url, init) =>
+      new Promise((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+      }),
+  );
+  const asked = redirects.finalUrl(ASKED);
+  const settled = expect(asked).rejects.toThrow('Aborted');
+  await jest.advanceTimersByTimeAsync(60000);
+  await settled;
+  jest.useRealTimers();
 });
