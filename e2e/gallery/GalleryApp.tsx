@@ -10,6 +10,7 @@ import { MapSceneGallery } from './MapSceneGallery';
 import { NoticesGallery } from './NoticesGallery';
 import { PeripheryGallery } from './PeripheryGallery';
 import { PhoneGallery } from './PhoneGallery';
+import { SearchOnMapGallery } from './SearchOnMapGallery';
 import { SheetsGallery } from './SheetsGallery';
 import { TextGallery } from './TextGallery';
 import { ThemeGallery } from './ThemeGallery';
@@ -30,6 +31,7 @@ const PAGES: Record<string, ComponentType> = {
   formMap: FormMapGallery,
   vehicle: VehicleGallery,
   transports: TransportsGallery,
+  searchOnMap: SearchOnMapGallery,
 };
 
 // The gallery's start-up: its pages share one registry, as the app's screens do.
