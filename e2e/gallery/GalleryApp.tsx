@@ -11,6 +11,7 @@ import { NoticesGallery } from './NoticesGallery';
 import { PeripheryGallery } from './PeripheryGallery';
 import { PhoneGallery } from './PhoneGallery';
 import { SheetsGallery } from './SheetsGallery';
+import { TariffsGallery } from './TariffsGallery';
 import { TextGallery } from './TextGallery';
 import { ThemeGallery } from './ThemeGallery';
 import { VehicleGallery } from './VehicleGallery';
@@ -28,6 +29,7 @@ const PAGES: Record<string, ComponentType> = {
   mapScene: MapSceneGallery,
   formMap: FormMapGallery,
   vehicle: VehicleGallery,
+  tariffs: TariffsGallery,
 };
 
 // The gallery's start-up: its pages share one registry, as the app's screens do.
