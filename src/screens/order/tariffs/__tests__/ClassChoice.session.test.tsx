@@ -6,7 +6,7 @@ import { ordersSession, ordersSimulator, setDraft } from '@/stores/fakes/ordersS
 import { bodiesOf, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { OrderDraft } from '@/stores/OrdersStore';
 import type { RootStore } from '@/stores/RootStore';
-import { renderWithMessages } from '@/screens/order/tariffs/fakes/orderBarRegistry';
+import { renderWithMessages } from '@/screens/order/tariffs/fakes/classChoiceRegistry';
 import { CarsharingButton } from '@/screens/order/tariffs/CarsharingButton';
 import { RegularClasses } from '@/screens/order/tariffs/RegularClasses';
 
