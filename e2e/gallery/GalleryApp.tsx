@@ -4,16 +4,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createStores } from '../../src/stores/RootStore';
 import { StoresProvider } from '../../src/stores/StoresContext';
 import { BannersGallery } from './BannersGallery';
+import { ClassChoiceGallery } from './ClassChoiceGallery';
 import { FormMapGallery } from './FormMapGallery';
 import { MapGallery } from './MapGallery';
 import { MapSceneGallery } from './MapSceneGallery';
 import { NoticesGallery } from './NoticesGallery';
 import { PeripheryGallery } from './PeripheryGallery';
 import { PhoneGallery } from './PhoneGallery';
+import { SearchOnMapGallery } from './SearchOnMapGallery';
 import { SheetsGallery } from './SheetsGallery';
-import { TariffsGallery } from './TariffsGallery';
+import { TariffGallery } from './TariffGallery';
 import { TextGallery } from './TextGallery';
 import { ThemeGallery } from './ThemeGallery';
+import { TransportsGallery } from './TransportsGallery';
 import { VehicleGallery } from './VehicleGallery';
 
 /** Gallery pages by the name a browser test opens them with: `/?page=<name>`. */
@@ -29,7 +32,10 @@ const PAGES: Record<string, ComponentType> = {
   mapScene: MapSceneGallery,
   formMap: FormMapGallery,
   vehicle: VehicleGallery,
-  tariffs: TariffsGallery,
+  transports: TransportsGallery,
+  searchOnMap: SearchOnMapGallery,
+  tariff: TariffGallery,
+  classChoice: ClassChoiceGallery,
 };
 
 // The gallery's start-up: its pages share one registry, as the app's screens do.

@@ -2,6 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import type { OrderRecord } from '@/api/records/order';
 import { ActiveOrder, type ActiveOrderProps } from '@/screens/ride/ActiveOrder';
+import { Cancelled } from '@/screens/ride/sheets/rideSheets';
+import type { RideSheetProps } from '@/screens/ride/types';
 import {
   installRideModules,
   rideFixture,
@@ -96,6 +98,37 @@ describe('the sheet for the ride', () => {
     expect(bottomSheetCount()).toBe(0);
     expect(screen.queryByTestId('controls-left')).toBeNull();
   });
+});
+
+test("with hidden content the ride's route is still requested and drawn on the map", async () => {
+  const ride = rideFixture('driving');
+  const { kit, scene } = renderRide(ride, { hideContent: true });
+  await act(async () => kit.load());
+  await act(async () => {
+    kit.pendingRoute().answer({
+      routes: [
+        {
+          sections: [
+            {
+              points: [
+                { lat: 55.752, lon: 37.617 },
+                { lat: 55.972, lon: 37.414 },
+              ],
+              routeInfo: { distance: '1500', timeWithTraffic: '4 min' },
+            },
+          ],
+        },
+      ],
+    });
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(
+    scene()
+      .getGroupElements('order')
+      .map((element) => element.id),
+  ).toEqual(expect.arrayContaining(['order-source', 'order-route', 'order-destination']));
+  expect(bottomSheetCount()).toBe(0);
+  expect(screen.queryByLabelText('Bottom sheet handle')).toBeNull();
 });
 
 describe('snap points from the measured blocks', () => {
@@ -211,6 +244,38 @@ describe('moments the sheet moves', () => {
     const view = renderRide(rideFixture('driving'), { sheetPosition: position });
     view.unmount();
     expect(position.value).toBe(0);
+  });
+});
+
+describe('picking a place on the map for the ride', () => {
+  test('closes the sheet and hides the map buttons; the end of the pick brings the sheet back', () => {
+    const { snapToIndex, close } = spyOnBottomSheet();
+    renderRide(rideFixture('driving'));
+    advance(2000);
+    snapToIndex.mockClear();
+    const selection = registry.addressSelectionStore as ReturnType<
+      typeof installRideModules
+    >['addressSelectionStore'];
+    expect(bottomSheetProps().enablePanDownToClose).toBe(false);
+    act(() => selection.updateSearchingOnMapState('activeOrder', { isSearching: true }));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('controls-left')).toBeNull();
+    expect(bottomSheetProps().enablePanDownToClose).toBe(true);
+    act(() => selection.updateSearchingOnMapState('form', { isSearching: true }));
+    expect(close).toHaveBeenCalledTimes(1);
+    act(() => selection.resetSearchingOnMapState('activeOrder'));
+    expect(snapToIndex.mock.calls).toEqual([[0]]);
+    expect(screen.getByTestId('controls-left')).toBeTruthy();
+  });
+
+  test("a sheet's own bottom-sheet props win over the container's", () => {
+    renderRide(rideFixture('cancelled'));
+    advance(0);
+    const props = screen.UNSAFE_getByType(Cancelled).props as RideSheetProps;
+    expect(props.rideCost).toEqual({ cost: 0, isWithVat: false });
+    expect(props.scrollRef?.current).toBeTruthy();
+    act(() => props.updateBottomSheetProps({ enablePanDownToClose: true }));
+    expect(bottomSheetProps().enablePanDownToClose).toBe(true);
   });
 });
 
