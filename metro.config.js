@@ -3,6 +3,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { isChooserTexts, writeTrimmedChooserTexts } = require('./scripts/metro/chooserTexts');
 const { isCountryListRequest, writeTrimmedCountryList } = require('./scripts/metro/countryList');
+const { isLegacyWebGestureModule } = require('./scripts/metro/legacyWebGestures');
 
 const config = getDefaultConfig(__dirname);
 
@@ -46,6 +47,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (isChooserTexts(resolution)) return { type: 'sourceFile', filePath: trimmedChooserTexts };
+  if (isLegacyWebGestureModule(resolution, platform)) return { type: 'empty' };
   return resolution;
 };
 
