@@ -28,12 +28,17 @@ function trimTexts(translations) {
   );
 }
 
-/** Writes the chooser's texts in the app's languages under `cacheDir` and gives its path. */
-function writeTrimmedChooserTexts(projectRoot, cacheDir) {
-  const source = require.resolve(`react-native-country-select/lib/utils/getTranslation.ts`, {
+/** The chooser's text table, each text in the app's languages only. */
+function trimmedChooserTexts(projectRoot) {
+  const source = require.resolve('react-native-country-select/lib/utils/getTranslation.ts', {
     paths: [projectRoot],
   });
-  const text = `export const translations = ${JSON.stringify(trimTexts(readTexts(source)))};\n`;
+  return trimTexts(readTexts(source));
+}
+
+/** Writes the chooser's texts in the app's languages under `cacheDir` and gives its path. */
+function writeTrimmedChooserTexts(projectRoot, cacheDir) {
+  const text = `export const translations = ${JSON.stringify(trimmedChooserTexts(projectRoot))};\n`;
   return writeCachedFile(cacheDir, 'chooserTexts.js', text);
 }
 
@@ -42,4 +47,4 @@ function isChooserTexts(resolution) {
   return resolution.type === 'sourceFile' && resolution.filePath.endsWith(TEXTS_FILE);
 }
 
-module.exports = { writeTrimmedChooserTexts, isChooserTexts };
+module.exports = { trimmedChooserTexts, writeTrimmedChooserTexts, isChooserTexts };
