@@ -1,7 +1,9 @@
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { isChooserTexts, writeTrimmedChooserTexts } = require('./scripts/metro/chooserTexts');
 const { isCountryListRequest, writeTrimmedCountryList } = require('./scripts/metro/countryList');
+const { isLegacyWebGestureModule } = require('./scripts/metro/legacyWebGestures');
 
 const config = getDefaultConfig(__dirname);
 
@@ -22,10 +24,9 @@ config.cacheVersion = createHash('sha256')
   )
   .digest('hex');
 
-const trimmedCountryList = writeTrimmedCountryList(
-  __dirname,
-  path.join(__dirname, 'node_modules', '.cache', 'kestrova'),
-);
+const CACHE_DIR = path.join(__dirname, 'node_modules', '.cache', 'kestrova');
+const trimmedCountryList = writeTrimmedCountryList(__dirname, CACHE_DIR);
+const trimmedChooserTexts = writeTrimmedChooserTexts(__dirname, CACHE_DIR);
 // The phone input package pins its own older libphonenumber-js; one copy (ours) serves both.
 const PHONE_INPUT_PACKAGE = `${path.sep}react-native-international-phone-number${path.sep}`;
 const FROM_PROJECT = path.join(__dirname, 'package.json');
@@ -44,7 +45,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       platform,
     );
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (isChooserTexts(resolution)) return { type: 'sourceFile', filePath: trimmedChooserTexts };
+  if (isLegacyWebGestureModule(resolution, platform)) return { type: 'empty' };
+  return resolution;
 };
 
 module.exports = config;

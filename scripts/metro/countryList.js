@@ -1,13 +1,12 @@
 const fs = require('node:fs');
 const path = require('node:path');
+const { writeCachedFile } = require('./cachedFile');
+const { CHOOSER_LANGUAGES } = require('./chooserLanguages');
 
 // The phone input's country chooser ships a list with each country's names in some thirty
 // languages, currencies, borders and more (about 900 KiB in the bundle). The chooser and the app
 // read codes, calling codes, flags and the common names in the languages the app hands it; the
 // official names are read only by the library's name search, which the app does not use.
-const CHOOSER_LANGUAGES = Object.values(
-  require('../../src/components/phone/chooserLanguages.json'),
-);
 const FIELDS = ['cca2', 'cca3', 'idd', 'flag', 'region', 'subregion', 'independent'];
 const LIST_REQUEST = '../constants/countries.json';
 const CHOOSER_PACKAGE = `${path.sep}react-native-country-select${path.sep}`;
@@ -30,15 +29,7 @@ function writeTrimmedCountryList(projectRoot, cacheDir) {
     paths: [projectRoot],
   });
   const text = JSON.stringify(JSON.parse(fs.readFileSync(source, 'utf8')).map(trimCountry));
-  const target = path.join(cacheDir, 'countries.json');
-  if (!fs.existsSync(target) || fs.readFileSync(target, 'utf8') !== text) {
-    // Written beside and moved in, so an export running at the same time never reads half of it.
-    fs.mkdirSync(cacheDir, { recursive: true });
-    const partial = `${target}.${process.pid}`;
-    fs.writeFileSync(partial, text);
-    fs.renameSync(partial, target);
-  }
-  return target;
+  return writeCachedFile(cacheDir, 'countries.json', text);
 }
 
 /** Whether a request is the chooser's import of its country list. */

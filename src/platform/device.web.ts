@@ -4,8 +4,10 @@ import type { DeviceFacts } from './types';
 
 const bundleId: unknown = Constants.expoConfig?.extra?.bundleId;
 
-// A page has no package name or install date: the id comes from the build settings.
+// A page has no package name, install date or year class: the id comes from the build settings.
+// The crash reporter reads the year class as it starts, before the first frame.
 export const device = deviceFacts({
   applicationId: typeof bundleId === 'string' ? bundleId : '',
   getInstallTime: async () => null,
+  yearClass: null,
 }) satisfies DeviceFacts;

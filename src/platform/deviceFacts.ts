@@ -1,23 +1,49 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+// Named imports: the build reads the module at their first use, not as this file loads.
+import {
+  brand as deviceBrand,
+  deviceYearClass as deviceYearClassOfDevice,
+  isDevice as isPhysicalDevice,
+  modelName as deviceModelName,
+  osVersion as deviceOsVersion,
+} from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 import type { DeviceFacts } from './types';
 
-type BuildSpecificFacts = Pick<DeviceFacts, 'applicationId' | 'getInstallTime'>;
+type BuildSpecificFacts = Pick<DeviceFacts, 'applicationId' | 'getInstallTime'> &
+  Partial<{ yearClass: DeviceFacts['deviceYearClass'] }>;
 
-/** The facts both builds read the same way; the application id and install time differ. */
-export function deviceFacts({ applicationId, getInstallTime }: BuildSpecificFacts): DeviceFacts {
+/**
+ * The facts both builds read the same way; the application id and install time differ. The
+ * device's own facts are read on first use: in the browser, reading them parses the user agent,
+ * which need not hold up the first frame.
+ */
+export function deviceFacts({
+  applicationId,
+  getInstallTime,
+  yearClass,
+}: BuildSpecificFacts): DeviceFacts {
   const isIos = Platform.OS === 'ios';
   return {
     appVersion: Constants.expoConfig?.version ?? '',
     appName: Constants.expoConfig?.name ?? '',
     applicationId,
-    brand: Device.brand,
-    modelName: Device.modelName,
-    osVersion: Device.osVersion,
-    deviceYearClass: Device.deviceYearClass,
-    isDevice: Device.isDevice,
+    get brand() {
+      return deviceBrand;
+    },
+    get modelName() {
+      return deviceModelName;
+    },
+    get osVersion() {
+      return deviceOsVersion;
+    },
+    get deviceYearClass() {
+      return yearClass === undefined ? deviceYearClassOfDevice : yearClass;
+    },
+    get isDevice() {
+      return isPhysicalDevice;
+    },
     // The backend knows only the two phone platforms; the web build speaks as Android.
     platformWord: isIos ? 'ios' : 'android',
     isIos,

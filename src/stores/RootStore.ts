@@ -11,30 +11,30 @@ import { ThemeStore } from '@/theme/ThemeStore';
 import { TranslationsStore } from '@/translations/TranslationsStore';
 import type { TextLookup } from '@/translations/types';
 import { getErrorMessage } from '@/utils/getErrorMessage';
-import { AdditionalFieldsStore } from './AdditionalFieldsStore';
+import type { AdditionalFieldsStore } from './AdditionalFieldsStore';
 import { AddressSelectionStore } from './AddressSelectionStore';
-import { AgentStore } from './AgentStore';
-import { AirportsStore } from './AirportsStore';
+import type { AgentStore } from './AgentStore';
+import type { AirportsStore } from './AirportsStore';
 import { AnalyticsStore } from './AnalyticsStore';
 import { AppVersionStore } from './AppVersionStore';
 import { AuthStore } from './AuthStore';
-import { FavouritesStore } from './FavouritesStore';
-import { GeocodeStore } from './GeocodeStore';
+import type { FavouritesStore } from './FavouritesStore';
+import type { GeocodeStore } from './GeocodeStore';
 import { GPSLocationStore } from './GPSLocationStore';
 import { LayoutsStore } from './LayoutsStore';
-import { LimitsStore } from './LimitsStore';
+import type { LimitsStore } from './LimitsStore';
 import { LogsStore } from './LogsStore';
 import { MessageStore } from './MessageStore';
-import { OrdersStore } from './OrdersStore';
-import { PaymentsStore } from './PaymentsStore';
-import { PromocodesStore } from './PromocodesStore';
-import { ProvidersStore } from './ProvidersStore';
+import type { OrdersStore } from './OrdersStore';
+import type { PaymentsStore } from './PaymentsStore';
+import type { PromocodesStore } from './PromocodesStore';
+import type { ProvidersStore } from './ProvidersStore';
 import { PushStore } from './PushStore';
-import { RolesStore } from './RolesStore';
-import { TariffsStore } from './TariffsStore';
+import type { RolesStore } from './RolesStore';
+import type { TariffsStore } from './TariffsStore';
 import { TechWorkStore } from './TechWorkStore';
-import { UsersStore } from './UsersStore';
-import { WebSocketStore } from './WebSocketStore';
+import type { UsersStore } from './UsersStore';
+import type { WebSocketStore } from './WebSocketStore';
 import { WelcomeStore } from './WelcomeStore';
 
 export interface CoreStores {
@@ -81,6 +81,10 @@ export type ModulesStore = CoreStores &
     isCoreStoresInitialized: boolean;
     isStoresInitialized?: boolean;
   };
+
+// The signed-in session's stores are fetched on the first sign-in (a chunk of their own on the
+// web), so the start-up and the sign-in never load them.
+const loadSessionStores = () => import('./sessionStores');
 
 export class RootStore {
   apiClient: WebApi;
@@ -196,6 +200,9 @@ export class RootStore {
   }
 
   async userAuthorized(): Promise<void> {
+    // Fetched beside the first request; a failure shows where it is awaited.
+    const sessionCode = this.isStoresInitialized ? undefined : loadSessionStores();
+    sessionCode?.catch(() => undefined);
     let specifications: Specifications;
     try {
       specifications = await this.apiClient.fetchSpecifications();
@@ -210,10 +217,18 @@ export class RootStore {
       await this.reinitialiseSession();
       return;
     }
+    let session: Awaited<ReturnType<typeof loadSessionStores>>;
+    try {
+      session = await (sessionCode ?? loadSessionStores());
+    } catch (error) {
+      // Without the session's code there is no session; sign-in offers a retry.
+      platform.logger.error('Session code failed to load: ', error);
+      return;
+    }
     const usersStore =
       this.modulesStore.usersStore ??
       runInAction(() => {
-        const store = new UsersStore(this);
+        const store = session.createUsersStore(this);
         this.modulesStore.usersStore = store;
         return store;
       });
@@ -225,19 +240,7 @@ export class RootStore {
     if (this.isStoresInitialized) return;
     runInAction(() => {
       const registry = this.modulesStore;
-      registry.webSocketStore = new WebSocketStore(this);
-      registry.ordersStore = new OrdersStore(this);
-      registry.geocodeStore = new GeocodeStore(this);
-      registry.airportsStore = new AirportsStore(this);
-      registry.favouritesStore = new FavouritesStore(this);
-      registry.promocodesStore = new PromocodesStore(this);
-      registry.paymentsStore = new PaymentsStore(this);
-      registry.rolesStore = new RolesStore(this);
-      registry.additionalFieldsStore = new AdditionalFieldsStore(this);
-      registry.providersStore = new ProvidersStore(this);
-      registry.limitsStore = new LimitsStore(this);
-      registry.tariffsStore = new TariffsStore(this);
-      registry.agentStore = new AgentStore(this);
+      session.addSessionStores(this, registry);
       registry.isStoresInitialized = true;
       this.isStoresInitialized = true;
       this.reinitiazitionInProgress = false;
