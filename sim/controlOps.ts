@@ -12,5 +12,6 @@ export const CONTROL_OPS: Record<keyof SimControl, true> = {
   clients: true,
   advanceRide: true,
   moveRide: true,
+  updateRide: true,
   scriptMap: true,
 };

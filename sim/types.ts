@@ -110,6 +110,12 @@ export interface SimControl {
     direction?: number;
     publish?: boolean;
   }): { id: number; current_location: Record<string, unknown>; delivered: number };
+  /** Lays `patch` over a ride (the taxi ride unless `id`) and publishes the change unless told not to. */
+  updateRide(options: { id?: number; patch: Record<string, unknown>; publish?: boolean }): {
+    id: number;
+    ride: Record<string, unknown>;
+    delivered: number;
+  };
   /** Changes how the map service answers from now on; gives the whole script in force. */
   scriptMap(script: Partial<MapServiceScript>): MapServiceScript;
 }

@@ -258,6 +258,13 @@ describe('protocol frames', () => {
   });
 });
 
+test("a scripted ride change reaches the ride owner's channel", async () => {
+  const sub = await subscribed(liveClient());
+  const received = publication(sub);
+  expect(sim.control.updateRide({ patch: { status_id: 'waiting' } }).delivered).toBe(1);
+  expect((await received).data).toEqual({ id: 11, customer_id: 9, status_id: 'waiting' });
+});
+
 test("a reported vehicle position reaches the ride owner's channel", async () => {
   const sub = await subscribed(liveClient());
   const received = publication(sub);

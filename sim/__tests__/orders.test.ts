@@ -178,6 +178,38 @@ describe("the vehicle's reported positions", () => {
   });
 });
 
+describe('scripted changes of a ride', () => {
+  test('any status and field is laid over the ride the backend answers', async () => {
+    const patch = { status_id: 'cancelled', cancelled_time: 1700000000, performer: null };
+    expect(sim.control.updateRide({ id: SCOOTER_RIDE_ID, patch, publish: false })).toMatchObject({
+      id: SCOOTER_RIDE_ID,
+      ride: { id: SCOOTER_RIDE_ID, ...patch },
+      delivered: 0,
+    });
+    const ride = (await call('GET', `/v1/orders/${SCOOTER_RIDE_ID}`)).data as Ride;
+    expect(ride).toMatchObject(patch);
+  });
+
+  test.each([
+    [{ patch: [] }, 'a patch object'],
+    [{ patch: { id: 99 } }, 'id cannot change'],
+    [{ id: 999, patch: {} }, 'No ride 999'],
+  ])('refuses %j', (options, message) => {
+    expect(() =>
+      sim.control.updateRide(options as Parameters<Simulator['control']['updateRide']>[0]),
+    ).toThrow(message);
+  });
+
+  test('is reachable over the control endpoint', async () => {
+    const res = await httpRequest(sim.url, '/__test/updateRide', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ patch: { status_id: 'waiting' }, publish: false }),
+    });
+    expect(JSON.parse(res.text)).toMatchObject({ id: TAXI_RIDE_ID, delivered: 0 });
+  });
+});
+
 describe('the driven path between two positions', () => {
   const PATH = '/v1/maps/cars/intermediate-points?order_id=11';
 

@@ -101,7 +101,7 @@ function activeRides({ req, state }: RouteContext): RouteAnswer {
 }
 
 /** A cancel (`status_id` "cancelled") or a rating (`feedback`), nothing else. */
-function updateRide(ctx: RouteContext): RouteAnswer {
+function putRide(ctx: RouteContext): RouteAnswer {
   const row = ownRide(ctx);
   if (!row) return rideNotFound();
   const body = ctx.req.body;
@@ -257,7 +257,7 @@ export const ordersRoutes: Route[] = [
   })),
   { method: 'GET', path: `${base}/:id`, auth: true, handler: getRide },
   { method: 'GET', path: `/v2/${SCHEMA}/:id`, auth: true, handler: getRide },
-  { method: 'PUT', path: `${base}/:id`, auth: true, handler: updateRide },
+  { method: 'PUT', path: `${base}/:id`, auth: true, handler: putRide },
   {
     method: 'GET',
     path: `${base}/:id/track`,
@@ -283,6 +283,24 @@ const STATUS_TIMES: Record<string, string> = {
   transporting: 'start_transporting_time',
   complete: 'finished_time',
 };
+
+/** A ride a control operation changes; throws for an unknown id. */
+function scriptedRide(state: SimState, id: number): SimOrder {
+  const row = table(state).rows.find((entry) => entry.id === id);
+  if (!row) throw new Error(`No ride ${id}`);
+  return row;
+}
+
+/** Publishes a ride's change on its owner's orders channel; the number of sockets reached. */
+function toOwner(
+  state: SimState,
+  row: SimOrder,
+  change: Body,
+  publish: (channel: string, data: unknown) => number,
+): number {
+  const owner = state.scenario.users.find((user) => isOwnRide(user, row));
+  return owner ? publish(ordersChannel(owner.me.id), change) : 0;
+}
 
 export interface MoveRideOptions {
   /** The scripted taxi ride unless given. */
@@ -315,8 +333,7 @@ export function moveRide(
     throw new Error(`Not a direction: ${direction}`);
   }
   const id = options.id ?? TAXI_RIDE_ID;
-  const row = table(state).rows.find((entry) => entry.id === id);
-  if (!row) throw new Error(`No ride ${id}`);
+  const row = scriptedRide(state, id);
   const former = isBody(row.current_location) ? row.current_location : {};
   const location: Body = { lat, lng, mtime: nowS() };
   if (typeof former.lat === 'number' && typeof former.lng === 'number') {
@@ -325,10 +342,34 @@ export function moveRide(
   if (direction !== undefined) location.direction = direction;
   row.current_location = location;
   const change: Body = { id: row.id, customer_id: row.customer_id, current_location: location };
-  const owner = state.scenario.users.find((user) => isOwnRide(user, row));
-  const delivered =
-    options.publish === false || !owner ? 0 : publish(ordersChannel(owner.me.id), change);
+  const delivered = options.publish === false ? 0 : toOwner(state, row, change, publish);
   return { id, current_location: location, delivered };
+}
+
+export interface UpdateRideOptions {
+  /** The scripted taxi ride unless given. */
+  id?: number;
+  /** Fields laid over the ride as they come: any status, any field but the id. */
+  patch: Body;
+  /** False changes the ride without telling the live channel. */
+  publish?: boolean;
+}
+
+/** Sets any fields of a ride, as the backend would change them, and publishes the change. */
+export function updateRide(
+  state: SimState,
+  options: UpdateRideOptions,
+  publish: (channel: string, data: unknown) => number,
+): { id: number; ride: SimOrder; delivered: number } {
+  const { patch } = options;
+  if (!isBody(patch)) throw new Error('An update needs a patch object');
+  if ('id' in patch) throw new Error("A ride's id cannot change");
+  const id = options.id ?? TAXI_RIDE_ID;
+  const row = scriptedRide(state, id);
+  Object.assign(row, patch);
+  const change: Body = { ...patch, id: row.id, customer_id: row.customer_id };
+  const delivered = options.publish === false ? 0 : toOwner(state, row, change, publish);
+  return { id, ride: { ...row }, delivered };
 }
 
 export interface AdvanceRideOptions {
@@ -348,8 +389,7 @@ export function advanceRide(
   publish: (channel: string, data: unknown) => number,
 ): { id: number; status_id: string; delivered: number } {
   const id = options.id ?? TAXI_RIDE_ID;
-  const row = table(state).rows.find((entry) => entry.id === id);
-  if (!row) throw new Error(`No ride ${id}`);
+  const row = scriptedRide(state, id);
   const next = TAXI_RIDE_SCRIPT[TAXI_RIDE_SCRIPT.indexOf(row.status_id) + 1];
   if (!TAXI_RIDE_SCRIPT.includes(row.status_id) || !next) {
     throw new Error(`Ride ${id} has no status after "${row.status_id}"`);
@@ -357,8 +397,6 @@ export function advanceRide(
   const change: Body = { id: row.id, customer_id: row.customer_id, status_id: next };
   if (STATUS_TIMES[next]) change[STATUS_TIMES[next]] = nowS();
   Object.assign(row, change);
-  const owner = state.scenario.users.find((user) => isOwnRide(user, row));
-  const delivered =
-    options.publish === false || !owner ? 0 : publish(ordersChannel(owner.me.id), change);
+  const delivered = options.publish === false ? 0 : toOwner(state, row, change, publish);
   return { id, status_id: next, delivered };
 }

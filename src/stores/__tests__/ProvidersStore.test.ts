@@ -18,7 +18,7 @@ test('settings are fetched per provider and kept with their state while loading 
   await fetching;
   expect(requestLines(sim)).toEqual([`GET /v1/providers-info/ur/settings?${PLATFORM_QUERY}`]);
   expect(store.settings.ur).toEqual({
-    data: { max_photos_count: 4, name: 'Urent' },
+    data: { max_photos_count: 4, name: 'Scooter partner' },
     isFetching: false,
     error: '',
   });
@@ -47,7 +47,7 @@ test('one provider failing leaves the others alone; a new fetch starts the entry
   await store.fetchSettings('ur');
   scriptAnswer(sim, 'GET', '/v1/providers-info/bc/settings', { status: 500 });
   await store.fetchSettings('bc');
-  expect(store.settings.ur.data).toEqual({ max_photos_count: 4, name: 'Urent' });
+  expect(store.settings.ur.data).toEqual({ max_photos_count: 4, name: 'Scooter partner' });
   expect(store.settings.bc.error).toBe('Server error');
   await store.fetchSettings('bc');
   expect(store.settings.bc).toEqual({

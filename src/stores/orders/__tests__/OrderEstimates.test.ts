@@ -398,7 +398,7 @@ describe('transport estimates', () => {
     await orders.estimates.getCarsharingInfo();
     expect(orders.draft.newOrderInfo).toMatchObject({
       offer: 'car-offer-102',
-      provider_type: 'delimobil',
+      provider_type: 'drive',
     });
     await until(() => !orders.estimates.estimateCarsharingCarInProgress);
 

@@ -1,0 +1,169 @@
+import { action, observable } from 'mobx';
+import type { OrderRecord } from '@/api/records/order';
+import { AddressSelectionStore } from '@/stores/AddressSelectionStore';
+import type { ClassState, OrderDraft, RideType } from '@/stores/OrdersStore';
+import type { RootStore } from '@/stores/RootStore';
+import type { ThemeName } from '@/theme/types';
+import { EventManager } from '@/utils/EventManager';
+import { installMapModules } from '@/map/fakes/mapModules';
+
+// Stand-ins of the stores for the ride sheets and the class choice: plain observable fields
+// that a test sets (derived members included), actions as jest mocks that keep the fields
+// in step where a screen follows them.
+
+const REGULAR_TYPES: readonly RideType[] = ['taxi', 'zenith', 'delivery', 'child'];
+
+/** The ride sheets' and the class choice's side of the orders store. */
+export function createRideOrdersStore(fields: Record<string, unknown> = {}) {
+  const store = observable(
+    {
+      eventManager: new EventManager(),
+      // The active ride.
+      activeOrder: null as OrderRecord | null,
+      skipActiveOrder: false,
+      feedbackOrder: null as OrderRecord | null,
+      tracks: {} as Record<string, unknown>,
+      isFetchingPhone: false,
+      cancellingOrder: null as OrderRecord | null,
+      cancelCallback: null as unknown,
+      isEditingRideRoute: false,
+      rideEditingError: '',
+      addingError: '',
+      setActiveOrder(order: OrderRecord | null) {
+        store.activeOrder = order;
+      },
+      updateCancellingOrder: jest.fn((order: OrderRecord | null, callback: unknown = null) => {
+        store.cancellingOrder = order;
+        store.cancelCallback = callback;
+      }),
+      resetCancel: jest.fn(() => {
+        store.cancellingOrder = null;
+        store.cancelCallback = null;
+      }),
+      sendFeedback: jest.fn(async () => undefined),
+      fetchDriverPhone: jest.fn(async () => undefined as string | undefined),
+      getRideLink: jest.fn(async () => undefined as string | undefined),
+      fetchTrack: jest.fn(async () => undefined),
+      removeTrack: jest.fn(),
+      startFetchOrderInInterval: jest.fn(),
+      stopFetchOrderInInterval: jest.fn(),
+      updateShouldUpdateSource: jest.fn(),
+      cancelOrder: jest.fn(async () => undefined),
+      cancelFeedback: jest.fn(async () => undefined),
+      editRideRoute: jest.fn(async () => undefined),
+      // The draft and its estimates.
+      newOrderInfo: {} as OrderDraft,
+      rideType: 'taxi' as RideType,
+      get isRideTypeFromRegularEstimate(): boolean {
+        return REGULAR_TYPES.includes(store.rideType);
+      },
+      estimateInfo: {} as Record<string, unknown>,
+      estimateError: '',
+      estimateInfoTaxi: undefined as unknown[] | undefined,
+      estimateInfoZenith: undefined as unknown[] | undefined,
+      estimateInfoDelivery: undefined as unknown[] | undefined,
+      childEstimateInfoClasses: undefined as unknown[] | undefined,
+      carsharingInfo: {} as Record<string, unknown>,
+      carsharingInfoCars: undefined as unknown[] | undefined,
+      scooterInfo: {} as Record<string, unknown>,
+      scooterInfoScooters: undefined as unknown[] | undefined,
+      carsharingError: '',
+      scooterError: '',
+      isEstimateInProgress: false,
+      isChildEstimateInProgress: false,
+      isCarsharingInProgress: false,
+      isScooterInProgress: false,
+      estimateErrors: [] as unknown[],
+      currentClassErrors: [] as unknown[],
+      hasEveryRideTypeClassErrorsOrEstimateErrors: false,
+      currentEstimateClass: undefined as Record<string, unknown> | undefined,
+      isTollRoad: false,
+      switchRideType: jest.fn((rideType: RideType) => {
+        store.rideType = rideType;
+      }),
+      selectClass: jest.fn((_state: ClassState, _rideType?: RideType) => undefined),
+      setIsTollRoad: jest.fn((value = false) => {
+        store.isTollRoad = value;
+      }),
+      getEstimateInfo: jest.fn(async (_params?: Record<string, unknown>) => undefined),
+      getChildEstimateInfo: jest.fn(async (_params?: Record<string, unknown>) => undefined),
+      ...fields,
+    },
+    { setActiveOrder: action },
+    { deep: false },
+  );
+  return store;
+}
+
+export type RideOrdersStore = ReturnType<typeof createRideOrdersStore>;
+
+/** The users store's flags that the ride sheets and the class choice read. */
+export function createRideUsersStore(fields: Record<string, unknown> = {}) {
+  return observable(
+    {
+      me: { id: 50, detail: { id: 5 }, settings: {} } as Record<string, unknown>,
+      meId: 5,
+      isPromo: false,
+      isCostWithVat: false,
+      showCostWithVat: false,
+      isCarsharingEnabled: true,
+      isTollRoadsAvailable: true,
+      isDisplayVatComment: false,
+      ...fields,
+    },
+    undefined,
+    { deep: false },
+  );
+}
+
+export type RideUsersStore = ReturnType<typeof createRideUsersStore>;
+
+/** The address-selection store itself: its pick-on-map state is plain store state. */
+export const createAddressSelectionStore = () =>
+  new AddressSelectionStore({ apiClient: {}, modulesStore: {} } as unknown as RootStore);
+
+export interface RideModules {
+  ordersStore: RideOrdersStore;
+  usersStore: RideUsersStore;
+  addressSelectionStore: AddressSelectionStore;
+}
+
+/** The map modules and the ride side of the session laid over a test's registry. */
+export function installRideModules(
+  registry: Record<string, unknown>,
+  {
+    orders = {},
+    users = {},
+    themeName,
+  }: {
+    orders?: Record<string, unknown>;
+    users?: Record<string, unknown>;
+    themeName?: ThemeName;
+  } = {},
+) {
+  const map = installMapModules(registry, themeName);
+  const ride: RideModules = {
+    ordersStore: createRideOrdersStore(orders),
+    usersStore: createRideUsersStore(users),
+    addressSelectionStore: createAddressSelectionStore(),
+  };
+  Object.assign(registry, ride);
+  return { ...map, ...ride };
+}
+
+let nextId = 100;
+
+/** A taxi ride of the signed-in employee in `status_id`, with `fields` laid over it. */
+export function rideFixture(status_id: string, fields: Partial<OrderRecord> = {}): OrderRecord {
+  return {
+    id: nextId++,
+    status_id: status_id as OrderRecord['status_id'],
+    employee_id: 5,
+    class_id: 2,
+    class: { name: 'comfort' },
+    source: { address: 'Red Square, 1', lat: 55.752, lng: 37.617 },
+    destination: { address: 'Terminal B', lat: 55.972, lng: 37.414 },
+    interim_destinations: [],
+    ...fields,
+  };
+}
