@@ -226,6 +226,7 @@ export const EditableAddressesList = observer(function EditableAddressesList({
           )}
         />
         <BottomButton
+          testID="route-save"
           title={t('Action.save')}
           loading={isEditing}
           disabled={isEditing || !changed}

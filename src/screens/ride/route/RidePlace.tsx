@@ -49,13 +49,18 @@ export interface RidePlaceProps {
 /** Two no-break spaces, a bullet and a no-break space before the route time. */
 export const ROUTE_TIME_PREFIX = '\u00a0\u00a0•\u00a0';
 
+// Components come as functions or, wrapped by observer or memo, as objects.
+const isComponent = (drawable: Drawable): drawable is ComponentType =>
+  typeof drawable === 'function' ||
+  (typeof drawable === 'object' &&
+    drawable !== null &&
+    !isValidElement(drawable) &&
+    '$$typeof' in drawable);
+
 const draw = (drawable: Drawable) => {
-  if (!drawable || isValidElement(drawable)) return drawable;
-  if (typeof drawable === 'function') {
-    const Drawn = drawable as ComponentType;
-    return <Drawn />;
-  }
-  return drawable;
+  if (!isComponent(drawable)) return drawable;
+  const Drawn = drawable;
+  return <Drawn />;
 };
 
 const RouteTime = observer(function RouteTime({ style }: { style: StyleProp<TextStyle> }) {
