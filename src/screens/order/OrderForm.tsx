@@ -2,14 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FormMap } from '@/map/form/FormMap';
 import { MapDataProvider } from '@/map/MapDataProvider';
 import { MenuButton } from '@/navigation/sideMenu/MenuButton';
+import { ActiveOrder } from '@/screens/ride/ActiveOrder';
 import { useStores } from '@/stores/StoresContext';
 import { ITEMS_MARGIN } from '@/config/constants';
 
-/** The order screen: the form map with the draft's pickup placed from the device's position. */
+/**
+ * The order screen: over its map the running ride's sheets while there is an active ride
+ * (unless the user chose to order a further one), else the form map with the draft's pickup
+ * placed from the device's position.
+ */
 export const OrderForm = observer(function OrderForm() {
   const { ordersStore, geocodeStore, translationsStore: t } = useStores();
   const navigation = useNavigation();
@@ -17,14 +23,24 @@ export const OrderForm = observer(function OrderForm() {
   // No header over the map; the title still names the screen (the browser tab, a back button).
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
   const { top } = useSafeAreaInsets();
+  const sheetPosition = useSharedValue(0);
+  const activeRide = ordersStore && !ordersStore.skipActiveOrder ? ordersStore.activeOrder : null;
   return (
     <View testID="order-screen" style={styles.screen}>
       {ordersStore && geocodeStore ? (
         <MapDataProvider>
-          <FormMap ride={ordersStore.newOrderInfo} handleSource showCenterMarker />
+          {activeRide ? (
+            <FormMap ride={activeRide} sheetPosition={sheetPosition}>
+              <ActiveOrder sheetPosition={sheetPosition} />
+            </FormMap>
+          ) : (
+            <FormMap ride={ordersStore.newOrderInfo} handleSource showCenterMarker />
+          )}
         </MapDataProvider>
       ) : null}
-      <MenuButton style={[styles.menuButton, { top: top + ITEMS_MARGIN / 2 }]} />
+      {activeRide ? null : (
+        <MenuButton style={[styles.menuButton, { top: top + ITEMS_MARGIN / 2 }]} />
+      )}
     </View>
   );
 });

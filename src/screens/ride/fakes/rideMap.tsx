@@ -2,18 +2,19 @@ import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { RecordId } from '@/api/records/common';
 import type { TestStores } from '@/stores/fakes/renderWithStores';
-import { renderInMap } from '@/map/fakes/mapModules';
+import { renderMapView } from '@/map/fakes/mapModules';
 import type { MapScenesStore } from '@/map/MapScenesStore';
 import type { MapScene } from '@/map/scene/MapScene';
 import { ORDER_ROUTE_ID, ORDER_SCENE_GROUP } from '@/map/scene/orderScene';
 import type { RouteData } from '@/map/types';
 
 /**
- * Renders inside a map screen's providers and gives the test the map's controls: the fake
- * kit's controller (camera calls) and the map's scene (what is drawn on it).
+ * Renders beside a map view inside a map screen's providers and gives the test the map's
+ * controls: the fake kit's controller (`load()` readies the map; camera and fit calls) and
+ * the map's scene (what is drawn on it).
  */
 export function renderInRideMap(stores: TestStores, children: ReactNode) {
-  const view = renderInMap(stores, children);
+  const view = renderMapView(stores, children);
   const scenes = stores.mapScenesStore as MapScenesStore;
   const scene = (): MapScene => {
     const [first] = [...scenes.scenes.values()];

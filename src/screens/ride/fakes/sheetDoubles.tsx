@@ -1,5 +1,7 @@
 import BottomSheet from '@gorhom/bottom-sheet';
+import { NavigationContext } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { makeMutable } from 'react-native-reanimated';
 import type { OrderRecord } from '@/api/records/order';
 import { layoutEvent } from '@/components/fakes/layoutEvent';
@@ -26,12 +28,18 @@ export function rideSheetProps(
   };
 }
 
-/** Records what screens ask of the library's bottom sheet (jest's stand-in does nothing). */
+/**
+ * Records what screens ask of the library's bottom sheet (jest's stand-in does nothing),
+ * from this call on.
+ */
 export function spyOnBottomSheet() {
-  return {
+  const spies = {
     snapToIndex: jest.spyOn(BottomSheet.prototype, 'snapToIndex'),
     close: jest.spyOn(BottomSheet.prototype, 'close'),
   };
+  spies.snapToIndex.mockClear();
+  spies.close.mockClear();
+  return spies;
 }
 
 /** The props the screen gave the library's bottom sheet; throws while none is mounted. */
@@ -48,4 +56,37 @@ export function measureBlocks(blocks: Record<string, number>): void {
       screen.getByTestId(testID).props.onLayout?.(layoutEvent(height));
     }
   });
+}
+
+type FocusListener = () => void;
+
+/**
+ * A screen's navigation as the sheets read it: focus state and focus and blur events that
+ * the test sends; `Screen` provides it to what it wraps.
+ */
+export function fakeScreenNavigation(focused = true) {
+  const listeners = new Map<string, Set<FocusListener>>();
+  let isFocused = focused;
+  const navigation = {
+    isFocused: () => isFocused,
+    addListener(type: string, listener: FocusListener) {
+      const set = listeners.get(type) ?? new Set<FocusListener>();
+      set.add(listener);
+      listeners.set(type, set);
+      return () => set.delete(listener);
+    },
+  };
+  const emit = (type: 'focus' | 'blur') =>
+    act(() => {
+      isFocused = type === 'focus';
+      listeners.get(type)?.forEach((listener) => listener());
+    });
+  function Screen({ children }: { children: ReactNode }) {
+    return (
+      <NavigationContext.Provider value={navigation as never}>
+        {children}
+      </NavigationContext.Provider>
+    );
+  }
+  return { Screen, focus: () => emit('focus'), blur: () => emit('blur') };
 }

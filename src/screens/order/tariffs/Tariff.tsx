@@ -1,0 +1,29 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+import { BlockDivider } from '@/components/rows/BlockDivider';
+import { useStores } from '@/stores/StoresContext';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import { TariffErrorsBlock } from './TariffErrorsBlock';
+import { TariffModels } from './TariffModels';
+import { tariffStyles } from './tariffStyles';
+import { TariffTabs } from './TariffTabs';
+import { TollRoads } from './TollRoads';
+
+/**
+ * The class choice of the order form: the toll-road switch, the ride-type tabs and the models
+ * of the chosen class; only the tabs and the errors while every class or the estimate failed.
+ */
+export const Tariff = observer(function Tariff() {
+  const { ordersStore } = useStores();
+  const styles = useThemedStyles(tariffStyles);
+  const errorMode = Boolean(ordersStore?.hasEveryRideTypeClassErrorsOrEstimateErrors);
+  return (
+    <View testID="tariff" style={styles.wrapper}>
+      <BlockDivider />
+      {errorMode ? null : <TollRoads />}
+      <TariffTabs />
+      {errorMode ? null : <TariffModels />}
+      <TariffErrorsBlock />
+    </View>
+  );
+});

@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
+import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
+import { ToggleSwitch } from '@/components/toggles/ToggleSwitch';
+import type { RideType } from '@/stores/OrdersStore';
+import { useStores } from '@/stores/StoresContext';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
+import { CurrencySign } from './CurrencySign';
+import { tariffStyles } from './tariffStyles';
+
+const TOLL_ROAD_TYPES: readonly RideType[] = ['taxi', 'zenith', 'child'];
+const appear = FadeIn.duration(300);
+const leave = FadeOut.duration(200);
+const resize = LinearTransition.duration(500);
+
+function makeTollRoadsStyles(themeData: ThemeData) {
+  const { isPro, theme } = themeData;
+  return StyleSheet.create({
+    frame: {
+      ...tariffStyles(themeData).tariffContainer,
+      paddingBottom: 0,
+      ...(isPro ? { paddingTop: 0, marginBottom: theme.properties.ITEMS_MARGIN / 2 } : null),
+    },
+  });
+}
+
+/** The toll-road choice, for the ride types whose estimate offers toll roads. */
+export const TollRoads = observer(function TollRoads() {
+  const { ordersStore, usersStore, translationsStore: t } = useStores();
+  const styles = useThemedStyles(makeTollRoadsStyles);
+  if (!ordersStore) return null;
+  const { rideType, isTollRoad, estimateInfo } = ordersStore;
+  const shown =
+    TOLL_ROAD_TYPES.includes(rideType) &&
+    Boolean(usersStore?.isTollRoadsAvailable) &&
+    (Boolean(estimateInfo?.toll_roads_available) || isTollRoad);
+  if (!shown) return null;
+
+  const onChange = (value: boolean) => {
+    ordersStore.setIsTollRoad(value);
+    // Only the estimates whose prices depend on the route run again.
+    void ordersStore.getEstimateInfo({ is_toll_road: value });
+    void ordersStore.getChildEstimateInfo({ is_toll_road: value });
+  };
+  return (
+    <Animated.View
+      testID="toll-roads"
+      entering={appear}
+      exiting={leave}
+      layout={resize}
+      style={styles.frame}
+    >
+      <ToggleSwitch
+        textLeftIcon={<CurrencySign />}
+        title={t('Order.toll_roads')}
+        subTitle={isTollRoad ? t('Info.toll_road.price_not_included') : undefined}
+        checked={isTollRoad}
+        onChange={onChange}
+      />
+    </Animated.View>
+  );
+});

@@ -1,0 +1,225 @@
+import { act, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import type { OrderRecord } from '@/api/records/order';
+import { ActiveOrder, type ActiveOrderProps } from '@/screens/ride/ActiveOrder';
+import {
+  installRideModules,
+  rideFixture,
+  type RideOrdersStore,
+} from '@/screens/ride/fakes/rideStores';
+import { drawOrderRoute, renderInRideMap } from '@/screens/ride/fakes/rideMap';
+import {
+  bottomSheetCount,
+  bottomSheetProps,
+  fakeScreenNavigation,
+  measureBlocks,
+  spyOnBottomSheet,
+} from '@/screens/ride/fakes/sheetDoubles';
+
+const registry: Record<string, unknown> = {};
+let orders: RideOrdersStore;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  const modules = installRideModules(registry);
+  modules.themeStore.injectProperties('properties', { MAX_BOTTOM_SHEET_HEIGHT: 560 });
+  orders = modules.ordersStore;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+function renderRide(ride: OrderRecord | null, props: ActiveOrderProps = {}, focused = true) {
+  act(() => orders.setActiveOrder(ride));
+  const navigation = fakeScreenNavigation(focused);
+  const view = renderInRideMap(
+    registry,
+    <navigation.Screen>
+      <ActiveOrder {...props} />
+    </navigation.Screen>,
+  );
+  return { ...view, navigation };
+}
+
+const setStatus = (status_id: string) =>
+  act(() => orders.setActiveOrder({ ...(orders.activeOrder as OrderRecord), status_id } as never));
+
+describe('the sheet for the ride', () => {
+  test.each<[string, Partial<OrderRecord>, string | null]>([
+    ['carsharing in search', { class: { name: 'carsharing' }, status_id: 'search' }, 'carsharing'],
+    ['kicksharing waiting', { class: { name: 'kicksharing' }, status_id: 'waiting' }, 'scooter'],
+    ['new', { status_id: 'new' }, 'search'],
+    ['search', { status_id: 'search' }, 'search'],
+    ['waiting', { status_id: 'waiting' }, 'waiting'],
+    ['driving', { status_id: 'driving' }, 'driving'],
+    ['transporting', { status_id: 'transporting' }, 'transporting'],
+    ['cancelled', { status_id: 'cancelled' }, 'cancelled'],
+    ['scheduled', { status_id: 'scheduled' }, null],
+    ['complete', { status_id: 'complete' }, null],
+  ])('%s', (_case, fields, kind) => {
+    renderRide(rideFixture('search', fields));
+    advance(0);
+    expect(screen.queryAllByTestId(/^ride-sheet-/).map((node) => node.props.testID)).toEqual(
+      kind ? [`ride-sheet-${kind}`] : [],
+    );
+    expect(bottomSheetCount()).toBe(1);
+  });
+
+  test('a given ride wins over the active one', () => {
+    renderRide(rideFixture('driving'), { ride: rideFixture('waiting') });
+    advance(0);
+    expect(screen.getByTestId('ride-sheet-waiting')).toBeTruthy();
+    expect(screen.queryByTestId('ride-sheet-driving')).toBeNull();
+    act(() => orders.setActiveOrder(null));
+    expect(screen.getByTestId('ride-sheet-waiting')).toBeTruthy();
+  });
+
+  test("a ride entering another status gets that status's sheet, mounted afresh", () => {
+    renderRide(rideFixture('search'));
+    advance(0);
+    const searchSheet = screen.getByTestId('ride-sheet-search');
+    setStatus('new');
+    expect(screen.getByTestId('ride-sheet-search')).toBe(searchSheet);
+    setStatus('driving');
+    expect(screen.queryByTestId('ride-sheet-search')).toBeNull();
+    expect(screen.getByTestId('ride-sheet-driving')).toBeTruthy();
+  });
+
+  test('with hidden content the sheet is drawn in a closed box: no bottom sheet, no buttons', () => {
+    renderRide(rideFixture('driving'), { hideContent: true });
+    advance(2000);
+    expect(screen.getByTestId('active-order-hidden').props.style).toMatchObject({ height: 0 });
+    expect(screen.getByTestId('ride-sheet-driving')).toBeTruthy();
+    expect(bottomSheetCount()).toBe(0);
+    expect(screen.queryByTestId('controls-left')).toBeNull();
+  });
+});
+
+describe('snap points from the measured blocks', () => {
+  test.each([
+    ['three blocks', [120, 180, 80], [144, 324, 420]],
+    ['later points reach the limit', [120, 480, 100], [144, 560]],
+    ['a first block over the limit', [600, 10, 10], [560, 560]],
+  ])('%s', (_case, [first, second, third], expected) => {
+    renderRide(rideFixture('driving'));
+    advance(0);
+    expect(bottomSheetProps().snapPoints).toEqual([0.1, 0.2]);
+    measureBlocks({ 'ride-block-0': first, 'ride-block-1': second, 'ride-block-2': third });
+    advance(16);
+    expect(bottomSheetProps().snapPoints).toEqual(expected);
+  });
+
+  test('the content scrolls only at the last index and goes back to its top at index 0', () => {
+    renderRide(rideFixture('driving'));
+    advance(0);
+    measureBlocks({ 'ride-block-0': 120, 'ride-block-1': 180, 'ride-block-2': 80 });
+    advance(16);
+    const scroll = () => screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.spyOn(scroll().instance as ScrollView, 'scrollTo');
+    const change = (index: number) =>
+      act(() => (bottomSheetProps().onChange as (index: number) => void)(index));
+    expect(scroll().props.scrollEnabled).toBe(false);
+    change(1);
+    expect(scroll().props.scrollEnabled).toBe(false);
+    change(2);
+    expect(scroll().props.scrollEnabled).toBe(true);
+    expect(scrollTo).not.toHaveBeenCalled();
+    change(0);
+    expect(scroll().props.scrollEnabled).toBe(false);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+  });
+});
+
+describe('moments the sheet moves', () => {
+  const toSecond = (spy: jest.SpyInstance) => spy.mock.calls.filter(([index]) => index === 1);
+
+  test('each status that asks for it snaps to index 1 a second after it is entered, once', () => {
+    const { snapToIndex } = spyOnBottomSheet();
+    renderRide(rideFixture('search'));
+    advance(0);
+    advance(1000);
+    expect(snapToIndex.mock.calls).toEqual([[0]]);
+    setStatus('driving');
+    advance(999);
+    expect(toSecond(snapToIndex)).toHaveLength(0);
+    advance(1);
+    expect(toSecond(snapToIndex)).toHaveLength(1);
+    setStatus('waiting');
+    advance(1000);
+    expect(toSecond(snapToIndex)).toHaveLength(2);
+    setStatus('driving');
+    advance(5000);
+    expect(toSecond(snapToIndex)).toHaveLength(2);
+  });
+
+  test('a carsharing ride starts at index 1 and gets no status snaps', () => {
+    const { snapToIndex } = spyOnBottomSheet();
+    renderRide(rideFixture('assigned', { class: { name: 'carsharing' } }));
+    advance(0);
+    expect(bottomSheetProps().index).toBe(1);
+    for (const status of ['waiting', 'transporting', 'cancelled']) {
+      setStatus(status);
+      advance(1000);
+    }
+    // Only the first raise, to the carsharing sheet's own initial index.
+    expect(snapToIndex.mock.calls).toEqual([[1]]);
+  });
+
+  test.each([
+    ['taxi', rideFixture('search'), 0],
+    ['carsharing', rideFixture('assigned', { class: { name: 'carsharing' } }), 1],
+  ])(
+    'a %s ride is raised to its initial index 300 ms after the screen regains focus',
+    (_c, ride, index) => {
+      const { snapToIndex } = spyOnBottomSheet();
+      const { navigation } = renderRide(ride);
+      advance(2000);
+      snapToIndex.mockClear();
+      navigation.blur();
+      navigation.focus();
+      advance(299);
+      expect(snapToIndex).not.toHaveBeenCalled();
+      advance(1);
+      expect(snapToIndex.mock.calls).toEqual([[index]]);
+    },
+  );
+
+  test('the camera fits the order route 400 ms after each focus; without a route nothing moves', async () => {
+    const { navigation, kit, scene } = renderRide(rideFixture('driving'), {}, false);
+    await act(async () => kit.load());
+    navigation.focus();
+    advance(400);
+    expect(kit.fitCalls).toHaveLength(0);
+    drawOrderRoute(scene(), 1);
+    navigation.blur();
+    navigation.focus();
+    advance(399);
+    expect(kit.fitCalls).toHaveLength(0);
+    advance(1);
+    expect(kit.fitCalls).toHaveLength(1);
+    navigation.blur();
+    navigation.focus();
+    advance(400);
+    expect(kit.fitCalls).toHaveLength(2);
+  });
+
+  test('on unmount the shared sheet position is set back to 0', () => {
+    const position = { value: 300 } as never as NonNullable<ActiveOrderProps['sheetPosition']>;
+    const view = renderRide(rideFixture('driving'), { sheetPosition: position });
+    view.unmount();
+    expect(position.value).toBe(0);
+  });
+});
+
+describe('map buttons', () => {
+  test('the menu button always, the route button once the scene holds an order route', () => {
+    const { scene } = renderRide(rideFixture('driving'));
+    expect(screen.getByTestId('menu-button')).toBeTruthy();
+    expect(screen.queryByTestId('route-control')).toBeNull();
+    drawOrderRoute(scene(), 1);
+    expect(screen.getByTestId('route-control')).toBeTruthy();
+  });
+});

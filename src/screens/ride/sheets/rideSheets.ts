@@ -1,0 +1,52 @@
+import type { ComponentType } from 'react';
+import type { RideSheetKind } from '@/screens/ride/rideSheetKind';
+import type { RideSheetProps } from '@/screens/ride/types';
+import { makeStatusSheet } from './makeStatusSheet';
+
+export const Search = makeStatusSheet({
+  name: 'Search',
+  titleKey: 'Order.status.driverSearch',
+  cancellable: true,
+});
+export const Waiting = makeStatusSheet({
+  name: 'Waiting',
+  titleKey: 'Order.status.waiting',
+  cancellable: true,
+});
+export const Driving = makeStatusSheet({
+  name: 'Driving',
+  titleKey: 'Order.status.driving',
+  cancellable: true,
+});
+export const Transporting = makeStatusSheet({
+  name: 'Transporting',
+  titleKey: 'Order.status.transporting',
+  cancellable: false,
+});
+export const Cancelled = makeStatusSheet({
+  name: 'Cancelled',
+  titleKey: 'Order.status.cancelled',
+  cancellable: false,
+});
+export const Carsharing = makeStatusSheet({
+  name: 'Carsharing',
+  titleKey: 'Order.type.carsharing',
+  cancellable: true,
+});
+export const Scooter = makeStatusSheet({
+  name: 'Scooter',
+  titleKey: 'Order.type.scooter',
+  cancellable: true,
+});
+
+/** The sheet component of each kind; no sheet for a ride the container does not follow. */
+export const RIDE_SHEETS: Record<RideSheetKind, ComponentType<RideSheetProps> | null> = {
+  carsharing: Carsharing,
+  scooter: Scooter,
+  search: Search,
+  waiting: Waiting,
+  driving: Driving,
+  transporting: Transporting,
+  cancelled: Cancelled,
+  none: null,
+};
