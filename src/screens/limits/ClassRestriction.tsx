@@ -18,7 +18,7 @@ interface ClassRestrictionViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const CARD_PROPS = { active: true };
+const CARD_PROPS = { active: true, showPrice: false, disabled: true };
 
 /** The heading, then the failure, the placeholder cards or the allowed classes. */
 export const ClassRestrictionView = observer(function ClassRestrictionView({

@@ -2,7 +2,8 @@ interface WithErrors {
   errors?: unknown;
 }
 
-function hasErrors(entry: WithErrors | null | undefined): boolean {
+/** True when the class (or vehicle) carries at least one error. */
+export function hasErrors(entry: WithErrors | null | undefined): boolean {
   const errors = entry?.errors;
   return typeof errors === 'object' && errors !== null && Object.keys(errors).length > 0;
 }

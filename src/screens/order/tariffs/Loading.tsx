@@ -1,29 +1,40 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Sceleton } from '@/components/animations/Sceleton';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
-import { TARIFF_CARD_WIDTH } from './TariffCard';
+import { makeTariffCardStyles } from './makeTariffCardStyles';
+import { tariffStyles } from './tariffStyles';
 
 const CARDS = [0, 1, 2, 3, 4];
 const STEP_MS = 100;
-const CARD_HEIGHT = 100;
+export const PLACEHOLDER_WIDTH = 80;
+export const PLACEHOLDER_HEIGHT = 85;
+const DEFAULT_RADIUS = 8;
 
-function makeTariffsLoadingStyles({ theme }: ThemeData) {
+function makeTariffsLoadingStyles(themeData: ThemeData) {
+  const radius = makeTariffCardStyles(themeData).container.borderRadius;
   const styles = StyleSheet.create({
-    row: { flexDirection: 'row', gap: theme.properties.ITEMS_MARGIN / 2, overflow: 'hidden' },
-    card: { width: TARIFF_CARD_WIDTH, height: CARD_HEIGHT },
+    row: { flexDirection: 'row', gap: themeData.theme.properties.ITEMS_MARGIN / 2 },
+    card: {
+      width: PLACEHOLDER_WIDTH,
+      height: PLACEHOLDER_HEIGHT,
+      borderRadius: typeof radius === 'number' && radius > 0 ? radius : DEFAULT_RADIUS,
+    },
   });
   return styles;
 }
 
-/** Five placeholder cards while the classes load. */
-export function Loading() {
+/** Five placeholder cards, pulsing one after another, while the classes load. */
+export function Loading({ style, ...viewProps }: ViewProps) {
   const styles = useThemedStyles(makeTariffsLoadingStyles);
+  const frames = useThemedStyles(tariffStyles);
   return (
-    <View testID="tariffs-loading" style={styles.row}>
-      {CARDS.map((index) => (
-        <Sceleton key={index} delayMS={index * STEP_MS} style={styles.card} />
-      ))}
+    <View testID="tariffs-loading" {...viewProps} style={[frames.tariffContainer, style]}>
+      <View style={styles.row}>
+        {CARDS.map((place) => (
+          <Sceleton key={place} delayMS={place * STEP_MS} style={styles.card} />
+        ))}
+      </View>
     </View>
   );
 }

@@ -1,54 +1,136 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import type { TariffRecord } from '@/api/TariffsAPI';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type TouchableOpacityProps,
+} from 'react-native';
+import type { RecordId } from '@/api/BaseCRUD';
+import { CLASS_IMAGES } from '@/assets/images/cars/classImages';
 import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
+import { hasErrors } from '@/utils/orders/checkEveryClassForError';
+import { formatPrice, shouldPriceStartWithCurrency } from '@/utils/price/formatPrice';
+import { formatProviderPriceInterval } from '@/utils/price/providerPriceInterval';
+import { addQueryParamsForIcon } from '@/utils/urlParams';
+import { cardLineHeight, makeTariffCardStyles } from './makeTariffCardStyles';
 
-export interface TariffCardProps {
-  tariff: TariffRecord;
-  /** Drawn as the chosen class. */
-  active?: boolean;
+/** What a card reads of a class, of an estimate or of the tariffs list. */
+export interface CardClass {
+  id?: RecordId;
+  name?: string;
+  position?: number;
+  icon512?: unknown;
+  errors?: unknown;
+  providers_info?: unknown;
+  [field: string]: unknown;
 }
 
-export const TARIFF_CARD_WIDTH = 104;
-const PICTURE_HEIGHT = 52;
+export interface TariffCardProps extends Omit<TouchableOpacityProps, 'children'> {
+  tariff: CardClass;
+  showPrice?: boolean;
+  /** Drawn as the chosen class. */
+  active?: boolean;
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  /** The draft has a promo code: the promo's price, with the price before it struck through. */
+  hasPromo?: boolean;
+}
 
-export function makeTariffCardStyles({ theme, typography }: ThemeData) {
-  const { colors, properties } = theme;
+const CLASS_KEY = 'Orders.class.';
+const ECONOM = 'econom';
+
+function makeCardOwnStyles(themeData: ThemeData) {
+  const { typography } = themeData;
+  const lineHeight = cardLineHeight(themeData);
   return StyleSheet.create({
-    card: {
-      width: TARIFF_CARD_WIDTH,
-      gap: properties.ITEMS_MARGIN / 4,
-      padding: properties.ITEMS_MARGIN / 2,
-      borderRadius: properties.ITEM_RADIUS_BIG,
-      borderWidth: 2,
-      borderColor: 'transparent',
-      backgroundColor: colors.ITEMS_BACKGROUND,
-    },
-    active: { borderColor: colors.THEME_MAIN_COLOR },
-    picture: { width: '100%', height: PICTURE_HEIGHT },
-    title: { ...typography.subtitle_5, textAlign: 'center' },
+    corners: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+    imageSlot: { width: 70, alignItems: 'center' },
+    price: { ...typography.headline_5, lineHeight, marginBottom: 2 },
+    oldPrice: { ...typography.subtitle_5, ...typography.lineThrough, lineHeight, marginBottom: 2 },
+    dimmed: { opacity: 0.5 },
   });
 }
 
-/** One order class: its picture and its name. */
+function pricePath(hasPromo: boolean, withVat: boolean): string {
+  if (hasPromo) return 'promo.user_cost';
+  return withVat
+    ? 'cost_detail.customer_total_estimate_cost_inc_tax'
+    : 'cost_detail.customer_total_estimate_cost_exc_tax';
+}
+
+const asProviders = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+
+/** One class: its title and picture and, unless it has errors, its price range. */
 export const TariffCard = observer(function TariffCard({
   tariff,
+  showPrice = true,
   active = false,
+  leftIcon,
+  rightIcon,
+  hasPromo = false,
+  style,
+  ...touchableProps
 }: TariffCardProps) {
-  const { translationsStore: t } = useStores();
+  const { translationsStore: t, usersStore } = useStores();
+  const { theme } = useThemeData();
   const styles = useThemedStyles(makeTariffCardStyles);
+  const own = useThemedStyles(makeCardOwnStyles);
+  const { name } = tariff;
+  if (!name) return null;
+
+  const title = t(`${CLASS_KEY}${name}`).replace(CLASS_KEY, '');
+  const icon = typeof tariff.icon512 === 'string' && tariff.icon512 !== '' ? tariff.icon512 : '';
+  const picture = icon ? { uri: addQueryParamsForIcon(icon) } : CLASS_IMAGES[name];
+  const withErrors = hasErrors(tariff);
+
+  let price: string | undefined;
+  let oldPrice: string | undefined;
+  if (showPrice && !withErrors) {
+    const currency = theme.currencies?.CURRENT_CURRENCY;
+    const options = { currency, startWithCurrency: shouldPriceStartWithCurrency(currency) };
+    const providers = asProviders(tariff.providers_info);
+    const path = pricePath(hasPromo, Boolean(usersStore?.isCostWithVat));
+    price = formatProviderPriceInterval(providers, path, options);
+    if (hasPromo) oldPrice = formatProviderPriceInterval(providers, 'promo.total_cost', options);
+    // The promo code covers the whole price.
+    if (!price && oldPrice) price = formatPrice(0, options);
+  }
+
   return (
-    <View testID="tariff-card" style={[styles.card, active && styles.active]}>
-      {typeof tariff.icon512 === 'string' && tariff.icon512 !== '' ? (
-        <Image source={{ uri: tariff.icon512 }} resizeMode="contain" style={styles.picture} />
-      ) : (
-        <View style={styles.picture} />
-      )}
-      <Text style={styles.title} numberOfLines={2}>
-        {t(`Orders.class.${tariff.name ?? ''}`)}
+    <TouchableOpacity
+      testID="tariff-card"
+      accessibilityState={{ selected: active, disabled: Boolean(touchableProps.disabled) }}
+      {...touchableProps}
+      style={[styles.container, active && styles.active, withErrors && own.dimmed, style]}
+    >
+      {leftIcon || rightIcon ? (
+        <View style={own.corners}>
+          {leftIcon ?? <View />}
+          {rightIcon ?? <View />}
+        </View>
+      ) : null}
+      {picture !== undefined ? (
+        <View style={own.imageSlot}>
+          <Image
+            testID="tariff-card-image"
+            source={picture}
+            resizeMode="contain"
+            style={[styles.image, name === ECONOM && !icon && styles.imageEconom]}
+          />
+        </View>
+      ) : null}
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
       </Text>
-    </View>
+      {price ? <Text style={own.price}>{price}</Text> : null}
+      {oldPrice ? <Text style={own.oldPrice}>{oldPrice}</Text> : null}
+    </TouchableOpacity>
   );
 });
