@@ -23,5 +23,6 @@ export function makeStopEditorStyles({ theme, typography }: ThemeData) {
     controls: { flexDirection: 'row', alignItems: 'center', gap: properties.ITEMS_MARGIN / 2 },
     handle: { opacity: 0.5 },
     dimmed: { opacity: 0.3 },
+    footer: { gap: properties.ITEMS_MARGIN, marginTop: properties.ITEMS_MARGIN },
   });
 }
