@@ -151,7 +151,7 @@ export const EditableAddressesList = observer(function EditableAddressesList({
       enablePanDownToClose
       enableHandlePanningGesture
     >
-      <View style={{ paddingBottom: bottom || properties.PAGE_BOTTOM_PADDING }}>
+      <View style={[styles.content, { paddingBottom: bottom || properties.PAGE_BOTTOM_PADDING }]}>
         {sourceRow}
         {stops.length > 0 ? (
           <SortableRows

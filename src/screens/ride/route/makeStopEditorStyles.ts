@@ -6,6 +6,7 @@ import type { ThemeData } from '@/theme/ThemeData';
 export function makeStopEditorStyles({ theme, typography }: ThemeData) {
   const { colors, properties } = theme;
   return StyleSheet.create({
+    content: { paddingHorizontal: properties.PAGE_HORRIZONTAL_PADDING },
     row: {
       paddingHorizontal: properties.CONTAINER_PADDING,
       backgroundColor: colors.PAGE_BACKGROUND,
