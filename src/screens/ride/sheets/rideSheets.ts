@@ -1,18 +1,10 @@
 import type { ComponentType } from 'react';
 import type { RideSheetKind } from '@/screens/ride/rideSheetKind';
 import type { RideSheetProps } from '@/screens/ride/types';
+import { Search } from '@/screens/ride/search/Search';
+import { Waiting } from '@/screens/ride/waiting/Waiting';
 import { makeStatusSheet } from './makeStatusSheet';
 
-export const Search = makeStatusSheet({
-  name: 'Search',
-  titleKey: 'Order.status.driverSearch',
-  cancellable: true,
-});
-export const Waiting = makeStatusSheet({
-  name: 'Waiting',
-  titleKey: 'Order.status.waiting',
-  cancellable: true,
-});
 export const Driving = makeStatusSheet({
   name: 'Driving',
   titleKey: 'Order.status.driving',
