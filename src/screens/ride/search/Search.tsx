@@ -51,7 +51,7 @@ export const Search = observer(function Search({
 
   return (
     <View testID="ride-sheet-search">
-      <View onLayout={onBlockLayout(0)} style={blockStyles.blockWrapper}>
+      <View testID="ride-block-0" onLayout={onBlockLayout(0)} style={blockStyles.blockWrapper}>
         <Text style={styles.heading}>{t('Order.status.driverSearchHeader')}</Text>
         <Text style={styles.text}>{t('Order.status.driverSearch')}</Text>
         <View style={styles.progress} testID="search-progress">
@@ -59,7 +59,11 @@ export const Search = observer(function Search({
         </View>
         <AdditionalActions ride={ride} />
       </View>
-      <Animated.View onLayout={onBlockLayout(1)} style={[blockStyles.blockWrapper, cancelStyle]}>
+      <Animated.View
+        testID="ride-block-1"
+        onLayout={onBlockLayout(1)}
+        style={[blockStyles.blockWrapper, cancelStyle]}
+      >
         <CustomButton
           testID="ride-cancel"
           type="clear"

@@ -65,7 +65,11 @@ export const Waiting = observer(function Waiting({
 
   return (
     <View testID="ride-sheet-waiting">
-      <View onLayout={onBlockLayout(0)} style={[blockStyles.blockWrapper, styles.padded]}>
+      <View
+        testID="ride-block-0"
+        onLayout={onBlockLayout(0)}
+        style={[blockStyles.blockWrapper, styles.padded]}
+      >
         <TollRoadStatus ride={ride} />
         <Text style={styles.headline}>{t('Order.status.arrived')}</Text>
         {isPro ? (
@@ -73,6 +77,7 @@ export const Waiting = observer(function Waiting({
         ) : null}
       </View>
       <Animated.View
+        testID="ride-block-1"
         onLayout={onBlockLayout(1)}
         style={[blockStyles.blockWrapper, styles.padded, detailsStyle]}
       >
@@ -81,7 +86,7 @@ export const Waiting = observer(function Waiting({
         <RideInfoRows ride={ride} rideCost={rideCost} />
       </Animated.View>
       <Animated.View
-        testID="waiting-buttons"
+        testID="ride-block-2"
         onLayout={onBlockLayout(2)}
         style={[blockStyles.blockWrapper, fadesButtons ? buttonsStyle : opaque.block]}
       >

@@ -75,7 +75,7 @@ test('the standard look: arrived headline, driver card, price with VAT, number a
   }
   expect(screen.queryByText('Waiting for you:')).toBeNull();
   const icons = screen
-    .getByTestId('waiting-buttons')
+    .getByTestId('ride-block-2')
     .findAll((node) => String(node.type).startsWith('RNSVG'));
   expect(icons.length).toBeGreaterThan(0);
   fireEvent.press(screen.getByText('Cancel order'));
@@ -92,7 +92,7 @@ test('the premium look: no button icons, the car number with "Waiting for you:"'
   expect(screen.getByText('Driver is waiting')).toBeOnTheScreen();
   expect(screen.getByText(/Waiting for you:/)).toBeOnTheScreen();
   expect(screen.queryByTestId('ride-price')).toBeNull();
-  const buttons = screen.getByTestId('waiting-buttons');
+  const buttons = screen.getByTestId('ride-block-2');
   expect(buttons.findAll((node) => String(node.type).startsWith('RNSVG'))).toHaveLength(0);
 });
 
@@ -105,7 +105,7 @@ test.each([
   act(() => {
     props.animatedPosition.value = 1;
   });
-  expect(screen.getByTestId('waiting-buttons')).toHaveStyle({ opacity });
+  expect(screen.getByTestId('ride-block-2')).toHaveStyle({ opacity });
 });
 
 test('a ride without a performer shows no driver card', async () => {
