@@ -4,50 +4,49 @@ import type { ReactNode } from 'react';
 import { useStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
-import type { ThemeData } from '@/theme/ThemeData';
 import { CancelCrossIcon } from '@/screens/ride/cancel/CancelIcons';
 import { PhoneIcon } from '@/screens/ride/actions/ActionIcons';
 import { makeOrderStyles } from '@/screens/ride/styles/makeOrderStyles';
 
 const CIRCLE = 64;
 
-function makeRoundStyles({ theme, typography }: ThemeData) {
-  return StyleSheet.create({
-    circle: {
-      width: CIRCLE,
-      height: CIRCLE,
-      borderRadius: CIRCLE / 2,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.colors.ITEMS_BACKGROUND,
-    },
-    disabled: { opacity: 0.7 },
-    label: { ...typography.normal_4, textAlign: 'center', marginTop: 8 },
-  });
-}
+const round = StyleSheet.create({
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.7 },
+  label: { textAlign: 'center', marginTop: 8 },
+});
 
-function RoundButton(props: {
+interface RoundButtonProps {
   testID: string;
   label: string;
   icon: ReactNode;
   disabled?: boolean;
   onPress: () => void;
-}) {
-  const styles = useThemedStyles(makeRoundStyles);
+}
+
+function RoundButton({ testID, label, icon, disabled = false, onPress }: RoundButtonProps) {
+  const { theme, typography } = useThemeData();
   const orderStyles = useThemedStyles(makeOrderStyles);
+  const circle = [round.circle, { backgroundColor: theme.colors.ITEMS_BACKGROUND }];
   return (
     <View style={orderStyles.btnRoundContainer}>
       <Pressable
-        testID={props.testID}
+        testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: Boolean(props.disabled) }}
-        disabled={props.disabled}
-        style={[styles.circle, props.disabled && styles.disabled]}
-        onPress={props.onPress}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        style={disabled ? [circle, round.disabled] : circle}
+        onPress={onPress}
       >
-        {props.icon}
+        {icon}
       </Pressable>
-      <Text style={styles.label}>{props.label}</Text>
+      <Text style={[typography.normal_4, round.label]}>{label}</Text>
     </View>
   );
 }
