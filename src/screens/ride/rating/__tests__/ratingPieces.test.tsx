@@ -125,10 +125,10 @@ describe('FeedbackComment', () => {
     fireEvent.changeText(input(), 'late driver');
     fireEvent.press(submit());
     expect(isDisabled()).toBe(true);
-    await act(async () => fail(new Error('Feedback was not saved')));
+    await act(async () => fail(new Error('Network Error')));
     expect(isDisabled()).toBe(false);
     expect(input().props.value).toBe('late driver');
-    expect(setMessage).toHaveBeenCalledWith('The comment was not sent, please try again', 'error');
+    expect(setMessage).toHaveBeenCalledWith('Network error', 'error');
   });
 
   test('a new saved comment replaces the text unless the field has the focus', () => {

@@ -69,7 +69,7 @@ describe('rating during the ride', () => {
   });
 
   test('the comment is sent trimmed; a failed save leaves it unsent with a failure toast', async () => {
-    const bench = sheetBench();
+    const bench = sheetBench({ orders: { addingError: 'Server error' } });
     const update = jest.fn(async () => undefined);
     await bench.render(Transporting, rated(update, { feedback: { text: ' Без оценки ' } }));
     const input = screen.getByTestId('feedback-comment-input');
@@ -77,10 +77,7 @@ describe('rating during the ride', () => {
     fireEvent.changeText(input, '  clean car ');
     await act(async () => fireEvent.press(screen.getByText('Submit')));
     expect(update).toHaveBeenCalledWith({ feedback: { text: 'clean car' } });
-    expect(bench.stores.setMessage).toHaveBeenCalledWith(
-      'The comment was not sent, please try again',
-      'error',
-    );
+    expect(bench.stores.setMessage).toHaveBeenCalledWith('Server error', 'error');
     expect(screen.getByTestId('feedback-comment-submit').props.accessibilityState.disabled).toBe(
       false,
     );
