@@ -13,6 +13,7 @@ import { PhoneGallery } from './PhoneGallery';
 import { SearchOnMapGallery } from './SearchOnMapGallery';
 import { SheetsGallery } from './SheetsGallery';
 import { TariffsGallery } from './TariffsGallery';
+import { TariffGallery } from './TariffGallery';
 import { TextGallery } from './TextGallery';
 import { ThemeGallery } from './ThemeGallery';
 import { TransportsGallery } from './TransportsGallery';
@@ -34,6 +35,7 @@ const PAGES: Record<string, ComponentType> = {
   transports: TransportsGallery,
   searchOnMap: SearchOnMapGallery,
   tariffs: TariffsGallery,
+  tariff: TariffGallery,
 };
 
 // The gallery's start-up: its pages share one registry, as the app's screens do.
