@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createStores } from '../../src/stores/RootStore';
 import { StoresProvider } from '../../src/stores/StoresContext';
 import { BannersGallery } from './BannersGallery';
+import { ClassChoiceGallery } from './ClassChoiceGallery';
 import { FormMapGallery } from './FormMapGallery';
 import { MapGallery } from './MapGallery';
 import { MapSceneGallery } from './MapSceneGallery';
@@ -12,7 +13,6 @@ import { PeripheryGallery } from './PeripheryGallery';
 import { PhoneGallery } from './PhoneGallery';
 import { SearchOnMapGallery } from './SearchOnMapGallery';
 import { SheetsGallery } from './SheetsGallery';
-import { TariffsGallery } from './TariffsGallery';
 import { TariffGallery } from './TariffGallery';
 import { TextGallery } from './TextGallery';
 import { ThemeGallery } from './ThemeGallery';
@@ -34,8 +34,8 @@ const PAGES: Record<string, ComponentType> = {
   vehicle: VehicleGallery,
   transports: TransportsGallery,
   searchOnMap: SearchOnMapGallery,
-  tariffs: TariffsGallery,
   tariff: TariffGallery,
+  classChoice: ClassChoiceGallery,
 };
 
 // The gallery's start-up: its pages share one registry, as the app's screens do.

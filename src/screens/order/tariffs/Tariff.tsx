@@ -7,6 +7,7 @@ import { TariffErrorsBlock } from './TariffErrorsBlock';
 import { TariffModels } from './TariffModels';
 import { tariffStyles } from './tariffStyles';
 import { TariffTabs } from './TariffTabs';
+import { TariffTabsContents } from './TariffTabsContents';
 import { TollRoads } from './TollRoads';
 
 /**
@@ -23,6 +24,7 @@ export const Tariff = observer(function Tariff() {
       {errorMode ? null : <TollRoads />}
       <TariffTabs />
       {errorMode ? null : <TariffModels />}
+      {errorMode ? null : <TariffTabsContents />}
       <TariffErrorsBlock />
     </View>
   );

@@ -28,10 +28,10 @@ async function untilCentred(page: Page, place: number) {
 appTest(
   'the class row enters card by card, centres the chosen class and follows a new choice',
   async ({ page, open }) => {
-    await open('/?page=tariffs');
+    await open('/?page=classChoice');
     // Watched from the first frame: when each card's fade passes half.
     const halfway = await page.evaluate(async () => {
-      (document.querySelector('[data-testid="gallery-tariffs-show"]') as HTMLElement).click();
+      (document.querySelector('[data-testid="gallery-class-choice-show"]') as HTMLElement).click();
       const start = performance.now();
       const times: (number | undefined)[] = [];
       // A card counts once it was seen faded out: its first frame may come before the animation.
@@ -59,7 +59,7 @@ appTest(
 
     // The draft's class is the fifth.
     await untilCentred(page, 4);
-    await page.evaluate(() => window.__tariffsHarness?.choose(3));
+    await page.evaluate(() => window.__classChoiceHarness?.choose(3));
     await untilCentred(page, 2);
     const active = await page.evaluate(() =>
       [...document.querySelectorAll('[data-testid="tariff-card"]')].map(
@@ -75,7 +75,7 @@ appTest(
 appTest(
   "the order bar blurs the sheet under it and keeps its button above the phone's bottom inset",
   async ({ page, open }) => {
-    await open('/?page=tariffs');
+    await open('/?page=classChoice');
     const bar = page.getByTestId('order-bar');
     await bar.waitFor();
     const look = await page.evaluate(() => {

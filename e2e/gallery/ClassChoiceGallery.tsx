@@ -81,13 +81,13 @@ const users = observable({
 });
 
 /** What the browser test drives: the draft's class, as a tap elsewhere would choose it. */
-interface TariffsHarness {
+interface ClassChoiceHarness {
   choose(classId: number): void;
 }
 
 declare global {
   interface Window {
-    __tariffsHarness?: TariffsHarness;
+    __classChoiceHarness?: ClassChoiceHarness;
   }
 }
 
@@ -95,14 +95,14 @@ const Page = observer(function Page() {
   const { ordersStore } = useStores();
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    window.__tariffsHarness = {
+    window.__classChoiceHarness = {
       choose: (classId) =>
         runInAction(() => ordersStore?.selectClass({ class_id: classId }, 'taxi')),
     };
   }, [ordersStore]);
   return (
-    <View testID="gallery-tariffs" style={styles.page}>
-      <Pressable testID="gallery-tariffs-show" onPress={() => setShown(true)}>
+    <View testID="gallery-class-choice" style={styles.page}>
+      <Pressable testID="gallery-class-choice-show" onPress={() => setShown(true)}>
         <Text>Show the classes</Text>
       </Pressable>
       <View testID="gallery-sheet" style={styles.sheet}>
@@ -114,7 +114,7 @@ const Page = observer(function Page() {
 });
 
 /** The class row and the order bar of a promo user, the bar standing over the sheet. */
-export function TariffsGallery() {
+export function ClassChoiceGallery() {
   const registry = useStores();
   const [stores] = useState(
     (): ModulesStore =>
