@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { phones, SMS_CODE } from '../sim/fixtures/accounts';
-import { annTokens, bobTokens } from '../sim/fixtures/users';
+import { bobTokens } from '../sim/fixtures/users';
 import type { AppSession } from './harness';
 
 export { SMS_CODE };
@@ -53,18 +53,5 @@ export async function openSignedIn({ page, open }: AppSession): Promise<void> {
     localStorage.setItem('isWelcomeShowed', '1');
   }, bobTokens.access);
   await open();
-  await page.getByTestId('order-screen').waitFor();
-}
-
-/** Ann returns to the app in her Acme profile (the one her rides belong to). */
-export async function openSignedInAsAnn({ page, open }: AppSession): Promise<void> {
-  await open();
-  await page.evaluate((token) => {
-    localStorage.setItem('access_token', token);
-    localStorage.setItem('isWelcomeShowed', '1');
-  }, annTokens.access);
-  await open();
-  // Her two profiles are offered for the session: she stays in Acme.
-  await page.getByTestId('profile-card-7').click();
   await page.getByTestId('order-screen').waitFor();
 }

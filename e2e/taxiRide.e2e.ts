@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { TAXI_RIDE_ID } from '../sim/fixtures/orders';
+import { bobMe } from '../sim/fixtures/users';
 import { appTest, type AppSession } from './harness';
-import { openSignedInAsAnn } from './signInSteps';
+import { openSignedIn } from './signInSteps';
 
 const ROUTE_PATH = '/route/v1/driving/';
+const BOB_EMPLOYEE_ID = 15;
 
 /** The sheet of the ride's status once it shows, with all of the texts. */
 async function sheetShows(page: Page, testID: string, texts: string[]): Promise<void> {
@@ -36,12 +38,24 @@ appTest(
   'a taxi ride is followed from the driver search to the ride, and a star given during the ride is saved',
   async (app) => {
     const { page, sim } = app;
-    // The ride is back at the search: no driver yet.
-    await sim.control.updateRide({
-      patch: { status_id: 'search', performer: null, arrival_time_s: null },
+    // Bob, of Ann's company, has the taxi ride, back at the search: no driver yet.
+    const { ride } = await sim.control.updateRide({
+      patch: {
+        employee_id: BOB_EMPLOYEE_ID,
+        status_id: 'search',
+        performer: null,
+        arrival_time_s: null,
+      },
       publish: false,
     });
-    await openSignedInAsAnn(app);
+    await openSignedIn(app);
+    // Once his app listens, the backend tells it of the ride.
+    const channel = `$orders:${bobMe().id}`;
+    await waitFor(
+      async () => (await sim.control.publish({ channel, data: ride })).delivered,
+      (delivered) => delivered > 0,
+      'the app to listen',
+    );
 
     await sheetShows(page, 'ride-sheet-search', [
       'Order received',
