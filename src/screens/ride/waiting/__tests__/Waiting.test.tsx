@@ -3,6 +3,10 @@ import { runInAction } from 'mobx';
 import { fakePlatform } from '@/platform/fakes';
 import { rideFixture } from '@/screens/ride/fakes/rideStores';
 import { sheetBench } from '@/screens/ride/fakes/sheetHarness';
+import { installFakeBackHandler } from '@/components/fakes/fakeBackHandler';
+import { Driving } from '@/screens/ride/driving/Driving';
+import { Search } from '@/screens/ride/search/Search';
+import { Transporting } from '@/screens/ride/transporting/Transporting';
 import { Waiting } from '@/screens/ride/waiting/Waiting';
 
 // The route engine retries and the camera fits wait on timers: none outlives a test.
@@ -119,4 +123,17 @@ test('a ride without a performer shows no driver card', async () => {
   const bench = sheetBench();
   await bench.render(Waiting, waitingRide({ performer: undefined }));
   expect(screen.queryByText('Oleg Petrov')).toBeNull();
+});
+
+test.each([
+  ['Waiting', true],
+  ['Driving', true],
+  ['Transporting', true],
+  ['Search', false],
+] as const)('the %s sheet consumes the hardware back button: %p', async (name, consumed) => {
+  const back = installFakeBackHandler();
+  const sheets = { Waiting, Driving, Transporting, Search };
+  const bench = sheetBench();
+  await bench.render(sheets[name], waitingRide({ status_id: name.toLowerCase() as never }));
+  expect(back.press()).toBe(consumed);
 });
