@@ -1,3 +1,4 @@
+import { getFeedbackComment } from '@/translations/getFeedbackComment';
 import { canLeaveFeedback } from '@/screens/ride/rating/canLeaveFeedback';
 
 test.each([
@@ -31,4 +32,16 @@ test.each([
   ],
 ] as const)('%s -> %p', (_case, ride, meId, userId, expected) => {
   expect(canLeaveFeedback(ride as never, meId, userId)).toBe(expected);
+});
+
+describe('the comment the field starts from', () => {
+  test.each([
+    ['  Без оценки ', ''],
+    [' No rating', ''],
+    ['Pas de note  ', ''],
+    [' ok ', 'ok'],
+    [undefined, ''],
+  ])('%j gives %j', (stored, shown) => {
+    expect(getFeedbackComment(stored ?? '')).toBe(shown);
+  });
 });
