@@ -50,7 +50,7 @@ appTest(
     const { page, sim } = app;
     await openWithRide(app);
     // The sheet's title sits right under its handle, which hangs below the top band.
-    const { y: top } = await settledBox(page.getByText('Cancel order', { exact: true }).first());
+    const { y: top } = await settledBox(page.getByTestId('cancel-title'));
     assert.ok(
       top >= TOP_BAND + HANDLE_HEIGHT && top <= TOP_BAND + 3 * HANDLE_HEIGHT,
       `the sheet starts under a ${TOP_BAND}-point band (title at ${top})`,
@@ -86,6 +86,8 @@ appTest(
     await page.getByTestId('cancel-order').click();
     await page.getByText('Your order has been cancelled').waitFor();
 
+    // Grab the handle only once the sheet has finished moving to its new step.
+    await settledBox(page.getByText('Your order has been cancelled'));
     const x = PHONE_VIEWPORT.width / 2;
     await page.mouse.move(x, TOP_BAND + HANDLE_HEIGHT / 2);
     await page.mouse.down();

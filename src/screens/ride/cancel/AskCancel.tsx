@@ -70,7 +70,9 @@ export const AskCancel = observer(function AskCancel({
   );
   return (
     <View style={[orderStyles.cancelContainer, styles.ask]}>
-      <Text style={styles.title}>{t('Action.cancelOrder')}</Text>
+      <Text testID="cancel-title" style={styles.title}>
+        {t('Action.cancelOrder')}
+      </Text>
       {note ? <Text style={styles.text}>{note}</Text> : null}
       <Text style={styles.text}>{t('Cancel.question')}</Text>
       {isTaxiRide(ride) ? <Text style={styles.text}>{t('Cancel.description')}</Text> : null}
