@@ -10,9 +10,11 @@ import { MapSceneGallery } from './MapSceneGallery';
 import { NoticesGallery } from './NoticesGallery';
 import { PeripheryGallery } from './PeripheryGallery';
 import { PhoneGallery } from './PhoneGallery';
+import { SearchOnMapGallery } from './SearchOnMapGallery';
 import { SheetsGallery } from './SheetsGallery';
 import { TextGallery } from './TextGallery';
 import { ThemeGallery } from './ThemeGallery';
+import { TransportsGallery } from './TransportsGallery';
 import { VehicleGallery } from './VehicleGallery';
 
 /** Gallery pages by the name a browser test opens them with: `/?page=<name>`. */
@@ -28,6 +30,8 @@ const PAGES: Record<string, ComponentType> = {
   mapScene: MapSceneGallery,
   formMap: FormMapGallery,
   vehicle: VehicleGallery,
+  transports: TransportsGallery,
+  searchOnMap: SearchOnMapGallery,
 };
 
 // The gallery's start-up: its pages share one registry, as the app's screens do.

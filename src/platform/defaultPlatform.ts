@@ -14,6 +14,7 @@ import { mapKit } from './mapKit';
 import { marketing } from './marketing';
 import { push } from './push';
 import { createRealtime } from './realtime';
+import { redirects } from './redirects';
 import { tokenStorage } from './tokenStorage';
 import type { Platform } from './types';
 import { updates } from './updates';
@@ -36,6 +37,7 @@ export const defaultPlatform: Platform = {
   push,
   location,
   clipboard,
+  redirects,
   mapKit,
   fonts,
 };

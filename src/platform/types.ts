@@ -390,6 +390,12 @@ export interface PhoneColumn {
   install(): void;
 }
 
+/** Where an address finally leads, by a HEAD request that follows redirects. */
+export interface Redirects {
+  /** The final address; rejects when the request fails. */
+  finalUrl(url: string): Promise<string>;
+}
+
 export interface Platform {
   createHttp(options: HttpClientOptions): HttpClient;
   kv: KeyValueStorage;
@@ -408,6 +414,7 @@ export interface Platform {
   push: PushNotifications;
   location: DeviceLocation;
   clipboard: Clipboard;
+  redirects: Redirects;
   mapKit: MapKit;
   fonts: FontLoading;
 }

@@ -15,6 +15,7 @@ import { FakeLogger } from './fakeLogger';
 import { createFakeMapKit, type FakeMapKit } from './fakeMapKit';
 import { FakeMarketing } from './fakeMarketing';
 import { FakePush } from './fakePush';
+import { FakeRedirects } from './fakeRedirects';
 import { FakeUpdates } from './fakeUpdates';
 import { createNodeRealtime } from './nodeRealtime';
 
@@ -33,6 +34,7 @@ export interface FakePlatform extends Platform {
   push: FakePush;
   location: FakeLocation;
   clipboard: FakeClipboard;
+  redirects: FakeRedirects;
   mapKit: FakeMapKit;
   fonts: FakeFonts;
 }
@@ -61,6 +63,7 @@ export function installFakePlatform(): FakePlatform {
     push: new FakePush(),
     location: new FakeLocation(),
     clipboard: new FakeClipboard(),
+    redirects: new FakeRedirects(),
     mapKit: createFakeMapKit(),
     fonts: new FakeFonts(),
   };

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
@@ -15,6 +16,7 @@ import { createMapOrdersStore } from '@/map/fakes/mapOrdersStore';
 import type { MapScene } from '@/map/scene/MapScene';
 import { composeOrderScene, ORDER_SCENE_GROUP } from '@/map/scene/orderScene';
 import { useMapScene } from '@/map/scene/useMapScene';
+import { BackButton } from '@/map/controls/BackButton';
 import { Controls, type ControlsProps } from '@/map/controls/Controls';
 import { LocationControl } from '@/map/controls/LocationControl';
 import { RouteControl } from '@/map/controls/RouteControl';
@@ -99,6 +101,17 @@ describe('Controls', () => {
     expect(screen.getByTestId('route-control')).toBeTruthy();
     expect(menuStore.isOpen).toBe(false);
   });
+});
+
+test('the back button without a press of its own goes back in the navigation stack', async () => {
+  const navigation = { goBack: jest.fn() };
+  await readyMap(
+    <NavigationContext.Provider value={navigation as never}>
+      <BackButton />
+    </NavigationContext.Provider>,
+  );
+  fireEvent.press(screen.getByTestId('back-button'));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
 describe('RouteControl', () => {

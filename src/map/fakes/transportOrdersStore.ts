@@ -1,0 +1,34 @@
+import { action, observable } from 'mobx';
+import type { TransportRecord } from '@/api/records/transport';
+import type { ClassState, RideType } from '@/stores/orders/orderTypes';
+import { OrderDraftState } from '@/stores/orders/OrderDraftState';
+
+/**
+ * The estimate side of the orders store as the transports on the map read it: the draft's own
+ * class-from-transport and chosen-scooter rules, and a class choice that is recorded and kept.
+ */
+export function createTransportOrdersStore(rideType: RideType) {
+  const draft = Object.create(OrderDraftState.prototype) as OrderDraftState;
+  const store = observable(
+    {
+      rideType,
+      newOrderInfo: {} as ClassState,
+      isCarsharingInProgress: false,
+      carsharingInfoCars: [] as TransportRecord[],
+      isScooterInProgress: false,
+      scooterInfoScooters: [] as TransportRecord[],
+      selected: [] as [ClassState, RideType][],
+      selectClass(classState: ClassState, type: RideType) {
+        store.selected = [...store.selected, [classState, type]];
+        store.newOrderInfo = { ...store.newOrderInfo, ...classState };
+      },
+      getClassStateFromTransport: draft.getClassStateFromTransport.bind(draft),
+      isActiveScooter: (item: TransportRecord) => draft.isActiveScooter.call(store, item),
+    },
+    { selectClass: action, getClassStateFromTransport: false, isActiveScooter: false },
+    { deep: false },
+  );
+  return store;
+}
+
+export type TransportOrdersStore = ReturnType<typeof createTransportOrdersStore>;
