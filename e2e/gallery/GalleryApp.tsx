@@ -12,6 +12,7 @@ import { PeripheryGallery } from './PeripheryGallery';
 import { PhoneGallery } from './PhoneGallery';
 import { SearchOnMapGallery } from './SearchOnMapGallery';
 import { SheetsGallery } from './SheetsGallery';
+import { TariffGallery } from './TariffGallery';
 import { TextGallery } from './TextGallery';
 import { ThemeGallery } from './ThemeGallery';
 import { TransportsGallery } from './TransportsGallery';
@@ -32,6 +33,7 @@ const PAGES: Record<string, ComponentType> = {
   vehicle: VehicleGallery,
   transports: TransportsGallery,
   searchOnMap: SearchOnMapGallery,
+  tariff: TariffGallery,
 };
 
 // The gallery's start-up: its pages share one registry, as the app's screens do.

@@ -2,6 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import type { OrderRecord } from '@/api/records/order';
 import { ActiveOrder, type ActiveOrderProps } from '@/screens/ride/ActiveOrder';
+import { Cancelled } from '@/screens/ride/sheets/rideSheets';
+import type { RideSheetProps } from '@/screens/ride/types';
 import {
   installRideModules,
   rideFixture,
@@ -96,6 +98,37 @@ describe('the sheet for the ride', () => {
     expect(bottomSheetCount()).toBe(0);
     expect(screen.queryByTestId('controls-left')).toBeNull();
   });
+});
+
+test("with hidden content the ride's route is still requested and drawn on the map", async () => {
+  const ride = rideFixture('driving');
+  const { kit, scene } = renderRide(ride, { hideContent: true });
+  await act(async () => kit.load());
+  await act(async () => {
+    kit.pendingRoute().answer({
+      routes: [
+        {
+          sections: [
+            {
+              points: [
+                { lat: 55.752, lon: 37.617 },
+                { lat: 55.972, lon: 37.414 },
+              ],
+              routeInfo: { distance: '1500', timeWithTraffic: '4 min' },
+            },
+          ],
+        },
+      ],
+    });
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(
+    scene()
+      .getGroupElements('order')
+      .map((element) => element.id),
+  ).toEqual(expect.arrayContaining(['order-source', 'order-route', 'order-destination']));
+  expect(bottomSheetCount()).toBe(0);
+  expect(screen.queryByLabelText('Bottom sheet handle')).toBeNull();
 });
 
 describe('snap points from the measured blocks', () => {
@@ -211,6 +244,72 @@ describe('moments the sheet moves', () => {
     const view = renderRide(rideFixture('driving'), { sheetPosition: position });
     view.unmount();
     expect(position.value).toBe(0);
+  });
+});
+
+describe('picking a place on the map for the ride', () => {
+  const selection = () =>
+    registry.addressSelectionStore as ReturnType<
+      typeof installRideModules
+    >['addressSelectionStore'];
+  const START = { address: 'Red Square, 1', lat: 55.752, lng: 37.617 };
+  // The pick on the map, found by its props (an observer's type is not its export).
+  const queryPick = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.props.onAddAddress === 'function')[0] ?? null;
+
+  test('closes the sheet, hides the map buttons and shows the pick at the field place', async () => {
+    const { close } = spyOnBottomSheet();
+    const onMapSelect = jest.fn();
+    renderRide(rideFixture('driving'));
+    advance(2000);
+    expect(bottomSheetProps().enablePanDownToClose).toBe(false);
+    act(() =>
+      selection().updateSearchingOnMapState('activeOrder', {
+        isSearching: true,
+        field: { direction: 'destination', initialPlace: START, onMapSelect },
+      }),
+    );
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('menu-button')).toBeNull();
+    const pick = queryPick();
+    expect(pick.props.initialPlace).toEqual(START);
+    act(() => pick.props.onAddAddress(START));
+    expect(onMapSelect).toHaveBeenCalledWith(START);
+    // Picking does not end the search: the field's handler does.
+    expect(queryPick()).not.toBeNull();
+    // Another context's pick leaves this sheet alone.
+    act(() => selection().updateSearchingOnMapState('form', { isSearching: true }));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  test('its back action ends the pick and brings the sheet back to index 0', () => {
+    const { snapToIndex } = spyOnBottomSheet();
+    renderRide(rideFixture('driving'));
+    advance(2000);
+    act(() => selection().updateSearchingOnMapState('activeOrder', { isSearching: true }));
+    snapToIndex.mockClear();
+    act(() => queryPick().props.onBackPress());
+    expect(selection().getSearchingOnMapState('activeOrder')).toBeUndefined();
+    expect(queryPick()).toBeNull();
+    expect(snapToIndex).toHaveBeenCalledWith(0);
+    expect(snapToIndex.mock.calls.every(([index]) => index === 0)).toBe(true);
+    expect(screen.getByTestId('menu-button')).toBeTruthy();
+  });
+
+  test('with hidden content the pick still shows', () => {
+    renderRide(rideFixture('driving'), { hideContent: true });
+    act(() => selection().updateSearchingOnMapState('activeOrder', { isSearching: true }));
+    expect(queryPick()).not.toBeNull();
+  });
+
+  test("a sheet's own bottom-sheet props win over the container's", () => {
+    renderRide(rideFixture('cancelled'));
+    advance(0);
+    const props = screen.UNSAFE_getByType(Cancelled).props as RideSheetProps;
+    expect(props.rideCost).toEqual({ cost: 0, isWithVat: false });
+    expect(props.scrollRef?.current).toBeTruthy();
+    act(() => props.updateBottomSheetProps({ enablePanDownToClose: true }));
+    expect(bottomSheetProps().enablePanDownToClose).toBe(true);
   });
 });
 

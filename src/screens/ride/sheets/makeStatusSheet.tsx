@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { useRideOrderScene } from '@/screens/ride/hooks/useRideOrderScene';
 import type { RideSheetProps } from '@/screens/ride/types';
 import { RideCancelButton } from './RideCancelButton';
 import { RideDetailsRows } from './RideDetailsRows';
@@ -13,13 +14,17 @@ export interface StatusSheetOptions {
   cancellable: boolean;
 }
 
-/** A ride sheet of its status title and price, the ride's details and, when asked, a cancel button. */
+/**
+ * A ride sheet of its status title and price, the ride's details and, when asked, a cancel
+ * button; it draws the ride's route on the map.
+ */
 export function makeStatusSheet({
   name,
   titleKey,
   cancellable,
 }: StatusSheetOptions): ComponentType<RideSheetProps> {
   function StatusSheet(sheet: RideSheetProps) {
+    useRideOrderScene(sheet.ride);
     return (
       <RideSheetBlocks
         sheet={sheet}

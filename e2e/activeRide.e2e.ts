@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { TAXI_RIDE_ID } from '../sim/fixtures/orders';
+import { bobMe } from '../sim/fixtures/users';
+import { appTest, type AppSession } from './harness';
+import { openSignedIn } from './signInSteps';
+
+const CAR_PATH = '/api/v1/maps/cars/intermediate-points';
+const BOB_EMPLOYEE_ID = 15;
+const A = [55.75, 37.61];
+const B = [55.751, 37.61];
+
+/**
+ * Bob, who rides for the same company as Ann, gets her driving taxi ride; once his app is
+ * signed in and listening, the backend publishes the ride to him.
+ */
+async function openWithDrivingRide(app: AppSession) {
+  const { ride } = await app.sim.control.updateRide({
+    id: TAXI_RIDE_ID,
+    patch: { employee_id: BOB_EMPLOYEE_ID, current_location: { lat: A[0], lng: A[1] } },
+    publish: false,
+  });
+  await openSignedIn(app);
+  const channel = `$orders:${bobMe().id}`;
+  for (let tries = 0; tries < 50; tries += 1) {
+    if ((await app.sim.control.publish({ channel, data: ride })).delivered > 0) break;
+    await app.page.waitForTimeout(200);
+  }
+  await app.page.getByTestId('ride-sheet-driving').waitFor();
+}
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+async function box(page: Page, testID: string): Promise<Box> {
+  const found = await page.getByTestId(testID).boundingBox();
+  assert.ok(found, `${testID} is laid out`);
+  return found;
+}
+
+const opacityOf = (page: Page, testID: string) =>
+  page
+    .getByTestId(testID)
+    .evaluate((node) => Number(getComputedStyle(node as HTMLElement).opacity));
+
+appTest(
+  'a driving ride shows its sheet at the first block, raised to two; dragged up, the button block fades in above index 1',
+  async (app) => {
+    const { page } = app;
+    await openWithDrivingRide(app);
+    const viewport = page.viewportSize();
+    assert.ok(viewport);
+    const bottom = viewport.height;
+
+    // First at the first block, then, a second after entering "driving", at two blocks.
+    const seen: { first: Box; second: Box }[] = [];
+    for (let tries = 0; tries < 80; tries += 1) {
+      seen.push({
+        first: await box(page, 'ride-block-0'),
+        second: await box(page, 'ride-block-1'),
+      });
+      await page.waitForTimeout(50);
+    }
+    const atFirst = seen.findIndex(
+      ({ first, second }) =>
+        first.y < bottom && Math.abs(first.y + first.height - bottom) < 2 && second.y >= bottom - 2,
+    );
+    assert.ok(atFirst >= 0, 'the sheet rested at its first block');
+    const atTwo = seen.findIndex(
+      ({ second }, index) => index > atFirst && Math.abs(second.y + second.height - bottom) < 2,
+    );
+    assert.ok(atTwo > atFirst, 'then rested at its second block');
+    assert.equal(await opacityOf(page, 'ride-block-2'), 0);
+
+    const topAt1 = (await box(page, 'ride-block-0')).y;
+    const third = await box(page, 'ride-block-2');
+    // Index 1.2: a fifth of the way to the last point (the third block and the bottom padding).
+    const topAtFadeEnd = topAt1 - 0.2 * (third.height + 16);
+    const grip = await page.getByLabel('Bottom sheet handle').boundingBox();
+    assert.ok(grip);
+    const x = grip.x + grip.width / 2;
+    let y = grip.y + grip.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    const samples: { sheetTop: number; opacity: number }[] = [];
+    for (let step = 0; step < 40; step += 1) {
+      y -= 3;
+      await page.mouse.move(x, y);
+      samples.push({
+        sheetTop: (await box(page, 'ride-block-0')).y,
+        opacity: await opacityOf(page, 'ride-block-2'),
+      });
+    }
+    await page.mouse.up();
+    const above = samples.filter((s) => s.sheetTop < topAtFadeEnd - 2);
+    assert.ok(above.length > 0, 'the drag passed the end of the fade');
+    assert.ok(
+      samples.every((s) => s.sheetTop < topAt1 - 0.5 || s.opacity === 0),
+      'hidden up to index 1',
+    );
+    assert.ok(
+      above.every((s) => s.opacity === 1),
+      'fully shown from index 1.2 on',
+    );
+    const fading = samples.filter((s) => s.sheetTop < topAt1 && s.sheetTop > topAtFadeEnd);
+    assert.ok(
+      fading.every((s, i) => i === 0 || s.opacity >= fading[i - 1].opacity),
+      'fading in as the sheet rises',
+    );
+    await page.getByTestId('ride-cancel').waitFor();
+  },
+);
+
+appTest(
+  "a driving ride's car moves on the order screen between two reported positions",
+  async (app) => {
+    const { page, sim } = app;
+    const path = [A, [55.7505, 37.61], B].map((coords) => ({ coords }));
+    await sim.control.script({
+      method: 'POST',
+      path: CAR_PATH,
+      body: { status: 'success', data: path },
+    });
+    await openWithDrivingRide(app);
+    const marker = page.getByTestId('vehicle-marker');
+    await marker.waitFor();
+    const place = () =>
+      marker.evaluate((node) => {
+        const label = node.getAttribute('aria-label')?.match(/(-?[\d.]+), (-?[\d.]+)/);
+        return label ? [Number(label[1]), Number(label[2])] : null;
+      });
+    const near = (at: number[] | null, [lat, lng]: number[]) =>
+      at !== null && Math.abs(at[0] - lat) < 0.00005 && Math.abs(at[1] - lng) < 0.00005;
+    assert.ok(near(await place(), A), `the car stands at its first report: ${await place()}`);
+    await page.waitForTimeout(1000);
+    await sim.control.moveRide({ lat: B[0], lng: B[1] });
+    const seen: (number[] | null)[] = [];
+    for (let tries = 0; tries < 100 && !near(seen[seen.length - 1] ?? null, B); tries += 1) {
+      seen.push(await place());
+      await page.waitForTimeout(50);
+    }
+    assert.ok(near(seen[seen.length - 1] ?? null, B), 'the car reached the new report');
+    assert.ok(
+      seen.some((at) => at !== null && at[0] > A[0] + 0.00005 && at[0] < B[0] - 0.00005),
+      'the car passed between the two reports',
+    );
+  },
+);
