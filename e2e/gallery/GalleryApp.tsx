@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createStores } from '../../src/stores/RootStore';
 import { StoresProvider } from '../../src/stores/StoresContext';
 import { BannersGallery } from './BannersGallery';
+import { ClassChoiceGallery } from './ClassChoiceGallery';
 import { FormMapGallery } from './FormMapGallery';
 import { MapGallery } from './MapGallery';
 import { MapSceneGallery } from './MapSceneGallery';
@@ -34,6 +35,7 @@ const PAGES: Record<string, ComponentType> = {
   transports: TransportsGallery,
   searchOnMap: SearchOnMapGallery,
   tariff: TariffGallery,
+  classChoice: ClassChoiceGallery,
 };
 
 // The gallery's start-up: its pages share one registry, as the app's screens do.

@@ -8,6 +8,7 @@ import { TariffModels } from './TariffModels';
 import { TariffPreview } from './TariffPreview';
 import { tariffStyles } from './tariffStyles';
 import { TariffTabs } from './TariffTabs';
+import { TariffTabsContents } from './TariffTabsContents';
 import { TollRoads } from './TollRoads';
 
 /**
@@ -25,6 +26,7 @@ export const Tariff = observer(function Tariff() {
       <TariffTabs />
       {errorMode ? null : <TariffPreview />}
       {errorMode ? null : <TariffModels />}
+      {errorMode ? null : <TariffTabsContents />}
       <TariffErrorsBlock />
     </View>
   );

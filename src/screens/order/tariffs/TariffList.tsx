@@ -23,6 +23,8 @@ export interface TariffListProps<T extends CardClass> extends Omit<ListProps, 'c
 const ENTER_MS = 500;
 export const ENTER_STEP_MS = 50;
 const ENTER_SHIFT = 20;
+// An exponential ease-out as a curve that the web build can run as well.
+const EXPO_OUT = Easing.bezier(0.16, 1, 0.3, 1);
 const EMPTY: readonly never[] = [];
 
 export function makeTariffListStyles({ theme }: ThemeData) {
@@ -49,7 +51,7 @@ export function sortTariffs<T extends CardClass>(
 const cardEntering = (place: number) =>
   FadeInRight.delay(place * ENTER_STEP_MS)
     .duration(ENTER_MS)
-    .easing(Easing.out(Easing.exp))
+    .easing(EXPO_OUT)
     .withInitialValues({ opacity: 0, transform: [{ translateX: ENTER_SHIFT }] });
 
 const idOf = (tariff: CardClass): RecordId => (tariff.id ?? tariff.name ?? '') as RecordId;

@@ -1,19 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import type { ThemeData } from '@/theme/ThemeData';
 import { RegularClasses } from './RegularClasses';
 import { tariffStyles } from './tariffStyles';
+
+function makeContentsStyles(themeData: ThemeData) {
+  const { marginBottom } = tariffStyles(themeData).tariffContainer;
+  return StyleSheet.create({ contents: { marginBottom } });
+}
 
 /** What the current ride type offers under the tabs. */
 export const TariffTabsContents = observer(function TariffTabsContents() {
   const { ordersStore } = useStores();
-  const frames = useThemedStyles(tariffStyles);
+  const styles = useThemedStyles(makeContentsStyles);
   return (
-    <View
-      testID="tariff-tabs-contents"
-      style={{ marginBottom: frames.tariffContainer.marginBottom }}
-    >
+    <View testID="tariff-tabs-contents" style={styles.contents}>
       {ordersStore?.isRideTypeFromRegularEstimate ? <RegularClasses /> : null}
     </View>
   );

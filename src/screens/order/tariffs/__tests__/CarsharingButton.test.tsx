@@ -9,7 +9,7 @@ import {
   disposeClassChoiceRegistries,
   renderWithMessages,
   type ClassChoiceOptions,
-} from '@/screens/order/tariffs/fakes/orderBarRegistry';
+} from '@/screens/order/tariffs/fakes/classChoiceRegistry';
 import { CarsharingButton } from '@/screens/order/tariffs/CarsharingButton';
 
 afterEach(() => {

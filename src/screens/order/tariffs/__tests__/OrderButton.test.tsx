@@ -7,7 +7,7 @@ import {
   disposeClassChoiceRegistries,
   renderWithMessages,
   type ClassChoiceOptions,
-} from '@/screens/order/tariffs/fakes/orderBarRegistry';
+} from '@/screens/order/tariffs/fakes/classChoiceRegistry';
 import { DefaultButton } from '@/screens/order/tariffs/DefaultButton';
 import { OrderButton, type OrderButtonProps } from '@/screens/order/tariffs/OrderButton';
 
@@ -101,6 +101,11 @@ describe('the variant for the ride type', () => {
   test('the question mark explains why a payment method is needed, with a close button', () => {
     const { messageStore } = renderBar({ selectedPayments: false }, { users: { isPromo: true } });
     expect(screen.getByText('Add payment type')).toBeTruthy();
+    // The mark fills 53 % of the bar's button height, 48.
+    expect(screen.getByTestId('question-icon').props).toMatchObject({
+      width: 25.44,
+      height: 25.44,
+    });
     fireEvent.press(screen.getByTestId('payment-question'));
     expect(
       screen.getByText(

@@ -8,7 +8,7 @@ import {
   classChoiceRegistry,
   disposeClassChoiceRegistries,
   type ClassChoiceOptions,
-} from '@/screens/order/tariffs/fakes/orderBarRegistry';
+} from '@/screens/order/tariffs/fakes/classChoiceRegistry';
 import { TariffTabsContents } from '@/screens/order/tariffs/TariffTabsContents';
 
 afterEach(disposeClassChoiceRegistries);

@@ -4,7 +4,7 @@ import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import {
   classChoiceRegistry,
   disposeClassChoiceRegistries,
-} from '@/screens/order/tariffs/fakes/orderBarRegistry';
+} from '@/screens/order/tariffs/fakes/classChoiceRegistry';
 import { ScooterButton, type ScooterButtonProps } from '@/screens/order/tariffs/ScooterButton';
 
 afterEach(disposeClassChoiceRegistries);
