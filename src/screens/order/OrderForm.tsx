@@ -8,6 +8,7 @@ import { FormMap } from '@/map/form/FormMap';
 import { MapDataProvider } from '@/map/MapDataProvider';
 import { MenuButton } from '@/navigation/sideMenu/MenuButton';
 import { ActiveOrder } from '@/screens/ride/ActiveOrder';
+import { Complete } from '@/screens/ride/complete/Complete';
 import { useStores } from '@/stores/StoresContext';
 import { ITEMS_MARGIN } from '@/config/constants';
 
@@ -25,6 +26,10 @@ export const OrderForm = observer(function OrderForm() {
   const { top } = useSafeAreaInsets();
   const sheetPosition = useSharedValue(0);
   const activeRide = ordersStore && !ordersStore.skipActiveOrder ? ordersStore.activeOrder : null;
+  // A recent unrated ride gets its finished sheet while no ride runs.
+  const finishedRide =
+    ordersStore && !ordersStore.skipActiveOrder && !activeRide ? ordersStore.feedbackOrder : null;
+  const sheetRide = activeRide ?? finishedRide;
   return (
     <View testID="order-screen" style={styles.screen}>
       {ordersStore && geocodeStore ? (
@@ -33,12 +38,16 @@ export const OrderForm = observer(function OrderForm() {
             <FormMap ride={activeRide} sheetPosition={sheetPosition}>
               <ActiveOrder sheetPosition={sheetPosition} />
             </FormMap>
+          ) : finishedRide ? (
+            <FormMap ride={finishedRide} sheetPosition={sheetPosition}>
+              <Complete ride={finishedRide} sheetPosition={sheetPosition} />
+            </FormMap>
           ) : (
             <FormMap ride={ordersStore.newOrderInfo} handleSource showCenterMarker />
           )}
         </MapDataProvider>
       ) : null}
-      {activeRide ? null : (
+      {sheetRide ? null : (
         <MenuButton style={[styles.menuButton, { top: top + ITEMS_MARGIN / 2 }]} />
       )}
     </View>

@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 import type { RideSheetKind } from '@/screens/ride/rideSheetKind';
 import type { RideSheetProps } from '@/screens/ride/types';
+import { Cancelled } from '@/screens/ride/cancelled/Cancelled';
 import { makeStatusSheet } from './makeStatusSheet';
+
+export { Cancelled };
 
 export const Search = makeStatusSheet({
   name: 'Search',
@@ -21,11 +24,6 @@ export const Driving = makeStatusSheet({
 export const Transporting = makeStatusSheet({
   name: 'Transporting',
   titleKey: 'Order.status.transporting',
-  cancellable: false,
-});
-export const Cancelled = makeStatusSheet({
-  name: 'Cancelled',
-  titleKey: 'Order.status.cancelled',
   cancellable: false,
 });
 export const Carsharing = makeStatusSheet({

@@ -1,0 +1,88 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { RideFeedback } from '@/api/records/order';
+import { BottomButton } from '@/components/buttons/BottomButton';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { KeyboardResponsiveBottomPadding } from '@/components/textInput/KeyboardResponsiveBottomPadding';
+import { IS_IOS } from '@/config/editions';
+import { useStores } from '@/stores/StoresContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { DetailedPrice } from '@/screens/ride/cost/DetailedPrice';
+import { DriverDetails } from '@/screens/ride/details/DriverDetails';
+import { FeedbackComment } from '@/screens/ride/rating/FeedbackComment';
+import { mergeFeedback } from '@/screens/ride/rating/mergeFeedback';
+import { RatingAndFeedback } from '@/screens/ride/rating/RatingAndFeedback';
+import { CompleteLayout } from './CompleteLayout';
+import type { FinishedSheetProps } from './finishedSheetProps';
+import { FinishedRideScroll } from './FinishedRideScroll';
+
+const SHEET_PROPS = {
+  enableContentPanningGesture: true,
+  android_keyboardInputMode: 'adjustResize',
+  keyboardBlurBehavior: 'restore',
+  keyboardBehavior: IS_IOS ? 'extend' : 'interactive',
+} as const;
+
+/** A finished taxi ride: price, driver, rating and comment, sent on "Submit". */
+export const TaxiComplete = observer(function TaxiComplete({
+  ride,
+  ...layoutProps
+}: FinishedSheetProps) {
+  const { ordersStore, messageStore, translationsStore: t } = useStores();
+  const { isPro } = useThemeData();
+  const navigation = useNavigation();
+  const [feedback, setFeedback] = useState<RideFeedback>(
+    () => ride?.feedback ?? { improvements: [] },
+  );
+  const [sending, setSending] = useState(false);
+  if (!ride) return null;
+
+  const submit = async () => {
+    setSending(true);
+    const sent = await ordersStore?.sendFeedback(ride, feedback);
+    setSending(false);
+    if (!sent) messageStore?.setMessage(t('Improvements.comment.sendError'), 'error');
+  };
+
+  return (
+    <CompleteLayout
+      ride={ride}
+      {...layoutProps}
+      ScrollComponent={FinishedRideScroll}
+      stopIntervalCondition={Boolean(ride.cost_detail?.calculated_last_time)}
+      bottomSheetProps={SHEET_PROPS}
+    >
+      <DetailedPrice ride={ride} />
+      {isPro ? null : <DriverDetails driver={ride.performer} />}
+      <RatingAndFeedback
+        feedback={feedback}
+        onFeedbackChange={(change) => setFeedback((current) => mergeFeedback(current, change))}
+      />
+      <FeedbackComment
+        value={feedback.text}
+        onChangeText={(text) => setFeedback((current) => ({ ...current, text }))}
+      />
+      <CustomButton
+        testID="complete-show-details"
+        type="clear"
+        title={t('Action.showDetails')}
+        onPress={() =>
+          navigation.navigate(
+            ...([
+              'RideHistoryNav',
+              { screen: 'RideHistoryDetails', params: { rideId: ride.id } },
+            ] as never),
+          )
+        }
+      />
+      <BottomButton
+        testID="complete-submit"
+        title={t('Action.sendFeedback')}
+        loading={sending}
+        onPress={() => void submit()}
+      />
+      <KeyboardResponsiveBottomPadding />
+    </CompleteLayout>
+  );
+});
