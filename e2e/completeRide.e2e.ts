@@ -59,6 +59,31 @@ appTest('a finished ride is rated on its thank-you sheet', async (app) => {
 });
 
 appTest(
+  'a failed rating keeps the sheet with a failure toast; sent again, it goes',
+  async (app) => {
+    const { page, sim } = app;
+    await finishRide(app);
+    await sim.control.script({
+      method: 'PUT',
+      path: RIDE_PATH,
+      status: 500,
+      body: { message: 'Down' },
+    });
+    await page.getByTestId('rating-star-4').click();
+    await page.getByTestId('complete-submit').click();
+    await page.getByText('The comment was not sent, please try again').waitFor();
+    assert.ok(await page.getByText('Thanks for the ride!').isVisible(), 'the sheet stays');
+    await page.getByTestId('complete-submit').click();
+    await page.getByText('Thanks for the ride!').waitFor({ state: 'detached' });
+    const puts = await sim.control.log({ method: 'PUT', path: RIDE_PATH });
+    assert.deepEqual(
+      puts.map((request) => request.body),
+      [{ feedback: { improvements: [], star: 4 } }, { feedback: { improvements: [], star: 4 } }],
+    );
+  },
+);
+
+appTest(
   'the finished sheet opens at its content height within 70% and a pan-down sends "No rating"',
   async (app) => {
     const { page } = app;

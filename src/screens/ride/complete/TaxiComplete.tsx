@@ -14,6 +14,7 @@ import { FeedbackComment } from '@/screens/ride/rating/FeedbackComment';
 import { mergeFeedback } from '@/screens/ride/rating/mergeFeedback';
 import { RatingAndFeedback } from '@/screens/ride/rating/RatingAndFeedback';
 import { CompleteLayout } from './CompleteLayout';
+import { useHoldFinishedRide } from './finishedRideHold';
 import type { FinishedSheetProps } from './finishedSheetProps';
 import { FinishedRideScroll } from './FinishedRideScroll';
 
@@ -32,17 +33,21 @@ export const TaxiComplete = observer(function TaxiComplete({
   const { ordersStore, messageStore, translationsStore: t } = useStores();
   const { isPro } = useThemeData();
   const navigation = useNavigation();
+  const hold = useHoldFinishedRide();
   const [feedback, setFeedback] = useState<RideFeedback>(
     () => ride?.feedback ?? { improvements: [] },
   );
   const [sending, setSending] = useState(false);
   if (!ride) return null;
 
+  // A failed send keeps the sheet with what the user chose, to be sent again.
   const submit = async () => {
+    hold(ride);
     setSending(true);
     const sent = await ordersStore?.sendFeedback(ride, feedback);
     setSending(false);
-    if (!sent) messageStore?.setMessage(t('Improvements.comment.sendError'), 'error');
+    if (sent) hold(null);
+    else messageStore?.setMessage(t('Improvements.comment.sendError'), 'error');
   };
 
   return (

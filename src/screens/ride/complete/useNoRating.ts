@@ -3,6 +3,7 @@ import type { OrderRecord } from '@/api/records/order';
 import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
 import { useMoveMapToLastCurrentLocation } from '@/map/hooks/useMoveMapToLastCurrentLocation';
 import { useStores } from '@/stores/StoresContext';
+import { useHoldFinishedRide } from './finishedRideHold';
 import { hasFeedback } from './hasFeedback';
 
 export const NO_RATING_AFTER_MS = 30 * 60 * 1000;
@@ -16,6 +17,7 @@ export const NO_RATING_AFTER_MS = 30 * 60 * 1000;
 export function useNoRating(ride: OrderRecord, hideContent: boolean): () => void {
   const { ordersStore, usersStore, translationsStore: t } = useStores();
   const moveToLastLocation = useMoveMapToLastCurrentLocation();
+  const hold = useHoldFinishedRide();
   const done = useRef(false);
   const step = useAutoUpdatedRef(() => {
     if (hideContent || done.current) return;
@@ -25,6 +27,7 @@ export function useNoRating(ride: OrderRecord, hideContent: boolean): () => void
     if (!hasFeedback(ride.feedback)) {
       void ordersStore?.sendFeedback(ride, { text: t('Improvements.comment.empty') });
     }
+    hold(null);
   });
 
   useEffect(() => {

@@ -14,6 +14,7 @@ import { bottomSheetProps } from '@/screens/ride/fakes/sheetDoubles';
 import { renderOnReadyMap } from '@/screens/ride/fakes/routeStores';
 import { installRideModules, rideFixture, type RideModules } from '@/screens/ride/fakes/rideStores';
 import { Complete } from '@/screens/ride/complete/Complete';
+import { FinishedRideHold } from '@/screens/ride/complete/finishedRideHold';
 import { NO_RATING_AFTER_MS } from '@/screens/ride/complete/useNoRating';
 
 let registry: Record<string, unknown>;
@@ -234,11 +235,31 @@ describe('TaxiComplete', () => {
     ]);
   });
 
-  test('a failed send shows the failure', async () => {
-    orders().sendFeedback.mockResolvedValueOnce(false as never);
-    await open();
+  test.each([
+    [true, 'released once sent'],
+    [false, 'kept with a failure toast'],
+  ])('a send that succeeds %p: the held sheet is %s', async (succeeds) => {
+    orders().sendFeedback.mockResolvedValueOnce(succeeds as never);
+    const hold = jest.fn();
+    const ride = finished();
+    await renderOnReadyMap(
+      registry,
+      inScreen(
+        <FinishedRideHold.Provider value={hold}>
+          <Complete ride={ride} />
+        </FinishedRideHold.Provider>,
+      ),
+    );
+    act(() => jest.advanceTimersByTime(0));
     await act(async () => fireEvent.press(screen.getByTestId('complete-submit')));
-    expect(messageStore.setMessage).toHaveBeenCalledWith(expect.any(String), 'error');
+    expect(hold.mock.calls).toEqual(succeeds ? [[ride], [null]] : [[ride]]);
+    expect(messageStore.setMessage).toHaveBeenCalledTimes(succeeds ? 0 : 1);
+    if (!succeeds) {
+      expect(messageStore.setMessage).toHaveBeenCalledWith(
+        'The comment was not sent, please try again',
+        'error',
+      );
+    }
   });
 
   test('"View ride details" opens the ride in the history', async () => {
