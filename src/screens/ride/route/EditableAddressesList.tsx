@@ -151,7 +151,7 @@ export const EditableAddressesList = observer(function EditableAddressesList({
       enablePanDownToClose
       enableHandlePanningGesture
     >
-      <View style={{ paddingBottom: bottom || properties.PAGE_BOTTOM_PADDING }}>
+      <View style={[styles.content, { paddingBottom: bottom || properties.PAGE_BOTTOM_PADDING }]}>
         {sourceRow}
         {stops.length > 0 ? (
           <SortableRows
@@ -219,19 +219,21 @@ export const EditableAddressesList = observer(function EditableAddressesList({
           />
         )}
         {addRow}
-        <Info
-          type={rejected ? 'error' : 'info'}
-          text={t(
-            rejected ? 'Info.editRoute.providerRejected' : 'Info.editRoute.priceWillBeChanged',
-          )}
-        />
-        <BottomButton
-          testID="route-save"
-          title={t('Action.save')}
-          loading={isEditing}
-          disabled={isEditing || !changed}
-          onPress={() => void save()}
-        />
+        <View style={styles.footer}>
+          <Info
+            type={rejected ? 'error' : 'info'}
+            text={t(
+              rejected ? 'Info.editRoute.providerRejected' : 'Info.editRoute.priceWillBeChanged',
+            )}
+          />
+          <BottomButton
+            testID="route-save"
+            title={t('Action.save')}
+            loading={isEditing}
+            disabled={isEditing || !changed}
+            onPress={() => void save()}
+          />
+        </View>
       </View>
     </ModalBottomSheet>
   );

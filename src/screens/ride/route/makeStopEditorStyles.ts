@@ -6,6 +6,7 @@ import type { ThemeData } from '@/theme/ThemeData';
 export function makeStopEditorStyles({ theme, typography }: ThemeData) {
   const { colors, properties } = theme;
   return StyleSheet.create({
+    content: { paddingHorizontal: properties.PAGE_HORRIZONTAL_PADDING },
     row: {
       paddingHorizontal: properties.CONTAINER_PADDING,
       backgroundColor: colors.PAGE_BACKGROUND,
@@ -23,5 +24,6 @@ export function makeStopEditorStyles({ theme, typography }: ThemeData) {
     controls: { flexDirection: 'row', alignItems: 'center', gap: properties.ITEMS_MARGIN / 2 },
     handle: { opacity: 0.5 },
     dimmed: { opacity: 0.3 },
+    footer: { gap: properties.ITEMS_MARGIN, marginTop: properties.ITEMS_MARGIN },
   });
 }

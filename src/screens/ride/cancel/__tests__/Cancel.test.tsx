@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { Text, TextInput as NativeTextInput } from 'react-native';
 import type { OrderRecord } from '@/api/records/order';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
@@ -130,6 +130,19 @@ describe('opening and closing', () => {
     expect(present).not.toHaveBeenCalled();
     dismissedByUser();
     expect(screen.getByText('Do you want to cancel the order?')).toBeOnTheScreen();
+  });
+
+  test('the orders store built at sign-in is followed from then on', () => {
+    const { ordersStore, ...beforeSignIn } = registry;
+    // The app's registry: observable, and without session stores until sign-in.
+    const session = observable(beforeSignIn, undefined, { deep: false });
+    renderWithStores(session as Partial<ModulesStore>, <Cancel />);
+    advance(100);
+    act(() => {
+      session.ordersStore = ordersStore;
+    });
+    startCancelling(rideFixture('driving'));
+    expect(present).toHaveBeenCalledTimes(1);
   });
 
   test('"Do not cancel" clears the ride, then calls onClose', async () => {

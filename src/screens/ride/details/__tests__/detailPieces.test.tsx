@@ -8,7 +8,9 @@ import type { ThemeStore } from '@/theme/ThemeStore';
 import type { ThemeName } from '@/theme/types';
 import { layOutFloatingText } from '@/components/messages/fakes/layOutFloatingText';
 import { fillNoticeRegistry } from '@/components/messages/fakes/noticeStores';
+import { DottedCarNumber } from '@/screens/ride/carsharing/DottedCarNumber';
 import { CarNumber } from '@/screens/ride/details/CarNumber';
+import { DriverSceleton } from '@/screens/ride/details/DriverSceleton';
 import { DriverDetails } from '@/screens/ride/details/DriverDetails';
 import { DriverRating } from '@/screens/ride/details/DriverRating';
 import { OrderId } from '@/screens/ride/details/OrderId';
@@ -140,4 +142,17 @@ describe('PriceRow', () => {
     expect(screen.getByText('~1200')).toBeOnTheScreen();
     expect(screen.queryByText('1 200₽')).toBeNull();
   });
+});
+
+test.each(['main', 'vip'] as const)('the %s driver placeholder says it gets the driver', (name) => {
+  useTheme(name);
+  render(<DriverSceleton />);
+  expect(screen.getByText('Getting driver information')).toBeOnTheScreen();
+});
+
+test('the masked plate of a carsharing car; none without digits', () => {
+  const view = render(<DottedCarNumber carNumber="K777KK" />);
+  expect(screen.getByText('••777•••')).toBeOnTheScreen();
+  view.rerender(<DottedCarNumber carNumber="KKK" />);
+  expect(screen.toJSON()).toBeNull();
 });
