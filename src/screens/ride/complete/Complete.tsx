@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 import type { OrderRecord } from '@/api/records/order';
 import { AnalyticsEvents } from '@/config/analyticsEvents';
 import { useStores } from '@/stores/StoresContext';
-import { getOrderAnalyticsData } from '@/utils/analytics/getOrderAnalyticsData';
 import { isCarsharingRide, isScooterRide } from '@/utils/orders/rideKind';
+import { useLogAnalyticsOnStatusChange } from '@/screens/ride/analytics/useLogAnalyticsOnStatusChange';
 import { CarsharingComplete } from './CarsharingComplete';
 import { ScooterComplete } from './ScooterComplete';
 import { TaxiComplete } from './TaxiComplete';
@@ -18,15 +18,13 @@ export interface CompleteProps {
   sheetPosition?: SharedValue<number>;
 }
 
-const ANALYTICS_FIELDS = ['class', 'order_id', 'order_price'] as const;
-
 /** A finished ride's sheet of its class, with the driven track fetched for it. */
 export const Complete = observer(function Complete({
   ride: givenRide,
   hideContent = false,
   sheetPosition,
 }: CompleteProps) {
-  const { ordersStore, analyticsStore } = useStores();
+  const { ordersStore } = useStores();
   const ride = givenRide ?? ordersStore?.feedbackOrder ?? null;
   const id = ride?.id;
 
@@ -36,16 +34,7 @@ export const Complete = observer(function Complete({
     return () => ordersStore?.removeTrack(id);
   }, [id, ordersStore]);
 
-  // Once per mount, for a ride known at the first render.
-  const firstRide = useRef(ride);
-  useEffect(() => {
-    if (!firstRide.current) return;
-    void analyticsStore?.log(
-      AnalyticsEvents.ORDER_COMPLETED,
-      getOrderAnalyticsData(firstRide.current, ANALYTICS_FIELDS),
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useLogAnalyticsOnStatusChange(ride, AnalyticsEvents.ORDER_COMPLETED);
 
   if (!ride || id === undefined || id === null) return null;
   const trackState = ordersStore?.tracks[String(id)];
