@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { TAXI_RIDE_ID } from '../sim/fixtures/orders';
+import { driverCancellation, TAXI_RIDE_ID } from '../sim/fixtures/orders';
 import { bobMe } from '../sim/fixtures/users';
 import { appTest, PHONE_VIEWPORT, type AppSession } from './harness';
 import { openSignedIn } from './signInSteps';
@@ -8,12 +8,12 @@ const BOB_EMPLOYEE_ID = 15;
 const RIDE_PATH = `/api/v1/orders/${TAXI_RIDE_ID}`;
 const THIRTY_MINUTES_MS = 30 * 60 * 1000;
 
-/** Bob's taxi ride under way, published to his signed-in app, then driven to its end. */
-async function finishRide(app: AppSession) {
+/** Bob's taxi ride in `status_id`, published to his signed-in app once it listens. */
+async function openWithRide(app: AppSession, status_id: string) {
   const { page, sim } = app;
   const { ride } = await sim.control.updateRide({
     id: TAXI_RIDE_ID,
-    patch: { employee_id: BOB_EMPLOYEE_ID, status_id: 'transporting' },
+    patch: { employee_id: BOB_EMPLOYEE_ID, status_id },
     publish: false,
   });
   await openSignedIn(app);
@@ -22,7 +22,13 @@ async function finishRide(app: AppSession) {
     if ((await sim.control.publish({ channel, data: ride })).delivered > 0) break;
     await page.waitForTimeout(200);
   }
-  await page.getByTestId('ride-sheet-transporting').waitFor();
+  await page.getByTestId(`ride-sheet-${status_id}`).waitFor();
+}
+
+/** Bob's taxi ride under way, then driven to its end. */
+async function finishRide(app: AppSession) {
+  const { page, sim } = app;
+  await openWithRide(app, 'transporting');
   await sim.control.advanceRide({ id: TAXI_RIDE_ID });
   await page.getByText('Thanks for the ride!').waitFor();
 }
@@ -67,11 +73,11 @@ appTest(
       method: 'PUT',
       path: RIDE_PATH,
       status: 500,
-      body: { message: 'Down' },
+      body: { message: 'Down for maintenance' },
     });
     await page.getByTestId('rating-star-4').click();
     await page.getByTestId('complete-submit').click();
-    await page.getByText('The comment was not sent, please try again').waitFor();
+    await page.getByText('Down for maintenance').waitFor();
     assert.ok(await page.getByText('Thanks for the ride!').isVisible(), 'the sheet stays');
     await page.getByTestId('complete-submit').click();
     await page.getByText('Thanks for the ride!').waitFor({ state: 'detached' });
@@ -113,3 +119,18 @@ appTest('a finished sheet left open for 30 minutes sends "No rating"', async (ap
   await page.clock.fastForward(THIRTY_MINUTES_MS);
   assert.deepEqual(await feedbackSent(app), [{ feedback: { text: 'No rating' } }]);
 });
+
+appTest(
+  'a ride its driver cancelled shows the cancellation cost; "Re-order" goes back to the form',
+  async (app) => {
+    const { page, sim } = app;
+    await openWithRide(app, 'driving');
+    await sim.control.updateRide({ id: TAXI_RIDE_ID, patch: driverCancellation() });
+    await page.getByTestId('ride-sheet-cancelled').waitFor();
+    await page.getByText('Cancellation cost').waitFor();
+    assert.match(await page.getByTestId('cancellation-cost').innerText(), /1[58]0\s?₽/);
+    await page.getByText('Re-order').click();
+    await page.getByTestId('ride-sheet-cancelled').waitFor({ state: 'detached' });
+    await page.getByTestId('order-screen').waitFor();
+  },
+);

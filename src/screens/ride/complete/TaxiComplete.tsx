@@ -5,9 +5,11 @@ import type { RideFeedback } from '@/api/records/order';
 import { BottomButton } from '@/components/buttons/BottomButton';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { KeyboardResponsiveBottomPadding } from '@/components/textInput/KeyboardResponsiveBottomPadding';
+import { UNKNOWN_ERROR } from '@/config/constants';
 import { IS_IOS } from '@/config/editions';
 import { useStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
+import { translateWithErrors } from '@/translations/translateWithErrors';
 import { DetailedPrice } from '@/screens/ride/cost/DetailedPrice';
 import { DriverDetails } from '@/screens/ride/details/DriverDetails';
 import { FeedbackComment } from '@/screens/ride/rating/FeedbackComment';
@@ -47,7 +49,11 @@ export const TaxiComplete = observer(function TaxiComplete({
     const sent = await ordersStore?.sendFeedback(ride, feedback);
     setSending(false);
     if (sent) hold(null);
-    else messageStore?.setMessage(t('Improvements.comment.sendError'), 'error');
+    else {
+      const failure = ordersStore?.addingError;
+      const error = typeof failure === 'string' && failure !== '' ? failure : UNKNOWN_ERROR;
+      messageStore?.setMessage(translateWithErrors(t, error, 'Errors'), 'error');
+    }
   };
 
   return (

@@ -239,7 +239,10 @@ describe('TaxiComplete', () => {
     [true, 'released once sent'],
     [false, 'kept with a failure toast'],
   ])('a send that succeeds %p: the held sheet is %s', async (succeeds) => {
-    orders().sendFeedback.mockResolvedValueOnce(succeeds as never);
+    orders().sendFeedback.mockImplementationOnce((async () => {
+      if (!succeeds) runInAction(() => (orders().addingError = 'Network Error'));
+      return succeeds;
+    }) as never);
     const hold = jest.fn();
     const ride = finished();
     await renderOnReadyMap(
@@ -255,10 +258,7 @@ describe('TaxiComplete', () => {
     expect(hold.mock.calls).toEqual(succeeds ? [[ride], [null]] : [[ride]]);
     expect(messageStore.setMessage).toHaveBeenCalledTimes(succeeds ? 0 : 1);
     if (!succeeds) {
-      expect(messageStore.setMessage).toHaveBeenCalledWith(
-        'The comment was not sent, please try again',
-        'error',
-      );
+      expect(messageStore.setMessage).toHaveBeenCalledWith('Network error', 'error');
     }
   });
 
