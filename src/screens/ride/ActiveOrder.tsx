@@ -103,7 +103,7 @@ export const ActiveOrder = observer(function ActiveOrder({
   );
 
   const mounted = useMountAndSwipeAfterInteraction(sheetRef, 1000, 0, initialIndex);
-  useStatusSnap(sheetRef, ride?.status_id, STATUS_SNAP_KINDS.has(kind));
+  useStatusSnap(sheetRef, ride?.status_id, STATUS_SNAP_KINDS.has(kind), mounted);
   useFocusFit();
 
   const searching = addressSelectionStore?.getSearchingOnMapState('activeOrder');

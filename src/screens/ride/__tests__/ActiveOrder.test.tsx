@@ -189,6 +189,14 @@ describe('moments the sheet moves', () => {
     expect(toSecond(snapToIndex)).toHaveLength(2);
   });
 
+  test("a ride that opens in a status asking for a snap is raised after the sheet's own first raise", () => {
+    const { snapToIndex } = spyOnBottomSheet();
+    renderRide(rideFixture('driving'));
+    advance(0);
+    advance(1000);
+    expect(snapToIndex.mock.calls).toEqual([[0], [1]]);
+  });
+
   test('a carsharing ride starts at index 1 and gets no status snaps', () => {
     const { snapToIndex } = spyOnBottomSheet();
     renderRide(rideFixture('assigned', { class: { name: 'carsharing' } }));
