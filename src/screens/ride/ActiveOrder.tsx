@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import type { AddressPoint } from '@/api/records/address';
 import type { OrderRecord } from '@/api/records/order';
 import { IS_IOS } from '@/config/editions';
 import { KeyboardBottomSpacer } from '@/components/sheets/KeyboardBottomSpacer';
@@ -12,13 +13,17 @@ import { raiseSheet } from '@/components/sheets/raiseSheet';
 import { SwipableBottomSheet } from '@/components/sheets/SwipableBottomSheet';
 import { useMountAndSwipeAfterInteraction } from '@/components/sheets/useMountAndSwipeAfterInteraction';
 import { useStores } from '@/stores/StoresContext';
+import { useAddressSelectionContext } from '@/stores/useAddressSelectionContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import { pickLatLng } from '@/utils/orders/latLng';
 import { isCarsharingRide } from '@/utils/orders/rideKind';
 import { Controls } from '@/map/controls/Controls';
 import { MapOverlay } from '@/map/controls/MapOverlay';
 import { getOrderRoute } from '@/map/scene/orderScene';
 import { useMapScene } from '@/map/scene/useMapScene';
+import { SearchOnMap } from '@/map/search/SearchOnMap';
+import type { PickedPlace } from '@/map/search/useSearchOnMapPicker';
 import { useAnimatedIndexFromReaction } from './hooks/useAnimatedIndexFromReaction';
 import { useFocusFit } from './hooks/useFocusFit';
 import { useStatusSnap } from './hooks/useStatusSnap';
@@ -39,6 +44,13 @@ export interface ActiveOrderProps {
 }
 
 const CARSHARING_INITIAL_INDEX = 1;
+
+/** Where the pick starts: the place with its coordinates only when both are numbers. */
+function pickedPlaceOf(place: AddressPoint | undefined): PickedPlace | undefined {
+  if (!place) return undefined;
+  const coordinates = pickLatLng(place);
+  return { ...place, lat: coordinates?.lat, lng: coordinates?.lng };
+}
 const MENU_BUTTON = { name: 'menu' } as const;
 
 /** The bottom sheet over the map that follows one ride with the sheet for its class and status. */
@@ -94,9 +106,9 @@ export const ActiveOrder = observer(function ActiveOrder({
   useStatusSnap(sheetRef, ride?.status_id, STATUS_SNAP_KINDS.has(kind));
   useFocusFit();
 
-  const isSearching = Boolean(
-    addressSelectionStore?.getSearchingOnMapState('activeOrder')?.isSearching,
-  );
+  const searching = addressSelectionStore?.getSearchingOnMapState('activeOrder');
+  const isSearching = Boolean(searching?.isSearching);
+  const { resetSearchingOnMapState } = useAddressSelectionContext('activeOrder');
   const searchingBefore = useRef(isSearching);
   useEffect(() => {
     if (searchingBefore.current === isSearching) return;
@@ -140,12 +152,26 @@ export const ActiveOrder = observer(function ActiveOrder({
       }
     : null;
   const content = Sheet && sheetProps ? <Sheet {...sheetProps} /> : null;
+  // The field's own handler ends the pick once it took the place.
+  const searchOnMap = isSearching ? (
+    <SearchOnMap
+      initialPlace={pickedPlaceOf(searching?.field?.initialPlace)}
+      onBackPress={() => {
+        resetSearchingOnMapState();
+        raiseSheet(sheetRef.current, 0);
+      }}
+      onAddAddress={(place) => searching?.field?.onMapSelect?.(place)}
+    />
+  ) : null;
 
   if (hideContent) {
     return (
-      <View style={styles.hidden} pointerEvents="none" testID="active-order-hidden">
-        {content}
-      </View>
+      <>
+        <View style={styles.hidden} pointerEvents="none" testID="active-order-hidden">
+          {content}
+        </View>
+        {searchOnMap}
+      </>
     );
   }
 
@@ -186,6 +212,7 @@ export const ActiveOrder = observer(function ActiveOrder({
           </PatchedBottomSheetScrollView>
         </SwipableBottomSheet>
       ) : null}
+      {searchOnMap}
     </MapOverlay>
   );
 });

@@ -248,24 +248,58 @@ describe('moments the sheet moves', () => {
 });
 
 describe('picking a place on the map for the ride', () => {
-  test('closes the sheet and hides the map buttons; the end of the pick brings the sheet back', () => {
-    const { snapToIndex, close } = spyOnBottomSheet();
-    renderRide(rideFixture('driving'));
-    advance(2000);
-    snapToIndex.mockClear();
-    const selection = registry.addressSelectionStore as ReturnType<
+  const selection = () =>
+    registry.addressSelectionStore as ReturnType<
       typeof installRideModules
     >['addressSelectionStore'];
+  const START = { address: 'Red Square, 1', lat: 55.752, lng: 37.617 };
+  // The pick on the map, found by its props (an observer's type is not its export).
+  const queryPick = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.props.onAddAddress === 'function')[0] ?? null;
+
+  test('closes the sheet, hides the map buttons and shows the pick at the field place', async () => {
+    const { close } = spyOnBottomSheet();
+    const onMapSelect = jest.fn();
+    renderRide(rideFixture('driving'));
+    advance(2000);
     expect(bottomSheetProps().enablePanDownToClose).toBe(false);
-    act(() => selection.updateSearchingOnMapState('activeOrder', { isSearching: true }));
+    act(() =>
+      selection().updateSearchingOnMapState('activeOrder', {
+        isSearching: true,
+        field: { direction: 'destination', initialPlace: START, onMapSelect },
+      }),
+    );
     expect(close).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('controls-left')).toBeNull();
-    expect(bottomSheetProps().enablePanDownToClose).toBe(true);
-    act(() => selection.updateSearchingOnMapState('form', { isSearching: true }));
+    expect(screen.queryByTestId('menu-button')).toBeNull();
+    const pick = queryPick();
+    expect(pick.props.initialPlace).toEqual(START);
+    act(() => pick.props.onAddAddress(START));
+    expect(onMapSelect).toHaveBeenCalledWith(START);
+    // Picking does not end the search: the field's handler does.
+    expect(queryPick()).not.toBeNull();
+    // Another context's pick leaves this sheet alone.
+    act(() => selection().updateSearchingOnMapState('form', { isSearching: true }));
     expect(close).toHaveBeenCalledTimes(1);
-    act(() => selection.resetSearchingOnMapState('activeOrder'));
-    expect(snapToIndex.mock.calls).toEqual([[0]]);
-    expect(screen.getByTestId('controls-left')).toBeTruthy();
+  });
+
+  test('its back action ends the pick and brings the sheet back to index 0', () => {
+    const { snapToIndex } = spyOnBottomSheet();
+    renderRide(rideFixture('driving'));
+    advance(2000);
+    act(() => selection().updateSearchingOnMapState('activeOrder', { isSearching: true }));
+    snapToIndex.mockClear();
+    act(() => queryPick().props.onBackPress());
+    expect(selection().getSearchingOnMapState('activeOrder')).toBeUndefined();
+    expect(queryPick()).toBeNull();
+    expect(snapToIndex).toHaveBeenCalledWith(0);
+    expect(snapToIndex.mock.calls.every(([index]) => index === 0)).toBe(true);
+    expect(screen.getByTestId('menu-button')).toBeTruthy();
+  });
+
+  test('with hidden content the pick still shows', () => {
+    renderRide(rideFixture('driving'), { hideContent: true });
+    act(() => selection().updateSearchingOnMapState('activeOrder', { isSearching: true }));
+    expect(queryPick()).not.toBeNull();
   });
 
   test("a sheet's own bottom-sheet props win over the container's", () => {

@@ -5,6 +5,7 @@ import type { ClassState, OrderDraft, RideType } from '@/stores/OrdersStore';
 import type { RootStore } from '@/stores/RootStore';
 import type { ThemeName } from '@/theme/types';
 import { EventManager } from '@/utils/EventManager';
+import { createGeocodeStore } from '@/map/fakes/formMapStores';
 import { installMapModules } from '@/map/fakes/mapModules';
 
 // Stand-ins of the stores for the ride sheets and the class choice: plain observable fields
@@ -147,8 +148,19 @@ export function installRideModules(
     usersStore: createRideUsersStore(users),
     addressSelectionStore: createAddressSelectionStore(),
   };
-  Object.assign(registry, ride);
-  return { ...map, ...ride };
+  // The pick on the map looks places up and may ask for the device's position.
+  const geocodeStore = createGeocodeStore(() => undefined);
+  const gpsLocationStore = observable(
+    {
+      isRequestLocationInProgress: false,
+      skipLocationUpdate: false,
+      requestLocation: jest.fn(async () => undefined),
+    },
+    undefined,
+    { deep: false },
+  );
+  Object.assign(registry, ride, { geocodeStore, gpsLocationStore });
+  return { ...map, ...ride, geocodeStore, gpsLocationStore };
 }
 
 let nextId = 100;
