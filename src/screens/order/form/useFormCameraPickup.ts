@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useMapHandler } from '@/map/handler/useMapHandler';
+import { MOVE_MAP_TO_ADDRESS } from '@/map/handler/useMapHandler';
+import { useLogAnalyticsOnZoomChange } from '@/map/hooks/useLogAnalyticsOnZoomChange';
+import { useMapEvent } from '@/map/hooks/useMapEvent';
+import { useSourcePlacement } from '@/map/form/useSourcePlacement';
+import type { CameraPositionChange, MapKitEvent } from '@/platform/mapKitTypes';
+import { useStores } from '@/stores/StoresContext';
+import { useAddressSelectionContext } from '@/stores/useAddressSelectionContext';
+import { GlobalEventManager } from '@/utils/GlobalEventManager';
+
+export interface FormCameraPickup {
+  /** The next camera stop follows a move of the app's own. */
+  ignoreNextCameraStop: () => void;
+  /** Taken (and cleared) by the next composition of the order scene. */
+  shouldFitRoute: { current: boolean };
+}
+
+/**
+ * While the draft has no destination, a camera stop made by the user puts the geocoded map
+ * centre into the draft as its pickup; a stop after a move of the app's own is skipped.
+ */
+export function useFormCameraPickup(): FormCameraPickup {
+  const { ordersStore, analyticsStore } = useStores();
+  const handler = useMapHandler();
+  const placeSource = useSourcePlacement(handler);
+  const formSelection = useAddressSelectionContext('form');
+  const ignoreCamera = useRef(false);
+  const shouldFitRoute = useRef(false);
+
+  const ignoreNextCameraStop = useCallback(() => {
+    ignoreCamera.current = true;
+  }, []);
+
+  useEffect(() => {
+    const offMove = GlobalEventManager.getInstance().subscribe(
+      MOVE_MAP_TO_ADDRESS,
+      ignoreNextCameraStop,
+    );
+    const offDestination = ordersStore?.eventManager.subscribe('changeDestination', () => {
+      shouldFitRoute.current = true;
+    });
+    return () => {
+      offMove();
+      offDestination?.();
+    };
+  }, [ordersStore, ignoreNextCameraStop]);
+
+  const hasDestination = Boolean(ordersStore?.newOrderInfo.destination);
+  const picking = formSelection.isSearchingOnMap();
+  useLogAnalyticsOnZoomChange(hasDestination || picking || ignoreCamera.current);
+
+  useMapEvent(
+    'onCameraPositionChangeEnd',
+    useCallback(
+      ({ nativeEvent }: MapKitEvent<CameraPositionChange>) => {
+        if (!ordersStore || ordersStore.newOrderInfo.destination) return;
+        if (formSelection.isSearchingOnMap()) return;
+        if (ignoreCamera.current) {
+          ignoreCamera.current = false;
+          if (String(nativeEvent.reason).toLowerCase() !== 'gestures') return;
+        }
+        void analyticsStore?.log('map__location_moved_source');
+        placeSource({ lat: nativeEvent.point.lat, lng: nativeEvent.point.lon }, true);
+      },
+      [ordersStore, analyticsStore, formSelection, placeSource],
+    ),
+  );
+
+  return { ignoreNextCameraStop, shouldFitRoute };
+}
