@@ -4,7 +4,7 @@ import { fakePlatform } from '@/platform/fakes';
 import { renderAppRoute } from '@/screens/fakes/accountScreens';
 import { OrderForm } from '@/screens/order/OrderForm';
 import { ordersSession, ordersSimulator, setDraft } from '@/stores/fakes/ordersStoreHarness';
-import { bodiesOf, requestLines } from '@/stores/fakes/sessionHarness';
+import { bodiesOf } from '@/stores/fakes/sessionHarness';
 import type { RootStore } from '@/stores/RootStore';
 
 // The order screen on a signed-in session: its one sheet, its start-up work, the order time
