@@ -1,4 +1,6 @@
+import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef } from 'react';
+import type { LatLng } from '@/api/records/address';
 import { useMapHandler } from '@/map/handler/useMapHandler';
 import { MOVE_MAP_TO_ADDRESS } from '@/map/handler/useMapHandler';
 import { useLogAnalyticsOnZoomChange } from '@/map/hooks/useLogAnalyticsOnZoomChange';
@@ -8,6 +10,7 @@ import type { CameraPositionChange, MapKitEvent } from '@/platform/mapKitTypes';
 import { useStores } from '@/stores/StoresContext';
 import { useAddressSelectionContext } from '@/stores/useAddressSelectionContext';
 import { GlobalEventManager } from '@/utils/GlobalEventManager';
+import { isLocationValid, pickLatLng } from '@/utils/orders/latLng';
 
 export interface FormCameraPickup {
   /** The next camera stop follows a move of the app's own. */
@@ -18,7 +21,8 @@ export interface FormCameraPickup {
 
 /**
  * While the draft has no destination, a camera stop made by the user puts the geocoded map
- * centre into the draft as its pickup; a stop after a move of the app's own is skipped.
+ * centre into the draft as its pickup; a stop after a move of the app's own is skipped, and a
+ * pickup the app placed is brought under the pin.
  */
 export function useFormCameraPickup(): FormCameraPickup {
   const { ordersStore, analyticsStore } = useStores();
@@ -27,6 +31,7 @@ export function useFormCameraPickup(): FormCameraPickup {
   const formSelection = useAddressSelectionContext('form');
   const ignoreCamera = useRef(false);
   const shouldFitRoute = useRef(false);
+  const draggedTo = useRef<LatLng | null>(null);
 
   const ignoreNextCameraStop = useCallback(() => {
     ignoreCamera.current = true;
@@ -61,11 +66,31 @@ export function useFormCameraPickup(): FormCameraPickup {
           if (String(nativeEvent.reason).toLowerCase() !== 'gestures') return;
         }
         void analyticsStore?.log('map__location_moved_source');
-        placeSource({ lat: nativeEvent.point.lat, lng: nativeEvent.point.lon }, true);
+        draggedTo.current = { lat: nativeEvent.point.lat, lng: nativeEvent.point.lon };
+        placeSource(draggedTo.current, true);
       },
       [ordersStore, analyticsStore, formSelection, placeSource],
     ),
   );
+
+  // A pickup placed by the app (the device position, a pickup point) is brought under the pin.
+  const { moveToAddress } = handler;
+  useEffect(() => {
+    if (!ordersStore) return undefined;
+    return reaction(
+      () => {
+        const { source, destination } = ordersStore.newOrderInfo;
+        return destination || !isLocationValid(source) ? null : pickLatLng(source);
+      },
+      (place) => {
+        if (!place || formSelection.isSearchingOnMap()) return;
+        const dragged = draggedTo.current;
+        if (dragged && dragged.lat === place.lat && dragged.lng === place.lng) return;
+        moveToAddress(place);
+      },
+      { equals: (a, b) => a?.lat === b?.lat && a?.lng === b?.lng },
+    );
+  }, [ordersStore, formSelection, moveToAddress]);
 
   return { ignoreNextCameraStop, shouldFitRoute };
 }

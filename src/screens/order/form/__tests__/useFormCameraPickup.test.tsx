@@ -73,4 +73,18 @@ describe('pickup by moving the map', () => {
     expect(geocodeStore.geocode).not.toHaveBeenCalled();
     expect(ordersStore.newOrderInfo).toEqual({ destination });
   });
+
+  test('a pickup the app placed is brought under the pin; one from a drag is not moved to', async () => {
+    const { stop, ordersStore, kit } = await mountPickup();
+    const moves = kit.cameraMoves.length;
+    act(() => ordersStore.updateNewOrderInfo({ source: { address: 'GPS', lat: 55.7, lng: 37.5 } }));
+    await wait(100);
+    expect(kit.cameraMoves.length).toBe(moves + 1);
+    expect(kit.cameraMoves.at(-1)?.position.point).toEqual({ lat: 55.7, lon: 37.5 });
+
+    await stop('APPLICATION', 55.7);
+    await stop('GESTURES', 55.76);
+    expect(ordersStore.newOrderInfo.source).toMatchObject({ address: 'Street at 55.76' });
+    expect(kit.cameraMoves.length).toBe(moves + 1);
+  });
 });
