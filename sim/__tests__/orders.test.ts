@@ -4,6 +4,7 @@ import {
   DRIVER_PHONE,
   SCOOTER_RIDE_ID,
   TAXI_RIDE_ID,
+  driverCancellation,
 } from '../fixtures/orders';
 import { annTokens, bobTokens } from '../fixtures/users';
 import { apiCall, httpRequest } from '../httpRequest';
@@ -118,6 +119,19 @@ describe('the scripted ride', () => {
     expect(() => sim.control.advanceRide()).toThrow('has no status after "complete"');
   });
 
+  test('a ride that reaches "driving" gets its driver and the time until the pickup', async () => {
+    sim.control.updateRide({
+      patch: { status_id: 'search', performer: null, arrival_time_s: null },
+      publish: false,
+    });
+    expect(sim.control.advanceRide({ publish: false }).status_id).toBe('driving');
+    const ride = (await call('GET', `/v1/orders/${TAXI_RIDE_ID}?detail=1`)).data as Ride;
+    expect(ride).toMatchObject({
+      performer: { fullname: 'Oleg Petrov', car: 'Kia Rio A123BC' },
+      arrival_time_s: 299,
+    });
+  });
+
   test('without a subscriber the change is delivered to nobody', () => {
     expect(sim.control.advanceRide()).toEqual({
       id: TAXI_RIDE_ID,
@@ -198,6 +212,31 @@ describe('scripted changes of a ride', () => {
     expect(() =>
       sim.control.updateRide(options as Parameters<Simulator['control']['updateRide']>[0]),
     ).toThrow(message);
+  });
+
+  test('a final price is set alone, the rest of the breakdown kept', async () => {
+    sim.control.updateRide({ patch: { cost_detail: { customer_total_cost_inc_tax: 700 } } });
+    const { ride, delivered } = sim.control.updateRide({
+      patch: { cost_detail: { calculated_last_time: 1700000000 } },
+    });
+    expect(ride.cost_detail).toMatchObject({
+      customer_total_cost_inc_tax: 700,
+      calculated_last_time: 1700000000,
+    });
+    expect(delivered).toBeGreaterThanOrEqual(0);
+  });
+
+  test('a ride its driver cancelled carries the cancellation costs', async () => {
+    sim.control.updateRide({ patch: driverCancellation(), publish: false });
+    const ride = (await call('GET', `/v1/orders/${TAXI_RIDE_ID}`)).data as Ride;
+    expect(ride).toMatchObject({
+      status_id: 'cancelled',
+      cancelled_by_user_id: 9001,
+      cost_detail: {
+        customer_cancellation_cost_exc_tax: 150,
+        customer_cancellation_cost_inc_tax: 180,
+      },
+    });
   });
 
   test('is reachable over the control endpoint', async () => {

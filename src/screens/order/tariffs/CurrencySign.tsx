@@ -1,9 +1,10 @@
 import getSymbolFromCurrency from 'currency-symbol-map';
 import { observer } from 'mobx-react-lite';
-import Svg, { Circle, Text, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Circle, Text } from 'react-native-svg';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 
-export interface CurrencySignProps extends Omit<SvgProps, 'width' | 'height'> {
+export interface CurrencySignProps extends Omit<ComponentProps<typeof Svg>, 'width' | 'height'> {
   /** ISO 4217. */
   code?: string;
   /** Colour of the symbol. */

@@ -1,8 +1,13 @@
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef } from 'react';
-import { StyleSheet, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+import {
+  StyleSheet,
+  type LayoutChangeEvent,
+  type ScrollView,
+  type ScrollViewProps,
+} from 'react-native';
+import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 import { Sceleton } from '@/components/animations/Sceleton';
 import type { RideType } from '@/stores/OrdersStore';
 import { useStores } from '@/stores/StoresContext';
@@ -119,7 +124,7 @@ export const TariffTabs = observer(function TariffTabs(rowProps: ScrollViewProps
   };
 
   return (
-    <ScrollView
+    <GestureScrollView
       horizontal
       bounces={false}
       showsHorizontalScrollIndicator={false}
@@ -130,7 +135,8 @@ export const TariffTabs = observer(function TariffTabs(rowProps: ScrollViewProps
       }}
       testID="tariff-tabs"
       {...rowProps}
-      ref={scrollRef}
+      // The gesture-aware row is the platform's scroll view underneath, on every platform.
+      ref={scrollRef as never}
     >
       {tabs.map((tab, position) =>
         tab === SKELETON_TAB ? (
@@ -151,6 +157,6 @@ export const TariffTabs = observer(function TariffTabs(rowProps: ScrollViewProps
           />
         ),
       )}
-    </ScrollView>
+    </GestureScrollView>
   );
 });

@@ -101,7 +101,8 @@ describe('the sheet for the ride', () => {
 });
 
 test("with hidden content the ride's route is still requested and drawn on the map", async () => {
-  const ride = rideFixture('driving');
+  // The waiting sheet draws the planned route, once the camera had its second to fit it.
+  const ride = rideFixture('waiting');
   const { kit, scene } = renderRide(ride, { hideContent: true });
   await act(async () => kit.load());
   await act(async () => {
@@ -120,7 +121,7 @@ test("with hidden content the ride's route is still requested and drawn on the m
         },
       ],
     });
-    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(1000);
   });
   expect(
     scene()
@@ -221,7 +222,9 @@ describe('moments the sheet moves', () => {
   );
 
   test('the camera fits the order route 400 ms after each focus; without a route nothing moves', async () => {
-    const { navigation, kit, scene } = renderRide(rideFixture('driving'), {}, false);
+    // A driver with a position: the sheet asks for its approach and leaves the drawn route be.
+    const ride = rideFixture('driving', { current_location: { lat: 55.76, lng: 37.6 } });
+    const { navigation, kit, scene } = renderRide(ride, {}, false);
     await act(async () => kit.load());
     navigation.focus();
     advance(400);
