@@ -68,9 +68,14 @@ export async function openSignedIn({ page, open }: AppSession): Promise<void> {
  */
 export async function declineLocation(page: Page): Promise<void> {
   const question = page.getByRole('alertdialog').filter({ hasText: /location/ });
-  const asked = await question.waitFor({ timeout: 3000 }).then(
-    () => true,
-    () => false,
-  );
-  if (asked) await question.getByText(/^(OK|Cancel)$/).click();
+  // The notice's OK may bring the question itself.
+  for (let shown = 0; shown < 2; shown += 1) {
+    const asked = await question.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!asked) return;
+    await question.getByText(/^(OK|Cancel)$/).click();
+    await question.waitFor({ state: 'detached' });
+  }
 }
