@@ -41,9 +41,9 @@ export async function signInThroughScreens(
   await enterNewNumber(page, digits);
   await requestCode(page);
   await page.getByTestId('sign-in-code').pressSequentially(SMS_CODE);
+  await declineLocation(page);
   await page.getByTestId('sign-in-login').click();
   await page.getByTestId('order-screen').waitFor();
-  await declineLocation(page);
 }
 
 /**
@@ -51,6 +51,7 @@ export async function signInThroughScreens(
  * his first start leaves them.
  */
 export async function openSignedIn({ page, open }: AppSession): Promise<void> {
+  await declineLocation(page);
   await open();
   await page.evaluate((token) => {
     localStorage.setItem('access_token', token);
@@ -59,23 +60,16 @@ export async function openSignedIn({ page, open }: AppSession): Promise<void> {
   }, bobTokens.access);
   await open();
   await page.getByTestId('order-screen').waitFor();
-  await declineLocation(page);
 }
 
 /**
- * The order screen tells about the location on the first start, and asks for it on later ones;
- * these checks go on without it.
+ * The order screen tells about the location on the first start and asks for it on later ones;
+ * these checks go on without it: whenever the notice or the question stands in the way of an
+ * action, it is answered first.
  */
 export async function declineLocation(page: Page): Promise<void> {
   const question = page.getByRole('alertdialog').filter({ hasText: /location/ });
-  // The notice's OK may bring the question itself.
-  for (let shown = 0; shown < 2; shown += 1) {
-    const asked = await question.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-    if (!asked) return;
+  await page.addLocatorHandler(question, async () => {
     await question.getByText(/^(OK|Cancel)$/).click();
-    await question.waitFor({ state: 'detached' });
-  }
+  });
 }
