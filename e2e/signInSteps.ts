@@ -41,17 +41,35 @@ export async function signInThroughScreens(
   await enterNewNumber(page, digits);
   await requestCode(page);
   await page.getByTestId('sign-in-code').pressSequentially(SMS_CODE);
+  await declineLocation(page);
   await page.getByTestId('sign-in-login').click();
   await page.getByTestId('order-screen').waitFor();
 }
 
-/** Bob returns to the app: his stored token and the welcome pages seen, as a sign-in leaves them. */
+/**
+ * Bob returns to the app: his stored token, the welcome pages and the location notice seen, as
+ * his first start leaves them.
+ */
 export async function openSignedIn({ page, open }: AppSession): Promise<void> {
+  await declineLocation(page);
   await open();
   await page.evaluate((token) => {
     localStorage.setItem('access_token', token);
     localStorage.setItem('isWelcomeShowed', '1');
+    localStorage.setItem('LOCATION_ALERT_SHOWED', '1');
   }, bobTokens.access);
   await open();
   await page.getByTestId('order-screen').waitFor();
+}
+
+/**
+ * The order screen tells about the location on the first start and asks for it on later ones;
+ * these checks go on without it: whenever the notice or the question stands in the way of an
+ * action, it is answered first.
+ */
+export async function declineLocation(page: Page): Promise<void> {
+  const question = page.getByRole('alertdialog').filter({ hasText: /location/ });
+  await page.addLocatorHandler(question, async () => {
+    await question.getByText(/^(OK|Cancel)$/).click();
+  });
 }
