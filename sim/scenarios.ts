@@ -1,4 +1,5 @@
 import { signInSetup, type Account, type SignInSetup } from './fixtures/accounts';
+import { annRecentUnratedRides } from './fixtures/orders';
 import { roleFixtures, type RoleFixture } from './fixtures/roles';
 import { specifications } from './fixtures/specifications';
 import {
@@ -43,6 +44,11 @@ export const scenarios: Record<string, () => AccountsScenario> = {
     staticFiles: { version: '1.0.0', zenithVersion: '1.0.0', techWorksStatus: 0 },
     signIn: signInSetup(),
     roles: roleFixtures(),
+  }),
+  // Ann has no ride under way; the ride she finished ten minutes ago awaits her rating.
+  recentUnratedRide: () => ({
+    ...scenarios.default(),
+    rides: (nowS) => annRecentUnratedRides(nowS),
   }),
 };
 

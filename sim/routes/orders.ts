@@ -35,7 +35,8 @@ const nowS = () => Math.floor(Date.now() / 1000);
 function table(state: SimState): OrdersTable {
   let found = tables.get(state);
   if (!found) {
-    found = { rows: annRides(nowS()), hidden: new Set() };
+    const rides = state.scenario.rides?.(nowS()) as SimOrder[] | undefined;
+    found = { rows: rides ?? annRides(nowS()), hidden: new Set() };
     tables.set(state, found);
   }
   return found;
