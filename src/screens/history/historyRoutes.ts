@@ -1,5 +1,6 @@
 import type { RecordId } from '@/api/BaseCRUD';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import type { OrderFormParams } from '@/screens/order/orderFormParams';
 
 /** The screens of the history stack. */
 export interface RideHistoryStackParamList {
@@ -8,18 +9,13 @@ export interface RideHistoryStackParamList {
   [route: string]: object | undefined;
 }
 
-/** What the ride controls hand the order screen: the ride and the one action taken on it. */
-export interface RideOrderParams {
-  id: RecordId;
-  returnTrip?: boolean;
-  orderAgain?: boolean;
-  editOrder?: boolean;
-}
+/** The one action the ride controls hand the order screen beside the ride's id. */
+export type MakeOrderParams = Pick<OrderFormParams, 'returnTrip' | 'orderAgain' | 'editOrder'>;
 
 /** The history's navigation; "Order" and the stack itself are reached in the app stack around it. */
 export type RideHistoryNavigation = StackNavigationProp<
   RideHistoryStackParamList & {
-    Order: RideOrderParams | undefined;
+    Order: OrderFormParams | undefined;
     RideHistoryNav: { screen: string; params?: object } | undefined;
   }
 >;

@@ -11,15 +11,14 @@ import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { isRideActive } from '@/utils/orders/isRideActive';
 import { isSameId } from '@/utils/orders/isSameId';
 import { SCHEDULED } from '@/utils/orders/orderStatuses';
-import type { RideHistoryNavigation, RideOrderParams } from '@/screens/history/historyRoutes';
+import type { MakeOrderParams, RideHistoryNavigation } from '@/screens/history/historyRoutes';
 import { isRideCancelable } from './isRideCancelable';
 import { makeRideControlsStyles } from './makeRideControlsStyles';
 
 /** The make-order action at work; its button spins, the others wait. */
 type Pending = 'return_trip' | 'order_again' | 'edit_order' | null;
 
-/** What one make-order action hands the order screen beside the ride's id. */
-export type MakeOrderParams = Omit<RideOrderParams, 'id'>;
+export type { MakeOrderParams };
 
 export interface RideControlsProps {
   ride: OrderRecord;
