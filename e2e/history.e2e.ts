@@ -1,14 +1,25 @@
 import assert from 'node:assert/strict';
 import { COMPLETE_RIDE_ID } from '../sim/fixtures/orders';
 import { bobMe } from '../sim/fixtures/users';
-import { appTest } from './harness';
+import type { Page } from 'playwright-core';
+import { appTest, PHONE_VIEWPORT } from './harness';
 import { openSignedIn } from './signInSteps';
 
 const BOB_EMPLOYEE_ID = 15;
 const LIST_PATH = '/api/v2/orders/list';
 
+/** A drag from the left edge, as a finger opens the side menu over the order form. */
+async function openSideMenu(page: Page): Promise<void> {
+  const y = PHONE_VIEWPORT.height / 2 + 100;
+  await page.mouse.move(20, y);
+  await page.mouse.down();
+  await page.mouse.move(220, y, { steps: 10 });
+  await page.mouse.up();
+  await page.getByTestId('side-menu-panel').waitFor();
+}
+
 appTest(
-  'side menu → "Ride history" → a card → "Ride details" with its number → "Re-order" opens the order form for the ride',
+  'side menu → "Ride history" → a card → "Ride details" with its number → "Re-order" fills the order form from the ride',
   async (app) => {
     const { page, sim } = app;
     // Bob lists his rides through version 2 and owns the finished ride.
@@ -24,9 +35,16 @@ appTest(
       patch: { employee_id: BOB_EMPLOYEE_ID },
       publish: false,
     });
+    // With the position granted the app only tells once why it uses it.
+    await app.context.grantPermissions(['geolocation']);
+    await app.context.setGeolocation({ latitude: 55.752, longitude: 37.617 });
     await openSignedIn(app);
+    const notice = page.getByText(/constant access to your location/);
+    await notice.waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await notice.waitFor({ state: 'detached' });
 
-    await page.getByTestId('menu-button').click();
+    await openSideMenu(page);
     await page.getByText('Ride history', { exact: true }).click();
     await page.getByTestId('ride-history-screen').waitFor();
     const card = page.getByTestId(`ride-card-${COMPLETE_RIDE_ID}`);
@@ -54,8 +72,12 @@ appTest(
 
     await page.getByTestId('ride-details-controls').getByText('Re-order', { exact: true }).click();
     await page.getByTestId('order-screen').waitFor();
-    // The form takes the ride from the route's params; the address names them.
     await page.waitForURL((url) => url.searchParams.get('id') === String(COMPLETE_RIDE_ID));
     assert.equal(new URL(page.url()).searchParams.get('orderAgain'), 'true');
+    // The form is filled from the ride: its destination, and a pickup at the ride's, no longer
+    // the device's position (the form names the pickup anew from the map's geocoder).
+    await page.getByTestId('route-destination').getByText('Red Square, 1').waitFor();
+    const source = await page.getByTestId('route-source').innerText();
+    assert.ok(!source.includes('Красная площадь'), `the pickup is the ride's: ${source}`);
   },
 );

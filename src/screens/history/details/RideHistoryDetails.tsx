@@ -10,7 +10,7 @@ import type { RideFeedback } from '@/api/records/order';
 import { AnalyticsEvents } from '@/config/analyticsEvents';
 import { BottomStickyContainer } from '@/components/buttons/BottomStickyContainer';
 import { ScreenTitle } from '@/components/header/ScreenTitle';
-import { ProgressBar } from '@/components/progress/ProgressBar';
+import { Progress } from '@/components/progress/Progress';
 import { KeyboardBottomSpacer } from '@/components/sheets/KeyboardBottomSpacer';
 import { PatchedBottomSheetScrollView } from '@/components/sheets/PatchedBottomSheetScrollView';
 import { SwipableBottomSheet } from '@/components/sheets/SwipableBottomSheet';
@@ -122,14 +122,11 @@ export const RideHistoryDetails = observer(function RideHistoryDetails() {
         <StatusBar />
         <ScrollView bounces={false} style={globalStyles.bkgByPage}>
           <ScreenTitle title={t('Order.details')} />
-          {ordersStore?.isFetchingListInProgress ? (
-            <ProgressBar
-              height={5}
-              indeterminate
-              trackColor={theme.colors.ITEMS_BACKGROUND}
-              backgroundColor={theme.colors.THEME_MAIN_COLOR}
-            />
-          ) : null}
+          <Progress
+            visible={Boolean(ordersStore?.isFetchingListInProgress)}
+            trackColor={theme.colors.ITEMS_BACKGROUND}
+            backgroundColor={theme.colors.THEME_MAIN_COLOR}
+          />
         </ScrollView>
       </View>
     );
