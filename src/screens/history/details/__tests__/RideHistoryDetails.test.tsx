@@ -6,7 +6,7 @@ import { bodiesOf, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { ThemeName } from '@/theme/types';
 import { b2bMe } from '../../../../../sim/fixtures/users';
 import { bottomSheetProps, measureBlocks } from '@/screens/ride/fakes/sheetDoubles';
-import { openHistory, type HistoryApp } from '@/screens/history/fakes/historyApp';
+import { openHistory, orderParams, type HistoryApp } from '@/screens/history/fakes/historyApp';
 
 const sim = ordersSimulator();
 
@@ -165,16 +165,16 @@ describe('the screen', () => {
     ]);
   });
 
-  test('the details screen logs its make-order actions', async () => {
-    await openDetails({ status_id: 'scheduled' });
-    fireEvent.press(
-      within(screen.getByTestId('ride-details-controls')).getByTestId('ride-control-edit'),
-    );
-    await waitFor(() =>
-      expect(fakePlatform().analytics.events.map((event) => event.name)).toContain(
-        'order_details__edit',
-      ),
-    );
+  test.each<[string, string, string]>([
+    ['scheduled', 'ride-control-edit', 'order_details__edit'],
+    ['complete', 'ride-control-return', 'order_details__return'],
+    ['complete', 'ride-control-again', 'order_details__reorder'],
+  ])('a %s ride: %s logs %s and opens the form', async (status, button, event) => {
+    await openDetails({ status_id: status as never });
+    const controls = within(screen.getByTestId('ride-details-controls'));
+    fireEvent.press(controls.getByTestId(button));
+    expect(await orderParams()).toMatchObject({ id: ID });
+    expect(fakePlatform().analytics.events.map((logged) => logged.name)).toContain(event);
   });
 });
 
