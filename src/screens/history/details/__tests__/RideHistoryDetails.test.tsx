@@ -81,6 +81,48 @@ describe('the details rows', () => {
     expect(block1().getByText(String(ID))).toBeTruthy();
   });
 
+  // The cost stands beside the rider, and on the orderer's line unless the rider's holds it.
+  test.each<[string, boolean, Partial<OrderRecord>, string | null, number]>([
+    [
+      "the user's own guest ride: the guest, the cost twice",
+      true,
+      { is_guest: true, employee_id: 5 },
+      'Guest',
+      2,
+    ],
+    [
+      "another employee's ride, ordering for others allowed",
+      true,
+      { employee_id: 77 },
+      'Employee',
+      1,
+    ],
+    [
+      "another employee's ride, ordering for others not allowed",
+      false,
+      { employee_id: 77 },
+      null,
+      1,
+    ],
+  ])('%s', async (_name, canOrderOthers, fields, title, costRows) => {
+    const me = b2bMe();
+    await openDetails(
+      {
+        status_id: 'complete',
+        employee_name: 'Petr',
+        cuser: { name: 'Olga', detail: { id: 99 } },
+        cost_customer_with_vat: 500,
+        ...fields,
+      },
+      { me: { ...me, detail: { ...me.detail, can_order_others: canOrderOthers } } as Me },
+    );
+    if (title) expect(block1().getByText(title)).toBeTruthy();
+    expect(block1().queryByText('Petr') !== null).toBe(title !== null);
+    expect(block1().getByText('Who placed the order')).toBeTruthy();
+    expect(block1().getByText('Olga')).toBeTruthy();
+    expect(block1().getAllByText('Order cost with VAT')).toHaveLength(costRows);
+  });
+
   test('a promo ride: the provider company, hidden when all its values are null', async () => {
     const withCompany = (about_company: Record<string, unknown>) =>
       ({ ...b2bMe(), about_company }) as Me;
