@@ -114,7 +114,9 @@ describe('the details rows', () => {
         cost_customer_with_vat: 500,
         ...fields,
       },
-      { me: { ...me, detail: { ...me.detail, can_order_others: canOrderOthers } } as Me },
+      {
+        me: { ...me, detail: { ...(me.detail as object), can_order_others: canOrderOthers } } as Me,
+      },
     );
     if (title) expect(block1().getByText(title)).toBeTruthy();
     expect(block1().queryByText('Petr') !== null).toBe(title !== null);
