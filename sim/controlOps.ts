@@ -14,4 +14,5 @@ export const CONTROL_OPS: Record<keyof SimControl, true> = {
   moveRide: true,
   updateRide: true,
   scriptMap: true,
+  addHistoryRides: true,
 };

@@ -8,7 +8,7 @@ import { RequestLog } from './requestLog';
 import { matchRoute, type RouteAnswer } from './router';
 import { routes } from './routes';
 import { scriptMapService } from './routes/map';
-import { advanceRide, moveRide, updateRide } from './routes/orders';
+import { addHistoryRides, advanceRide, moveRide, updateRide } from './routes/orders';
 import { ScriptBook } from './scripts';
 import { SimState } from './state';
 import { serveStaticFile } from './staticFiles';
@@ -80,6 +80,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     moveRide: (options) => moveRide(state, options, (channel, data) => live.publish(channel, data)),
     updateRide: (options) =>
       updateRide(state, options, (channel, data) => live.publish(channel, data)),
+    addHistoryRides: () => addHistoryRides(state),
   };
 
   const later = (ms: number, run: () => void): void => {

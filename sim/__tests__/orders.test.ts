@@ -110,6 +110,30 @@ describe('rides of the signed-in user', () => {
   });
 });
 
+describe("Ann's older rides", () => {
+  test('are added once on demand and fill a second history page', async () => {
+    expect(sim.control.addHistoryRides()).toEqual({ ids: [9, 8, 7, 6, 5, 4, 3, 2, 1], total: 13 });
+    expect(sim.control.addHistoryRides()).toEqual({ ids: [], total: 13 });
+    const page = (n: number) =>
+      call('POST', '/v2/orders/list', annTokens.access, {
+        page: n,
+        limit: 10,
+        orderField: 'ctime',
+        orderType: 'desc',
+      });
+    const second = await page(1);
+    expect(ids(second)).toEqual([3, 2, 1]);
+    expect((second.data as { total: number }).total).toBe(13);
+    const statuses = ((await page(0)).data as { items: Ride[] }).items.map(
+      (ride) => ride.status_id,
+    );
+    expect(statuses).toEqual(expect.arrayContaining(['scheduled', 'scheduling', 'cancelled']));
+    expect(((await page(0)).data as { items: Ride[] }).items.some((ride) => ride.is_guest)).toBe(
+      true,
+    );
+  });
+});
+
 describe('the scripted ride', () => {
   test('moves one status per command until complete, each change visible to reads', async () => {
     const steps = [1, 2, 3].map(() => sim.control.advanceRide({ publish: false }).status_id);

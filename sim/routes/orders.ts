@@ -1,5 +1,6 @@
 import { failure, ok } from '../answers';
 import {
+  annHistoryRides,
   annRides,
   DRIVER_PHONE,
   rideTrack,
@@ -362,6 +363,14 @@ export interface UpdateRideOptions {
 }
 
 /** Sets any fields of a ride, as the backend would change them, and publishes the change. */
+/** Adds Ann's older rides (once), so her history fills more than one page. */
+export function addHistoryRides(state: SimState): { ids: number[]; total: number } {
+  const { rows } = table(state);
+  const fresh = annHistoryRides(nowS()).filter((ride) => !rows.some((row) => row.id === ride.id));
+  rows.push(...fresh);
+  return { ids: fresh.map((ride) => ride.id), total: rows.length };
+}
+
 export function updateRide(
   state: SimState,
   options: UpdateRideOptions,

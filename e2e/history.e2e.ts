@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { COMPLETE_RIDE_ID } from '../sim/fixtures/orders';
+import { bobMe } from '../sim/fixtures/users';
+import type { Page } from 'playwright-core';
+import { appTest, PHONE_VIEWPORT } from './harness';
+import { openSignedIn } from './signInSteps';
+
+const BOB_EMPLOYEE_ID = 15;
+const LIST_PATH = '/api/v2/orders/list';
+
+/** A drag from the left edge, as a finger opens the side menu over the order form. */
+async function openSideMenu(page: Page): Promise<void> {
+  const y = PHONE_VIEWPORT.height / 2 + 100;
+  await page.mouse.move(20, y);
+  await page.mouse.down();
+  await page.mouse.move(220, y, { steps: 10 });
+  await page.mouse.up();
+  await page.getByTestId('side-menu-panel').waitFor();
+}
+
+appTest(
+  'side menu → "Ride history" → a card → "Ride details" with its number → "Re-order" fills the order form from the ride',
+  async (app) => {
+    const { page, sim } = app;
+    // Bob lists his rides through version 2 and owns the finished ride.
+    const me = bobMe();
+    const v2 = { ...me, settings: { ...(me.settings as object), orders_api_version: 2 } };
+    await sim.control.script({
+      method: 'GET',
+      path: '/api/v1/users/me',
+      answers: Array.from({ length: 5 }, () => ({ body: { status: 'success', data: v2 } })),
+    });
+    await sim.control.updateRide({
+      id: COMPLETE_RIDE_ID,
+      patch: { employee_id: BOB_EMPLOYEE_ID },
+      publish: false,
+    });
+    // With the position granted the app only tells once why it uses it.
+    await app.context.grantPermissions(['geolocation']);
+    await app.context.setGeolocation({ latitude: 55.752, longitude: 37.617 });
+    await openSignedIn(app);
+    const notice = page.getByText(/constant access to your location/);
+    await notice.waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await notice.waitFor({ state: 'detached' });
+
+    await openSideMenu(page);
+    await page.getByText('Ride history', { exact: true }).click();
+    await page.getByTestId('ride-history-screen').waitFor();
+    const card = page.getByTestId(`ride-card-${COMPLETE_RIDE_ID}`);
+    await card.waitFor();
+
+    const pages = (await sim.control.log({ method: 'POST', path: LIST_PATH })).map(
+      (entry) => entry.body as Record<string, unknown>,
+    );
+    assert.ok(
+      pages.some(
+        (body) =>
+          body.orderField === 'ctime' &&
+          body.orderType === 'desc' &&
+          body.page === 0 &&
+          body.limit === 10,
+      ),
+      `the history asked for its first page: ${JSON.stringify(pages)}`,
+    );
+
+    await card.getByTestId('ride-card-press').click();
+    await page.getByTestId('ride-details-screen').waitFor();
+    await page.getByText('Ride details', { exact: true }).first().waitFor();
+    await page.getByText('Order number', { exact: true }).waitFor();
+    await page.getByText(String(COMPLETE_RIDE_ID), { exact: true }).first().waitFor();
+
+    await page.getByTestId('ride-details-controls').getByText('Re-order', { exact: true }).click();
+    await page.getByTestId('order-screen').waitFor();
+    await page.waitForURL((url) => url.searchParams.get('id') === String(COMPLETE_RIDE_ID));
+    assert.equal(new URL(page.url()).searchParams.get('orderAgain'), 'true');
+    // The form is filled from the ride: its destination, and a pickup at the ride's, no longer
+    // the device's position (the form names the pickup anew from the map's geocoder).
+    await page.getByTestId('route-destination').getByText('Red Square, 1').waitFor();
+    const source = await page.getByTestId('route-source').innerText();
+    assert.ok(!source.includes('Красная площадь'), `the pickup is the ride's: ${source}`);
+  },
+);
