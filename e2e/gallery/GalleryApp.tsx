@@ -11,6 +11,7 @@ import { MapSceneGallery } from './MapSceneGallery';
 import { NoticesGallery } from './NoticesGallery';
 import { PeripheryGallery } from './PeripheryGallery';
 import { PhoneGallery } from './PhoneGallery';
+import { RouteEditorGallery } from './RouteEditorGallery';
 import { SearchOnMapGallery } from './SearchOnMapGallery';
 import { SheetsGallery } from './SheetsGallery';
 import { TariffGallery } from './TariffGallery';
@@ -36,6 +37,7 @@ const PAGES: Record<string, ComponentType> = {
   searchOnMap: SearchOnMapGallery,
   tariff: TariffGallery,
   classChoice: ClassChoiceGallery,
+  routeEditor: RouteEditorGallery,
 };
 
 // The gallery's start-up: its pages share one registry, as the app's screens do.

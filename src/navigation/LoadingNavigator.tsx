@@ -8,6 +8,7 @@ import { AuthNav } from '@/screens/auth/AuthNav';
 import { ActiveProfile } from '@/screens/auth/profile/ActiveProfile';
 import { Profile } from '@/screens/auth/profile/Profile';
 import { Notification } from '@/screens/notifications/Notification';
+import { Cancel } from '@/screens/ride/cancel/Cancel';
 import { Welcome } from '@/screens/welcome/Welcome';
 import { LatestCall } from '@/stores/LatestCall';
 import { useStores } from '@/stores/StoresContext';
@@ -103,6 +104,7 @@ export const LoadingNavigator = observer(function LoadingNavigator() {
       {startScreen === 'auth' && <AuthNav />}
       {startScreen === 'profile' && <ActiveProfile />}
       {startScreen === 'main' && <LazyAppNavigator />}
+      <Cancel />
       <ModalMessage />
       {stores.usersStore && <Profile />}
       <Notification />

@@ -19,6 +19,8 @@ export interface AddressConfigField {
   enableMap?: boolean;
   /** Where the map picker starts. */
   initialPlace?: AddressPoint;
+  /** The stop this field edits; none for a new stop. */
+  editingStopIndex?: number;
   /** Added to the map picker's reverse-geocoding request. */
   geocodeParams?: GeocodeParams;
   /** Settings for the suggestion list while this field's direction is the current one. */
