@@ -76,6 +76,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       oauthClientSecret: env('KESTROVA_OAUTH_CLIENT_SECRET'),
       helpPhoneNumber: env('KESTROVA_HELP_PHONE'),
       helpPhoneNumberPromo: env('KESTROVA_HELP_PHONE_PROMO'),
+      rideLinkHost: env('KESTROVA_RIDE_LINK_HOST'),
+      rideLinkStageHost: env('KESTROVA_RIDE_LINK_STAGE_HOST'),
       // Expo's push service names the project the device tokens belong to.
       eas: { projectId: env('KESTROVA_EAS_PROJECT_ID') },
     },

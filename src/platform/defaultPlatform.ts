@@ -15,6 +15,7 @@ import { mapKit } from './mapKit';
 import { marketing } from './marketing';
 import { push } from './push';
 import { redirects } from './redirects';
+import { share } from './share';
 import { tokenStorage } from './tokenStorage';
 import type { Platform } from './types';
 import { updates } from './updates';
@@ -37,6 +38,7 @@ export const defaultPlatform: Platform = {
   push,
   location,
   clipboard,
+  share,
   redirects,
   mapKit,
   fonts,

@@ -357,6 +357,14 @@ export interface DeviceLocation {
   getLastKnown(): Promise<DevicePosition | null>;
 }
 
+/** How a shared text reached the user: a share sheet, or the clipboard where none exists. */
+export type ShareOutcome = 'shared' | 'copied';
+
+export interface ShareSheet {
+  /** Offers the text as a message; rejects when the sheet or the copy is refused. */
+  share(message: string): Promise<ShareOutcome>;
+}
+
 export interface Clipboard {
   /** Writes plain text; rejects when the system refuses. */
   setStringAsync(text: string): Promise<void>;
@@ -414,6 +422,7 @@ export interface Platform {
   push: PushNotifications;
   location: DeviceLocation;
   clipboard: Clipboard;
+  share: ShareSheet;
   redirects: Redirects;
   mapKit: MapKit;
   fonts: FontLoading;

@@ -16,6 +16,7 @@ import { createFakeMapKit, type FakeMapKit } from './fakeMapKit';
 import { FakeMarketing } from './fakeMarketing';
 import { FakePush } from './fakePush';
 import { FakeRedirects } from './fakeRedirects';
+import { FakeShareSheet } from './fakeShareSheet';
 import { FakeUpdates } from './fakeUpdates';
 import { createNodeRealtime } from './nodeRealtime';
 
@@ -34,6 +35,7 @@ export interface FakePlatform extends Platform {
   push: FakePush;
   location: FakeLocation;
   clipboard: FakeClipboard;
+  share: FakeShareSheet;
   redirects: FakeRedirects;
   mapKit: FakeMapKit;
   fonts: FakeFonts;
@@ -63,6 +65,7 @@ export function installFakePlatform(): FakePlatform {
     push: new FakePush(),
     location: new FakeLocation(),
     clipboard: new FakeClipboard(),
+    share: new FakeShareSheet(),
     redirects: new FakeRedirects(),
     mapKit: createFakeMapKit(),
     fonts: new FakeFonts(),

@@ -221,7 +221,9 @@ describe('moments the sheet moves', () => {
   );
 
   test('the camera fits the order route 400 ms after each focus; without a route nothing moves', async () => {
-    const { navigation, kit, scene } = renderRide(rideFixture('driving'), {}, false);
+    // A driver with a position: the sheet asks for its approach and leaves the drawn route be.
+    const ride = rideFixture('driving', { current_location: { lat: 55.76, lng: 37.6 } });
+    const { navigation, kit, scene } = renderRide(ride, {}, false);
     await act(async () => kit.load());
     navigation.focus();
     advance(400);

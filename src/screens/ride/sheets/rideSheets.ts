@@ -1,28 +1,12 @@
 import type { ComponentType } from 'react';
 import type { RideSheetKind } from '@/screens/ride/rideSheetKind';
 import type { RideSheetProps } from '@/screens/ride/types';
+import { Driving } from '@/screens/ride/driving/Driving';
+import { Search } from '@/screens/ride/search/Search';
+import { Transporting } from '@/screens/ride/transporting/Transporting';
+import { Waiting } from '@/screens/ride/waiting/Waiting';
 import { makeStatusSheet } from './makeStatusSheet';
 
-export const Search = makeStatusSheet({
-  name: 'Search',
-  titleKey: 'Order.status.driverSearch',
-  cancellable: true,
-});
-export const Waiting = makeStatusSheet({
-  name: 'Waiting',
-  titleKey: 'Order.status.waiting',
-  cancellable: true,
-});
-export const Driving = makeStatusSheet({
-  name: 'Driving',
-  titleKey: 'Order.status.driving',
-  cancellable: true,
-});
-export const Transporting = makeStatusSheet({
-  name: 'Transporting',
-  titleKey: 'Order.status.transporting',
-  cancellable: false,
-});
 export const Cancelled = makeStatusSheet({
   name: 'Cancelled',
   titleKey: 'Order.status.cancelled',
