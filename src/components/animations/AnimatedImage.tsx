@@ -20,9 +20,13 @@ export interface AnimatedImageProps extends Omit<ImageProps, 'source'> {
 
 const SHRUNK = 0.8;
 
+const PACKAGED = 'packaged:';
+
+/** The identity of a source: its address, or the packaged image's reference in text. */
 function uriOf(source: AnimatedImageProps['source']): string {
-  if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) {
-    return source.uri ?? '';
+  if (typeof source === 'number') return `${PACKAGED}${source}`;
+  if (source && typeof source === 'object' && !Array.isArray(source)) {
+    return 'uri' in source ? (source.uri ?? '') : `${PACKAGED}${JSON.stringify(source)}`;
   }
   return '';
 }
@@ -36,6 +40,9 @@ export function AnimatedImage({
   ...imageProps
 }: AnimatedImageProps) {
   const uri = uriOf(source);
+  // Packaged images by identity, to be shown again from their identity.
+  const packaged = useRef(new Map<string, AnimatedImageProps['source']>());
+  if (uri.startsWith(PACKAGED)) packaged.current.set(uri, source);
   const [shownUri, setShownUri] = useState(uri);
   const firstTaken = useRef(false);
   const firstShown = useRef(false);
@@ -74,16 +81,16 @@ export function AnimatedImage({
     transform: [{ scale: scale.value }],
   }));
 
-  if (typeof source === 'number') {
-    return <Animated.Image {...imageProps} source={source} style={[animatedStyle, style]} />;
-  }
   if (!shownUri) return null;
   return (
     // A new element per address: an image is never reused for another one.
     <Animated.Image
       key={shownUri}
       {...imageProps}
-      source={{ uri: shownUri }}
+      source={
+        (shownUri.startsWith(PACKAGED) ? packaged.current.get(shownUri) : { uri: shownUri }) as
+          ImageSourcePropType | undefined
+      }
       style={[animatedStyle, style]}
     />
   );

@@ -5,6 +5,7 @@ import { useStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { TariffErrorsBlock } from './TariffErrorsBlock';
 import { TariffModels } from './TariffModels';
+import { TariffPreview } from './TariffPreview';
 import { tariffStyles } from './tariffStyles';
 import { TariffTabs } from './TariffTabs';
 import { TariffTabsContents } from './TariffTabsContents';
@@ -23,6 +24,7 @@ export const Tariff = observer(function Tariff() {
       <BlockDivider />
       {errorMode ? null : <TollRoads />}
       <TariffTabs />
+      {errorMode ? null : <TariffPreview />}
       {errorMode ? null : <TariffModels />}
       {errorMode ? null : <TariffTabsContents />}
       <TariffErrorsBlock />

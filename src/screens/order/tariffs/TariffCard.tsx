@@ -57,14 +57,14 @@ function makeCardOwnStyles(themeData: ThemeData) {
   });
 }
 
-function pricePath(hasPromo: boolean, withVat: boolean): string {
+export function pricePath(hasPromo: boolean, withVat: boolean): string {
   if (hasPromo) return 'promo.user_cost';
   return withVat
     ? 'cost_detail.customer_total_estimate_cost_inc_tax'
     : 'cost_detail.customer_total_estimate_cost_exc_tax';
 }
 
-const asProviders = (value: unknown): Record<string, unknown> | undefined =>
+export const asProviders = (value: unknown): Record<string, unknown> | undefined =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
 
 /** One class: its title and picture and, unless it has errors, its price range. */
