@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { TAXI_RIDE_ID } from '../sim/fixtures/orders';
 import { bobMe } from '../sim/fixtures/users';
 import { appTest, PHONE_VIEWPORT, type AppSession } from './harness';
+import { settledBox } from './settledBox';
 import { signInThroughScreens } from './signInSteps';
 
 const RIDE_PATH = `/api/v1/orders/${TAXI_RIDE_ID}`;
@@ -48,10 +49,11 @@ appTest(
   async (app) => {
     const { page, sim } = app;
     await openWithRide(app);
-    const question = await page.getByText('Cancel order', { exact: true }).first().boundingBox();
+    // The sheet's title sits right under its handle, which hangs below the top band.
+    const { y: top } = await settledBox(page.getByText('Cancel order', { exact: true }).first());
     assert.ok(
-      question && question.y >= TOP_BAND + HANDLE_HEIGHT,
-      `the sheet starts below the band (${question?.y})`,
+      top >= TOP_BAND + HANDLE_HEIGHT && top <= TOP_BAND + 3 * HANDLE_HEIGHT,
+      `the sheet starts under a ${TOP_BAND}-point band (title at ${top})`,
     );
 
     await page.getByTestId('cancel-order').click();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { appTest, PHONE_VIEWPORT } from './harness';
+import { settledBox } from './settledBox';
 
 const HANDLE_HEIGHT = 24;
 // Far above every sheet: a click there lands on the backdrop.
@@ -9,18 +10,6 @@ const ABOVE_SHEETS = { x: PHONE_VIEWPORT.width / 2, y: 60 };
 async function openSheets(page: Page, open: (path?: string) => Promise<void>) {
   await open('/?page=sheets');
   await page.getByTestId('gallery-sheets').waitFor();
-}
-
-/** The box once the sheet has stopped moving. */
-async function settledBox(locator: Locator) {
-  let last = await locator.boundingBox();
-  for (let tries = 0; tries < 50; tries += 1) {
-    await locator.page().waitForTimeout(100);
-    const now = await locator.boundingBox();
-    if (now && last && now.y === last.y && now.height === last.height) return now;
-    last = now;
-  }
-  throw new Error('the sheet kept moving');
 }
 
 const shown = (page: Page, testID: string) =>

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest } from '../harness';
+import { settledBox } from '../settledBox';
 
 const ROWS = ['Stop one', 'Stop two', 'Terminal B'];
 
@@ -19,17 +20,7 @@ async function rowOrder(page: Page): Promise<string[]> {
 }
 
 /** Where the sheet's first row stands once the sheet stopped moving. */
-async function settledTop(page: Page): Promise<number> {
-  const row = page.getByText('Red Square, 1');
-  let last = (await row.boundingBox())?.y;
-  for (let tries = 0; tries < 50; tries += 1) {
-    await page.waitForTimeout(100);
-    const now = (await row.boundingBox())?.y;
-    if (now !== undefined && now === last) return now;
-    last = now;
-  }
-  throw new Error('the sheet kept moving');
-}
+const settledTop = async (page: Page) => (await settledBox(page.getByText('Red Square, 1'))).y;
 
 async function openEditor(page: Page, open: (path?: string) => Promise<void>) {
   await open('/?page=routeEditor');
