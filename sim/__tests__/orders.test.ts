@@ -118,6 +118,19 @@ describe('the scripted ride', () => {
     expect(() => sim.control.advanceRide()).toThrow('has no status after "complete"');
   });
 
+  test('a ride that reaches "driving" gets its driver and the time until the pickup', async () => {
+    sim.control.updateRide({
+      patch: { status_id: 'search', performer: null, arrival_time_s: null },
+      publish: false,
+    });
+    expect(sim.control.advanceRide({ publish: false }).status_id).toBe('driving');
+    const ride = (await call('GET', `/v1/orders/${TAXI_RIDE_ID}?detail=1`)).data as Ride;
+    expect(ride).toMatchObject({
+      performer: { fullname: 'Oleg Petrov', car: 'Kia Rio A123BC' },
+      arrival_time_s: 299,
+    });
+  });
+
   test('without a subscriber the change is delivered to nobody', () => {
     expect(sim.control.advanceRide()).toEqual({
       id: TAXI_RIDE_ID,
