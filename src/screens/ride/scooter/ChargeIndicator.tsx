@@ -18,11 +18,12 @@ export interface ChargeIndicatorProps extends Omit<PercentIndicatorProps, 'Icon'
 
 function makeChargeIndicatorStyles({ theme, typography }: ThemeData) {
   const padding = theme.properties.CONTAINER_PADDING;
-  return StyleSheet.create({
+  const styles = StyleSheet.create({
     bar: { borderWidth: 0 },
     layer: { paddingHorizontal: padding / 1.5, paddingVertical: padding / 8 },
     text: typography.normal_5,
   });
+  return styles;
 }
 
 /** A battery bar: white, filled to the charge, the bolt and percentage on both layers. */
@@ -36,13 +37,14 @@ export const ChargeIndicator = observer(function ChargeIndicator({
 }: ChargeIndicatorProps) {
   const styles = useThemedStyles(makeChargeIndicatorStyles);
   const { colors } = useThemeData().theme;
+  const icon = (color: string | undefined) => <ChargeIcon color={color} opacity={iconOpacity} />;
   return (
     <PercentIndicator
       testID="charge-indicator"
       emptyColor="white"
       filledColor={filledColor ?? colors.THEME_MAIN_COLOR}
       filledTextColor={colors.TEXT_ON_MAIN_THEME}
-      Icon={(color) => <ChargeIcon color={color} opacity={iconOpacity} />}
+      Icon={icon}
       {...indicatorProps}
       style={[styles.bar, style]}
       commonContainerStyle={[styles.layer, commonContainerStyle]}
