@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { RideSheetKind } from '@/screens/ride/rideSheetKind';
 import type { RideSheetProps } from '@/screens/ride/types';
+import { Carsharing } from '@/screens/ride/carsharing/Carsharing';
 import { Driving } from '@/screens/ride/driving/Driving';
 import { Search } from '@/screens/ride/search/Search';
 import { Transporting } from '@/screens/ride/transporting/Transporting';
@@ -11,11 +12,6 @@ export const Cancelled = makeStatusSheet({
   name: 'Cancelled',
   titleKey: 'Order.status.cancelled',
   cancellable: false,
-});
-export const Carsharing = makeStatusSheet({
-  name: 'Carsharing',
-  titleKey: 'Order.type.carsharing',
-  cancellable: true,
 });
 export const Scooter = makeStatusSheet({
   name: 'Scooter',
