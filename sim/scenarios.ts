@@ -1,5 +1,5 @@
 import { signInSetup, type Account, type SignInSetup } from './fixtures/accounts';
-import { annCarsharingRides, type SimOrder } from './fixtures/orders';
+import { annCarsharingRides, annRecentUnratedRides } from './fixtures/orders';
 import { roleFixtures, type RoleFixture } from './fixtures/roles';
 import { specifications } from './fixtures/specifications';
 import {
@@ -25,19 +25,11 @@ import type { Scenario, ScenarioUser } from './types';
 export interface AccountsScenario extends Scenario {
   signIn: SignInSetup;
   roles: RoleFixture[];
-  /** The rides of the run, by the time it starts (Unix seconds); Ann's usual rides unless given. */
-  rides?: (nowS: number) => SimOrder[];
 }
 
 // Each call builds fresh records, so one run's changes never leak into the next.
 export const scenarios: Record<string, () => AccountsScenario> = {
-  default: defaultScenario,
-  // Ann's one active ride is a carsharing car she has just booked.
-  carsharingRide: () => ({ ...defaultScenario(), rides: annCarsharingRides }),
-};
-
-function defaultScenario(): AccountsScenario {
-  return {
+  default: () => ({
     users: [
       { accessToken: annTokens.access, me: b2bMe() },
       { accessToken: annBorealisTokens.access, me: annBorealisMe() },
@@ -52,8 +44,15 @@ function defaultScenario(): AccountsScenario {
     staticFiles: { version: '1.0.0', zenithVersion: '1.0.0', techWorksStatus: 0 },
     signIn: signInSetup(),
     roles: roleFixtures(),
-  };
-}
+  }),
+  // Ann has no ride under way; the ride she finished ten minutes ago awaits her rating.
+  recentUnratedRide: () => ({
+    ...scenarios.default(),
+    rides: (nowS) => annRecentUnratedRides(nowS),
+  }),
+  // Ann's one active ride is a carsharing car she has just booked.
+  carsharingRide: () => ({ ...scenarios.default(), rides: annCarsharingRides }),
+};
 
 export function loadScenario(name: string): Scenario {
   const build = Object.prototype.hasOwnProperty.call(scenarios, name) ? scenarios[name] : undefined;
@@ -66,10 +65,6 @@ const NO_SIGN_IN: SignInSetup = { smsCode: '', promoCodes: {}, accounts: [] };
 /** The sign-in directory of a running scenario (none for a scenario built without one). */
 export function signInOf(scenario: Scenario): SignInSetup {
   return (scenario as Partial<AccountsScenario>).signIn ?? NO_SIGN_IN;
-}
-
-export function ridesOf(scenario: Scenario): ((nowS: number) => SimOrder[]) | undefined {
-  return (scenario as Partial<AccountsScenario>).rides;
 }
 
 export function rolesOf(scenario: Scenario): RoleFixture[] {

@@ -62,6 +62,8 @@ export interface Scenario {
   /** Body of every 401 for a missing or unknown token; undefined sends an empty body. */
   unauthorizedBody?: unknown;
   staticFiles: StaticFiles;
+  /** The users' rides as of `nowS` (Unix seconds); the standard rides when absent. */
+  rides?: (nowS: number) => Record<string, unknown>[];
 }
 
 export interface LiveClientInfo {

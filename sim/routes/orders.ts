@@ -3,14 +3,11 @@ import {
   annRides,
   DRIVER_PHONE,
   rideTrack,
-  TAXI_ARRIVAL_S,
-  TAXI_DRIVER,
   TAXI_RIDE_ID,
   rideScriptOf,
 } from '../fixtures/orders';
 import type { SimOrder } from '../fixtures/orders';
 import { specifications } from '../fixtures/specifications';
-import { ridesOf } from '../scenarios';
 import type { Route, RouteAnswer, RouteContext } from '../router';
 import { ordersChannel, type SimState } from '../state';
 import type { ScenarioUser } from '../types';
@@ -35,7 +32,8 @@ const nowS = () => Math.floor(Date.now() / 1000);
 function table(state: SimState): OrdersTable {
   let found = tables.get(state);
   if (!found) {
-    found = { rows: (ridesOf(state.scenario) ?? annRides)(nowS()), hidden: new Set() };
+    const rides = state.scenario.rides?.(nowS()) as SimOrder[] | undefined;
+    found = { rows: rides ?? annRides(nowS()), hidden: new Set() };
     tables.set(state, found);
   }
   return found;
@@ -400,11 +398,6 @@ export function advanceRide(
   }
   const change: Body = { id: row.id, customer_id: row.customer_id, status_id: next };
   if (STATUS_TIMES[next]) change[STATUS_TIMES[next]] = nowS();
-  // A driver is found: the ride gets its driver and the time until the pickup.
-  if (next === 'driving') {
-    change.performer = { ...TAXI_DRIVER };
-    change.arrival_time_s = TAXI_ARRIVAL_S;
-  }
   Object.assign(row, change);
   const delivered = options.publish === false ? 0 : toOwner(state, row, change, publish);
   return { id, status_id: next, delivered };

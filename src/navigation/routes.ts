@@ -1,12 +1,13 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { AuthStackParamList } from '@/screens/auth/authRoutes';
+import type { OrderFormParams } from '@/screens/order/orderFormParams';
 
 /** A nested stack of the signed-in app: its own screen and that screen's params. */
 type NestedStack = NavigatorScreenParams<ParamListBase> | undefined;
 
 /** The routes of the signed-in app; the nested stacks take their own screen and params. */
 export type AppStackParamList = {
-  Order: undefined;
+  Order: OrderFormParams | undefined;
   RideHistoryNav: NestedStack;
   FavouriteAddress: NestedStack;
   InfoAndSettings: NestedStack;

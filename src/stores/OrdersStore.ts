@@ -35,6 +35,7 @@ const DRAFT_MEMBERS = [
   'rideType',
   'shouldUpdateSource',
   'hasUserSelectedSource',
+  'isOrderReseted',
   'defaultOrder',
   'defaultRideType',
   'isRideTypeTaxi',

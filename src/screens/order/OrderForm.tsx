@@ -3,49 +3,89 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FormMap } from '@/map/form/FormMap';
 import { MapDataProvider } from '@/map/MapDataProvider';
-import { MenuButton } from '@/navigation/sideMenu/MenuButton';
+import { CustomStatusBar } from '@/components/statusBar/CustomStatusBar';
+import { CarsOnMap } from '@/map/transports/CarsOnMap';
+import { ScootersOnMap } from '@/map/transports/ScootersOnMap';
+import { TimeByFootMarker } from '@/map/transports/TimeByFootMarker';
 import { ActiveOrder } from '@/screens/ride/ActiveOrder';
 import { useStores } from '@/stores/StoresContext';
-import { ITEMS_MARGIN } from '@/config/constants';
+import { isLocationValid } from '@/utils/orders/latLng';
+import { withLatLngToYaCoords } from '@/map/mapPoints';
+import { Form } from './form/Form';
+import { orderScreenSheet } from './orderScreenSheet';
+import { useOrderScreenStartup } from './useOrderScreenStartup';
 
 /**
- * The order screen: over its map the running ride's sheets while there is an active ride
- * (unless the user chose to order a further one), else the form map with the draft's pickup
- * placed from the device's position.
+ * The order screen: over its map one sheet, the running ride's while there is an active ride
+ * (unless the user chose to order a further one), the finished ride's while it awaits a rating,
+ * else the order form.
  */
 export const OrderForm = observer(function OrderForm() {
-  const { ordersStore, geocodeStore, translationsStore: t } = useStores();
+  const { ordersStore, geocodeStore, addressSelectionStore, translationsStore: t } = useStores();
   const navigation = useNavigation();
   const title = t('Action.orderTaxi');
   // No header over the map; the title still names the screen (the browser tab, a back button).
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
-  const { top } = useSafeAreaInsets();
+  useOrderScreenStartup();
   const sheetPosition = useSharedValue(0);
-  const activeRide = ordersStore && !ordersStore.skipActiveOrder ? ordersStore.activeOrder : null;
+  const sheet = orderScreenSheet({
+    skipActiveOrder: ordersStore?.skipActiveOrder,
+    activeOrder: ordersStore?.activeOrder,
+    feedbackOrder: ordersStore?.feedbackOrder,
+  });
+  const draft = ordersStore?.newOrderInfo;
+  const pickingForForm = Boolean(addressSelectionStore?.isSearchingOnMap('form'));
+  const pickingForRide = Boolean(addressSelectionStore?.isSearchingOnMap('activeOrder'));
+  const showCenterMarker =
+    sheet.kind === 'form'
+      ? pickingForForm || !draft?.destination
+      : sheet.kind === 'active' && pickingForRide;
   return (
     <View testID="order-screen" style={styles.screen}>
+      <CustomStatusBar translucent />
       {ordersStore && geocodeStore ? (
         <MapDataProvider>
-          {activeRide ? (
-            <FormMap ride={activeRide} sheetPosition={sheetPosition}>
-              <ActiveOrder sheetPosition={sheetPosition} />
-            </FormMap>
-          ) : (
-            <FormMap ride={ordersStore.newOrderInfo} handleSource showCenterMarker />
-          )}
+          <FormMap
+            ride={sheet.kind === 'form' ? draft : sheet.ride}
+            handleSource
+            sheetPosition={sheetPosition}
+            showCenterMarker={showCenterMarker}
+            elements={sheet.kind === 'form' ? <FormMapElements /> : null}
+          >
+            {sheet.kind === 'form' ? <Form animatedPosition={sheetPosition} /> : null}
+            {/* The finished ride's own sheet takes this place once it lands. */}
+            {sheet.kind === 'form' ? null : (
+              <ActiveOrder ride={sheet.ride} sheetPosition={sheetPosition} />
+            )}
+          </FormMap>
         </MapDataProvider>
       ) : null}
-      {activeRide ? null : (
-        <MenuButton style={[styles.menuButton, { top: top + ITEMS_MARGIN / 2 }]} />
-      )}
     </View>
+  );
+});
+
+/** The draft's extra markers: free cars and scooters, and the walk time to the chosen one. */
+const FormMapElements = observer(function FormMapElements() {
+  const { ordersStore } = useStores();
+  const transport = ordersStore?.newOrderInfo.transport;
+  const location = transport?.location;
+  const busy = ordersStore?.isCarsharingInProgress || ordersStore?.isScooterInProgress;
+  return (
+    <>
+      <CarsOnMap />
+      <ScootersOnMap />
+      {!busy && isLocationValid(location) ? (
+        <TimeByFootMarker
+          point={withLatLngToYaCoords(location)}
+          timeS={transport?.eta?.by_foot_s}
+        />
+      ) : null}
+    </>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  menuButton: { position: 'absolute', left: ITEMS_MARGIN },
 });

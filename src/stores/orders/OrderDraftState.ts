@@ -27,6 +27,8 @@ export class OrderDraftState {
   rideType: RideType = 'taxi';
   shouldUpdateSource = false;
   hasUserSelectedSource = false;
+  /** The draft was reset and not changed since. */
+  isOrderReseted = false;
 
   constructor(private readonly orders: OrdersStore) {
     makeObservable(this, {
@@ -34,6 +36,7 @@ export class OrderDraftState {
       rideType: observable,
       shouldUpdateSource: observable,
       hasUserSelectedSource: observable,
+      isOrderReseted: observable,
       defaultOrder: computed,
       defaultRideType: computed,
       isRideTypeTaxi: computed,
@@ -122,6 +125,7 @@ export class OrderDraftState {
     this.hasUserSelectedSource = false;
     this.orders.estimates.setIsTollRoad(false);
     this.rideType = this.defaultRideType;
+    this.isOrderReseted = true;
   }
 
   switchRideType(rideType: RideType): void {
@@ -188,6 +192,7 @@ export class OrderDraftState {
       this.orders.eventManager.notify('changeDestination');
     }
     this.newOrderInfo = { ...this.newOrderInfo, ...patch };
+    this.isOrderReseted = false;
   }
 
   omitNewOrderInfoFields(keys: string | string[]): void {

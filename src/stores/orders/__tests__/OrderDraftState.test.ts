@@ -105,6 +105,9 @@ describe('new draft', () => {
     expect(orders.estimates.isTollRoad).toBe(false);
     expect(orders.draft.hasUserSelectedSource).toBe(false);
     expect(orders.draft.rideType).toBe('taxi');
+    expect(orders.draft.isOrderReseted).toBe(true);
+    orders.draft.updateNewOrderInfo({ comment: 'by the gate' });
+    expect(orders.draft.isOrderReseted).toBe(false);
   });
 
   test.each<[ThemeName, number, string]>([

@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { b2bMe, bobMe } from '../../../../sim/fixtures/users';
+import { fakePlatform } from '@/platform/fakes';
+import { renderAppRoute } from '@/screens/fakes/accountScreens';
+import { OrderForm } from '@/screens/order/OrderForm';
+import { ordersSession, ordersSimulator, setDraft } from '@/stores/fakes/ordersStoreHarness';
+import { bodiesOf } from '@/stores/fakes/sessionHarness';
+import type { RootStore } from '@/stores/RootStore';
+
+// The order screen on a signed-in session: its one sheet, its start-up work, the order time
+// and the assistant's patches.
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+
+// The fake map view takes no animated focus rect; the rect is the map's own concern.
+jest.mock('@/map/form/useSheetFocusRect', () => ({ useSheetFocusRect: () => ({}) }));
+
+const sim = ordersSimulator();
+const A = { address: 'Tverskaya 7', lat: 55.76, lng: 37.61 };
+const B = { address: 'Arbat 10', lat: 55.75, lng: 37.59 };
+
+// Bob has no rides: the order form shows.
+async function openOrderScreen(prepare?: (root: RootStore) => void, me = bobMe()) {
+  const { root, orders } = await ordersSession(sim, me);
+  prepare?.(root);
+  renderAppRoute(root, 'Order', OrderForm);
+  fireEvent(await screen.findByTestId('form-map'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+  });
+  const kit = fakePlatform().mapKit.controller;
+  await act(async () => kit.load());
+  return { root, orders, kit };
+}
+
+const formShown = () => screen.findByTestId('order-form', {}, { timeout: 3000 });
+const centerPinShown = () => screen.getByTestId('map-center-anchor').children.length > 0;
+
+describe('the sheet of the order screen', () => {
+  test('the form while no ride runs; its map marks the centre until a destination is set', async () => {
+    const { orders } = await openOrderScreen();
+    await formShown();
+    expect(screen.queryByTestId('active-order')).toBeNull();
+    expect(centerPinShown()).toBe(true);
+    act(() => orders.updateNewOrderInfo({ source: A, destination: B }));
+    await waitFor(() => expect(centerPinShown()).toBe(false));
+  });
+
+  test('a ride under way shows its sheet, unless the user chose to order another', async () => {
+    const { orders } = await openOrderScreen(undefined, b2bMe());
+    expect(await screen.findByTestId('active-order', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('order-form')).toBeNull();
+    act(() => orders.shouldSkipActiveOrder(true));
+    await formShown();
+    expect(screen.queryByTestId('active-order')).toBeNull();
+  });
+
+  test('a ride finished minutes ago and not rated takes the sheet', async () => {
+    sim.control.reset({ scenario: 'recentUnratedRide' });
+    const { orders } = await openOrderScreen(undefined, b2bMe());
+    await waitFor(() => expect(orders.feedbackOrder?.id).toBe(14), { timeout: 3000 });
+    expect(orders.activeOrder).toBeFalsy();
+    expect(await screen.findByTestId('active-order', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('order-form')).toBeNull();
+  });
+});
+
+describe('start-up of the order screen', () => {
+  test('the first page of rides newest first, and push then location 100 ms later', async () => {
+    const { root } = await openOrderScreen((signedIn) => {
+      jest.spyOn(signedIn.modulesStore.pushStore!, 'init');
+      jest.spyOn(signedIn.modulesStore.gpsLocationStore!, 'init');
+    });
+    const { pushStore, gpsLocationStore } = root.modulesStore;
+    await waitFor(() => expect(gpsLocationStore!.init).toHaveBeenCalled());
+    expect(pushStore!.init).toHaveBeenCalled();
+    const [push] = jest.mocked(pushStore!.init).mock.invocationCallOrder;
+    const [gps] = jest.mocked(gpsLocationStore!.init).mock.invocationCallOrder;
+    expect(push).toBeLessThan(gps);
+    // The user record's orders API is version 1: the order goes as one text.
+    expect(bodiesOf(sim, '/v1/orders/list')).toEqual([
+      expect.objectContaining({ orderBy: 'ctime desc', page: 0, limit: 10 }),
+    ]);
+  });
+});
+
+describe('the order time', () => {
+  test('now, in an hour and the future choice with its picker', async () => {
+    const { orders } = await openOrderScreen();
+    await formShown();
+    const row = await screen.findByTestId('order-time');
+    expect(screen.getByText('Coming soon')).toBeTruthy();
+
+    jest.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
+    fireEvent.press(row);
+    expect(screen.getByText('Order a taxi')).toBeTruthy();
+    fireEvent.press(screen.getByText('In 1 hour'));
+    expect(orders.newOrderInfo.scheduled_time).toBe(1_800_000_000 + 3600);
+    expect(screen.getByTestId('order-time')).toHaveTextContent(/^\d{1,2} \S+, \d{2}:\d{2}$/);
+
+    fireEvent.press(screen.getByTestId('order-time'));
+    fireEvent.press(screen.getByText('Coming soon'));
+    expect(orders.newOrderInfo.scheduled_time).toBe(0);
+
+    fireEvent.press(screen.getByTestId('order-time'));
+    fireEvent.press(screen.getByText('Future order'));
+    expect(screen.queryByTestId('date-time-picker')).toBeNull();
+    // The choice has finished hiding.
+    const [choice] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.onModalHide === 'function',
+    );
+    act(() => choice.props.onModalHide());
+    expect(await screen.findByTestId('date-time-picker')).toBeTruthy();
+  });
+});
+
+describe('assistant patches', () => {
+  test('a patch replaces stops, time and comment; the completion follows its patch', async () => {
+    const { root, orders } = await openOrderScreen();
+    await formShown();
+    act(() =>
+      setDraft(orders, {
+        ...orders.newOrderInfo,
+        interim_destinations: [A],
+        scheduled_time: 1_900_000_000,
+        comment: 'old',
+      }),
+    );
+    const { agentStore, messageStore } = root.modulesStore;
+    act(() => {
+      agentStore!.eventManager.notify('draftUpdated', { source: A, destination: B });
+      agentStore!.eventManager.notify('draftCompleted');
+    });
+    await waitFor(() =>
+      expect(messageStore!.message).toBe('Review your trip and tap Order to confirm.'),
+    );
+    expect(orders.newOrderInfo).toMatchObject({
+      source: A,
+      destination: B,
+      interim_destinations: [],
+      scheduled_time: 0,
+      comment: '',
+    });
+  });
+});

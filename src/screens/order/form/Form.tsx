@@ -1,0 +1,309 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import type { BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { AdditionalFieldRecord } from '@/api/AdditionalFieldsAPI';
+import type { AddressPoint } from '@/api/records/address';
+import { PatchedBottomSheetScrollView } from '@/components/sheets/PatchedBottomSheetScrollView';
+import { SwipableBottomSheet } from '@/components/sheets/SwipableBottomSheet';
+import { useCalcSnapPointsFromBlocks } from '@/components/sheets/useCalcSnapPointsFromBlocks';
+import { useMountAndSwipeAfterInteraction } from '@/components/sheets/useMountAndSwipeAfterInteraction';
+import { KeyboardResponsiveBottomPadding } from '@/components/textInput/KeyboardResponsiveBottomPadding';
+import { ITEMS_MARGIN, MAX_BOTTOM_SHEET_HEIGHT, PAGE_BOTTOM_PADDING } from '@/config/constants';
+import { Controls } from '@/map/controls/Controls';
+import { MapOverlay } from '@/map/controls/MapOverlay';
+import { useMapHandler } from '@/map/handler/useMapHandler';
+import { getOrderRoute } from '@/map/scene/orderScene';
+import { useMapScene } from '@/map/scene/useMapScene';
+import { SearchOnMap } from '@/map/search/SearchOnMap';
+import type { PickedPlace } from '@/map/search/useSearchOnMapPicker';
+import type { AppStackParamList } from '@/navigation/routes';
+import { platform } from '@/platform';
+import { OrderButton } from '@/screens/order/tariffs/OrderButton';
+import { Tariff } from '@/screens/order/tariffs/Tariff';
+import { useStores } from '@/stores/StoresContext';
+import { useAddressSelectionContext } from '@/stores/useAddressSelectionContext';
+import { isLocationValid, pickLatLng } from '@/utils/orders/latLng';
+import { formSnapPoints } from './formSnapPoints';
+import { needsPaymentFlow, paymentFlowScreen, type PaymentFacts } from './needsPaymentFlow';
+import { OrderTimeRow } from './OrderTimeRow';
+import { RouteRows } from './RouteRows';
+import { useAgentPatches } from './useAgentPatches';
+import { useDraftPrefill } from './useDraftPrefill';
+import { useEstimatePolling } from './useEstimatePolling';
+import { useFormCameraPickup } from './useFormCameraPickup';
+import { useFormOrderScene } from './useFormOrderScene';
+import { useRiderChoice } from './useRiderChoice';
+
+export interface FormProps {
+  /** The sheet's top, shared with the map. */
+  animatedPosition?: SharedValue<number>;
+  /** The make-order flow the order button starts once payment is settled. */
+  onMakeOrder?: () => void;
+}
+
+const BLOCK_COUNT = 3;
+const UNMEASURED: [number, number, number] = [0.1, 0.1, 0.1];
+const SHEET_MOVE_DELAY_MS = 500;
+const RESET_SNAP_DELAY_MS = 2000;
+const MENU_BUTTON = { name: 'menu' } as const;
+
+/** Where a pick starts: coordinates only when both are numbers. */
+function pickStart(place: AddressPoint | undefined): PickedPlace | undefined {
+  if (!place) return undefined;
+  const point = isLocationValid(place) ? pickLatLng(place) : null;
+  return { ...place, lat: point?.lat, lng: point?.lng };
+}
+
+/** The order form: the draft's route, class and details in a sheet over the map. */
+export const Form = observer(function Form({ animatedPosition, onMakeOrder }: FormProps) {
+  const stores = useStores();
+  const {
+    ordersStore,
+    usersStore,
+    paymentsStore,
+    additionalFieldsStore,
+    addressSelectionStore,
+    analyticsStore,
+  } = stores;
+  const navigation = useNavigation<StackNavigationProp<AppStackParamList, 'Order'>>();
+  const { bottom: bottomInset } = useSafeAreaInsets();
+  const sheetRef = useRef<BottomSheet>(null);
+  const scrollRef = useRef<BottomSheetScrollViewMethods>(null);
+  const ownPosition = useSharedValue(0);
+  const position = animatedPosition ?? ownPosition;
+
+  const [, setErrors] = useState<Record<string, string | true>>({});
+  const clearErrors = useCallback(() => setErrors({}), []);
+  const [heights, setHeights] = useState<[number, number, number]>(UNMEASURED);
+  const [orderButtonHeight, setOrderButtonHeight] = useState(0);
+  const [sheetIndex, setSheetIndex] = useState(0);
+
+  const riderChoice = useRiderChoice(usersStore?.me.detail?.name ?? '', clearErrors);
+  const prefill = useDraftPrefill(riderChoice);
+  const filled = useEstimatePolling();
+  const { ignoreNextCameraStop, shouldFitRoute } = useFormCameraPickup();
+  useFormOrderScene(sheetRef, shouldFitRoute);
+  useAgentPatches(riderChoice, prefill, {
+    closeChat: () => {},
+    expandSheet: () => sheetRef.current?.expand(),
+  });
+
+  const mounted = useMountAndSwipeAfterInteraction(sheetRef);
+  const handler = useMapHandler();
+  const scene = useMapScene();
+  const formSelection = useAddressSelectionContext('form');
+  const searching = addressSelectionStore?.getSearchingOnMapState('form');
+  const isSearching = Boolean(searching?.isSearching);
+
+  // Lower the order button's share when it goes; move the sheet once the route is (in)complete.
+  const firstFilled = useRef(true);
+  useEffect(() => {
+    if (!filled) setOrderButtonHeight(0);
+    if (firstFilled.current) {
+      firstFilled.current = false;
+      return undefined;
+    }
+    const timer = setTimeout(() => {
+      const sheet = sheetRef.current;
+      if (!sheet) return;
+      try {
+        if (filled) sheet.expand();
+        else sheet.snapToIndex(0);
+      } catch (error) {
+        platform.crash.report(error);
+      }
+    }, SHEET_MOVE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [filled]);
+
+  // Without both ends the address sheet starts from no particular field.
+  const draft = ordersStore?.newOrderInfo;
+  const missingEnd = !draft?.source || !draft?.destination;
+  useEffect(() => {
+    if (missingEnd) addressSelectionStore?.updateCurrentDirection('');
+  }, [missingEnd, draft?.source, draft?.destination, addressSelectionStore]);
+
+  // A new rider brings the company's own fields, with the values typed so far kept.
+  const employeeId = draft?.employee_id;
+  useEffect(() => {
+    if (employeeId === undefined || employeeId === null || !additionalFieldsStore) return;
+    void (async () => {
+      await additionalFieldsStore.fetchAdditionalFields(employeeId);
+      const fields = await additionalFieldsStore.metchExistingAndNewFields(
+        ordersStore?.newOrderInfo.additional_fields as AdditionalFieldRecord[] | undefined,
+      );
+      ordersStore?.updateNewOrderInfo({ additional_fields: fields });
+    })().catch((error: unknown) => platform.logger.warn('Additional fields failed:', error));
+  }, [employeeId, additionalFieldsStore, ordersStore]);
+
+  const onHeights = useCallback((sums: number[]) => {
+    setHeights([sums[0] ?? 0.1, sums[1] ?? 0.1, sums[2] ?? 0.1]);
+  }, []);
+  const blockLayout = useCalcSnapPointsFromBlocks(BLOCK_COUNT, onHeights);
+  const snapPoints = formSnapPoints({
+    heights,
+    orderButtonHeight,
+    bottomInset,
+    maxHeight: MAX_BOTTOM_SHEET_HEIGHT,
+    filled,
+    rideType: ordersStore?.rideType ?? 'taxi',
+    hasAdditionalFields: (additionalFieldsStore?.additionalFields.length ?? 0) > 0,
+  });
+
+  const fadeEnd = MAX_BOTTOM_SHEET_HEIGHT + Math.max(bottomInset, 1);
+  const fading = useAnimatedStyle(() => {
+    const p = position.value;
+    if (Number.isNaN(p)) return { opacity: 1 };
+    return { opacity: interpolate(p, [MAX_BOTTOM_SHEET_HEIGHT, fadeEnd], [1, 0], 'clamp') };
+  });
+
+  useEffect(
+    () => () => {
+      position.value = 0;
+    },
+    [position],
+  );
+
+  if (!ordersStore || !draft) return null;
+
+  const paymentFacts: PaymentFacts = {
+    isPromo: Boolean(usersStore?.isPromo),
+    hasCards: (paymentsStore?.cards.length ?? 0) > 0,
+    promoId: draft.promo_id,
+    cardId: draft.card_id,
+    estimateError: ordersStore.estimateError,
+  };
+  const paymentFlow = needsPaymentFlow(paymentFacts);
+  const openPaymentFlow = () => {
+    const screen = paymentFlowScreen(paymentFacts);
+    navigation.navigate('Payment', {
+      screen,
+      ...(screen === 'AddPromo' ? { params: { payment: true } } : {}),
+    });
+  };
+  const hasCurrentClass = Boolean(
+    ordersStore.currentEstimateClass ??
+    ordersStore.currentCarsharingClass ??
+    ordersStore.currentChildClass ??
+    ordersStore.currentScooterClass,
+  );
+  const showOrderButton = filled && (paymentFlow || hasCurrentClass);
+  const transportRide = ordersStore.isRideTypeCarsharing || ordersStore.isRideTypeScooter;
+
+  const resetForm = async () => {
+    ignoreNextCameraStop();
+    setTimeout(() => sheetRef.current?.snapToIndex(0), RESET_SNAP_DELAY_MS);
+    await handler.moveMapToLastCurrentLocation();
+    ordersStore.resetNewOrderInfo(true);
+    navigation.setParams({ id: undefined, orderAgain: false, editOrder: false, fullInfo: false });
+  };
+  const hasRoute = getOrderRoute(scene) !== null;
+  const leftButton =
+    draft.source || draft.destination
+      ? { name: 'back' as const, onPress: () => void resetForm() }
+      : MENU_BUTTON;
+  const rightButton = hasRoute
+    ? { name: 'route' as const, onPress: () => handler.focusOnRoute() }
+    : { name: 'location' as const, onPress: () => void handler.moveMapToLastCurrentLocation() };
+
+  if (isSearching) {
+    const field = searching?.field;
+    const onSearchOnMapBackPress = () => {
+      if (hasRoute) {
+        handler.focusOnRoute();
+        handler.removePickupPoints();
+      } else if (draft.source) {
+        handler.moveToAddress(draft.source);
+      }
+      formSelection.resetSearchingOnMapState();
+    };
+    const onMapChange = () => {
+      if (field?.direction === 'source') void analyticsStore?.log('map__location_moved_source');
+      if (field?.direction === 'destination') {
+        void analyticsStore?.log('map__location_moved_destination');
+      }
+    };
+    return (
+      <SearchOnMap
+        initialPlace={pickStart(field?.initialPlace)}
+        geocodeParams={field?.geocodeParams}
+        onAddAddress={(place) => field?.onMapSelect?.(place)}
+        onMapChange={onMapChange}
+        onBackPress={onSearchOnMapBackPress}
+        animatedPosition={position}
+      />
+    );
+  }
+
+  const onOrderButtonLayout = (event: LayoutChangeEvent) =>
+    setOrderButtonHeight(Math.floor(event.nativeEvent.layout.height));
+
+  return (
+    <MapOverlay testID="order-form">
+      <Controls currentPosition={position} leftButton={leftButton} rightButton={rightButton} />
+      {mounted ? (
+        <SwipableBottomSheet
+          key={prefill.sheetKey}
+          ref={sheetRef}
+          snapPoints={snapPoints}
+          index={0}
+          animatedPosition={position}
+          onChange={(index) => {
+            setSheetIndex(index);
+            if (index === 0) {
+              requestAnimationFrame(() => scrollRef.current?.scrollTo({ y: 0, animated: false }));
+            }
+          }}
+          enableHandlePanningGesture={navigation.isFocused()}
+          enableContentPanningGesture
+          keyboardBehavior="interactive"
+          keyboardBlurBehavior="restore"
+          android_keyboardInputMode="adjustResize"
+        >
+          <PatchedBottomSheetScrollView
+            ref={scrollRef}
+            scrollEnabled={sheetIndex > 0}
+            showsVerticalScrollIndicator={false}
+            bounces={false}
+          >
+            <View style={styles.routeBlock} onLayout={blockLayout(0)} testID="form-route-block">
+              <RouteRows />
+            </View>
+            <Animated.View style={fading} onLayout={blockLayout(1)}>
+              {filled ? <Tariff /> : null}
+            </Animated.View>
+            <Animated.View style={fading} onLayout={blockLayout(2)}>
+              {transportRide ? null : <OrderTimeRow />}
+            </Animated.View>
+            <KeyboardResponsiveBottomPadding
+              {...(filled ? { paddingWhenHidden: orderButtonHeight + PAGE_BOTTOM_PADDING } : {})}
+            />
+          </PatchedBottomSheetScrollView>
+        </SwipableBottomSheet>
+      ) : null}
+      {showOrderButton ? (
+        <OrderButton
+          onLayout={onOrderButtonLayout}
+          selectedPayments={!paymentFlow}
+          disabled={prefill.isDraftLoading || ordersStore.currentClassErrors.length > 0}
+          handlePress={paymentFlow ? openPaymentFlow : () => onMakeOrder?.()}
+        />
+      ) : null}
+    </MapOverlay>
+  );
+});
+
+const styles = StyleSheet.create({
+  routeBlock: { marginBottom: ITEMS_MARGIN },
+});
