@@ -1,11 +1,5 @@
 import { failure, ok } from '../answers';
-import {
-  annRides,
-  DRIVER_PHONE,
-  rideTrack,
-  TAXI_RIDE_ID,
-  rideScriptOf,
-} from '../fixtures/orders';
+import { annRides, DRIVER_PHONE, rideTrack, TAXI_RIDE_ID, rideScriptOf } from '../fixtures/orders';
 import type { SimOrder } from '../fixtures/orders';
 import { specifications } from '../fixtures/specifications';
 import type { Route, RouteAnswer, RouteContext } from '../router';
