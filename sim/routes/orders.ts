@@ -1,5 +1,13 @@
 import { failure, ok } from '../answers';
-import { annRides, DRIVER_PHONE, rideTrack, TAXI_RIDE_ID, rideScriptOf } from '../fixtures/orders';
+import {
+  annRides,
+  DRIVER_PHONE,
+  rideTrack,
+  TAXI_ARRIVAL_S,
+  TAXI_DRIVER,
+  TAXI_RIDE_ID,
+  rideScriptOf,
+} from '../fixtures/orders';
 import type { SimOrder } from '../fixtures/orders';
 import { specifications } from '../fixtures/specifications';
 import type { Route, RouteAnswer, RouteContext } from '../router';
@@ -392,6 +400,11 @@ export function advanceRide(
   }
   const change: Body = { id: row.id, customer_id: row.customer_id, status_id: next };
   if (STATUS_TIMES[next]) change[STATUS_TIMES[next]] = nowS();
+  // A driver is found: the ride gets its driver and the time until the pickup.
+  if (next === 'driving') {
+    change.performer = { ...TAXI_DRIVER };
+    change.arrival_time_s = TAXI_ARRIVAL_S;
+  }
   Object.assign(row, change);
   const delivered = options.publish === false ? 0 : toOwner(state, row, change, publish);
   return { id, status_id: next, delivered };
