@@ -19,6 +19,7 @@ import { TextGallery } from './TextGallery';
 import { ThemeGallery } from './ThemeGallery';
 import { TransportsGallery } from './TransportsGallery';
 import { VehicleGallery } from './VehicleGallery';
+import { VehicleListGallery } from './VehicleListGallery';
 
 /** Gallery pages by the name a browser test opens them with: `/?page=<name>`. */
 const PAGES: Record<string, ComponentType> = {
@@ -38,6 +39,7 @@ const PAGES: Record<string, ComponentType> = {
   tariff: TariffGallery,
   classChoice: ClassChoiceGallery,
   routeEditor: RouteEditorGallery,
+  vehicleList: VehicleListGallery,
 };
 
 // The gallery's start-up: its pages share one registry, as the app's screens do.
