@@ -12,6 +12,7 @@ import { NoticesGallery } from './NoticesGallery';
 import { PeripheryGallery } from './PeripheryGallery';
 import { PhoneGallery } from './PhoneGallery';
 import { RouteEditorGallery } from './RouteEditorGallery';
+import { ScooterConfirmGallery } from './ScooterConfirmGallery';
 import { SearchOnMapGallery } from './SearchOnMapGallery';
 import { SheetsGallery } from './SheetsGallery';
 import { TariffGallery } from './TariffGallery';
@@ -40,6 +41,7 @@ const PAGES: Record<string, ComponentType> = {
   classChoice: ClassChoiceGallery,
   routeEditor: RouteEditorGallery,
   vehicleList: VehicleListGallery,
+  scooterConfirm: ScooterConfirmGallery,
 };
 
 // The gallery's start-up: its pages share one registry, as the app's screens do.
