@@ -45,13 +45,28 @@ export async function signInThroughScreens(
   await page.getByTestId('order-screen').waitFor();
 }
 
-/** Bob returns to the app: his stored token and the welcome pages seen, as a sign-in leaves them. */
+/**
+ * Bob returns to the app: his stored token, the welcome pages and the location notice seen, as
+ * his first start leaves them.
+ */
 export async function openSignedIn({ page, open }: AppSession): Promise<void> {
   await open();
   await page.evaluate((token) => {
     localStorage.setItem('access_token', token);
     localStorage.setItem('isWelcomeShowed', '1');
+    localStorage.setItem('LOCATION_ALERT_SHOWED', '1');
   }, bobTokens.access);
   await open();
   await page.getByTestId('order-screen').waitFor();
+  await declineLocation(page);
+}
+
+/** The order screen asks for the location once it shows; these checks go on without it. */
+export async function declineLocation(page: Page): Promise<void> {
+  const question = page.getByRole('alertdialog').filter({ hasText: 'to use your location' });
+  const asked = await question.waitFor({ timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (asked) await question.getByText('Cancel', { exact: true }).click();
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { bobTokens } from '../../../../sim/fixtures/users';
 import { fakePlatform } from '@/platform/fakes';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
@@ -13,6 +13,9 @@ import { GlobalEventManager } from '@/utils/GlobalEventManager';
 import { LoadingNavigator } from '@/navigation/LoadingNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SideMenu } from '@/navigation/sideMenu/SideMenu';
+
+// The fake map view takes no animated focus rect; the rect is the map's own concern.
+jest.mock('@/map/form/useSheetFocusRect', () => ({ useSheetFocusRect: () => ({}) }));
 
 const sim = testSimulator();
 let root: RootStore;
@@ -47,6 +50,11 @@ function renderApp() {
 test('"Exit" signs out on the device, disables the menu, ends app-wide subscriptions and shows the sign-in', async () => {
   await setAccessToken(bobTokens.access);
   renderApp();
+  // The menu button stands over the order form, which shows once the map is ready.
+  fireEvent(await screen.findByTestId('form-map', {}, { timeout: 4000 }), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+  });
+  await act(async () => fakePlatform().mapKit.controller.load());
   fireEvent.press(await screen.findByTestId('menu-button', {}, { timeout: 4000 }));
   const { authStore, menuStore, usersStore } = root.modulesStore;
   expect(menuStore.isOpen).toBe(true);

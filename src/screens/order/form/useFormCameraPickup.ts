@@ -61,6 +61,8 @@ export function useFormCameraPickup(): FormCameraPickup {
       ({ nativeEvent }: MapKitEvent<CameraPositionChange>) => {
         if (!ordersStore || ordersStore.newOrderInfo.destination) return;
         if (formSelection.isSearchingOnMap()) return;
+        // The sheet moved the visible part of the map, not the user the map.
+        if (nativeEvent.reason === 'FOCUS_RECT') return;
         if (ignoreCamera.current) {
           ignoreCamera.current = false;
           if (String(nativeEvent.reason).toLowerCase() !== 'gestures') return;
@@ -88,7 +90,7 @@ export function useFormCameraPickup(): FormCameraPickup {
         if (dragged && dragged.lat === place.lat && dragged.lng === place.lng) return;
         moveToAddress(place);
       },
-      { equals: (a, b) => a?.lat === b?.lat && a?.lng === b?.lng },
+      { fireImmediately: true, equals: (a, b) => a?.lat === b?.lat && a?.lng === b?.lng },
     );
   }, [ordersStore, formSelection, moveToAddress]);
 

@@ -7,6 +7,8 @@ import { cleoTokens } from '../../../../sim/fixtures/users';
 import type { Simulator } from '../../../../sim/server';
 import type { ScriptedAnswer } from '../../../../sim/types';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { fakePlatform } from '@/platform/fakes';
+import { LOCATION_ALERT_SHOWED } from '@/stores/GPSLocationStore';
 import { navigateFromRoot, navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
@@ -59,6 +61,8 @@ export async function openPayment<Screen extends keyof PaymentStackParamList & s
   { draft, before }: PaymentSetup = {},
 ): Promise<ProfileSession> {
   const session = await profileSession(cleoTokens.access);
+  // The order screen under the payment stack starts location; its first-start notice was seen.
+  fakePlatform().kv.seed({ [LOCATION_ALERT_SHOWED]: '1' });
   if (draft) {
     runInAction(() => {
       session.orders.newOrderInfo = { ...session.orders.newOrderInfo, ...draft };
