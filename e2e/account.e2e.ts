@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest } from './harness';
-import { openSignedIn } from './signInSteps';
+import { declineLocation, openSignedIn } from './signInSteps';
 
 const LEGAL_TITLES = [
   'Terms & Conditions',
@@ -100,6 +100,8 @@ appTest('the feedback form sends the message as typed and clears itself', async 
   await openSignedIn(app);
   // No screen links to the form: in the browser it has its own address.
   await open('/help/support');
+  // The order screen under the form asks for the location again on this load.
+  await declineLocation(page);
   const field = page.getByTestId('support-text');
   await field.waitFor();
   const text = '  The driver was late.\nTwice. ';

@@ -42,8 +42,6 @@ appTest(
     await context.setGeolocation({ latitude: place.lat, longitude: place.lng, accuracy: 5 });
     await signInThroughScreens(app);
     await page.getByTestId('map-center-pin').waitFor();
-    // The location notice of the first start.
-    await page.getByText('OK', { exact: true }).click();
 
     const [placed] = await loggedCalls(sim, GEOCODE_PATH, (query) => near(query, place, 1e-6));
     assert.ok(placed, 'the browser position was geocoded');

@@ -43,6 +43,7 @@ export async function signInThroughScreens(
   await page.getByTestId('sign-in-code').pressSequentially(SMS_CODE);
   await page.getByTestId('sign-in-login').click();
   await page.getByTestId('order-screen').waitFor();
+  await declineLocation(page);
 }
 
 /**
@@ -61,12 +62,20 @@ export async function openSignedIn({ page, open }: AppSession): Promise<void> {
   await declineLocation(page);
 }
 
-/** The order screen asks for the location once it shows; these checks go on without it. */
+/**
+ * The order screen tells about the location on the first start, and asks for it on later ones;
+ * these checks go on without it.
+ */
 export async function declineLocation(page: Page): Promise<void> {
-  const question = page.getByRole('alertdialog').filter({ hasText: 'to use your location' });
-  const asked = await question.waitFor({ timeout: 3000 }).then(
-    () => true,
-    () => false,
-  );
-  if (asked) await question.getByText('Cancel', { exact: true }).click();
+  const question = page.getByRole('alertdialog').filter({ hasText: /location/ });
+  // The notice's OK may bring the question itself.
+  for (let shown = 0; shown < 2; shown += 1) {
+    const asked = await question.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!asked) return;
+    await question.getByText(/^(OK|Cancel)$/).click();
+    await question.waitFor({ state: 'detached' });
+  }
 }

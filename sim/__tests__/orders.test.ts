@@ -4,6 +4,7 @@ import {
   DRIVER_PHONE,
   SCOOTER_RIDE_ID,
   TAXI_RIDE_ID,
+  driverCancellation,
 } from '../fixtures/orders';
 import { annTokens, bobTokens } from '../fixtures/users';
 import { apiCall, httpRequest } from '../httpRequest';
@@ -231,6 +232,31 @@ describe('scripted changes of a ride', () => {
     expect(() =>
       sim.control.updateRide(options as Parameters<Simulator['control']['updateRide']>[0]),
     ).toThrow(message);
+  });
+
+  test('a final price is set alone, the rest of the breakdown kept', async () => {
+    sim.control.updateRide({ patch: { cost_detail: { customer_total_cost_inc_tax: 700 } } });
+    const { ride, delivered } = sim.control.updateRide({
+      patch: { cost_detail: { calculated_last_time: 1700000000 } },
+    });
+    expect(ride.cost_detail).toMatchObject({
+      customer_total_cost_inc_tax: 700,
+      calculated_last_time: 1700000000,
+    });
+    expect(delivered).toBeGreaterThanOrEqual(0);
+  });
+
+  test('a ride its driver cancelled carries the cancellation costs', async () => {
+    sim.control.updateRide({ patch: driverCancellation(), publish: false });
+    const ride = (await call('GET', `/v1/orders/${TAXI_RIDE_ID}`)).data as Ride;
+    expect(ride).toMatchObject({
+      status_id: 'cancelled',
+      cancelled_by_user_id: 9001,
+      cost_detail: {
+        customer_cancellation_cost_exc_tax: 150,
+        customer_cancellation_cost_inc_tax: 180,
+      },
+    });
   });
 
   test('is reachable over the control endpoint', async () => {

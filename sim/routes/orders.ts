@@ -352,7 +352,10 @@ export function moveRide(
 export interface UpdateRideOptions {
   /** The scripted taxi ride unless given. */
   id?: number;
-  /** Fields laid over the ride as they come: any status, any field but the id. */
+  /**
+   * Fields laid over the ride as they come: any status, any field but the id; a `cost_detail`
+   * is merged into the ride's own, so that the final price's `calculated_last_time` can be set alone.
+   */
   patch: Body;
   /** False changes the ride without telling the live channel. */
   publish?: boolean;
@@ -369,8 +372,11 @@ export function updateRide(
   if ('id' in patch) throw new Error("A ride's id cannot change");
   const id = options.id ?? TAXI_RIDE_ID;
   const row = scriptedRide(state, id);
-  Object.assign(row, patch);
-  const change: Body = { ...patch, id: row.id, customer_id: row.customer_id };
+  const costDetail = isBody(patch.cost_detail)
+    ? { cost_detail: { ...(isBody(row.cost_detail) ? row.cost_detail : {}), ...patch.cost_detail } }
+    : {};
+  Object.assign(row, patch, costDetail);
+  const change: Body = { ...patch, ...costDetail, id: row.id, customer_id: row.customer_id };
   const delivered = options.publish === false ? 0 : toOwner(state, row, change, publish);
   return { id, ride: { ...row }, delivered };
 }

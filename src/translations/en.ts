@@ -326,7 +326,6 @@ export const translationsEn: TextTable = {
   'Improvements.anonymousFeedback': 'Your feedback will be anonymous',
   'Improvements.cleanness': 'Cleanliness',
   'Improvements.comment.empty': 'No rating',
-  'Improvements.comment.sendError': 'The comment was not sent, please try again',
   'Improvements.comment.title': 'Comment',
   'Improvements.drivingQuality': 'Driving quality',
   'Improvements.politeness': 'Courtesy',

@@ -334,7 +334,6 @@ export const translationsFr: TextTable = {
   'Improvements.anonymousFeedback': 'Votre avis restera anonyme',
   'Improvements.cleanness': 'Propreté',
   'Improvements.comment.empty': 'Pas de note',
-  'Improvements.comment.sendError': "Le commentaire n'a pas été envoyé, veuillez réessayer",
   'Improvements.comment.title': 'Commentaire',
   'Improvements.drivingQuality': 'Qualité de conduite',
   'Improvements.politeness': 'Courtoisie',

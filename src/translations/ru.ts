@@ -327,7 +327,6 @@ export const translationsRu: TextTable = {
   'Improvements.anonymousFeedback': 'Ваш отзыв будет анонимным',
   'Improvements.cleanness': 'Чистота',
   'Improvements.comment.empty': 'Без оценки',
-  'Improvements.comment.sendError': 'Комментарий не отправлен, попробуйте ещё раз',
   'Improvements.comment.title': 'Комментарий',
   'Improvements.drivingQuality': 'Качество вождения',
   'Improvements.politeness': 'Вежливость',

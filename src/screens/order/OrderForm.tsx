@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { FormMap } from '@/map/form/FormMap';
@@ -10,7 +10,10 @@ import { CarsOnMap } from '@/map/transports/CarsOnMap';
 import { ScootersOnMap } from '@/map/transports/ScootersOnMap';
 import { TimeByFootMarker } from '@/map/transports/TimeByFootMarker';
 import { ActiveOrder } from '@/screens/ride/ActiveOrder';
+import { Complete } from '@/screens/ride/complete/Complete';
+import { FinishedRideHold } from '@/screens/ride/complete/finishedRideHold';
 import { useStores } from '@/stores/StoresContext';
+import type { OrderRecord } from '@/api/records/order';
 import { isLocationValid } from '@/utils/orders/latLng';
 import { withLatLngToYaCoords } from '@/map/mapPoints';
 import { Form } from './form/Form';
@@ -30,10 +33,12 @@ export const OrderForm = observer(function OrderForm() {
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
   useOrderScreenStartup();
   const sheetPosition = useSharedValue(0);
+  // A finished ride keeps its sheet while its rating is sent, though the store lets it go.
+  const [heldRide, holdRide] = useState<OrderRecord | null>(null);
   const sheet = orderScreenSheet({
     skipActiveOrder: ordersStore?.skipActiveOrder,
     activeOrder: ordersStore?.activeOrder,
-    feedbackOrder: ordersStore?.feedbackOrder,
+    feedbackOrder: ordersStore?.feedbackOrder ?? heldRide,
   });
   const draft = ordersStore?.newOrderInfo;
   const pickingForForm = Boolean(addressSelectionStore?.isSearchingOnMap('form'));
@@ -55,10 +60,14 @@ export const OrderForm = observer(function OrderForm() {
             elements={sheet.kind === 'form' ? <FormMapElements /> : null}
           >
             {sheet.kind === 'form' ? <Form animatedPosition={sheetPosition} /> : null}
-            {/* The finished ride's own sheet takes this place once it lands. */}
-            {sheet.kind === 'form' ? null : (
+            {sheet.kind === 'active' ? (
               <ActiveOrder ride={sheet.ride} sheetPosition={sheetPosition} />
-            )}
+            ) : null}
+            {sheet.kind === 'complete' ? (
+              <FinishedRideHold.Provider value={holdRide}>
+                <Complete ride={sheet.ride} sheetPosition={sheetPosition} />
+              </FinishedRideHold.Provider>
+            ) : null}
           </FormMap>
         </MapDataProvider>
       ) : null}

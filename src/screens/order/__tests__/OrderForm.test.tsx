@@ -62,8 +62,9 @@ describe('the sheet of the order screen', () => {
     const { orders } = await openOrderScreen(undefined, b2bMe());
     await waitFor(() => expect(orders.feedbackOrder?.id).toBe(14), { timeout: 6000 });
     expect(orders.activeOrder).toBeFalsy();
-    expect(await screen.findByTestId('active-order', {}, { timeout: 6000 })).toBeTruthy();
+    expect(await screen.findByTestId('complete', {}, { timeout: 6000 })).toBeTruthy();
     expect(screen.queryByTestId('order-form')).toBeNull();
+    expect(screen.queryByTestId('active-order')).toBeNull();
   });
 });
 

@@ -101,7 +101,8 @@ describe('the sheet for the ride', () => {
 });
 
 test("with hidden content the ride's route is still requested and drawn on the map", async () => {
-  const ride = rideFixture('driving');
+  // The waiting sheet draws the planned route, once the camera had its second to fit it.
+  const ride = rideFixture('waiting');
   const { kit, scene } = renderRide(ride, { hideContent: true });
   await act(async () => kit.load());
   await act(async () => {
@@ -120,7 +121,7 @@ test("with hidden content the ride's route is still requested and drawn on the m
         },
       ],
     });
-    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(1000);
   });
   expect(
     scene()

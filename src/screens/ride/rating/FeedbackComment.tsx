@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, View, type ViewProps } from 'react-native';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { TextInput } from '@/components/textInput/TextInput';
 import { useStores } from '@/stores/StoresContext';
+import { translateWithErrors } from '@/translations/translateWithErrors';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
 
@@ -12,13 +13,14 @@ export interface FeedbackCommentProps extends ViewProps {
   /** The saved comment to start from. */
   value?: string;
   onChangeText?: (text: string) => void;
-  /** Saves the trimmed text; a rejection means it was not saved. */
+  /** Saves the trimmed text; a rejection (its message the failure text) means it was not saved. */
   onSubmit?: (text: string) => Promise<unknown> | unknown;
   /** The sheet's scroll container, scrolled to its end when the keyboard shows. */
   scrollRef?: RefObject<BottomSheetScrollViewMethods | null>;
 }
 
 const SCROLL_AFTER_KEYBOARD_MS = 100;
+const UNKNOWN_ERROR = 'Unknown error';
 const COMMENT_LINES = 3;
 
 function makeCommentStyles({ theme }: ThemeData) {
@@ -84,9 +86,10 @@ export const FeedbackComment = observer(function FeedbackComment({
     try {
       await onSubmit(trimmed);
       if (mounted.current) setLastSent(trimmed);
-    } catch {
+    } catch (error) {
       // The text stays unsent so that it can be sent again.
-      messageStore?.setMessage(t('Improvements.comment.sendError'), 'error');
+      const code = error instanceof Error && error.message ? error.message : UNKNOWN_ERROR;
+      messageStore?.setMessage(translateWithErrors(t, code, 'Errors'), 'error');
     } finally {
       if (mounted.current) setSending(false);
     }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { RideSheetKind } from '@/screens/ride/rideSheetKind';
 import type { RideSheetProps } from '@/screens/ride/types';
+import { Cancelled } from '@/screens/ride/cancelled/Cancelled';
 import { Carsharing } from '@/screens/ride/carsharing/Carsharing';
 import { Driving } from '@/screens/ride/driving/Driving';
 import { Search } from '@/screens/ride/search/Search';
@@ -8,11 +9,8 @@ import { Transporting } from '@/screens/ride/transporting/Transporting';
 import { Waiting } from '@/screens/ride/waiting/Waiting';
 import { makeStatusSheet } from './makeStatusSheet';
 
-export const Cancelled = makeStatusSheet({
-  name: 'Cancelled',
-  titleKey: 'Order.status.cancelled',
-  cancellable: false,
-});
+export { Cancelled };
+
 export const Scooter = makeStatusSheet({
   name: 'Scooter',
   titleKey: 'Order.type.scooter',

@@ -32,7 +32,7 @@ export const Transporting = observer(function Transporting({
   animatedPosition,
   scrollRef,
 }: RideSheetProps) {
-  const { usersStore } = useStores();
+  const { usersStore, ordersStore } = useStores();
   const { isPro, indents } = useThemeData();
   const orderStyles = useThemedStyles(makeOrderStyles);
   const blockStyles = useThemedStyles(makeActiveRideStyles);
@@ -51,7 +51,7 @@ export const Transporting = observer(function Transporting({
   };
   const onSubmitComment = async (text: string) => {
     const answer = await saveRideFeedback(ride, { text });
-    if (answer === undefined) throw new Error('The comment was not saved');
+    if (answer === undefined) throw new Error(String(ordersStore?.addingError || 'Unknown error'));
   };
 
   return (

@@ -6,6 +6,13 @@ import { AdditionalActions } from '@/screens/ride/actions/AdditionalActions';
 import { ShareButton } from '@/screens/ride/actions/ShareButton';
 import type { RideSheetProps } from '@/screens/ride/types';
 
+// The route engine retries and the camera fits wait on timers: none outlives a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 jest.mock('@/config/rideLinks', () => ({
   RIDE_LINK_HOSTS: { production: 'rides.kestrova.example', staging: 'stage.kestrova.example' },
 }));

@@ -8,6 +8,13 @@ import { rideFixture } from '@/screens/ride/fakes/rideStores';
 import { sheetBench } from '@/screens/ride/fakes/sheetHarness';
 import { Driving } from '@/screens/ride/driving/Driving';
 
+// The route engine retries and the camera fits wait on timers: none outlives a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 const performer = { fullname: 'Oleg Petrov', rating: 4.8, car: 'Kia Rio A123BC' };
 const driving = (fields: Partial<OrderRecord> = {}) =>
   rideFixture('driving', { performer, current_location: { lat: 55.74, lng: 37.6 }, ...fields });
@@ -89,9 +96,6 @@ test('the premium look: round cancel before round call, the call inert without s
 });
 
 describe('the approach route', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   test('is asked at mount and again at the first update after the 30 s gate, each fitting the camera', async () => {
     const bench = sheetBench();
     let ride = driving();

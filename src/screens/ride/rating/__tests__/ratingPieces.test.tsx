@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Keyboard } from 'react-native';
 import type { RideFeedback } from '@/api/records/order';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import { installFakeModules } from '@/components/inputs/fakes/fakeModules';
@@ -125,10 +126,10 @@ describe('FeedbackComment', () => {
     fireEvent.changeText(input(), 'late driver');
     fireEvent.press(submit());
     expect(isDisabled()).toBe(true);
-    await act(async () => fail(new Error('Feedback was not saved')));
+    await act(async () => fail(new Error('Network Error')));
     expect(isDisabled()).toBe(false);
     expect(input().props.value).toBe('late driver');
-    expect(setMessage).toHaveBeenCalledWith('The comment was not sent, please try again', 'error');
+    expect(setMessage).toHaveBeenCalledWith('Network error', 'error');
   });
 
   test('a new saved comment replaces the text unless the field has the focus', () => {
@@ -141,4 +142,24 @@ describe('FeedbackComment', () => {
     expect(input().props.value).toBe('typing');
     expect(screen.queryByTestId('feedback-comment-submit')).toBeNull();
   });
+});
+
+test('with the sheet given, the field scrolls the sheet to its end 100 ms after the keyboard shows', () => {
+  jest.useFakeTimers();
+  const shown: (() => void)[] = [];
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((_event, listener) => {
+    shown.push(listener as () => void);
+    return { remove: jest.fn() } as never;
+  });
+  const scrollToEnd = jest.fn();
+  const scrollRef = { current: { scrollToEnd } } as never;
+  renderWithStores(registry, <FeedbackComment scrollRef={scrollRef} />);
+  expect(shown).toHaveLength(0);
+  fireEvent(screen.getByTestId('feedback-comment-input'), 'focus');
+  act(() => shown.at(-1)?.());
+  act(() => jest.advanceTimersByTime(99));
+  expect(scrollToEnd).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+  jest.useRealTimers();
 });

@@ -6,6 +6,13 @@ import { ORDER_ROUTE_ID, ORDER_SCENE_GROUP } from '@/map/scene/orderScene';
 import type { MapScene } from '@/map/scene/MapScene';
 import { Search } from '@/screens/ride/search/Search';
 
+// The route engine retries and the camera fits wait on timers: none outlives a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 const groupIds = (scene: MapScene) =>
   scene.getGroupElements(ORDER_SCENE_GROUP).map((element) => element.id);
 
@@ -43,7 +50,6 @@ test('"Cancel order" hands the ride to the cancel sheet with the move to the las
 });
 
 test('draws the planned route once it comes, after fitting the camera to it', async () => {
-  jest.useFakeTimers();
   const bench = sheetBench();
   const { scene } = await bench.render(Search, rideFixture('search'));
   expect(bench.kit.routeRequests).toHaveLength(1);
@@ -52,7 +58,6 @@ test('draws the planned route once it comes, after fitting the camera to it', as
   expect(groupIds(scene())).toEqual([]);
   await act(async () => jest.advanceTimersByTime(1000));
   expect(groupIds(scene())).toEqual(['order-source', ORDER_ROUTE_ID, 'order-destination']);
-  jest.useRealTimers();
 });
 
 test.each([
@@ -70,8 +75,21 @@ test('a ride without a destination clears the order group', async () => {
   const bench = sheetBench();
   const view = await bench.render(Search, rideFixture('search'));
   await bench.answerRoute();
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
+  await act(async () => jest.advanceTimersByTime(1000));
   expect(groupIds(view.scene())).toContain(ORDER_ROUTE_ID);
   await view.rerender(rideFixture('search', { destination: undefined }));
   expect(groupIds(view.scene())).toEqual([]);
+});
+
+test('back from the background it only refits the camera to the drawn route', async () => {
+  const bench = sheetBench();
+  const { scene } = await bench.render(Search, rideFixture('search'));
+  await bench.answerRoute();
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(bench.kit.fitCalls).toHaveLength(1);
+  await act(async () => fakePlatform().appState.set('background'));
+  await act(async () => fakePlatform().appState.set('active'));
+  expect(bench.kit.routeRequests).toHaveLength(1);
+  expect(bench.kit.fitCalls).toHaveLength(2);
+  expect(groupIds(scene())).toContain(ORDER_ROUTE_ID);
 });

@@ -7,6 +7,13 @@ import { rideFixture } from '@/screens/ride/fakes/rideStores';
 import { sheetBench } from '@/screens/ride/fakes/sheetHarness';
 import { Transporting } from '@/screens/ride/transporting/Transporting';
 
+// The route engine retries and the camera fits wait on timers: none outlives a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 const performer = { fullname: 'Oleg Petrov', rating: 4.8, car: 'Kia Rio A123BC' };
 const DRIVER = { lat: 55.8, lng: 37.5 };
 const STOP = { address: 'Stop', lat: 55.9, lng: 37.45 };
@@ -69,7 +76,7 @@ describe('rating during the ride', () => {
   });
 
   test('the comment is sent trimmed; a failed save leaves it unsent with a failure toast', async () => {
-    const bench = sheetBench();
+    const bench = sheetBench({ orders: { addingError: 'Server error' } });
     const update = jest.fn(async () => undefined);
     await bench.render(Transporting, rated(update, { feedback: { text: ' Без оценки ' } }));
     const input = screen.getByTestId('feedback-comment-input');
@@ -77,10 +84,7 @@ describe('rating during the ride', () => {
     fireEvent.changeText(input, '  clean car ');
     await act(async () => fireEvent.press(screen.getByText('Submit')));
     expect(update).toHaveBeenCalledWith({ feedback: { text: 'clean car' } });
-    expect(bench.stores.setMessage).toHaveBeenCalledWith(
-      'The comment was not sent, please try again',
-      'error',
-    );
+    expect(bench.stores.setMessage).toHaveBeenCalledWith('Server error', 'error');
     expect(screen.getByTestId('feedback-comment-submit').props.accessibilityState.disabled).toBe(
       false,
     );
@@ -103,9 +107,6 @@ describe('rating during the ride', () => {
 });
 
 describe('the route of the ride', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   test('goes from the source through the driver to the destination, never through the stops; only the first route fits', async () => {
     const bench = sheetBench();
     const ride = transporting();

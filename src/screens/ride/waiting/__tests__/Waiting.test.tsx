@@ -5,6 +5,13 @@ import { rideFixture } from '@/screens/ride/fakes/rideStores';
 import { sheetBench } from '@/screens/ride/fakes/sheetHarness';
 import { Waiting } from '@/screens/ride/waiting/Waiting';
 
+// The route engine retries and the camera fits wait on timers: none outlives a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 const performer = { fullname: 'Oleg Petrov', rating: 4.8, car: 'Kia Rio A123BC' };
 const waitingRide = (fields = {}) =>
   rideFixture('waiting', {

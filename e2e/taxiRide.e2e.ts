@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { TAXI_RIDE_ID } from '../sim/fixtures/orders';
+import { bobMe } from '../sim/fixtures/users';
+import { appTest, type AppSession } from './harness';
+import { openSignedIn } from './signInSteps';
+
+const ROUTE_PATH = '/route/v1/driving/';
+const BOB_EMPLOYEE_ID = 15;
+
+/** The sheet of the ride's status once it shows, with all of the texts. */
+async function sheetShows(page: Page, testID: string, texts: string[]): Promise<void> {
+  const sheet = page.getByTestId(testID);
+  await sheet.waitFor();
+  for (const text of texts) await sheet.getByText(text, { exact: true }).first().waitFor();
+}
+
+/** The coordinates ("lng,lat;...") of the driving routes asked of the route service so far. */
+async function routeAsks(sim: AppSession['sim']): Promise<string[]> {
+  return (await sim.control.log({ method: 'GET' }))
+    .map((call) => call.path)
+    .filter((path) => path.includes(ROUTE_PATH))
+    .map((path) =>
+      decodeURIComponent(path.slice(path.indexOf(ROUTE_PATH) + ROUTE_PATH.length).split('?')[0]),
+    );
+}
+
+async function waitFor<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string) {
+  for (let tries = 0; tries < 60; tries += 1) {
+    const value = await read();
+    if (ok(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+appTest(
+  'a taxi ride is followed from the driver search to the ride, and a star given during the ride is saved',
+  async (app) => {
+    const { page, sim } = app;
+    // Bob, of Ann's company, has the taxi ride, back at the search: no driver yet.
+    const { ride } = await sim.control.updateRide({
+      patch: {
+        employee_id: BOB_EMPLOYEE_ID,
+        status_id: 'search',
+        performer: null,
+        arrival_time_s: null,
+      },
+      publish: false,
+    });
+    await openSignedIn(app);
+    // Once his app listens, the backend tells it of the ride.
+    const channel = `$orders:${bobMe().id}`;
+    await waitFor(
+      async () => (await sim.control.publish({ channel, data: ride })).delivered,
+      (delivered) => delivered > 0,
+      'the app to listen',
+    );
+
+    await sheetShows(page, 'ride-sheet-search', [
+      'Order received',
+      'We are looking for a suitable driver',
+      'Share the ride',
+      'Chat with support',
+    ]);
+    // The planned route, pickup to destination, is drawn on the map.
+    await waitFor(
+      () => routeAsks(sim),
+      (asks) => asks.some((ask) => ask.startsWith('37.617,55.752')),
+      'the planned route',
+    );
+    await page.getByTestId('route-end-mark').first().waitFor();
+
+    await sim.control.advanceRide();
+    await sheetShows(page, 'ride-sheet-driving', [
+      'The driver will arrive in',
+      '5 minutes',
+      'Oleg Petrov',
+    ]);
+    // The driver's way to the pickup starts at the driver.
+    await waitFor(
+      () => routeAsks(sim),
+      (asks) => asks.some((ask) => ask.startsWith('37.61,55.75')),
+      'the approach route',
+    );
+    await sim.control.updateRide({ patch: { arrival_time_s: 45 } });
+    await sheetShows(page, 'ride-sheet-driving', ['The driver will arrive in less than a minute']);
+
+    await sim.control.advanceRide();
+    await sheetShows(page, 'ride-sheet-waiting', ['Driver has arrived', 'Call', 'Cancel order']);
+
+    await sim.control.advanceRide();
+    await sheetShows(page, 'ride-sheet-transporting', ['Have a nice ride!', 'Rate the ride']);
+    // The ride's route passes through the driver's position.
+    await waitFor(
+      () => routeAsks(sim),
+      (asks) => asks.some((ask) => ask === '37.617,55.752;37.61,55.75;37.414,55.972'),
+      'the in-ride route',
+    );
+    await page.getByTestId('route-end-mark').first().waitFor();
+
+    await page.getByTestId('rating-star-4').click();
+    const saved = await waitFor(
+      () => sim.control.log({ method: 'PUT', path: `/api/v1/orders/${TAXI_RIDE_ID}` }),
+      (calls) => calls.length > 0,
+      'the saved rating',
+    );
+    assert.deepEqual((saved.at(-1)?.body as { feedback?: unknown }).feedback, { star: 4 });
+    // The next look at the ride shows the rating and asks what to improve.
+    await sheetShows(page, 'ride-sheet-transporting', [
+      'Thanks for rating!',
+      'What can we improve?',
+    ]);
+
+    // The comment field comes into view when it is focused.
+    const comment = page.getByTestId('feedback-comment-input');
+    await comment.click();
+    assert.ok(await comment.isVisible());
+    const box = await comment.boundingBox();
+    assert.ok(
+      box && box.y + box.height <= (page.viewportSize()?.height ?? 0),
+      'the comment field is in view',
+    );
+  },
+);
