@@ -78,6 +78,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       helpPhoneNumberPromo: env('KESTROVA_HELP_PHONE_PROMO'),
       rideLinkHost: env('KESTROVA_RIDE_LINK_HOST'),
       rideLinkStageHost: env('KESTROVA_RIDE_LINK_STAGE_HOST'),
+      carsharingAppLink: env('KESTROVA_CARSHARING_APP_LINK'),
+      carsharingAppName: env('KESTROVA_CARSHARING_APP_NAME'),
+      carsharingAppStoreId: env('KESTROVA_CARSHARING_APP_STORE_ID'),
+      carsharingPlayStoreId: env('KESTROVA_CARSHARING_PLAY_STORE_ID'),
       // Expo's push service names the project the device tokens belong to.
       eas: { projectId: env('KESTROVA_EAS_PROJECT_ID') },
     },

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { TAXI_RIDE_ID } from '../sim/fixtures/orders';
 import { bobMe } from '../sim/fixtures/users';
 import { appTest, type AppSession } from './harness';
+import { publishRideWhenListening } from './publishRide';
 import { openSignedIn } from './signInSteps';
 
 const CAR_PATH = '/api/v1/maps/cars/intermediate-points';
@@ -21,11 +22,7 @@ async function openWithDrivingRide(app: AppSession) {
     publish: false,
   });
   await openSignedIn(app);
-  const channel = `$orders:${bobMe().id}`;
-  for (let tries = 0; tries < 50; tries += 1) {
-    if ((await app.sim.control.publish({ channel, data: ride })).delivered > 0) break;
-    await app.page.waitForTimeout(200);
-  }
+  await publishRideWhenListening(app, bobMe().id, ride);
   await app.page.getByTestId('ride-sheet-driving').waitFor();
 }
 

@@ -1,5 +1,5 @@
 import { signInSetup, type Account, type SignInSetup } from './fixtures/accounts';
-import { annRecentUnratedRides } from './fixtures/orders';
+import { annCarsharingRides, annRecentUnratedRides } from './fixtures/orders';
 import { roleFixtures, type RoleFixture } from './fixtures/roles';
 import { specifications } from './fixtures/specifications';
 import {
@@ -50,6 +50,8 @@ export const scenarios: Record<string, () => AccountsScenario> = {
     ...scenarios.default(),
     rides: (nowS) => annRecentUnratedRides(nowS),
   }),
+  // Ann's one active ride is a carsharing car she has just booked.
+  carsharingRide: () => ({ ...scenarios.default(), rides: annCarsharingRides }),
 };
 
 export function loadScenario(name: string): Scenario {

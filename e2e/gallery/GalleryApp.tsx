@@ -12,6 +12,7 @@ import { NoticesGallery } from './NoticesGallery';
 import { PeripheryGallery } from './PeripheryGallery';
 import { PhoneGallery } from './PhoneGallery';
 import { RouteEditorGallery } from './RouteEditorGallery';
+import { ScooterConfirmGallery } from './ScooterConfirmGallery';
 import { SearchOnMapGallery } from './SearchOnMapGallery';
 import { SheetsGallery } from './SheetsGallery';
 import { TariffGallery } from './TariffGallery';
@@ -19,6 +20,7 @@ import { TextGallery } from './TextGallery';
 import { ThemeGallery } from './ThemeGallery';
 import { TransportsGallery } from './TransportsGallery';
 import { VehicleGallery } from './VehicleGallery';
+import { VehicleListGallery } from './VehicleListGallery';
 
 /** Gallery pages by the name a browser test opens them with: `/?page=<name>`. */
 const PAGES: Record<string, ComponentType> = {
@@ -38,6 +40,8 @@ const PAGES: Record<string, ComponentType> = {
   tariff: TariffGallery,
   classChoice: ClassChoiceGallery,
   routeEditor: RouteEditorGallery,
+  vehicleList: VehicleListGallery,
+  scooterConfirm: ScooterConfirmGallery,
 };
 
 // The gallery's start-up: its pages share one registry, as the app's screens do.

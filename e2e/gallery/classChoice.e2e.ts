@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest } from '../harness';
+import { offRowCentre } from './offRowCentre';
 
 /** How far the card of a class sits from the middle of its row, in pixels. */
-function offCentre(page: Page, place: number) {
-  return page.evaluate((index) => {
-    const card = document.querySelectorAll('[data-testid="tariff-card"]')[index] as HTMLElement;
-    let row = card.parentElement;
-    while (row && row.scrollWidth <= row.clientWidth) row = row.parentElement;
-    if (!row) throw new Error('No scrolling row around the cards');
-    const rowBox = row.getBoundingClientRect();
-    const cardBox = card.getBoundingClientRect();
-    return cardBox.left + cardBox.width / 2 - (rowBox.left + rowBox.width / 2);
-  }, place);
-}
+const offCentre = (page: Page, place: number) => offRowCentre(page, 'tariff-card', place);
 
 async function untilCentred(page: Page, place: number) {
   const deadline = Date.now() + 3000;

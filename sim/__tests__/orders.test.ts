@@ -134,6 +134,15 @@ describe("Ann's older rides", () => {
   });
 });
 
+test('the carsharing scenario has one active ride: a car booked a minute ago', async () => {
+  sim.control.reset({ scenario: 'carsharingRide' });
+  const active = (await call('POST', '/v2/orders/active')).data as { items: Ride[] };
+  expect(active.items.map((ride) => [ride.id, ride.status_id])).toEqual([
+    [CARSHARING_RIDE_ID, 'assigned'],
+  ]);
+  expect(Math.floor(Date.now() / 1000) - Number(active.items[0]?.ctime)).toBeLessThan(70);
+});
+
 describe('the scripted ride', () => {
   test('moves one status per command until complete, each change visible to reads', async () => {
     const steps = [1, 2, 3].map(() => sim.control.advanceRide({ publish: false }).status_id);
@@ -154,6 +163,17 @@ describe('the scripted ride', () => {
       performer: { fullname: 'Oleg Petrov', car: 'Kia Rio A123BC' },
       arrival_time_s: 299,
     });
+  });
+
+  test.each([
+    [CARSHARING_RIDE_ID, ['waiting', 'transporting', 'complete']],
+    [SCOOTER_RIDE_ID, ['transporting', 'complete']],
+  ])('ride %p follows the script of its kind: %p', async (id, statuses) => {
+    const steps = statuses.map(() => sim.control.advanceRide({ id, publish: false }).status_id);
+    expect(steps).toEqual(statuses);
+    const ride = (await call('GET', `/v1/orders/${id}?detail=1`)).data as Ride;
+    expect(ride).toMatchObject({ finished_time: expect.any(Number) });
+    expect(ride).not.toHaveProperty('performer');
   });
 
   test('without a subscriber the change is delivered to nobody', () => {

@@ -7,7 +7,7 @@ import {
   TAXI_ARRIVAL_S,
   TAXI_DRIVER,
   TAXI_RIDE_ID,
-  TAXI_RIDE_SCRIPT,
+  rideScriptOf,
 } from '../fixtures/orders';
 import type { SimOrder } from '../fixtures/orders';
 import { specifications } from '../fixtures/specifications';
@@ -408,8 +408,9 @@ export function advanceRide(
 ): { id: number; status_id: string; delivered: number } {
   const id = options.id ?? TAXI_RIDE_ID;
   const row = scriptedRide(state, id);
-  const next = TAXI_RIDE_SCRIPT[TAXI_RIDE_SCRIPT.indexOf(row.status_id) + 1];
-  if (!TAXI_RIDE_SCRIPT.includes(row.status_id) || !next) {
+  const script = rideScriptOf(row);
+  const next = script[script.indexOf(row.status_id) + 1];
+  if (!script.includes(row.status_id) || !next) {
     throw new Error(`Ride ${id} has no status after "${row.status_id}"`);
   }
   const change: Body = { id: row.id, customer_id: row.customer_id, status_id: next };

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
+import { CarsharingCars } from './CarsharingCars';
 import { RegularClasses } from './RegularClasses';
+import { ScooterClasses } from './ScooterClasses';
 import { tariffStyles } from './tariffStyles';
 
 function makeContentsStyles(themeData: ThemeData) {
@@ -18,6 +20,8 @@ export const TariffTabsContents = observer(function TariffTabsContents() {
   return (
     <View testID="tariff-tabs-contents" style={styles.contents}>
       {ordersStore?.isRideTypeFromRegularEstimate ? <RegularClasses /> : null}
+      {ordersStore?.isRideTypeCarsharing ? <CarsharingCars /> : null}
+      {ordersStore?.isRideTypeScooter ? <ScooterClasses /> : null}
     </View>
   );
 });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { RideSheetKind } from '@/screens/ride/rideSheetKind';
 import type { RideSheetProps } from '@/screens/ride/types';
 import { Cancelled } from '@/screens/ride/cancelled/Cancelled';
+import { Carsharing } from '@/screens/ride/carsharing/Carsharing';
 import { Driving } from '@/screens/ride/driving/Driving';
 import { Search } from '@/screens/ride/search/Search';
 import { Transporting } from '@/screens/ride/transporting/Transporting';
@@ -10,11 +11,6 @@ import { makeStatusSheet } from './makeStatusSheet';
 
 export { Cancelled };
 
-export const Carsharing = makeStatusSheet({
-  name: 'Carsharing',
-  titleKey: 'Order.type.carsharing',
-  cancellable: true,
-});
 export const Scooter = makeStatusSheet({
   name: 'Scooter',
   titleKey: 'Order.type.scooter',
