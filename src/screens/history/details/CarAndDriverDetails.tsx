@@ -6,6 +6,7 @@ import { useThemeData } from '@/theme/hooks/useThemeData';
 import { CarsharingImage } from '@/screens/ride/carsharing/CarsharingImage';
 import { CarNumber } from '@/screens/ride/details/CarNumber';
 import { DriverDetails } from '@/screens/ride/details/DriverDetails';
+import { ScooterInfo } from '@/screens/ride/scooter/ScooterInfo';
 
 export interface CarAndDriverDetailsProps extends ViewProps {
   transport?: TransportRecord;
@@ -16,7 +17,7 @@ export interface CarAndDriverDetailsProps extends ViewProps {
 
 const styles = StyleSheet.create({ car: { marginVertical: 1 } });
 
-/** The carsharing car, or the driver with (premium look) the car and its plate. */
+/** The scooter, the carsharing car, or the driver with (premium look) the car and its plate. */
 export const CarAndDriverDetails = observer(function CarAndDriverDetails({
   transport,
   performer,
@@ -25,8 +26,9 @@ export const CarAndDriverDetails = observer(function CarAndDriverDetails({
   ...viewProps
 }: CarAndDriverDetailsProps) {
   const { isPro } = useThemeData();
-  // The scooter card belongs to the scooter rides' own screens and is not built yet.
-  if (isScooterRide) return null;
+  if (isScooterRide) {
+    return transport ? <ScooterInfo scooter={transport} hideWalkTime {...viewProps} /> : null;
+  }
   if (isCarsharingRide) {
     return transport ? <CarsharingImage car={transport} {...viewProps} /> : null;
   }

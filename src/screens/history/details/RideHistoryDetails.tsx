@@ -22,6 +22,7 @@ import { useStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { isRideActive } from '@/utils/orders/isRideActive';
 import { ActiveOrder } from '@/screens/ride/ActiveOrder';
+import { Complete } from '@/screens/ride/complete/Complete';
 import { useDriverCall } from '@/screens/ride/call/useDriverCall';
 import { UNMEASURED_SNAP_POINTS } from '@/screens/ride/snapPointsFromBlocks';
 import { RideControls, type MakeOrderParams } from '@/screens/history/controls/RideControls';
@@ -147,7 +148,11 @@ export const RideHistoryDetails = observer(function RideHistoryDetails() {
                 sheetPosition={sheetPosition}
                 showTrafficBadge={active}
               >
-                {active ? <ActiveOrder ride={ride} hideContent /> : null}
+                {active ? (
+                  <ActiveOrder ride={ride} hideContent />
+                ) : (
+                  <Complete ride={ride} hideContent />
+                )}
               </FormMap>
             </View>
             <SwipableBottomSheet

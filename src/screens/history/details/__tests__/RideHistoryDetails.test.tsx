@@ -74,6 +74,25 @@ describe('the details rows', () => {
     expect(block1().queryByText('Arrives in')).toBeNull();
   });
 
+  test.each([
+    ['with its transport: the scooter with its plate, without the walking time', true],
+    ['without a transport: nothing', false],
+  ])('a scooter ride %s', async (_, withTransport) => {
+    const scooter = { id: 'kick-7', plate_number: 'S-042', charge: 87, eta: { by_foot_s: 120 } };
+    await openDetails({
+      status_id: 'complete',
+      class: { name: 'kicksharing' },
+      ...(withTransport ? { transport: scooter } : {}),
+    });
+    if (withTransport) {
+      expect(screen.getByTestId('scooter-info')).toBeTruthy();
+      expect(screen.getByText('S-042')).toBeTruthy();
+      expect(screen.queryByText('2 min')).toBeNull();
+    } else {
+      expect(screen.queryByTestId('scooter-info')).toBeNull();
+    }
+  });
+
   test('"Economy" without a class name, and the number row', async () => {
     await openDetails({ status_id: 'complete', class: {} });
     expect(block1().getByText('Economy')).toBeTruthy();
