@@ -35,14 +35,11 @@ appTest(
       patch: { employee_id: BOB_EMPLOYEE_ID },
       publish: false,
     });
-    // With the position granted the app only tells once why it uses it.
+    // With the position granted the app only tells once why it uses it; the sign-in steps
+    // answer that notice whenever it stands in the way.
     await app.context.grantPermissions(['geolocation']);
     await app.context.setGeolocation({ latitude: 55.752, longitude: 37.617 });
     await openSignedIn(app);
-    const notice = page.getByText(/constant access to your location/);
-    await notice.waitFor();
-    await page.getByText('OK', { exact: true }).click();
-    await notice.waitFor({ state: 'detached' });
 
     await openSideMenu(page);
     await page.getByText('Ride history', { exact: true }).click();

@@ -69,7 +69,16 @@ export async function openSignedIn({ page, open }: AppSession): Promise<void> {
  */
 export async function declineLocation(page: Page): Promise<void> {
   const question = page.getByRole('alertdialog').filter({ hasText: /location/ });
-  await page.addLocatorHandler(question, async () => {
-    await question.getByText(/^(OK|Cancel)$/).click();
-  });
+  // The notice may be followed at once by the question: answer each as it comes, without
+  // waiting for the dialog role to clear in between.
+  await page.addLocatorHandler(
+    question,
+    async () => {
+      await question
+        .getByText(/^(OK|Cancel)$/)
+        .first()
+        .click();
+    },
+    { noWaitAfter: true },
+  );
 }
