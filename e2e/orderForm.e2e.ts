@@ -62,3 +62,43 @@ appTest(
     assert.equal(await source.innerText(), 'From');
   },
 );
+
+appTest('a drag of the map puts the geocoded new centre into "From"', async (app) => {
+  const { page, context, sim } = app;
+  const start = placeById('tverskaya-7');
+  assert.ok(start);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: start.lat, longitude: start.lng, accuracy: 5 });
+  await signInThroughScreens(app);
+  const source = page.getByTestId('route-source');
+  await source.getByText(start.address, { exact: false }).waitFor();
+  const before = (await sim.control.log({ method: 'GET', path: GEOCODE_PATH })).length;
+
+  const answer = page.waitForResponse(
+    (response) =>
+      response.url().includes(GEOCODE_PATH) && !near(queryOf(response.url()), start, 1e-4),
+  );
+  answer.catch(() => undefined);
+  // Left and up: the map's centre goes east and south, toward Red Square.
+  const box = await page.getByTestId('form-map').boundingBox();
+  assert.ok(box);
+  const from = { x: box.x + box.width / 2 + 100, y: box.y + 300 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(from.x - step * 4, from.y - step);
+    await page.waitForTimeout(20);
+  }
+  await page.mouse.up();
+
+  const [moved] = await loggedCalls(
+    sim,
+    GEOCODE_PATH,
+    (query) => Number(query.lng) > start.lng + 1e-4 && Number(query.lat) < start.lat,
+    before,
+  );
+  assert.ok(moved, 'the new centre was geocoded');
+  const { data } = (await (await answer).json()) as { data: { address: string } };
+  assert.notEqual(data.address, start.address, 'the map went to another place');
+  await source.getByText(data.address, { exact: false }).waitFor();
+});

@@ -84,6 +84,15 @@ class MapLibreEngine implements WebMapEngine {
   private kitStyle: string | undefined;
   /** Counts camera moves; a fit is complete only while no other move followed it. */
   private moveSeq = 0;
+  // While the user holds or moves the map, a new focus rect waits: the engine's jump to it would
+  // end the gesture without its stop, so the user's move would never be reported.
+  private readonly heldPointers = new Set<number>();
+  private gestureMoving = false;
+  private readonly onPointerDown = (event: PointerEvent) => this.heldPointers.add(event.pointerId);
+  private readonly onPointerUp = (event: PointerEvent) => {
+    if (!this.heldPointers.delete(event.pointerId)) return;
+    this.applyFocusRect();
+  };
 
   constructor(
     container: HTMLElement,
@@ -103,17 +112,25 @@ class MapLibreEngine implements WebMapEngine {
       pixelRatio: PixelRatio.get(),
     });
     this.placeCanvas();
+    this.map.getCanvasContainer().addEventListener('pointerdown', this.onPointerDown);
+    window.addEventListener('pointerup', this.onPointerUp);
+    window.addEventListener('pointercancel', this.onPointerUp);
     this.map.on('load', () => this.onLoad());
     this.map.on('move', (event: CameraEvent) => {
       this.notifyFrame();
       options.events.onCameraChange(this.change(event, false));
     });
     this.map.on('movestart', (event: CameraEvent) => {
-      if (event.originalEvent) this.moveSeq += 1;
+      if (!event.originalEvent) return;
+      this.moveSeq += 1;
+      this.gestureMoving = true;
     });
-    this.map.on('moveend', (event: CameraEvent) =>
-      options.events.onCameraChangeEnd(this.change(event, true)),
-    );
+    this.map.on('moveend', (event: CameraEvent) => {
+      options.events.onCameraChangeEnd(this.change(event, true));
+      if (!this.gestureMoving) return;
+      this.gestureMoving = false;
+      this.applyFocusRect();
+    });
     this.map.on('resize', () => {
       this.applyFocusRect();
       this.notifyFrame();
@@ -271,6 +288,8 @@ class MapLibreEngine implements WebMapEngine {
     this.removed = true;
     this.loaded = false;
     this.frameListeners.clear();
+    window.removeEventListener('pointerup', this.onPointerUp);
+    window.removeEventListener('pointercancel', this.onPointerUp);
     this.map.remove();
   }
 
@@ -307,6 +326,7 @@ class MapLibreEngine implements WebMapEngine {
   }
 
   private applyFocusRect(): void {
+    if (this.heldPointers.size > 0 || this.gestureMoving) return;
     const padding = this.padding();
     const current = this.enginePadding();
     const same = (['top', 'right', 'bottom', 'left'] as const).every(

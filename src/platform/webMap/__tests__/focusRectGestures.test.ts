@@ -1,0 +1,132 @@
+import type { CameraMoveReason, ScreenRect } from '@/platform/mapKitTypes';
+import { createWebMapEngine } from '../webMapEngine';
+
+// A stand-in for the engine's map: camera events as the engine fires them, and a jump that, as
+// the engine's does, stops whatever gesture runs.
+type Listener = (event: Record<string, unknown>) => void;
+
+class MockEngineMap {
+  static last: MockEngineMap;
+  readonly listeners = new Map<string, Listener[]>();
+  readonly canvasListeners = new Map<string, (event: { pointerId: number }) => void>();
+  padding = { top: 0, right: 0, bottom: 0, left: 0 };
+  jumps = 0;
+
+  constructor() {
+    MockEngineMap.last = this;
+  }
+  on(name: string, listener: Listener) {
+    this.listeners.set(name, [...(this.listeners.get(name) ?? []), listener]);
+  }
+  fire(name: string, event: Record<string, unknown>) {
+    for (const listener of this.listeners.get(name) ?? []) listener(event);
+  }
+  getCanvasContainer() {
+    return {
+      style: {},
+      addEventListener: (name: string, listener: (event: { pointerId: number }) => void) =>
+        this.canvasListeners.set(name, listener),
+    };
+  }
+  getCanvas() {
+    return { style: {} };
+  }
+  getContainer() {
+    return { clientWidth: 400, clientHeight: 800 };
+  }
+  getPadding() {
+    return this.padding;
+  }
+  getCenter() {
+    return { lng: 37.6, lat: 55.75 };
+  }
+  getZoom() {
+    return 15;
+  }
+  getBearing() {
+    return 0;
+  }
+  getPitch() {
+    return 0;
+  }
+  jumpTo(options: { padding?: MockEngineMap['padding'] }, data: Record<string, unknown>) {
+    this.jumps += 1;
+    if (options.padding) this.padding = options.padding;
+    for (const name of ['movestart', 'move', 'moveend']) this.fire(name, { ...data });
+  }
+}
+
+jest.mock('maplibre-gl', () => ({
+  Map: jest.fn(() => new MockEngineMap()),
+  LngLat: class {},
+  LngLatBounds: class {},
+}));
+
+const windowListeners = new Map<string, (event: { pointerId: number }) => void>();
+Object.assign(window, {
+  addEventListener: (name: string, listener: (event: { pointerId: number }) => void) =>
+    windowListeners.set(name, listener),
+  removeEventListener: () => undefined,
+});
+
+const rectAbove = (bottomPx: number): ScreenRect => ({
+  topLeft: { x: 0, y: 0 },
+  bottomRight: { x: 800, y: bottomPx },
+});
+
+function setUp() {
+  const stops: CameraMoveReason[] = [];
+  const engine = createWebMapEngine({} as HTMLElement, {
+    styleUrl: '',
+    initialRegion: { point: { lat: 55.75, lon: 37.6 }, zoom: 15, azimuth: 0, tilt: 0 },
+    events: {
+      onLoaded: () => undefined,
+      onCameraChange: () => undefined,
+      onCameraChangeEnd: (change) => stops.push(change.reason),
+      onPress: () => undefined,
+      onLongPress: () => undefined,
+      onError: () => undefined,
+    },
+  });
+  const map = MockEngineMap.last;
+  const gesture = { originalEvent: {} };
+  return {
+    engine,
+    map,
+    stops,
+    press: () => map.canvasListeners.get('pointerdown')?.({ pointerId: 1 }),
+    release: () => windowListeners.get('pointerup')?.({ pointerId: 1 }),
+    drag: () => map.fire('movestart', gesture),
+    dragEnds: () => map.fire('moveend', gesture),
+  };
+}
+
+test('a focus rect follows at once while nobody touches the map', () => {
+  const { engine, map, stops } = setUp();
+  engine.setFocusRect(rectAbove(1200));
+  expect(stops).toEqual(['FOCUS_RECT']);
+  engine.setFocusRect(rectAbove(1200));
+  expect(map.jumps).toBe(1);
+});
+
+test.each([
+  ['a drag', true],
+  ['a press that moves nothing', false],
+])(
+  'a focus rect that comes during %s waits until the user lets go, and a drag stops as theirs',
+  (_, dragged) => {
+    const { engine, map, stops, press, release, drag, dragEnds } = setUp();
+    press();
+    engine.setFocusRect(rectAbove(1200));
+    if (dragged) drag();
+    engine.setFocusRect(rectAbove(1100));
+    expect(map.jumps).toBe(0);
+    release();
+    if (dragged) {
+      expect(map.jumps).toBe(0);
+      dragEnds();
+    }
+    expect(stops).toEqual(dragged ? ['GESTURES', 'FOCUS_RECT'] : ['FOCUS_RECT']);
+    expect(map.padding.bottom).toBeCloseTo(800 - 1100 / 2);
+  },
+);
