@@ -1,10 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
 // Loaded first: it installs the frame timer that jest runs on, and the one wrapped below.
 import 'react-native-worklets';
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { format } from 'node:util';
 import { act } from 'react';
 import { installFakePlatform } from './src/platform/fakes';
+
+// A loaded machine (the browser tests run beside jest in CI) can take longer than the default
+// second to render what a test waits for; waiting longer changes no outcome.
+configure({ asyncUtilTimeout: 5000 });
 
 // Animation frames stand for the screen's own refresh: what they update (a navigator's card
 // still sliding in after a test's last look) is applied at once, as the user would see it,
