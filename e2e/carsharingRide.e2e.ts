@@ -12,7 +12,7 @@ const FREE_BOOKING_S = 15 * 60;
 /**
  * The carsharing scenario's booking, handed to Bob (same company); once his app is signed in
  * and listening, the backend publishes it to him. The app's list poll follows only the
- * specification's active statuses, so the booking is "new" rather than "assigned".
+ * app's own list of active statuses, so the booking is "new" rather than "assigned".
  */
 async function openWithBooking(app: AppSession): Promise<number> {
   const { ride } = await app.sim.control.updateRide({
