@@ -121,6 +121,8 @@ describe('assistant patches', () => {
   test('a patch replaces stops, time and comment; the completion follows its patch', async () => {
     const { root, orders } = await openOrderScreen();
     await formShown();
+    // The rider's role brings its driver comment at start-up; the patch comes after it.
+    await waitFor(() => expect(orders.newOrderInfo.comment).toBe('Please call on arrival'));
     act(() =>
       setDraft(orders, {
         ...orders.newOrderInfo,
