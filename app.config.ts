@@ -42,6 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-localization',
       'expo-notifications',
+      'expo-tracking-transparency',
       ['expo-location', { isAndroidBackgroundLocationEnabled: false }],
       [
         './plugins/withMapKitStart',

@@ -56,6 +56,10 @@ appTest(
       { show_pickup_points: '1', max_distance_pickup_points: '200', show_arrival: '1' },
     );
 
+    // The camera, and the pin, come to rest at the browser position.
+    const first = await loggedQueries(sim, TRAFFIC_PATH, (query) => near(query, place, 1e-4));
+    assert.ok(first.length > 0, 'on first open the pin stands at the browser position');
+
     // The position is now the last known one: the map opens with the pin on it.
     const earlier = (await sim.control.log({ method: 'GET', path: TRAFFIC_PATH })).length;
     await app.open();

@@ -17,6 +17,7 @@ import { push } from './push';
 import { redirects } from './redirects';
 import { share } from './share';
 import { tokenStorage } from './tokenStorage';
+import { tracking } from './tracking';
 import type { Platform } from './types';
 import { updates } from './updates';
 
@@ -40,6 +41,7 @@ export const defaultPlatform: Platform = {
   clipboard,
   share,
   redirects,
+  tracking,
   mapKit,
   fonts,
 };

@@ -124,11 +124,15 @@ function MapView(props: MapViewProps) {
   }, []);
 
   // The focus rect comes as a prop or, animated, through setNativeProps; the latest one holds,
-  // also when it came before the engine was there.
+  // also when it came before the engine was there: the prop counts only when its value changes.
   const focusRectRef = useRef(focusRect);
   const focusKey = JSON.stringify(focusRect ?? null);
+  const appliedKey = useRef(focusKey);
   useEffect(() => {
-    if ('focusRect' in propsRef.current) focusRectRef.current = propsRef.current.focusRect;
+    if (focusKey !== appliedKey.current) {
+      appliedKey.current = focusKey;
+      focusRectRef.current = propsRef.current.focusRect;
+    }
     engine?.setFocusRect(focusRectRef.current);
   }, [engine, focusKey]);
 

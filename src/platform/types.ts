@@ -365,6 +365,14 @@ export interface ShareSheet {
   share(message: string): Promise<ShareOutcome>;
 }
 
+/** The user's answer to the app-tracking question; "unavailable" where the system has none. */
+export type TrackingPermission = 'granted' | 'denied' | 'undetermined' | 'unavailable';
+
+export interface AppTracking {
+  /** Asks once per install on phones that have the question; later calls answer at once. */
+  requestPermission(): Promise<TrackingPermission>;
+}
+
 export interface Clipboard {
   /** Writes plain text; rejects when the system refuses. */
   setStringAsync(text: string): Promise<void>;
@@ -424,6 +432,7 @@ export interface Platform {
   clipboard: Clipboard;
   share: ShareSheet;
   redirects: Redirects;
+  tracking: AppTracking;
   mapKit: MapKit;
   fonts: FontLoading;
 }

@@ -17,6 +17,7 @@ import { FakeMarketing } from './fakeMarketing';
 import { FakePush } from './fakePush';
 import { FakeRedirects } from './fakeRedirects';
 import { FakeShareSheet } from './fakeShareSheet';
+import { FakeTracking } from './fakeTracking';
 import { FakeUpdates } from './fakeUpdates';
 import { createNodeRealtime } from './nodeRealtime';
 
@@ -37,6 +38,7 @@ export interface FakePlatform extends Platform {
   clipboard: FakeClipboard;
   share: FakeShareSheet;
   redirects: FakeRedirects;
+  tracking: FakeTracking;
   mapKit: FakeMapKit;
   fonts: FakeFonts;
 }
@@ -67,6 +69,7 @@ export function installFakePlatform(): FakePlatform {
     clipboard: new FakeClipboard(),
     share: new FakeShareSheet(),
     redirects: new FakeRedirects(),
+    tracking: new FakeTracking(),
     mapKit: createFakeMapKit(),
     fonts: new FakeFonts(),
   };

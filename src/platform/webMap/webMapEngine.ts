@@ -61,6 +61,8 @@ const linear = (t: number) => t;
 
 interface KitEventData {
   kitReason?: CameraMoveReason;
+  /** The application move an animation belongs to. */
+  kitMove?: number;
 }
 
 type CameraEvent = MapLibreEvent<MouseEvent | TouchEvent | WheelEvent | undefined> & KitEventData;
@@ -88,6 +90,9 @@ class MapLibreEngine implements WebMapEngine {
   // end the gesture without its stop, so the user's move would never be reported.
   private readonly heldPointers = new Set<number>();
   private gestureMoving = false;
+  // The same holds during the app's own animated moves: the jump would stop them halfway.
+  private animatedMove = 0;
+  private animationTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly onPointerDown = (event: PointerEvent) => this.heldPointers.add(event.pointerId);
   private readonly onPointerUp = (event: PointerEvent) => {
     if (!this.heldPointers.delete(event.pointerId)) return;
@@ -127,6 +132,7 @@ class MapLibreEngine implements WebMapEngine {
     });
     this.map.on('moveend', (event: CameraEvent) => {
       options.events.onCameraChangeEnd(this.change(event, true));
+      if (event.kitMove !== undefined && event.kitMove === this.animatedMove) this.endAnimation();
       if (!this.gestureMoving) return;
       this.gestureMoving = false;
       this.applyFocusRect();
@@ -161,12 +167,12 @@ class MapLibreEngine implements WebMapEngine {
     this.moveSeq += 1;
     const { center, zoom, bearing, pitch } = toEngineCamera(position);
     const target = { center, zoom, bearing, pitch };
-    const data: KitEventData = { kitReason: 'APPLICATION' };
     if (durationS > 0) {
       const easing = animationType === LINEAR_ANIMATION ? linear : undefined;
-      this.map.easeTo({ ...target, duration: durationS * 1000, easing }, data);
+      const duration = durationS * 1000;
+      this.map.easeTo({ ...target, duration, easing }, this.startAnimation(duration));
     } else {
-      this.map.jumpTo(target, data);
+      this.map.jumpTo(target, { kitReason: 'APPLICATION' } satisfies KitEventData);
     }
   }
 
@@ -185,7 +191,7 @@ class MapLibreEngine implements WebMapEngine {
         resolve();
       });
     });
-    this.map.easeTo({ ...target, duration: FIT_DURATION_MS }, { kitReason: 'APPLICATION' });
+    this.map.easeTo({ ...target, duration: FIT_DURATION_MS }, this.startAnimation(FIT_DURATION_MS));
     await ended;
     const center = this.map.getCenter();
     const reached =
@@ -287,6 +293,7 @@ class MapLibreEngine implements WebMapEngine {
   remove(): void {
     this.removed = true;
     this.loaded = false;
+    clearTimeout(this.animationTimer);
     this.frameListeners.clear();
     window.removeEventListener('pointerup', this.onPointerUp);
     window.removeEventListener('pointercancel', this.onPointerUp);
@@ -325,8 +332,22 @@ class MapLibreEngine implements WebMapEngine {
     return focusRectToPadding(this.focusRect, size, PixelRatio.get());
   }
 
+  /** Holds focus rects until the animation of the current move ends; an end never reported times out. */
+  private startAnimation(durationMs: number): KitEventData {
+    this.animatedMove = this.moveSeq;
+    clearTimeout(this.animationTimer);
+    this.animationTimer = setTimeout(() => this.endAnimation(), durationMs + FIT_END_GRACE_MS);
+    return { kitReason: 'APPLICATION', kitMove: this.moveSeq };
+  }
+
+  private endAnimation(): void {
+    clearTimeout(this.animationTimer);
+    this.animatedMove = 0;
+    this.applyFocusRect();
+  }
+
   private applyFocusRect(): void {
-    if (this.heldPointers.size > 0 || this.gestureMoving) return;
+    if (this.heldPointers.size > 0 || this.gestureMoving || this.animatedMove !== 0) return;
     const padding = this.padding();
     const current = this.enginePadding();
     const same = (['top', 'right', 'bottom', 'left'] as const).every(

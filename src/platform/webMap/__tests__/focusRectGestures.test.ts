@@ -49,6 +49,12 @@ class MockEngineMap {
   getPitch() {
     return 0;
   }
+  /** The running animation's end, fired by the test. */
+  finishEase: () => void = () => undefined;
+  easeTo(_options: unknown, data: Record<string, unknown>) {
+    this.fire('movestart', { ...data });
+    this.finishEase = () => this.fire('moveend', { ...data });
+  }
   jumpTo(options: { padding?: MockEngineMap['padding'] }, data: Record<string, unknown>) {
     this.jumps += 1;
     if (options.padding) this.padding = options.padding;
@@ -130,3 +136,13 @@ test.each([
     expect(map.padding.bottom).toBeCloseTo(800 - 1100 / 2);
   },
 );
+
+test("a focus rect that comes during the app's animated move waits for its end", () => {
+  const { engine, map, stops } = setUp();
+  engine.moveCamera({ point: { lat: 55.76, lon: 37.61 }, zoom: 16, azimuth: 0, tilt: 0 }, 0.5, 0);
+  engine.setFocusRect(rectAbove(1200));
+  expect(map.jumps).toBe(0);
+  map.finishEase();
+  expect(stops).toEqual(['APPLICATION', 'FOCUS_RECT']);
+  expect(map.padding.bottom).toBeCloseTo(800 - 1200 / 2);
+});

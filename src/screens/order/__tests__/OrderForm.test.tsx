@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { b2bMe, bobMe } from '../../../../sim/fixtures/users';
+import { b2bMe, b2cMe, bobMe } from '../../../../sim/fixtures/users';
 import { fakePlatform } from '@/platform/fakes';
 import { renderAppRoute } from '@/screens/fakes/accountScreens';
 import { OrderForm } from '@/screens/order/OrderForm';
 import { ordersSession, ordersSimulator, setDraft } from '@/stores/fakes/ordersStoreHarness';
-import { bodiesOf } from '@/stores/fakes/sessionHarness';
+import { bodiesOf, requestLines } from '@/stores/fakes/sessionHarness';
 import type { RootStore } from '@/stores/RootStore';
 
 // The order screen on a signed-in session: its one sheet, its start-up work, the order time
@@ -146,5 +146,34 @@ describe('assistant patches', () => {
       scheduled_time: 0,
       comment: '',
     });
+  });
+});
+
+describe('the first show of the form', () => {
+  test('asks the tracking question once; a refusal of the system is only reported', async () => {
+    const failure = new Error('tracking unavailable');
+    fakePlatform().tracking.failNext(failure);
+    await openOrderScreen();
+    await formShown();
+    await waitFor(() => expect(fakePlatform().crash.reports).toHaveLength(1));
+    expect(fakePlatform().crash.reports[0]).toMatchObject({ error: failure });
+    expect(fakePlatform().tracking.asked).toBe(1);
+  });
+
+  test("a promo user's draft gets the first usable code and the default card", async () => {
+    const { orders } = await openOrderScreen(undefined, b2cMe());
+    await formShown();
+    // The session runs on Ann's account: code 20 is her usable one, card 43 the one she pays with.
+    await waitFor(() => expect(orders.newOrderInfo).toMatchObject({ promo_id: 20, card_id: 43 }));
+  });
+
+  test('a promo draft that holds a code and a card asks for neither', async () => {
+    const { orders } = await openOrderScreen(
+      (root) => root.modulesStore.ordersStore?.updateNewOrderInfo({ promo_id: 30, card_id: 41 }),
+      b2cMe(),
+    );
+    await formShown();
+    expect(requestLines(sim).filter((line) => /promocodes|cards/.test(line))).toEqual([]);
+    expect(orders.newOrderInfo).toMatchObject({ promo_id: 30, card_id: 41 });
   });
 });

@@ -43,7 +43,9 @@ import { useDraftPrefill } from './useDraftPrefill';
 import { useEstimatePolling } from './useEstimatePolling';
 import { useFormCameraPickup } from './useFormCameraPickup';
 import { useFormOrderScene } from './useFormOrderScene';
+import { usePromoPaymentPreset } from './usePromoPaymentPreset';
 import { useRiderChoice } from './useRiderChoice';
+import { useTrackingPrompt } from './useTrackingPrompt';
 
 export interface FormProps {
   /** The sheet's top, shared with the map. */
@@ -94,6 +96,8 @@ export const Form = observer(function Form({ animatedPosition, onMakeOrder }: Fo
   const filled = useEstimatePolling();
   const { ignoreNextCameraStop, shouldFitRoute } = useFormCameraPickup();
   useFormOrderScene(sheetRef, shouldFitRoute);
+  useTrackingPrompt();
+  usePromoPaymentPreset();
   useAgentPatches(riderChoice, prefill, {
     closeChat: () => {},
     expandSheet: () => sheetRef.current?.expand(),
