@@ -67,3 +67,21 @@ test('a completed draft closes the chat and asks for a review', async () => {
   expect(screen.queryByTestId('agent-chat')).toBeNull();
   expect(messageStore!.message).toBe('Review your trip and tap Order to confirm.');
 });
+
+test('a patch that cannot be applied is only logged; the chat stays open', async () => {
+  const { agentStore, additionalFieldsStore, gpsLocationStore } =
+    await openForm(bobWithAssistantMe());
+  jest.spyOn(gpsLocationStore!, 'ensureLocationEnabled').mockResolvedValue(true);
+  fireEvent.press(screen.getByLabelText('AI assistant'));
+  await screen.findByTestId('agent-chat');
+  jest
+    .spyOn(additionalFieldsStore!, 'fetchAdditionalFields')
+    .mockRejectedValue(new Error('bad patch'));
+  const patch = { employee_id: 15, additional_fields: [{ id: 1, value: 'x' }] };
+  act(() => agentStore!.eventManager.notify('draftUpdated', patch));
+  await act(async () => {});
+  expect(fakePlatform().logger.lines('warn')).toContain(
+    '[Agent] patch apply failed: Error: bad patch',
+  );
+  expect(screen.getByTestId('agent-chat')).toBeTruthy();
+});
