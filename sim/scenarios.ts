@@ -10,6 +10,7 @@ import {
   b2cMe,
   bobMe,
   bobTokens,
+  bobWithAssistantMe,
   cleoTokens,
   nedTokens,
   newcomerMe,
@@ -52,6 +53,14 @@ export const scenarios: Record<string, () => AccountsScenario> = {
   }),
   // Ann's one active ride is a carsharing car she has just booked.
   carsharingRide: () => ({ ...scenarios.default(), rides: annCarsharingRides }),
+  // Bob's company has switched the order assistant on for him too.
+  bobWithAssistant: () => {
+    const base = scenarios.default();
+    const users = base.users.map((user) =>
+      user.accessToken === bobTokens.access ? { ...user, me: bobWithAssistantMe() } : user,
+    );
+    return { ...base, users };
+  },
 };
 
 export function loadScenario(name: string): Scenario {

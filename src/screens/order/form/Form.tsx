@@ -29,6 +29,9 @@ import { SearchOnMap } from '@/map/search/SearchOnMap';
 import type { PickedPlace } from '@/map/search/useSearchOnMapPicker';
 import type { AppStackParamList } from '@/navigation/routes';
 import { platform } from '@/platform';
+import { FormAssistant } from '@/screens/order/assistant/FormAssistant';
+import { ScheduledButton } from '@/screens/order/scheduled/ScheduledButton';
+import { useOpenScheduledRides } from '@/screens/order/scheduled/useOpenScheduledRides';
 import { OrderButton } from '@/screens/order/tariffs/OrderButton';
 import { Tariff } from '@/screens/order/tariffs/Tariff';
 import { useStores } from '@/stores/StoresContext';
@@ -90,6 +93,8 @@ export const Form = observer(function Form({ animatedPosition, onMakeOrder }: Fo
   const [heights, setHeights] = useState<[number, number, number]>(UNMEASURED);
   const [orderButtonHeight, setOrderButtonHeight] = useState(0);
   const [sheetIndex, setSheetIndex] = useState(0);
+  const [chatVisible, setChatVisible] = useState(false);
+  const openScheduledRides = useOpenScheduledRides();
 
   const riderChoice = useRiderChoice(usersStore?.me.detail?.name ?? '', clearErrors);
   const prefill = useDraftPrefill(riderChoice);
@@ -99,7 +104,7 @@ export const Form = observer(function Form({ animatedPosition, onMakeOrder }: Fo
   useTrackingPrompt();
   usePromoPaymentPreset();
   useAgentPatches(riderChoice, prefill, {
-    closeChat: () => {},
+    closeChat: () => setChatVisible(false),
     expandSheet: () => sheetRef.current?.expand(),
   });
 
@@ -254,8 +259,12 @@ export const Form = observer(function Form({ animatedPosition, onMakeOrder }: Fo
     setOrderButtonHeight(Math.floor(event.nativeEvent.layout.height));
 
   return (
-    <MapOverlay testID="order-form">
+    <MapOverlay testID="order-form" style={styles.overlay}>
       <Controls currentPosition={position} leftButton={leftButton} rightButton={rightButton} />
+      <ScheduledButton
+        onPress={openScheduledRides}
+        fullShowed={Boolean(stores.themeStore?.isPro && ordersStore.showedScheduledOrder)}
+      />
       {mounted ? (
         <SwipableBottomSheet
           key={prefill.sheetKey}
@@ -304,10 +313,13 @@ export const Form = observer(function Form({ animatedPosition, onMakeOrder }: Fo
           handlePress={paymentFlow ? openPaymentFlow : () => onMakeOrder?.()}
         />
       ) : null}
+      <FormAssistant chatVisible={chatVisible} onChatVisibleChange={setChatVisible} />
     </MapOverlay>
   );
 });
 
 const styles = StyleSheet.create({
+  // Above the map's own badges: the chat covers the whole screen, the top buttons stand over them.
+  overlay: { zIndex: 1 },
   routeBlock: { marginBottom: ITEMS_MARGIN },
 });
