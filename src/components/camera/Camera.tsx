@@ -130,13 +130,6 @@ export const Camera = observer(function Camera({
     return () => watch.remove();
   }, [visible, awaitingGrant, granted, request]);
 
-  // Light status-bar content while the camera is wanted.
-  useEffect(() => {
-    if (!visible) return;
-    const entry = StatusBar.pushStackEntry({ barStyle: 'light-content', animated: true });
-    return () => StatusBar.popStackEntry(entry);
-  }, [visible]);
-
   const atMaximum = !!maxPhotos && photos.length >= maxPhotos;
 
   const capture = async () => {
@@ -196,39 +189,43 @@ export const Camera = observer(function Camera({
   const counterText = !isScanner && maxPhotos ? `${photos.length}/${maxPhotos}` : undefined;
 
   return (
-    <Modal
-      visible={visible && granted}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={close}
-    >
-      <View style={styles.screen} testID="camera">
-        <CameraView
-          ref={view}
-          style={StyleSheet.absoluteFill}
-          facing={facing}
-          enableTorch={torch}
-          flash={flash ? 'on' : 'off'}
-          onQrCodeScanned={isScanner ? readCode : undefined}
-          onCameraReady={() => setCameraReady(true)}
-          {...cameraViewProps}
-        />
-        {isScanner ? <ScannerOverlay /> : <View style={styles.filler} />}
-        <CameraHeader
-          title={title ?? t(isScanner ? 'Action.scan_qr' : 'Action.take_photo')}
-          counterText={counterText}
-          onClose={close}
-        />
-        <CameraFooter
-          isScanner={isScanner}
-          cameraReady={cameraReady}
-          photos={photos}
-          multiple={multiple}
-          controlsProps={controlsProps}
-          onDeletePhoto={deletePhoto}
-        />
-      </View>
-    </Modal>
+    <>
+      {/* A mounted bar pushes its setting over the app's and removes it when it unmounts. */}
+      {visible && <StatusBar barStyle="light-content" animated />}
+      <Modal
+        visible={visible && granted}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={close}
+      >
+        <View style={styles.screen} testID="camera">
+          <CameraView
+            ref={view}
+            style={StyleSheet.absoluteFill}
+            facing={facing}
+            enableTorch={torch}
+            flash={flash ? 'on' : 'off'}
+            onQrCodeScanned={isScanner ? readCode : undefined}
+            onCameraReady={() => setCameraReady(true)}
+            {...cameraViewProps}
+          />
+          {isScanner ? <ScannerOverlay /> : <View style={styles.filler} />}
+          <CameraHeader
+            title={title ?? t(isScanner ? 'Action.scan_qr' : 'Action.take_photo')}
+            counterText={counterText}
+            onClose={close}
+          />
+          <CameraFooter
+            isScanner={isScanner}
+            cameraReady={cameraReady}
+            photos={photos}
+            multiple={multiple}
+            controlsProps={controlsProps}
+            onDeletePhoto={deletePhoto}
+          />
+        </View>
+      </Modal>
+    </>
   );
 });

@@ -58,10 +58,7 @@ async function shoot(times = 1) {
 
 const counter = () => screen.getByTestId('camera-counter');
 const thumbnails = () => screen.queryAllByTestId('photo-thumbnail');
-const thumbnailUris = () =>
-  screen.UNSAFE_root.findAll((node) => node.props.source?.uri && node.type === 'Image').map(
-    (node) => node.props.source.uri,
-  );
+const thumbnailUris = () => thumbnails().map((image) => image.props.source.uri);
 
 describe('taking photos', () => {
   test('counts up to the maximum, where the shutter is inert until a photo is deleted', async () => {
