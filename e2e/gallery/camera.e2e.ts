@@ -40,14 +40,17 @@ appTest(
       );
     }
 
-    // The newest photo is scrolled into view.
-    await page.waitForFunction(() => {
-      let box = document.querySelector('[data-testid="photo-strip"]') as HTMLElement | null;
-      while (box && box.scrollWidth <= box.clientWidth) box = box.firstElementChild as HTMLElement;
-      return !!box && box.scrollLeft > 0 && box.scrollLeft >= box.scrollWidth - box.clientWidth - 1;
-    });
-    const { left, max } = await stripScroll(page);
-    assert.ok(max > 0 && left >= max - 1, `strip at ${left} of ${max}`);
+    // The newest photo is scrolled into view, 300 ms after it was added.
+    const deadline = Date.now() + 5000;
+    let scroll = await stripScroll(page);
+    while (!(scroll.max > 0 && scroll.left >= scroll.max - 1) && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+      scroll = await stripScroll(page);
+    }
+    assert.ok(
+      scroll.max > 0 && scroll.left >= scroll.max - 1,
+      `strip at ${scroll.left} of ${scroll.max}`,
+    );
 
     await page.getByTestId('photo-thumbnail').first().click();
     await page.getByText(`1 of ${PHOTOS}`).waitFor();
