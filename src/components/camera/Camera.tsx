@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StatusBar, StyleSheet, View } from 'react-native';
+import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
 import { platform } from '@/platform';
 import type { CameraFacing, CameraPicture, CameraViewHandle } from '@/platform/types';
 import { useStores } from '@/stores/StoresContext';
@@ -53,8 +54,10 @@ export const Camera = observer(function Camera({
   const busy = useRef(false);
   // A capture that ends after the camera closed belongs to no opening.
   const opening = useRef(0);
-  const visibleNow = useRef(visible);
-  visibleNow.current = visible;
+  const visibleNow = useAutoUpdatedRef(visible);
+
+  // The latest `onClose`: an owner that renders again (an inline handler) restarts nothing.
+  const onCloseNow = useAutoUpdatedRef(onClose);
 
   const close = useCallback(() => {
     opening.current += 1;
@@ -66,8 +69,8 @@ export const Camera = observer(function Camera({
     setFlash(false);
     setFacing(openingFacing);
     setPhotos([]);
-    onClose();
-  }, [onClose, openingFacing]);
+    onCloseNow.current();
+  }, [onCloseNow, openingFacing]);
 
   // The permission step: ask, close, or alert, once per opening.
   useEffect(() => {
@@ -110,7 +113,7 @@ export const Camera = observer(function Camera({
     });
     // `t` and `isScanner` are read when the step runs; they start no step of their own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, permission, close, openingFacing, request]);
+  }, [visible, permission, close, openingFacing, request, visibleNow]);
 
   // Back from the system settings with the permission granted: the camera shows.
   const granted = permission?.granted ?? false;
@@ -128,7 +131,7 @@ export const Camera = observer(function Camera({
       );
     });
     return () => watch.remove();
-  }, [visible, awaitingGrant, granted, request]);
+  }, [visible, awaitingGrant, granted, request, visibleNow]);
 
   const atMaximum = !!maxPhotos && photos.length >= maxPhotos;
 
