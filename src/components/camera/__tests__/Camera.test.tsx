@@ -116,6 +116,17 @@ describe('taking photos', () => {
     expect(thumbnailUris()).toEqual([`file:///camera/photo-${captures}.jpg`]);
   });
 
+  test.each([
+    ['captureDisabled makes the shutter inert', { captureDisabled: true }, true, true],
+    ['hideFacingToggle hides the facing switch', { hideFacingToggle: true }, false, false],
+  ])('%s', async (_, options, shutterDisabled, facingShown) => {
+    await openCamera({ mode: 'camera', ...options });
+    expect(screen.getByTestId('camera-shutter').props.accessibilityState.disabled).toBe(
+      shutterDisabled,
+    );
+    expect(screen.queryByTestId('camera-facing') !== null).toBe(facingShown);
+  });
+
   test('without a maximum there is no counter', async () => {
     await openCamera({ mode: 'camera', multiple: true });
     await shoot(6);
