@@ -44,6 +44,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-notifications',
       'expo-tracking-transparency',
       ['expo-location', { isAndroidBackgroundLocationEnabled: false }],
+      // Photos only: no microphone, no audio recording.
+      [
+        'expo-camera',
+        {
+          cameraPermission:
+            'Allow $(PRODUCT_NAME) to use the camera to photograph the scooter when you finish a rent.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
       [
         './plugins/withMapKitStart',
         {

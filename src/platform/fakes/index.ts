@@ -4,9 +4,11 @@ import type { DeviceFacts, Platform } from '@/platform/types';
 import { FakeAlerts } from './fakeAlerts';
 import { FakeAnalytics } from './fakeAnalytics';
 import { FakeAppState } from './fakeAppState';
+import { createFakeCamera, type FakeCameraKit } from './fakeCamera';
 import { FakeClipboard } from './fakeClipboard';
 import { FakeCrashReporting } from './fakeCrashReporting';
 import { FakeFonts } from './fakeFonts';
+import { FakeImageEncoder } from './fakeImageEncoder';
 import { createFakeDevice } from './fakeDevice';
 import { FakeKeyValueStorage } from './fakeKeyValueStorage';
 import { FakeLinks } from './fakeLinks';
@@ -41,6 +43,8 @@ export interface FakePlatform extends Platform {
   tracking: FakeTracking;
   mapKit: FakeMapKit;
   fonts: FakeFonts;
+  camera: FakeCameraKit;
+  images: FakeImageEncoder;
 }
 
 let current: FakePlatform | null = null;
@@ -72,7 +76,13 @@ export function installFakePlatform(): FakePlatform {
     tracking: new FakeTracking(),
     mapKit: createFakeMapKit(),
     fonts: new FakeFonts(),
+    camera: createFakeCamera(),
+    images: new FakeImageEncoder(),
   };
+  // The fake camera's photos are files the fake encoder can load.
+  const { images } = current;
+  current.camera.controller.onPictureSaved = (picture) =>
+    images.add(picture.uri, picture.width, picture.height);
   setPlatform(current);
   return current;
 }
