@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { carsharingCars } from '../sim/fixtures/estimates';
 import { COMPLETE_RIDE_ID } from '../sim/fixtures/orders';
+import { bobMe } from '../sim/fixtures/users';
 import { appTest, PHONE_VIEWPORT, type AppSession } from './harness';
 import { openSignedIn } from './signInSteps';
 
@@ -13,8 +15,17 @@ const FIELDS_PATH = '/api/v2/additional-fields/';
  * Bob's order form filled from his finished ride through the history's "Re-order": the form
  * has its destination, and the order button shows once the classes are priced.
  */
-async function openFilledForm(app: AppSession): Promise<void> {
+async function openFilledForm(app: AppSession, settings?: Record<string, unknown>): Promise<void> {
   const { page, sim } = app;
+  if (settings) {
+    const me = bobMe();
+    const data = { ...me, settings: { ...(me.settings as object), ...settings } };
+    await sim.control.script({
+      method: 'GET',
+      path: '/api/v1/users/me',
+      answers: Array.from({ length: 5 }, () => ({ body: { status: 'success', data } })),
+    });
+  }
   await sim.control.updateRide({
     id: COMPLETE_RIDE_ID,
     patch: { employee_id: BOB_EMPLOYEE_ID },
@@ -117,3 +128,26 @@ appTest(
     assert.match(calls[1], /[?&]skip_check_double=1(&|$)/);
   },
 );
+
+appTest('a partner car chosen on the map is booked with the order button', async (app) => {
+  const { page, sim } = app;
+  const [car] = carsharingCars();
+  // Bob's company lets him book partner cars, the partner's terms already accepted.
+  await openFilledForm(app, { is_carsharing_enabled: true, carsharing_bc_agreement: 1 });
+  await page.getByTestId('tariff-tab-carsharing').click();
+  // The marker follows the map frame by frame, so it is never still enough for a pointer
+  // click: its button is pressed as a tap on it would.
+  await page.getByTestId(`carsharing-marker-${car.id}`).getByRole('button').dispatchEvent('click');
+  await page.getByTestId('carsharing-button').click();
+
+  await page.getByTestId('ride-sheet-carsharing').waitFor();
+  const [booked] = await until(
+    () => sim.control.log({ method: 'POST', path: CREATE_PATH }),
+    (calls) => calls.length > 0,
+  );
+  assert.ok(booked, 'the booking was sent');
+  const body = booked.body as { class_id?: number; transport?: { id?: string } };
+  assert.equal(body.class_id, car.class_id);
+  assert.equal(body.transport?.id, car.id);
+  await page.getByText(car.model_name).first().waitFor();
+});
