@@ -16,6 +16,7 @@ import { marketing } from './marketing';
 import { push } from './push';
 import { redirects } from './redirects';
 import { share } from './share';
+import { speechRecognition } from './speechRecognition';
 import { tokenStorage } from './tokenStorage';
 import type { Platform } from './types';
 import { updates } from './updates';
@@ -42,4 +43,5 @@ export const defaultPlatform: Platform = {
   redirects,
   mapKit,
   fonts,
+  speech: speechRecognition,
 };

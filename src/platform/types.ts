@@ -3,8 +3,10 @@
 
 import type { ComponentType } from 'react';
 import type { MapKit } from './mapKitTypes';
+import type { SpeechRecognition } from './speechRecognitionTypes';
 
 export type * from './mapKitTypes';
+export type * from './speechRecognitionTypes';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete' | 'head';
 
@@ -426,4 +428,5 @@ export interface Platform {
   redirects: Redirects;
   mapKit: MapKit;
   fonts: FontLoading;
+  speech: SpeechRecognition;
 }

@@ -17,6 +17,7 @@ import { FakeMarketing } from './fakeMarketing';
 import { FakePush } from './fakePush';
 import { FakeRedirects } from './fakeRedirects';
 import { FakeShareSheet } from './fakeShareSheet';
+import { FakeSpeechRecognition } from './fakeSpeechRecognition';
 import { FakeUpdates } from './fakeUpdates';
 import { createNodeRealtime } from './nodeRealtime';
 
@@ -39,6 +40,7 @@ export interface FakePlatform extends Platform {
   redirects: FakeRedirects;
   mapKit: FakeMapKit;
   fonts: FakeFonts;
+  speech: FakeSpeechRecognition;
 }
 
 let current: FakePlatform | null = null;
@@ -69,6 +71,7 @@ export function installFakePlatform(): FakePlatform {
     redirects: new FakeRedirects(),
     mapKit: createFakeMapKit(),
     fonts: new FakeFonts(),
+    speech: new FakeSpeechRecognition(),
   };
   setPlatform(current);
   return current;
