@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
 import { platform } from '@/platform';
 import type { SpeechErrorEvent, SpeechResultEvent } from '@/platform/types';
+import type { ChatDictation, ChatDictationInput } from '@/screens/order/assistant/chatDictation';
 import { AGENT_LOG_SCOPE } from '@/stores/AgentStore';
 import { LatestCall } from '@/stores/LatestCall';
 import { useStores } from '@/stores/StoresContext';
@@ -18,24 +19,6 @@ import { TranscriptAccumulator } from './TranscriptAccumulator';
 export const HOLD_TO_TALK_MS = 600;
 /** The pause before a session that failed on the device starts again in the cloud. */
 export const CLOUD_RETRY_DELAY_MS = 300;
-
-export interface DictationInput {
-  /** Whether the chat is shown. */
-  visible: boolean;
-  composerText: string;
-  setComposerText(text: string): void;
-}
-
-export interface Dictation {
-  isSpeechAvailable: boolean;
-  /** Between the session's start and its end: the input shows `liveTranscript`. */
-  isListening: boolean;
-  liveTranscript: string;
-  onMicrophonePressIn(): void;
-  onMicrophonePressOut(): void;
-  /** The chat's input gained focus. */
-  onInputFocus(): void;
-}
 
 /** What one chat keeps of its dictation between renders. */
 interface DictationFlags {
@@ -66,11 +49,7 @@ function withHeard(composerText: string, heard: string): string {
  * when the user turned to it (or while a message is still on its way, since the assistant takes
  * one at a time).
  */
-export function useDictation({
-  visible,
-  composerText,
-  setComposerText,
-}: DictationInput): Dictation {
+export function useDictation({ visible, setComposerText }: ChatDictationInput): ChatDictation {
   const { agentStore, messageStore, translationsStore, translationsCoreStore } = useStores();
   const [isSpeechAvailable, setSpeechAvailable] = useState(false);
   const [isListening, setListening] = useState(false);
@@ -87,7 +66,6 @@ export function useDictation({
     pressStartedAt: 0,
     mounted: true,
   }).current;
-  const composer = useAutoUpdatedRef({ text: composerText, set: setComposerText });
   const isVisible = useAutoUpdatedRef(visible);
 
   const showProblem = useCallback(
@@ -126,8 +104,8 @@ export function useDictation({
   }, [flags]);
 
   const putIntoComposer = useCallback(
-    (heard: string) => composer.current.set(withHeard(composer.current.text, heard)),
-    [composer],
+    (heard: string) => setComposerText((typed) => withHeard(typed, heard)),
+    [setComposerText],
   );
 
   useEffect(() => {
@@ -234,7 +212,7 @@ export function useDictation({
     };
   }, [cancelRetry, flags]);
 
-  const onMicrophonePressIn = useCallback(() => {
+  const onMicPressIn = useCallback(() => {
     flags.pressStartedAt = Date.now();
     if (cancelRetry()) return;
     if (flags.recognitionActive) {
@@ -260,7 +238,7 @@ export function useDictation({
     })();
   }, [cancelRetry, flags, isVisible, requestStop, showProblem, startRecognition]);
 
-  const onMicrophonePressOut = useCallback(() => {
+  const onMicPressOut = useCallback(() => {
     if (Date.now() - flags.pressStartedAt >= HOLD_TO_TALK_MS && flags.recognitionActive) {
       requestStop();
     }
@@ -277,8 +255,8 @@ export function useDictation({
     isSpeechAvailable,
     isListening,
     liveTranscript,
-    onMicrophonePressIn,
-    onMicrophonePressOut,
+    onMicPressIn,
+    onMicPressOut,
     onInputFocus,
   };
 }
