@@ -29,6 +29,9 @@ import { SearchOnMap } from '@/map/search/SearchOnMap';
 import type { PickedPlace } from '@/map/search/useSearchOnMapPicker';
 import type { AppStackParamList } from '@/navigation/routes';
 import { platform } from '@/platform';
+import { FormAssistant } from '@/screens/order/assistant/FormAssistant';
+import { ScheduledButton } from '@/screens/order/scheduled/ScheduledButton';
+import { useOpenScheduledRides } from '@/screens/order/scheduled/useOpenScheduledRides';
 import { OrderButton } from '@/screens/order/tariffs/OrderButton';
 import { Tariff } from '@/screens/order/tariffs/Tariff';
 import { useStores } from '@/stores/StoresContext';
@@ -88,6 +91,8 @@ export const Form = observer(function Form({ animatedPosition, onMakeOrder }: Fo
   const [heights, setHeights] = useState<[number, number, number]>(UNMEASURED);
   const [orderButtonHeight, setOrderButtonHeight] = useState(0);
   const [sheetIndex, setSheetIndex] = useState(0);
+  const [chatVisible, setChatVisible] = useState(false);
+  const openScheduledRides = useOpenScheduledRides();
 
   const riderChoice = useRiderChoice(usersStore?.me.detail?.name ?? '', clearErrors);
   const prefill = useDraftPrefill(riderChoice);
@@ -95,7 +100,7 @@ export const Form = observer(function Form({ animatedPosition, onMakeOrder }: Fo
   const { ignoreNextCameraStop, shouldFitRoute } = useFormCameraPickup();
   useFormOrderScene(sheetRef, shouldFitRoute);
   useAgentPatches(riderChoice, prefill, {
-    closeChat: () => {},
+    closeChat: () => setChatVisible(false),
     expandSheet: () => sheetRef.current?.expand(),
   });
 
@@ -252,6 +257,10 @@ export const Form = observer(function Form({ animatedPosition, onMakeOrder }: Fo
   return (
     <MapOverlay testID="order-form">
       <Controls currentPosition={position} leftButton={leftButton} rightButton={rightButton} />
+      <ScheduledButton
+        onPress={openScheduledRides}
+        fullShowed={Boolean(stores.themeStore?.isPro && ordersStore.showedScheduledOrder)}
+      />
       {mounted ? (
         <SwipableBottomSheet
           key={prefill.sheetKey}
@@ -300,6 +309,7 @@ export const Form = observer(function Form({ animatedPosition, onMakeOrder }: Fo
           handlePress={paymentFlow ? openPaymentFlow : () => onMakeOrder?.()}
         />
       ) : null}
+      <FormAssistant chatVisible={chatVisible} onChatVisibleChange={setChatVisible} />
     </MapOverlay>
   );
 });
