@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { fakePlatform } from '@/platform/fakes';
-import { ChatComposer } from '@/screens/order/assistant/ChatComposer';
-import { useChatDictation } from '@/screens/order/assistant/useChatDictation';
+import { AgentChat } from '@/screens/order/assistant/AgentChat';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
 import { ThemeStore } from '@/theme/ThemeStore';
@@ -19,7 +16,7 @@ const ON_DEVICE_SERVICE = 'com.google.android.as';
 let themeStore: ThemeStore;
 let setMessage: jest.Mock;
 let sendText: jest.Mock;
-let agent: { isThinking: boolean };
+let agent: { isThinking: boolean; messages: never[] };
 let language: { bcp47LocaleTag: string };
 
 function registry(): Partial<ModulesStore> {
@@ -32,28 +29,11 @@ function registry(): Partial<ModulesStore> {
   };
 }
 
-/** The chat's composer with its dictation, as the chat holds them. */
-const Chat = observer(function Chat({ visible }: { visible: boolean }) {
-  const [text, setText] = useState('');
-  const dictation = useChatDictation({ visible, composerText: text, setComposerText: setText });
-  return (
-    <ChatComposer
-      text={text}
-      onChangeText={setText}
-      onSend={() => {}}
-      isThinking={agent.isThinking}
-      dictation={dictation}
-    />
-  );
-});
-
 async function openChat() {
-  const view = renderWithStores(registry(), <Chat visible />);
+  const chat = (visible: boolean) => <AgentChat visible={visible} onClose={() => {}} />;
+  const view = renderWithStores(registry(), chat(true));
   await act(async () => {});
-  return {
-    close: () => view.rerender(<Chat visible={false} />),
-    reopen: () => view.rerender(<Chat visible />),
-  };
+  return { close: () => view.rerender(chat(false)), reopen: () => view.rerender(chat(true)) };
 }
 
 const speech = () => fakePlatform().speech;
@@ -89,7 +69,7 @@ beforeEach(() => {
   themeStore = new ThemeStore('main');
   setMessage = jest.fn();
   sendText = jest.fn(async () => {});
-  agent = observable({ isThinking: false });
+  agent = observable({ isThinking: false, messages: [] });
   language = observable({ bcp47LocaleTag: 'en-US' });
 });
 afterEach(() => {
