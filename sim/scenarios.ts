@@ -52,6 +52,8 @@ export const scenarios: Record<string, () => AccountsScenario> = {
   }),
   // Ann's one active ride is a carsharing car she has just booked.
   carsharingRide: () => ({ ...scenarios.default(), rides: annCarsharingRides }),
+  // Nobody has a ride, under way or past: Ann's order screen opens on the empty form.
+  noRides: () => ({ ...scenarios.default(), rides: () => [] }),
 };
 
 export function loadScenario(name: string): Scenario {
