@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { annTokens } from '../sim/fixtures/users';
 import { appTest, type AppSession } from './harness';
-import { declineLocation } from './signInSteps';
+import { openSignedIn } from './signInSteps';
 
 const MESSAGE_PATH = '/api/v2/ai/assistant/message';
-// Ann has the assistant; with no ride of hers the order screen shows the form and its button.
-const OPTIONS = { scenario: 'noRides' };
+const OPTIONS = { scenario: 'bobWithAssistant' };
 
 interface BrowserSpeech {
   sessions: { lang: string; continuous: boolean; interimResults: boolean; calls: string[] }[];
@@ -99,19 +97,11 @@ const browserSpeech = (page: Page) => ({
     }, transcripts),
 });
 
-/** Ann, with the assistant, returns to the app on her Acme profile and opens the chat. */
-async function openChat({ page, open }: AppSession): Promise<void> {
-  await declineLocation(page);
-  await page.addInitScript((token) => {
-    localStorage.setItem('access_token', token);
-    localStorage.setItem('isWelcomeShowed', '1');
-    localStorage.setItem('LOCATION_ALERT_SHOWED', '1');
-  }, annTokens.access);
-  await open();
-  await page.getByTestId('profile-card-7').click();
-  await page.getByTestId('order-screen').waitFor();
-  await page.getByTestId('agent-button').click();
-  await page.getByTestId('agent-chat').waitFor();
+/** Bob, whose company has the assistant, returns to the app and opens the chat. */
+async function openChat(app: AppSession): Promise<void> {
+  await openSignedIn(app);
+  await app.page.getByRole('button', { name: 'AI assistant' }).click();
+  await app.page.getByTestId('agent-chat').waitFor();
 }
 
 async function loggedTexts(sim: AppSession['sim']): Promise<string[]> {

@@ -10,6 +10,7 @@ import {
   b2cMe,
   bobMe,
   bobTokens,
+  bobWithAssistantMe,
   cleoTokens,
   nedTokens,
   newcomerMe,
@@ -52,8 +53,14 @@ export const scenarios: Record<string, () => AccountsScenario> = {
   }),
   // Ann's one active ride is a carsharing car she has just booked.
   carsharingRide: () => ({ ...scenarios.default(), rides: annCarsharingRides }),
-  // Nobody has a ride, under way or past: Ann's order screen opens on the empty form.
-  noRides: () => ({ ...scenarios.default(), rides: () => [] }),
+  // Bob's company has switched the order assistant on for him too.
+  bobWithAssistant: () => {
+    const base = scenarios.default();
+    const users = base.users.map((user) =>
+      user.accessToken === bobTokens.access ? { ...user, me: bobWithAssistantMe() } : user,
+    );
+    return { ...base, users };
+  },
 };
 
 export function loadScenario(name: string): Scenario {

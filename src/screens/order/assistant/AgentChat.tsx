@@ -19,6 +19,8 @@ export interface AgentChatProps {
   onClose: () => void;
 }
 
+const CLOSE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
 function makeChatStyles({ theme, typography }: ThemeData, insets?: Insets) {
   const { colors, properties } = theme;
   return StyleSheet.create({
@@ -82,6 +84,7 @@ export const AgentChat = observer(function AgentChat({ visible, onClose }: Agent
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={t('Agent.chat.close')}
+            hitSlop={CLOSE_SLOP}
             onPress={onClose}
           >
             <CrossIcon color={theme.colors.SECONDARY_TEXT} />

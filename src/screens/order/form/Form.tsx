@@ -255,7 +255,7 @@ export const Form = observer(function Form({ animatedPosition, onMakeOrder }: Fo
     setOrderButtonHeight(Math.floor(event.nativeEvent.layout.height));
 
   return (
-    <MapOverlay testID="order-form">
+    <MapOverlay testID="order-form" style={styles.overlay}>
       <Controls currentPosition={position} leftButton={leftButton} rightButton={rightButton} />
       <ScheduledButton
         onPress={openScheduledRides}
@@ -315,5 +315,7 @@ export const Form = observer(function Form({ animatedPosition, onMakeOrder }: Fo
 });
 
 const styles = StyleSheet.create({
+  // Above the map's own badges: the chat covers the whole screen, the top buttons stand over them.
+  overlay: { zIndex: 1 },
   routeBlock: { marginBottom: ITEMS_MARGIN },
 });

@@ -77,7 +77,7 @@ export function useAgentPatches(
     const enqueue = (work: () => Promise<void>) => {
       pending = pending
         .then(work)
-        .catch((error: unknown) => log.warn('Draft patch failed:', error));
+        .catch((error: unknown) => log.warn('patch apply failed:', error));
     };
     const offUpdated = agentStore.eventManager.subscribe('draftUpdated', (patch) =>
       enqueue(() => applyAgentPatch(patch)),

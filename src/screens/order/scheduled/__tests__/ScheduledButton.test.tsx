@@ -11,7 +11,10 @@ type Ride = Pick<OrderRecord, 'id' | 'status_id'>;
 
 const rides = (scheduled: number, others: Ride[] = []): Ride[] => [
   ...others,
-  ...Array.from({ length: scheduled }, (_, index) => ({ id: index + 1, status_id: 'scheduled' })),
+  ...Array.from({ length: scheduled }, (_, index) => ({
+    id: index + 1,
+    status_id: 'scheduled' as const,
+  })),
 ];
 
 function renderButton(list: Ride[], { vip = false, fullShowed = false } = {}) {
