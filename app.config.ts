@@ -55,6 +55,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       [
+        'expo-speech-recognition',
+        {
+          microphonePermission:
+            'Allow $(PRODUCT_NAME) to use the microphone so you can dictate your order.',
+          speechRecognitionPermission:
+            'Allow $(PRODUCT_NAME) to recognise your speech so you can dictate your order.',
+          // The on-device service is asked for its installed language packs, so Android must
+          // let the app see it beside the default one.
+          androidSpeechServicePackages: [
+            'com.google.android.googlequicksearchbox',
+            'com.google.android.as',
+          ],
+        },
+      ],
+      [
         './plugins/withMapKitStart',
         {
           androidApiKey: env('KESTROVA_MAPKIT_KEY_ANDROID'),

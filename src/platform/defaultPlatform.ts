@@ -18,6 +18,7 @@ import { marketing } from './marketing';
 import { push } from './push';
 import { redirects } from './redirects';
 import { share } from './share';
+import { speechRecognition } from './speechRecognition';
 import { tokenStorage } from './tokenStorage';
 import { tracking } from './tracking';
 import type { Platform } from './types';
@@ -48,4 +49,5 @@ export const defaultPlatform: Platform = {
   fonts,
   camera,
   images,
+  speech: speechRecognition,
 };

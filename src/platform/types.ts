@@ -4,9 +4,11 @@
 import type { ComponentType } from 'react';
 import type { CameraKit, ImageEncoder } from './cameraTypes';
 import type { MapKit } from './mapKitTypes';
+import type { SpeechRecognition } from './speechRecognitionTypes';
 
 export type * from './cameraTypes';
 export type * from './mapKitTypes';
+export type * from './speechRecognitionTypes';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete' | 'head';
 
@@ -439,4 +441,5 @@ export interface Platform {
   fonts: FontLoading;
   camera: CameraKit;
   images: ImageEncoder;
+  speech: SpeechRecognition;
 }

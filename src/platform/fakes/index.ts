@@ -20,6 +20,7 @@ import { FakePush } from './fakePush';
 import { FakeRedirects } from './fakeRedirects';
 import { FakeShareSheet } from './fakeShareSheet';
 import { FakeTracking } from './fakeTracking';
+import { FakeSpeechRecognition } from './fakeSpeechRecognition';
 import { FakeUpdates } from './fakeUpdates';
 import { createNodeRealtime } from './nodeRealtime';
 
@@ -45,6 +46,7 @@ export interface FakePlatform extends Platform {
   fonts: FakeFonts;
   camera: FakeCameraKit;
   images: FakeImageEncoder;
+  speech: FakeSpeechRecognition;
 }
 
 let current: FakePlatform | null = null;
@@ -78,6 +80,7 @@ export function installFakePlatform(): FakePlatform {
     fonts: new FakeFonts(),
     camera: createFakeCamera(),
     images: new FakeImageEncoder(),
+    speech: new FakeSpeechRecognition(),
   };
   // The fake camera's photos are files the fake encoder can load.
   const { images } = current;

@@ -139,6 +139,9 @@ export const ChatComposer = observer(function ChatComposer({
             isListening ? 'Agent.chat.stopListening' : 'Agent.chat.startListening',
           )}
           accessibilityState={{ disabled: isThinking }}
+          // The press itself starts (or ends) a dictation, and a hold is timed from it; the
+          // browser build would otherwise report it 50 ms late, or not at all for a quick click.
+          delayPressIn={0}
           onPressIn={dictation.onMicPressIn}
           onPressOut={dictation.onMicPressOut}
         >

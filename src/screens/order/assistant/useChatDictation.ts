@@ -1,6 +1,2 @@
-import { NO_DICTATION, type ChatDictation, type ChatDictationInput } from './chatDictation';
-
-/** The dictation of one mounted chat. */
-export function useChatDictation(_input: ChatDictationInput): ChatDictation {
-  return NO_DICTATION;
-}
+// The chat's dictation lives with the other dictation code.
+export { useDictation as useChatDictation } from '@/screens/order/dictation/useDictation';
