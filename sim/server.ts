@@ -8,7 +8,13 @@ import { RequestLog } from './requestLog';
 import { matchRoute, type RouteAnswer } from './router';
 import { routes } from './routes';
 import { scriptMapService } from './routes/map';
-import { addHistoryRides, advanceRide, moveRide, updateRide } from './routes/orders';
+import {
+  addHistoryRides,
+  advanceRide,
+  moveRide,
+  scriptDuplicateOrder,
+  updateRide,
+} from './routes/orders';
 import { ScriptBook } from './scripts';
 import { SimState } from './state';
 import { serveStaticFile } from './staticFiles';
@@ -81,6 +87,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     updateRide: (options) =>
       updateRide(state, options, (channel, data) => live.publish(channel, data)),
     addHistoryRides: () => addHistoryRides(state),
+    scriptDuplicateOrder: (options) => scriptDuplicateOrder(state, options),
   };
 
   const later = (ms: number, run: () => void): void => {

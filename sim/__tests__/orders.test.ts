@@ -7,7 +7,7 @@ import {
   driverCancellation,
 } from '../fixtures/orders';
 import { annTokens, bobTokens } from '../fixtures/users';
-import { apiCall, httpRequest } from '../httpRequest';
+import { apiCall, controlCall, httpRequest } from '../httpRequest';
 import { startSimulator, type Simulator } from '../server';
 
 let sim: Simulator;
@@ -310,5 +310,55 @@ describe('the driven path between two positions', () => {
 
   test('refuses a body without two positions', async () => {
     expect((await call('POST', PATH, annTokens.access, { start: [55.75] })).status).toBe(422);
+  });
+});
+
+describe('new rides', () => {
+  const route = (destination: string) => ({
+    source: { address: 'Tverskaya 1', lat: 55.757, lng: 37.615 },
+    destination: { address: destination, lat: 55.754, lng: 37.62 },
+  });
+  const nowS = () => Math.floor(Date.now() / 1000);
+  const create = (destination: string, query = '') =>
+    call('POST', `/v1/orders${query}`, annTokens.access, route(destination));
+  const CONFIRMED = '?skip_check_double=1';
+
+  test.each([
+    ['no time', 'search', {}],
+    ['a time already passed', 'search', { scheduled_time: nowS() - 60 }],
+    ['a time to come', 'scheduled', { scheduled_time: nowS() + 3600 }],
+  ])('with %s the ride starts as "%s"', async (_case, status, time) => {
+    const answer = await call('POST', '/v1/orders', annTokens.access, {
+      ...route('Somewhere new'),
+      ...time,
+    });
+    expect(answer.status).toBe(201);
+    expect(answer.data).toMatchObject({ status_id: status });
+  });
+
+  test('a scripted double is refused once, and a confirmed resend is taken', async () => {
+    const { body } = await controlCall(sim.url, 'scriptDuplicateOrder', { orderId: 77 });
+    expect(body).toEqual({ orderId: 77 });
+
+    const refused = await create('Somewhere new');
+    expect(refused.status).toBe(409);
+    expect(refused.body).toMatchObject({
+      code: 409,
+      detail: { is_double: true, order_id: 77 },
+      error: 'Order exists #77#',
+    });
+    const confirmed = await create('Somewhere new', CONFIRMED);
+    expect(confirmed.status).toBe(201);
+    // The script was spent on the first try: a fresh route is taken at once.
+    const next = await create('Elsewhere');
+    expect(next.status).toBe(201);
+  });
+
+  test('a script waiting for a confirmed resend stays for the next checked one', async () => {
+    sim.control.scriptDuplicateOrder();
+    const confirmed = await create('Somewhere new', CONFIRMED);
+    expect(confirmed.status).toBe(201);
+    const refused = await create('Elsewhere');
+    expect(refused.body).toMatchObject({ detail: { order_id: TAXI_RIDE_ID } });
   });
 });

@@ -19,6 +19,8 @@ import { type Body, isBody } from './bodies';
 interface OrdersTable {
   rows: SimOrder[];
   hidden: Set<number>;
+  /** The next create that checks for doubles is refused as a double of this ride. */
+  scriptedDuplicateOf?: number;
 }
 
 const SCHEMA = specifications.Orders.url;
@@ -174,19 +176,25 @@ function createRide(ctx: RouteContext): RouteAnswer {
       ACTIVE_STATUSES.has(row.status_id) &&
       address(row.destination) === address(body.destination),
   );
-  if (double && ctx.req.query.get('skip_check_double') !== '1') {
-    return failure(409, {
-      code: 409,
-      detail: { is_double: true, order_id: double.id },
-      error: `Order exists #${double.id}#`,
-      message: 'A ride over this route is already under way.',
-    });
+  if (ctx.req.query.get('skip_check_double') !== '1') {
+    const doubleId = orders.scriptedDuplicateOf ?? double?.id;
+    orders.scriptedDuplicateOf = undefined;
+    if (doubleId !== undefined) {
+      return failure(409, {
+        code: 409,
+        detail: { is_double: true, order_id: doubleId },
+        error: `Order exists #${doubleId}#`,
+        message: 'A ride over this route is already under way.',
+      });
+    }
   }
   const id = Math.max(0, ...orders.rows.map((row) => row.id)) + 1;
+  // A ride for later waits as scheduled; one for now starts searching for a driver.
+  const scheduled = Number(body.scheduled_time) > nowS();
   const row: SimOrder = {
     ...body,
     id,
-    status_id: 'search',
+    status_id: scheduled ? 'scheduled' : 'search',
     customer_id: Number(body.customer_id ?? employee.customer_id),
     employee_id: Number(body.employee_id ?? employee.id),
     ctime: nowS(),
@@ -362,7 +370,6 @@ export interface UpdateRideOptions {
   publish?: boolean;
 }
 
-/** Sets any fields of a ride, as the backend would change them, and publishes the change. */
 /** Adds Ann's older rides (once), so her history fills more than one page. */
 export function addHistoryRides(state: SimState): { ids: number[]; total: number } {
   const { rows } = table(state);
@@ -371,6 +378,21 @@ export function addHistoryRides(state: SimState): { ids: number[]; total: number
   return { ids: fresh.map((ride) => ride.id), total: rows.length };
 }
 
+/**
+ * The next new order that checks for doubles is refused as a double of ride `orderId` (the
+ * scripted taxi ride unless given); a resend with "skip_check_double=1" is taken.
+ */
+export function scriptDuplicateOrder(
+  state: SimState,
+  options: { orderId?: number } = {},
+): { orderId: number } {
+  const orderId = options.orderId ?? TAXI_RIDE_ID;
+  if (!Number.isInteger(orderId)) throw new Error('A duplicate names a ride by its numeric id');
+  table(state).scriptedDuplicateOf = orderId;
+  return { orderId };
+}
+
+/** Sets any fields of a ride, as the backend would change them, and publishes the change. */
 export function updateRide(
   state: SimState,
   options: UpdateRideOptions,

@@ -1,5 +1,6 @@
 import type { CardRecord } from '@/api/PaymentsAPI';
 import type { PromocodeRecord } from '@/api/PromocodesAPI';
+import { compileBackendPattern, matchesBackendPattern } from '@/utils/backendPattern';
 import { isSameId } from '@/utils/orders/isSameId';
 import { isPromoActiveByTime } from '@/utils/promo/isPromoActiveByTime';
 
@@ -15,15 +16,6 @@ export function promoServesClass(code: PromocodeRecord, classId: unknown): boole
   );
 }
 
-/** The card rule's pattern, or nothing when the backend's text is no pattern at all. */
-function binPattern(source: string): RegExp | undefined {
-  try {
-    return new RegExp(source);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The code's card rule fails for the draft's card: none chosen, a card without a number, or a
  * number the rule does not match. Without a rule, before the screen has loaded, or with a rule
@@ -37,9 +29,8 @@ export function promoMismatchesCard(
 ): boolean {
   const source = code.template?.bin_regex;
   if (!source || !loaded) return false;
-  const pattern = binPattern(source);
-  if (!pattern) return false;
+  if (!compileBackendPattern(source)) return false;
   const card = cards.find((candidate) => isSameId(candidate.id, cardId));
   if (!card?.pan) return true;
-  return !pattern.test(String(card.pan));
+  return !matchesBackendPattern(source, String(card.pan));
 }

@@ -20,6 +20,12 @@ import {
 
 const CREATED_ANALYTICS_FIELDS = ['class', 'addresses', 'is_future_order', 'order_id'];
 
+/** The ride a create answer names: the success envelope's data, or a bare ride. */
+export function createdOrderOf(answer: unknown): OrderRecord | undefined {
+  const order: unknown = isObject(answer) && answer.status ? answer.data : answer;
+  return hasId(order) ? (order as unknown as OrderRecord) : undefined;
+}
+
 /**
  * Sends the draft as a new order with the estimate of its ride type; on success the draft
  * starts anew. In progress and failure are the orders store's `isAddingInProgress` and
@@ -55,9 +61,8 @@ export class OrderCreation {
       `${getDeviceInfoParams()}${extraQuery}`,
     );
     log('Create order answer', answer);
-    // The backend wraps the new ride in the success envelope; a bare ride counts too.
-    const order: unknown = isObject(answer) && answer.status ? answer.data : answer;
-    if (!hasId(order)) {
+    const order = createdOrderOf(answer);
+    if (!order) {
       // An answer that names no ride is a failure, not a silent nothing.
       if (answer !== undefined) runInAction(() => (orders.addingError = SERVER_ERROR));
       return undefined;
@@ -65,14 +70,14 @@ export class OrderCreation {
     const tollRoadAvailable = orders.estimates.estimateInfo.toll_roads_available;
     const tollRoadSelected = orders.estimates.isTollRoad;
     runInAction(() => {
-      if (dispatchResult) orders.dispatch(order as Partial<OrderRecord>, 'new', true);
+      if (dispatchResult) orders.dispatch(order, 'new', true);
     });
     orders.eventManager.notify('makeOrderSuccess');
     if (isSet(body.previous_order_id)) {
       void orders.fetchRecord(body.previous_order_id as RecordId, true);
     }
     void orders.analyticsStore?.log(AnalyticsEvents.ORDER_CREATED, {
-      ...getOrderAnalyticsData(order as OrderRecord, CREATED_ANALYTICS_FIELDS),
+      ...getOrderAnalyticsData(order, CREATED_ANALYTICS_FIELDS),
       toll_road_available: tollRoadAvailable,
       toll_road_selected: tollRoadSelected,
     });

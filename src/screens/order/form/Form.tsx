@@ -30,11 +30,15 @@ import type { PickedPlace } from '@/map/search/useSearchOnMapPicker';
 import type { AppStackParamList } from '@/navigation/routes';
 import { platform } from '@/platform';
 import { OrderButton } from '@/screens/order/tariffs/OrderButton';
+import { ScooterOrderConfirm } from '@/screens/order/tariffs/ScooterOrderConfirm';
 import { Tariff } from '@/screens/order/tariffs/Tariff';
 import { useStores } from '@/stores/StoresContext';
 import { useAddressSelectionContext } from '@/stores/useAddressSelectionContext';
 import { isLocationValid, pickLatLng } from '@/utils/orders/latLng';
 import { formSnapPoints } from './formSnapPoints';
+import type { FormErrors } from './makeOrder/formValidation';
+import { useFieldOffsets } from './makeOrder/useFieldOffsets';
+import { useMakeOrder } from './makeOrder/useMakeOrder';
 import { needsPaymentFlow, paymentFlowScreen, type PaymentFacts } from './needsPaymentFlow';
 import { OrderTimeRow } from './OrderTimeRow';
 import { RouteRows } from './RouteRows';
@@ -50,8 +54,6 @@ import { useTrackingPrompt } from './useTrackingPrompt';
 export interface FormProps {
   /** The sheet's top, shared with the map. */
   animatedPosition?: SharedValue<number>;
-  /** The make-order flow the order button starts once payment is settled. */
-  onMakeOrder?: () => void;
 }
 
 const BLOCK_COUNT = 3;
@@ -68,7 +70,7 @@ function pickStart(place: AddressPoint | undefined): PickedPlace | undefined {
 }
 
 /** The order form: the draft's route, class and details in a sheet over the map. */
-export const Form = observer(function Form({ animatedPosition, onMakeOrder }: FormProps) {
+export const Form = observer(function Form({ animatedPosition }: FormProps) {
   const stores = useStores();
   const {
     ordersStore,
@@ -85,11 +87,13 @@ export const Form = observer(function Form({ animatedPosition, onMakeOrder }: Fo
   const ownPosition = useSharedValue(0);
   const position = animatedPosition ?? ownPosition;
 
-  const [, setErrors] = useState<Record<string, string | true>>({});
+  const [, setErrors] = useState<FormErrors>({});
   const clearErrors = useCallback(() => setErrors({}), []);
   const [heights, setHeights] = useState<[number, number, number]>(UNMEASURED);
   const [orderButtonHeight, setOrderButtonHeight] = useState(0);
   const [sheetIndex, setSheetIndex] = useState(0);
+  const [scooterConfirmVisible, setScooterConfirmVisible] = useState(false);
+  const { fieldOffsets, updateOrderFieldsLayoutsY } = useFieldOffsets();
 
   const riderChoice = useRiderChoice(usersStore?.me.detail?.name ?? '', clearErrors);
   const prefill = useDraftPrefill(riderChoice);
@@ -101,6 +105,14 @@ export const Form = observer(function Form({ animatedPosition, onMakeOrder }: Fo
   useAgentPatches(riderChoice, prefill, {
     closeChat: () => {},
     expandSheet: () => sheetRef.current?.expand(),
+  });
+
+  const { isMakingOrder, onMakeOrder, isFormValid } = useMakeOrder({
+    sheetRef,
+    scrollRef,
+    isGuest: riderChoice.rider.isGuest,
+    fieldOffsets,
+    setErrors,
   });
 
   const mounted = useMountAndSwipeAfterInteraction(sheetRef);
@@ -252,6 +264,12 @@ export const Form = observer(function Form({ animatedPosition, onMakeOrder }: Fo
 
   const onOrderButtonLayout = (event: LayoutChangeEvent) =>
     setOrderButtonHeight(Math.floor(event.nativeEvent.layout.height));
+  const measureDetails = blockLayout(2);
+  const placeDetails = updateOrderFieldsLayoutsY('snapContainer');
+  const onDetailsLayout = (event: LayoutChangeEvent) => {
+    measureDetails(event);
+    placeDetails(event);
+  };
 
   return (
     <MapOverlay testID="order-form">
@@ -287,7 +305,7 @@ export const Form = observer(function Form({ animatedPosition, onMakeOrder }: Fo
             <Animated.View style={fading} onLayout={blockLayout(1)}>
               {filled ? <Tariff /> : null}
             </Animated.View>
-            <Animated.View style={fading} onLayout={blockLayout(2)}>
+            <Animated.View style={fading} onLayout={onDetailsLayout}>
               {transportRide ? null : <OrderTimeRow />}
             </Animated.View>
             <KeyboardResponsiveBottomPadding
@@ -300,10 +318,22 @@ export const Form = observer(function Form({ animatedPosition, onMakeOrder }: Fo
         <OrderButton
           onLayout={onOrderButtonLayout}
           selectedPayments={!paymentFlow}
-          disabled={prefill.isDraftLoading || ordersStore.currentClassErrors.length > 0}
-          handlePress={paymentFlow ? openPaymentFlow : () => onMakeOrder?.()}
+          disabled={
+            isMakingOrder || prefill.isDraftLoading || ordersStore.currentClassErrors.length > 0
+          }
+          handlePress={paymentFlow ? openPaymentFlow : onMakeOrder}
+          onValidate={isFormValid}
+          onOpenConfirm={() => setScooterConfirmVisible(true)}
         />
       ) : null}
+      <ScooterOrderConfirm
+        visible={scooterConfirmVisible}
+        onClose={() => setScooterConfirmVisible(false)}
+        onConfirm={() => {
+          setScooterConfirmVisible(false);
+          onMakeOrder();
+        }}
+      />
     </MapOverlay>
   );
 });

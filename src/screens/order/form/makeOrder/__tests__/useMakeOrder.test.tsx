@@ -1,0 +1,406 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { bobMe } from '../../../../../../sim/fixtures/users';
+import type { AddressPoint, LatLng } from '@/api/records/address';
+import { MapDataProvider } from '@/map/MapDataProvider';
+import type { MapScene } from '@/map/scene/MapScene';
+import { useMapScene } from '@/map/scene/useMapScene';
+import { fakePlatform } from '@/platform/fakes';
+import { drawOrderRoute } from '@/screens/ride/fakes/rideMap';
+import {
+  fakeSessionTimers,
+  ordersSession,
+  ordersSimulator,
+  setDraft,
+  type Me,
+} from '@/stores/fakes/ordersStoreHarness';
+import { renderHookWithStores } from '@/stores/fakes/renderWithStores';
+import { bodiesOf, requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
+import type { OrderDraft } from '@/stores/OrdersStore';
+import type { FieldOffsets } from '../formValidation';
+import { useMakeOrder } from '../useMakeOrder';
+
+// The make-order flow on Bob's signed-in session against the simulator: he orders for himself
+// only and has no rides, so every created ride is his first.
+
+const mockNavigation = { navigate: jest.fn(), setParams: jest.fn(), isFocused: () => true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const sim = ordersSimulator();
+const ORDERS = '/v1/orders';
+const BOB_ID = 15;
+const PHONE = '79161234567';
+const A = { address: 'Tverskaya 7', lat: 55.76, lng: 37.61 };
+const B = { address: 'Nowhere 1', lat: 55.75, lng: 37.59 };
+const READY: OrderDraft = { source: A, destination: B, employee_id: BOB_ID, phone: PHONE };
+const WARNING = 'Warning';
+// About 400 m north of A.
+const NORTH_400_M = { lat: A.lat + 0.0036, lng: A.lng };
+
+const withSettings = (settings: Record<string, unknown>, customer?: object): Me => {
+  const me = bobMe();
+  const detail = me.detail as Record<string, unknown>;
+  return {
+    ...me,
+    detail: customer
+      ? { ...detail, customer: { ...(detail.customer as object), ...customer } }
+      : detail,
+    settings: { ...(me.settings as object), ...settings },
+  };
+};
+
+/** The draft's drawn route, starting at `start`. */
+const drawRouteFrom = (scene: MapScene, start: LatLng) =>
+  drawOrderRoute(scene, 'new', { id: 'r', sections: [{ points: [start] }] });
+
+interface Props {
+  isGuest: boolean;
+  fieldOffsets: FieldOffsets;
+}
+
+async function flowOn(me: Me = bobMe(), draft: OrderDraft = READY) {
+  const { root, orders } = await ordersSession(sim, me);
+  setDraft(orders, { ...draft });
+  const sheet = { expand: jest.fn() };
+  const scroll = { scrollTo: jest.fn() };
+  const setErrors = jest.fn();
+  const view = renderHookWithStores(
+    root.modulesStore,
+    ({ isGuest, fieldOffsets }: Props) => ({
+      flow: useMakeOrder({
+        sheetRef: { current: sheet as never },
+        scrollRef: { current: scroll as never },
+        isGuest,
+        fieldOffsets,
+        setErrors,
+      }),
+      scene: useMapScene(),
+    }),
+    { wrapper: MapDataProvider, initialProps: { isGuest: false, fieldOffsets: {} } },
+  );
+  const alerts = fakePlatform().alerts;
+  const analytics = jest.spyOn(root.modulesStore.analyticsStore, 'log');
+  const flow = () => view.result.current.flow;
+  const press = async () => {
+    await act(async () => flow().onMakeOrder());
+  };
+  const answer = async (button: string) => {
+    await act(async () => alerts.press(button));
+  };
+  const lastAlert = () => alerts.shown.at(-1);
+  const buttons = () => lastAlert()?.buttons.map((button) => button.text);
+  const created = () => requestLines(sim, ORDERS).filter((line) => line.startsWith('POST'));
+  const eventsNamed = (name: string) =>
+    analytics.mock.calls.filter(([event]) => event === name).map(([, params]) => params);
+  return {
+    root,
+    orders,
+    view,
+    sheet,
+    scroll,
+    setErrors,
+    alerts,
+    flow,
+    press,
+    answer,
+    lastAlert,
+    buttons,
+    created,
+    eventsNamed,
+  };
+}
+
+beforeEach(() => {
+  mockNavigation.navigate.mockClear();
+  mockNavigation.setParams.mockClear();
+});
+
+describe('success', () => {
+  test('a ride for now, for oneself, becomes the active ride; the route names no ride', async () => {
+    const { orders, press, created, flow } = await flowOn();
+    runInAction(() => orders.shouldSkipActiveOrder(true));
+    await press();
+    await waitFor(() => expect(orders.activeOrder?.status_id).toBe('search'));
+    expect(created()).toHaveLength(1);
+    expect(typeof orders.activeOrder?.update).toBe('function');
+    expect(orders.skipActiveOrder).toBe(false);
+    expect(orders.newOrderInfo.destination).toBeUndefined();
+    expect(mockNavigation.setParams).toHaveBeenCalledWith({
+      id: undefined,
+      orderAgain: false,
+      returnTrip: false,
+      editOrder: false,
+    });
+    expect(flow().isMakingOrder).toBe(false);
+  });
+
+  test.each([
+    [
+      'new',
+      {},
+      'Your pending order has been successfully added. The car will arrive at the appointed time',
+    ],
+    [
+      'edited',
+      { previous_order_id: 12 },
+      'Your pending order has been successfully edited. The car will arrive at the appointed time',
+    ],
+  ])('a %s scheduled ride is confirmed by an alert; no active ride', async (_c, extra, body) => {
+    const scheduled_time = Math.floor(Date.now() / 1000) + 7200;
+    const { orders, press, lastAlert } = await flowOn(bobMe(), {
+      ...READY,
+      scheduled_time,
+      ...extra,
+    });
+    await press();
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Successful', message: body }));
+    expect(orders.activeOrder).toBeFalsy();
+  });
+
+  test('a ride for a guest: the placed alert, whose "Check" opens the ride', async () => {
+    const { orders, press, lastAlert, buttons, answer, created } = await flowOn(bobMe(), {
+      ...READY,
+      employee_id: 16,
+    });
+    await press();
+    await waitFor(() => expect(lastAlert()?.title).toBe('Your order has been placed'));
+    expect(buttons()).toEqual(['Check', 'OK']);
+    expect(orders.activeOrder).toBeFalsy();
+    expect(created()).toHaveLength(1);
+    await answer('Check');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('RideHistoryNav', {
+      screen: 'RideHistoryDetails',
+      params: { rideId: expect.any(Number) },
+    });
+  });
+});
+
+describe('before sending', () => {
+  test.each([
+    ['on: the flag goes with the order', true, { is_toll_road: true }],
+    ['off: a flag left from before is dropped', false, undefined],
+  ])('the toll-road choice %s', async (_c, toll, expected) => {
+    const { orders, press, created } = await flowOn(bobMe(), {
+      ...READY,
+      route: { is_toll_road: true },
+      class_id: 2,
+      phone_sender: PHONE,
+      phone_recipient: PHONE,
+    });
+    runInAction(() => orders.setIsTollRoad(toll));
+    await press();
+    await waitFor(() => expect(created()).toHaveLength(1));
+    const body = bodiesOf(sim, ORDERS).at(-1) as Record<string, unknown>;
+    expect(body.route).toEqual(expected);
+    // Delivery phones go with delivery rides only.
+    expect(body).not.toHaveProperty('phone_sender');
+    expect(body).not.toHaveProperty('phone_recipient');
+  });
+
+  test('a promo user without a code is told so and nothing is sent', async () => {
+    const { press, lastAlert, created, flow } = await flowOn(withSettings({}, { is_promo: true }));
+    await press();
+    expect(lastAlert()).toMatchObject({
+      title: WARNING,
+      message: "You don't have activated promo codes",
+    });
+    expect(created()).toHaveLength(0);
+    expect(flow().isMakingOrder).toBe(false);
+  });
+
+  test('a failed check sends nothing, raises the banner and scrolls to the field after the expand', async () => {
+    const { root, view, press, created, setErrors, sheet, scroll, flow } = await flowOn(bobMe(), {
+      ...READY,
+      phone: '',
+    });
+    view.rerender({ isGuest: false, fieldOffsets: { employee: 300 } });
+    fakeSessionTimers();
+    await press();
+    expect(setErrors).toHaveBeenLastCalledWith({ phone: 'Required field' });
+    expect(root.modulesStore.messageStore.banners).toEqual([
+      expect.objectContaining({ id: 'Required field', message: 'Required field' }),
+    ]);
+    expect(sheet.expand).toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTimeAsync(999));
+    expect(scroll.scrollTo).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(scroll.scrollTo).toHaveBeenCalledWith({ y: 300, animated: true });
+    expect(created()).toHaveLength(0);
+    expect(flow().isMakingOrder).toBe(false);
+  });
+});
+
+describe('failures', () => {
+  test.each([
+    ['a server refusal', { status: 500, body: { code: 500, error: 'x' } }, 'x'],
+    ['a lost connection', { drop: true }, 'Network Error'],
+  ])('%s: the alert, the failure event, the draft kept', async (_c, scripted, message) => {
+    const { orders, press, lastAlert, eventsNamed, flow } = await flowOn();
+    scriptAnswer(sim, 'POST', ORDERS, scripted);
+    await press();
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: WARNING, message }));
+    expect(eventsNamed('order__create_failed')).toEqual([
+      expect.objectContaining({
+        error: message,
+        'addresses.destination.address': B.address,
+        is_future_order: false,
+      }),
+    ]);
+    expect(orders.newOrderInfo).toMatchObject(READY);
+    expect(flow().isMakingOrder).toBe(false);
+  });
+});
+
+describe('a duplicate order', () => {
+  test('"Confirm" sends it again with the check skipped and logs the draft it sent', async () => {
+    const { orders, press, lastAlert, buttons, answer, created, eventsNamed, flow } =
+      await flowOn();
+    sim.control.scriptDuplicateOrder({ orderId: 77 });
+    await press();
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: WARNING }));
+    expect(lastAlert()?.message).toBe('Order exists #77#');
+    expect(buttons()).toEqual(['Confirm', 'Check']);
+    expect(flow().isMakingOrder).toBe(true);
+
+    await answer('Confirm');
+    await waitFor(() => expect(orders.activeOrder?.status_id).toBe('search'));
+    expect(created()[1]).toMatch(/[?&]skip_check_double=1(&|$)/);
+    expect(eventsNamed('order__duplicate_warning')).toEqual([
+      expect.objectContaining({
+        duplicate_order_confirmed: true,
+        'addresses.source.address': A.address,
+        'addresses.destination.address': B.address,
+      }),
+    ]);
+    expect(flow().isMakingOrder).toBe(false);
+  });
+
+  test('a failing resend takes the failure path', async () => {
+    const { press, lastAlert, answer, eventsNamed, orders } = await flowOn();
+    sim.control.scriptDuplicateOrder({ orderId: 77 });
+    await press();
+    await waitFor(() => expect(lastAlert()?.message).toBe('Order exists #77#'));
+    scriptAnswer(sim, 'POST', ORDERS, { status: 500, body: { code: 500, error: 'Down' } });
+    await answer('Confirm');
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: WARNING, message: 'Down' }));
+    expect(eventsNamed('order__create_failed')).toHaveLength(1);
+    expect(orders.newOrderInfo).toMatchObject(READY);
+  });
+
+  test('"Check" opens the existing ride and logs the draft unconfirmed', async () => {
+    const { press, lastAlert, answer, eventsNamed, flow } = await flowOn();
+    sim.control.scriptDuplicateOrder({ orderId: 77 });
+    await press();
+    await waitFor(() => expect(lastAlert()?.message).toBe('Order exists #77#'));
+    await answer('Check');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('RideHistoryNav', {
+      screen: 'RideHistoryDetails',
+      params: { rideId: 77 },
+    });
+    expect(eventsNamed('order__duplicate_warning')).toEqual([
+      expect.objectContaining({ duplicate_order_confirmed: false }),
+    ]);
+    expect(flow().isMakingOrder).toBe(false);
+  });
+
+  test('without a known ride the second button is "OK", and the button is free again', async () => {
+    const { press, lastAlert, buttons, answer, eventsNamed, flow } = await flowOn();
+    scriptAnswer(sim, 'POST', ORDERS, {
+      status: 409,
+      body: { code: 409, error: 'Order exists' },
+    });
+    await press();
+    await waitFor(() => expect(lastAlert()?.message).toBe('Order exists'));
+    expect(buttons()).toEqual(['Confirm', 'OK']);
+    await answer('OK');
+    expect(flow().isMakingOrder).toBe(false);
+    expect(eventsNamed('order__duplicate_warning')).toEqual([]);
+  });
+});
+
+describe('the pickup place', () => {
+  const FAR_GATES: AddressPoint = {
+    ...A,
+    pickup_points: [
+      { id: 1, lat: A.lat + 0.002, lng: A.lng, name: 'Gate 1' },
+      { id: 2, lat: A.lat - 0.002, lng: A.lng, name: 'Gate 2' },
+    ],
+  };
+  const BY_POINT =
+    'Pickup point is set far from the allowed pickup zone. Would you like to set a pickup zone?';
+  const BY_ROAD =
+    'Looks like the pickup point is far from the road. Please specify where the driver should pick you up';
+
+  test('far from every pickup point: asked on every press; "Order" sends anyway', async () => {
+    const { press, lastAlert, buttons, answer, created, alerts, flow } = await flowOn(bobMe(), {
+      ...READY,
+      source: FAR_GATES,
+    });
+    await press();
+    expect(lastAlert()).toMatchObject({ title: WARNING, message: BY_POINT });
+    expect(buttons()).toEqual(['Change', 'Order']);
+    expect(flow().isMakingOrder).toBe(true);
+    await answer('Change');
+    await press();
+    expect(alerts.shown).toHaveLength(2);
+    expect(lastAlert()?.message).toBe(BY_POINT);
+    await answer('Order');
+    await waitFor(() => expect(created()).toHaveLength(1));
+  });
+
+  test('"Change" picks the pickup on the map, and a pick becomes the source', async () => {
+    const { root, orders, press, answer, flow } = await flowOn(bobMe(), {
+      ...READY,
+      source: FAR_GATES,
+    });
+    await press();
+    await answer('Change');
+    expect(flow().isMakingOrder).toBe(false);
+    const selection = root.modulesStore.addressSelectionStore;
+    const field = selection.getSearchingOnMapState('form')?.field;
+    expect(selection.isSearchingOnMap('form')).toBe(true);
+    expect(field).toMatchObject({
+      direction: 'source',
+      initialPlace: FAR_GATES,
+      geocodeParams: { show_arrival: 1, show_pickup_points: 1, max_distance_pickup_points: 200 },
+    });
+    const picked = { address: 'Gate 1', lat: A.lat + 0.002, lng: A.lng };
+    act(() => field?.onMapSelect?.(picked));
+    expect(selection.isSearchingOnMap('form')).toBe(false);
+    expect(orders.newOrderInfo.source).toEqual(picked);
+  });
+
+  test('far from the route start: asked once per draft', async () => {
+    const { view, orders, press, lastAlert, answer, alerts, created } = await flowOn(
+      withSettings({ max_distance_to_route_start_m: 300 }),
+    );
+    drawRouteFrom(view.result.current.scene, NORTH_400_M);
+    await press();
+    expect(lastAlert()?.message).toBe(BY_ROAD);
+    await answer('Change');
+    await press();
+    await waitFor(() => expect(created()).toHaveLength(1));
+    expect(alerts.shown).toHaveLength(1);
+
+    // The ride was made: the next draft is asked about again.
+    setDraft(orders, { ...READY, destination: { ...B, address: 'Nowhere 2' } });
+    await press();
+    expect(alerts.shown).toHaveLength(2);
+    expect(lastAlert()?.message).toBe(BY_ROAD);
+  });
+
+  test.each([
+    ['a route start within the setting', { max_distance_to_route_start_m: 500 }, 'taxi'],
+    ['a carsharing ride is not checked', { max_distance_to_route_start_m: 300 }, 'carsharing'],
+  ] as const)('%s: no question', async (_c, settings, rideType) => {
+    const { view, orders, press, alerts } = await flowOn(withSettings(settings));
+    runInAction(() => orders.switchRideType(rideType));
+    setDraft(orders, { ...READY });
+    drawRouteFrom(view.result.current.scene, NORTH_400_M);
+    await press();
+    expect(alerts.shown.map((alert) => alert.message)).not.toContain(BY_ROAD);
+  });
+});

@@ -1,0 +1,312 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import type { BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import type { RecordId } from '@/api/BaseCRUD';
+import type { OrderRecord } from '@/api/records/order';
+import { AnalyticsEvents } from '@/config/analyticsEvents';
+import { useMapHandler } from '@/map/handler/useMapHandler';
+import { getOrderRoute } from '@/map/scene/orderScene';
+import { useMapScene } from '@/map/scene/useMapScene';
+import type { AppStackParamList } from '@/navigation/routes';
+import { platform } from '@/platform';
+import type { AlertButton } from '@/platform/types';
+import type { OrderDraft } from '@/stores/OrdersStore';
+import { createdOrderOf } from '@/stores/orders/OrderCreation';
+import { useStores } from '@/stores/StoresContext';
+import { useAddressSelectionContext } from '@/stores/useAddressSelectionContext';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { getEstimatedClassAnalyticsData } from '@/utils/analytics/getEstimatedClassAnalyticsData';
+import { getOrderAnalyticsData } from '@/utils/analytics/getOrderAnalyticsData';
+import { isSameId } from '@/utils/orders/isSameId';
+import { readCreateOutcome } from './createOutcome';
+import { validateOrderForm, type FieldOffsets, type FormErrors } from './formValidation';
+import { isRouteStartFarFromSource } from './routeStartDistance';
+
+const DELIVERY_CLASS_ID = 4;
+const SCROLL_AFTER_EXPAND_MS = 1000;
+const SKIP_DOUBLE_CHECK = '&skip_check_double=1';
+const ANALYTICS_DRAFT_FIELDS = ['addresses', 'is_future_order'];
+const CLARIFY_GEOCODE_PARAMS = {
+  show_arrival: 1,
+  show_pickup_points: 1,
+  max_distance_pickup_points: 200,
+} as const;
+
+export interface MakeOrderInput {
+  sheetRef: RefObject<BottomSheet | null>;
+  scrollRef: RefObject<BottomSheetScrollViewMethods | null>;
+  isGuest: boolean;
+  fieldOffsets: FieldOffsets;
+  setErrors(errors: FormErrors): void;
+}
+
+export interface MakeOrder {
+  /** An attempt is under way: the order button stays disabled. */
+  isMakingOrder: boolean;
+  /** The order button's action: the pickup checks, then `makeOrder`. */
+  onMakeOrder(): void;
+  makeOrder(): Promise<void>;
+  isFormValid(): Promise<boolean>;
+}
+
+/** Facts of the draft as it was sent; the store resets it once the ride exists. */
+interface SentFacts {
+  forMe: boolean;
+  scheduled: boolean;
+  edited: boolean;
+}
+
+/**
+ * From the order button to the placed order: the pickup checks, the last clean-up of the draft,
+ * the promo rule, validation with a scroll to the first faulty field, the create request, the
+ * duplicate question and what follows success.
+ */
+export function useMakeOrder(input: MakeOrderInput): MakeOrder {
+  const stores = useStores();
+  const { ordersStore, usersStore, messageStore, analyticsStore, translationsStore: t } = stores;
+  const { isPro } = useThemeData();
+  const navigation = useNavigation<StackNavigationProp<AppStackParamList, 'Order'>>();
+  const handler = useMapHandler();
+  const scene = useMapScene();
+  const formSelection = useAddressSelectionContext('form');
+  const [isMakingOrder, setMakingOrder] = useState(false);
+  const routeStartQuestionAsked = useRef(false);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef(input);
+  latest.current = input;
+
+  // The route-start question is asked once per draft.
+  useEffect(() => {
+    if (!ordersStore) return undefined;
+    const clear = () => {
+      routeStartQuestionAsked.current = false;
+    };
+    const subscriptions = [
+      ordersStore.eventManager.subscribe('onResetOrder', clear),
+      ordersStore.eventManager.subscribe('makeOrderSuccess', clear),
+    ];
+    return () => subscriptions.forEach((unsubscribe) => unsubscribe());
+  }, [ordersStore]);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+
+  const alert = (title: string, message?: string, buttons?: AlertButton[]) =>
+    platform.alerts.show(title, message, buttons);
+
+  const analyticsOf = (draft: OrderDraft) => ({
+    ...getOrderAnalyticsData(draft as Partial<OrderRecord>, ANALYTICS_DRAFT_FIELDS),
+    ...getEstimatedClassAnalyticsData(ordersStore?.currentEstimateClass),
+  });
+
+  const seeInDetails = (rideId: RecordId) =>
+    navigation.navigate('RideHistoryNav', {
+      screen: 'RideHistoryDetails',
+      params: { rideId },
+    });
+
+  const scrollToOffset = (offset: number) => {
+    const { sheetRef, scrollRef } = latest.current;
+    try {
+      sheetRef.current?.expand();
+    } catch (error) {
+      platform.crash.report(error);
+    }
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(
+      () => scrollRef.current?.scrollTo({ y: offset, animated: true }),
+      SCROLL_AFTER_EXPAND_MS,
+    );
+  };
+
+  const isFormValid = async (): Promise<boolean> => {
+    try {
+      if (!ordersStore || !usersStore) return false;
+      const { isGuest, fieldOffsets, setErrors } = latest.current;
+      const { errors, offset, banner } = validateOrderForm({
+        draft: ordersStore.newOrderInfo,
+        isGuest,
+        isPro,
+        fieldOffsets,
+        layoutFields: stores.layoutStore?.fields ?? {},
+        additionalFields: stores.additionalFieldsStore?.additionalFields ?? [],
+        phoneBanner:
+          ordersStore.isRideTypeCarsharing || (!usersStore.canOrderOthers && !usersStore.isPromo),
+        t,
+      });
+      if (banner) {
+        messageStore?.addBanner({
+          id: banner,
+          message: banner,
+          type: 'error',
+          Icon: 'warning',
+          skipIfExists: true,
+        });
+      }
+      if (offset !== undefined) scrollToOffset(offset);
+      setErrors(errors);
+      return Object.keys(errors).length === 0;
+    } catch (error) {
+      platform.logger.warn('Form validation failed:', error);
+      return false;
+    }
+  };
+
+  const failed = (message: string) => {
+    alert(t('Orders.alert'), message);
+    if (ordersStore) {
+      void analyticsStore?.log(AnalyticsEvents.ORDER_CREATE_FAILED, {
+        ...analyticsOf(ordersStore.newOrderInfo),
+        error: message,
+      });
+    }
+    setMakingOrder(false);
+  };
+
+  const logIsDuble = (order: OrderDraft, confirmed: boolean) =>
+    void analyticsStore?.log(AnalyticsEvents.ORDER_DUPLICATE_WARNING, {
+      ...analyticsOf(order),
+      duplicate_order_confirmed: confirmed,
+    });
+
+  const continueOrdering = (order: OrderRecord | undefined, facts: SentFacts) => {
+    if (!ordersStore) return;
+    navigation.setParams({
+      id: undefined,
+      orderAgain: false,
+      returnTrip: false,
+      editOrder: false,
+    });
+    if (facts.scheduled) {
+      const body = facts.edited
+        ? 'Orders.success_scheduled_edited_body'
+        : 'Orders.success_scheduled_body';
+      alert(t('Orders.success'), t(body));
+    } else if (facts.forMe) {
+      if (order) ordersStore.setActiveOrder(ordersStore.recordHandlers({ ...order }));
+    } else {
+      const rideId = order?.id;
+      alert(t('Orders.guest.success'), t('Orders.guest.success_body'), [
+        {
+          text: t('Action.see'),
+          onPress: () => {
+            if (rideId !== undefined) seeInDetails(rideId);
+          },
+        },
+        { text: t('Action.ok') },
+      ]);
+    }
+    if (ordersStore.skipActiveOrder) ordersStore.shouldSkipActiveOrder(false);
+    setMakingOrder(false);
+  };
+
+  // Reads how the request ended and goes on from there.
+  const settle = (answer: unknown, facts: SentFacts, allowDuplicate: boolean) => {
+    if (!ordersStore) return;
+    const outcome = readCreateOutcome(ordersStore.addingError);
+    if (outcome.kind === 'created') continueOrdering(createdOrderOf(answer), facts);
+    else if (outcome.kind === 'failed' || !allowDuplicate) failed(outcome.message);
+    else askDuplicate(outcome.message, outcome.rideId, facts);
+  };
+
+  const askDuplicate = (message: string, rideId: RecordId | undefined, facts: SentFacts) => {
+    if (!ordersStore) return;
+    const confirm = async () => {
+      const before = { ...ordersStore.newOrderInfo };
+      const answer = await ordersStore.createOrder(facts.forMe, SKIP_DOUBLE_CHECK);
+      logIsDuble(before, true);
+      settle(answer, facts, false);
+    };
+    const second: AlertButton =
+      rideId !== undefined
+        ? {
+            text: t('Action.see'),
+            onPress: () => {
+              setMakingOrder(false);
+              logIsDuble(ordersStore.newOrderInfo, false);
+              seeInDetails(rideId);
+            },
+          }
+        : { text: t('Action.ok'), onPress: () => setMakingOrder(false) };
+    alert(t('Orders.alert'), message, [
+      { text: t('Action.confirm'), onPress: () => void confirm() },
+      second,
+    ]);
+  };
+
+  const makeOrder = async (): Promise<void> => {
+    if (!ordersStore || !usersStore) return;
+    setMakingOrder(true);
+    // The toll choice goes with the order only while it is on; a flag left from before goes.
+    if (ordersStore.isTollRoad) ordersStore.updateNewOrderInfo({ route: { is_toll_road: true } });
+    else if ('route' in ordersStore.newOrderInfo) ordersStore.omitNewOrderInfoFields('route');
+    const draft = ordersStore.newOrderInfo;
+    if (
+      Number(draft.class_id) !== DELIVERY_CLASS_ID &&
+      (draft.phone_sender !== undefined || draft.phone_recipient !== undefined)
+    ) {
+      ordersStore.omitNewOrderInfoFields(['phone_sender', 'phone_recipient']);
+    }
+    if (usersStore.isPromo && !ordersStore.newOrderInfo.promo_id) {
+      setMakingOrder(false);
+      alert(t('Orders.alert'), t('Promo.alert.text'));
+      return;
+    }
+    if (!(await isFormValid())) {
+      setMakingOrder(false);
+      return;
+    }
+    const sent = ordersStore.newOrderInfo;
+    const facts: SentFacts = {
+      forMe: isSameId(sent.employee_id, usersStore.me.detail?.id),
+      scheduled: Number(sent.scheduled_time) > 0,
+      edited: sent.previous_order_id !== undefined && sent.previous_order_id !== null,
+    };
+    const answer = await ordersStore.createOrder(facts.forMe);
+    settle(answer, facts, true);
+  };
+
+  const clarifyAddress = () => {
+    if (!ordersStore) return;
+    setMakingOrder(false);
+    formSelection.updateSearchingOnMapWithField({
+      direction: 'source',
+      initialPlace: ordersStore.newOrderInfo.source,
+      geocodeParams: CLARIFY_GEOCODE_PARAMS,
+      onMapSelect: (place) => {
+        formSelection.resetSearchingOnMapState();
+        if (place) ordersStore.updateNewOrderInfo({ source: place });
+      },
+    });
+  };
+
+  const askUserClarifyAddress = (title: string, text: string) =>
+    alert(t(title), t(text), [
+      { text: t('Action.change'), onPress: clarifyAddress },
+      { text: t('Action.order'), onPress: () => void makeOrder() },
+    ]);
+
+  const onMakeOrder = () => {
+    if (!ordersStore || !usersStore) return;
+    setMakingOrder(true);
+    if (ordersStore.isRideTypeTaxi || ordersStore.isRideTypeZenith) {
+      const source = ordersStore.newOrderInfo.source;
+      if (source?.pickup_points?.length) {
+        if (handler.isPointFarFromPickupPoints(source, source.pickup_points)) {
+          askUserClarifyAddress('Alert.title.warning', 'Order.clearify_by_point');
+          return;
+        }
+      } else if (
+        !routeStartQuestionAsked.current &&
+        isRouteStartFarFromSource(getOrderRoute(scene), source, usersStore.maxDistanceToRouteStartM)
+      ) {
+        routeStartQuestionAsked.current = true;
+        askUserClarifyAddress('Alert.title.warning', 'Order.clearify');
+        return;
+      }
+    }
+    void makeOrder();
+  };
+
+  return { isMakingOrder, onMakeOrder, makeOrder, isFormValid };
+}
