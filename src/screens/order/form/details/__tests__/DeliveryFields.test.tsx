@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import { DeliveryBlock } from '@/screens/order/form/details/DeliveryBlock';
 import {
   DeliveryFields,
   type DeliveryFieldsProps,
@@ -76,4 +77,35 @@ test('each field reports its place in the section to the layouts', () => {
   fireEvent(screen.getByTestId('phone_sender-field'), 'layout', place(16));
   fireEvent(screen.getByTestId('phone_recipient-field'), 'layout', place(102));
   expect(layoutStore.fields).toEqual({ phone_sender: 16, phone_recipient: 102 });
+});
+
+describe('in the form', () => {
+  const dividers = () =>
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        (node.type as unknown) === 'View' && StyleSheet.flatten(node.props.style)?.height === 8,
+    ).length;
+
+  test.each<[string, Record<string, unknown>, boolean, number]>([
+    ['the delivery class: phones under a divider', { newOrderInfo: { class_id: 4 } }, true, 1],
+    ['the delivery class id as text: the same', { newOrderInfo: { class_id: '4' } }, true, 1],
+    [
+      'while the estimate runs: phones without a divider',
+      { newOrderInfo: { class_id: 4 }, isEstimateInProgress: true },
+      true,
+      0,
+    ],
+    ['another class: nothing', { newOrderInfo: { class_id: 1 } }, false, 0],
+    [
+      'every class failed: nothing',
+      { newOrderInfo: { class_id: 4 }, hasEveryRideTypeClassErrorsOrEstimateErrors: true },
+      false,
+      0,
+    ],
+  ])('%s', (_case, orders, phones, dividerCount) => {
+    const { registry } = detailsRegistry({ isEstimateInProgress: false, ...orders }, 'vip');
+    renderWithStores(registry, <DeliveryBlock />);
+    expect(screen.queryByTestId('delivery-fields') !== null).toBe(phones);
+    expect(dividers()).toBe(dividerCount);
+  });
 });
