@@ -336,6 +336,19 @@ describe('new rides', () => {
     expect(answer.data).toMatchObject({ status_id: status });
   });
 
+  test('a partner car is booked at once, named by its class', async () => {
+    const answer = await call('POST', '/v1/orders', annTokens.access, {
+      ...route('Somewhere new'),
+      class_id: 6,
+      transport: { id: 'car-101', offer: 'car-offer-101' },
+    });
+    expect(answer.data).toMatchObject({
+      status_id: 'new',
+      class: { id: 6, name: 'carsharing' },
+      transport: { id: 'car-101' },
+    });
+  });
+
   test('a scripted double is refused once, and a confirmed resend is taken', async () => {
     const { body } = await controlCall(sim.url, 'scriptDuplicateOrder', { orderId: 77 });
     expect(body).toEqual({ orderId: 77 });

@@ -151,6 +151,9 @@ function driverPhone(ctx: RouteContext): RouteAnswer {
   return ok(row.performer ? { phone: DRIVER_PHONE } : {});
 }
 
+/** Classes whose rides book a partner's vehicle, by class id. */
+const VEHICLE_CLASSES: Record<number, string> = { 6: 'carsharing', 7: 'kicksharing' };
+
 /** Keys the backend refuses in a new order: the app keeps them for itself. */
 const CLIENT_ONLY_KEYS = ['classes_by_ride_type', 'car'];
 
@@ -189,12 +192,15 @@ function createRide(ctx: RouteContext): RouteAnswer {
     }
   }
   const id = Math.max(0, ...orders.rows.map((row) => row.id)) + 1;
-  // A ride for later waits as scheduled; one for now starts searching for a driver.
+  // A ride for later waits as scheduled; one for now starts searching for a driver; a
+  // partner's vehicle is booked at once ("new", a status the app's v1 polling follows).
   const scheduled = Number(body.scheduled_time) > nowS();
+  const vehicleClass = VEHICLE_CLASSES[Number(body.class_id)];
   const row: SimOrder = {
     ...body,
+    ...(vehicleClass ? { class: { id: Number(body.class_id), name: vehicleClass } } : {}),
     id,
-    status_id: scheduled ? 'scheduled' : 'search',
+    status_id: scheduled ? 'scheduled' : vehicleClass ? 'new' : 'search',
     customer_id: Number(body.customer_id ?? employee.customer_id),
     employee_id: Number(body.employee_id ?? employee.id),
     ctime: nowS(),
