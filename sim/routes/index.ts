@@ -11,6 +11,7 @@ import { helpRoutes } from './help';
 import { legalRoutes } from './legal';
 import { limitsRoutes } from './limits';
 import { mapRoutes } from './map';
+import { orderLinkedListsRoutes } from './orderLinkedLists';
 import { ordersRoutes } from './orders';
 import { paymentsRoutes } from './payments';
 import { promocodesRoutes } from './promocodes';
@@ -31,6 +32,7 @@ export const routes = [
     ...recordsRoutes,
     ...estimatesRoutes,
     ...ordersRoutes,
+    ...orderLinkedListsRoutes,
     ...geocodeRoutes,
     ...carPathsRoutes,
     ...airportsRoutes,

@@ -1,6 +1,7 @@
 import { failure, ok } from '../answers';
 import type { Route, RouteRequest } from '../router';
 import type { SimState } from '../state';
+import { matchesLinkedListFilter } from './linkedListFilter';
 
 // A generic entity under the schema "records": what the app's list/record stores need of any
 // backend entity (list pages, one record, add, update, delete, a linked list).
@@ -52,15 +53,9 @@ function findRow(state: SimState, req: RouteRequest): SimRecord | undefined {
   return table(state).rows.find((row) => String(row.id) === req.params.id);
 }
 
-/** Rows whose fields equal every filter value; "$nodx_search" matches part of the name. */
+/** Rows that pass the filter: its values, and "$nodx_search" over the name. */
 function filtered(rows: SimRecord[], filter: Record<string, unknown>): SimRecord[] {
-  return rows.filter((row) =>
-    Object.entries(filter).every(([field, value]) =>
-      field === '$nodx_search'
-        ? row.name.toLowerCase().includes(String(value).toLowerCase())
-        : row[field] === value,
-    ),
-  );
+  return rows.filter((row) => matchesLinkedListFilter(row, filter));
 }
 
 const base = `/v1/${RECORDS_SCHEMA}`;

@@ -14,6 +14,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AdditionalFieldRecord } from '@/api/AdditionalFieldsAPI';
 import type { AddressPoint } from '@/api/records/address';
+import { BlockDivider } from '@/components/rows/BlockDivider';
 import { PatchedBottomSheetScrollView } from '@/components/sheets/PatchedBottomSheetScrollView';
 import { SwipableBottomSheet } from '@/components/sheets/SwipableBottomSheet';
 import { useCalcSnapPointsFromBlocks } from '@/components/sheets/useCalcSnapPointsFromBlocks';
@@ -38,6 +39,9 @@ import { Tariff } from '@/screens/order/tariffs/Tariff';
 import { useStores } from '@/stores/StoresContext';
 import { useAddressSelectionContext } from '@/stores/useAddressSelectionContext';
 import { isLocationValid, pickLatLng } from '@/utils/orders/latLng';
+import { DeliveryBlock } from './details/DeliveryBlock';
+import { Requirements } from './details/Requirements';
+import { WishesBlock } from './details/WishesBlock';
 import { formSnapPoints } from './formSnapPoints';
 import type { FormErrors } from './makeOrder/formValidation';
 import { useFieldOffsets } from './makeOrder/useFieldOffsets';
@@ -90,8 +94,13 @@ export const Form = observer(function Form({ animatedPosition }: FormProps) {
   const ownPosition = useSharedValue(0);
   const position = animatedPosition ?? ownPosition;
 
-  const [, setErrors] = useState<FormErrors>({});
+  const [errors, setErrors] = useState<FormErrors>({});
   const clearErrors = useCallback(() => setErrors({}), []);
+  // A field that gains focus loses its error.
+  const dropError = useCallback(
+    (key: string) => setErrors(({ [key]: _dropped, ...rest }) => rest),
+    [],
+  );
   const [heights, setHeights] = useState<[number, number, number]>(UNMEASURED);
   const [orderButtonHeight, setOrderButtonHeight] = useState(0);
   const [sheetIndex, setSheetIndex] = useState(0);
@@ -315,6 +324,14 @@ export const Form = observer(function Form({ animatedPosition }: FormProps) {
               {filled ? <Tariff /> : null}
             </Animated.View>
             <Animated.View style={fading} onLayout={onDetailsLayout}>
+              <Requirements />
+              <DeliveryBlock
+                errors={errors}
+                onFocus={dropError}
+                onLayout={updateOrderFieldsLayoutsY('phone_sender', 'snapContainer')}
+              />
+              <BlockDivider />
+              {transportRide ? null : <WishesBlock />}
               {transportRide ? null : <OrderTimeRow />}
             </Animated.View>
             <KeyboardResponsiveBottomPadding
