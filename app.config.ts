@@ -43,6 +43,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       'expo-notifications',
       ['expo-location', { isAndroidBackgroundLocationEnabled: false }],
+      // Photos only: no microphone, no audio recording.
+      [
+        'expo-camera',
+        {
+          cameraPermission:
+            'Allow $(PRODUCT_NAME) to use the camera to photograph the scooter when you finish a rent.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
       [
         './plugins/withMapKitStart',
         {

@@ -1,12 +1,14 @@
 import { alerts } from './alerts';
 import { analytics } from './analytics';
 import { appState } from './appState';
+import { camera } from './camera';
 import { clipboard } from './clipboard';
 import { crashReporting } from './crashReporting';
 import { createRealtime } from './deferredRealtime';
 import { device } from './device';
 import { fonts } from './fonts';
 import { createHttp } from './http';
+import { images } from './imageEncoder';
 import { keyValueStorage } from './keyValueStorage';
 import { links } from './links';
 import { location } from './location';
@@ -42,4 +44,6 @@ export const defaultPlatform: Platform = {
   redirects,
   mapKit,
   fonts,
+  camera,
+  images,
 };

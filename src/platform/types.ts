@@ -2,8 +2,10 @@
 // types; the native, web and test forms each implement them.
 
 import type { ComponentType } from 'react';
+import type { CameraKit, ImageEncoder } from './cameraTypes';
 import type { MapKit } from './mapKitTypes';
 
+export type * from './cameraTypes';
 export type * from './mapKitTypes';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete' | 'head';
@@ -426,4 +428,6 @@ export interface Platform {
   redirects: Redirects;
   mapKit: MapKit;
   fonts: FontLoading;
+  camera: CameraKit;
+  images: ImageEncoder;
 }

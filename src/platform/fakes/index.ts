@@ -4,9 +4,11 @@ import type { DeviceFacts, Platform } from '@/platform/types';
 import { FakeAlerts } from './fakeAlerts';
 import { FakeAnalytics } from './fakeAnalytics';
 import { FakeAppState } from './fakeAppState';
+import { createFakeCamera, type FakeCameraKit } from './fakeCamera';
 import { FakeClipboard } from './fakeClipboard';
 import { FakeCrashReporting } from './fakeCrashReporting';
 import { FakeFonts } from './fakeFonts';
+import { FakeImageEncoder } from './fakeImageEncoder';
 import { createFakeDevice } from './fakeDevice';
 import { FakeKeyValueStorage } from './fakeKeyValueStorage';
 import { FakeLinks } from './fakeLinks';
@@ -39,6 +41,8 @@ export interface FakePlatform extends Platform {
   redirects: FakeRedirects;
   mapKit: FakeMapKit;
   fonts: FakeFonts;
+  camera: FakeCameraKit;
+  images: FakeImageEncoder;
 }
 
 let current: FakePlatform | null = null;
@@ -69,6 +73,8 @@ export function installFakePlatform(): FakePlatform {
     redirects: new FakeRedirects(),
     mapKit: createFakeMapKit(),
     fonts: new FakeFonts(),
+    camera: createFakeCamera(),
+    images: new FakeImageEncoder(),
   };
   setPlatform(current);
   return current;

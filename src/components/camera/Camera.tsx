@@ -1,0 +1,5 @@
+import type { CameraProps } from './cameraTypes';
+
+export function Camera(_props: CameraProps) {
+  return null;
+}
