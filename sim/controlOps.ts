@@ -15,4 +15,5 @@ export const CONTROL_OPS: Record<keyof SimControl, true> = {
   updateRide: true,
   scriptMap: true,
   addHistoryRides: true,
+  expireBooking: true,
 };

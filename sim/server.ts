@@ -8,7 +8,7 @@ import { RequestLog } from './requestLog';
 import { matchRoute, type RouteAnswer } from './router';
 import { routes } from './routes';
 import { scriptMapService } from './routes/map';
-import { addHistoryRides, advanceRide, moveRide, updateRide } from './routes/orders';
+import { addHistoryRides, advanceRide, expireBooking, moveRide, updateRide } from './routes/orders';
 import { ScriptBook } from './scripts';
 import { SimState } from './state';
 import { serveStaticFile } from './staticFiles';
@@ -81,6 +81,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     updateRide: (options) =>
       updateRide(state, options, (channel, data) => live.publish(channel, data)),
     addHistoryRides: () => addHistoryRides(state),
+    expireBooking: (options = {}) =>
+      expireBooking(state, options, (channel, data) => live.publish(channel, data)),
   };
 
   const later = (ms: number, run: () => void): void => {
@@ -145,7 +147,17 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       play(
         req,
         res,
-        await match.route.handler({ req: { ...request, params: match.params }, state }),
+        await match.route.handler({
+          req: { ...request, params: match.params },
+          state,
+          later: (ms, run) => {
+            const at = state;
+            later(ms, () => {
+              if (state === at) run();
+            });
+          },
+          publish: (channel, data) => live.publish(channel, data),
+        }),
       );
       return;
     }
