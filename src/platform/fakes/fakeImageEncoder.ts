@@ -30,6 +30,7 @@ export class FakeImageEncoder implements ImageEncoder {
   withoutBase64 = false;
   private readonly pictures = new Map<string, FakeImage>();
   private readonly failures = new ScriptedFailures<'encode'>();
+  private saved = 0;
 
   add(uri: string, width: number, height: number): void {
     this.pictures.set(uri, { width, height });
@@ -48,7 +49,8 @@ export class FakeImageEncoder implements ImageEncoder {
     const picture = this.pictures.get(uri);
     if (!picture) throw new Error(`Unable to load image: ${uri}`);
     const { width, height } = resized(picture, options.resize);
-    const out = `file:///encoded/${this.encodings.length + 1}.${options.format}`;
+    this.saved += 1;
+    const out = `file:///encoded/${this.saved}.${options.format}`;
     this.pictures.set(out, { width, height });
     const length = this.base64Length({ width, height }, options.quality);
     const result: EncodedImage = {
