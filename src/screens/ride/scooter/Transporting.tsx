@@ -136,14 +136,16 @@ export const Transporting = observer(function Transporting({
           />
         </View>
       </Animated.View>
-      <Camera
-        visible={finish.cameraShown}
-        onClose={finish.closeCamera}
-        mode="camera"
-        multiple
-        maxPhotos={maxPhotos}
-        onPhoto={finish.onPhoto}
-      />
+      {finish.cameraMounted ? (
+        <Camera
+          visible={finish.cameraShown}
+          onClose={finish.closeCamera}
+          mode="camera"
+          multiple
+          maxPhotos={maxPhotos}
+          onPhoto={finish.onPhoto}
+        />
+      ) : null}
     </View>
   );
 });

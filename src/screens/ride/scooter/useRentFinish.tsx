@@ -24,6 +24,8 @@ export function useRentFinish(
 ) {
   const { ordersStore, messageStore, translationsStore: t } = useStores();
   const [cameraShown, setCameraShown] = useState(false);
+  // Mounted from its first opening on: before that it would only read the permission early.
+  const [cameraMounted, setCameraMounted] = useState(false);
   const [sending, setSending] = useState(false);
   // A failure before anything was sent, which the store does not know of.
   const [photoFailed, setPhotoFailed] = useState(false);
@@ -60,7 +62,10 @@ export function useRentFinish(
           onTakePhoto={() => {
             close();
             clearTimeout(cameraTimer.current);
-            cameraTimer.current = setTimeout(() => setCameraShown(true), CAMERA_OPEN_DELAY_MS);
+            cameraTimer.current = setTimeout(() => {
+              setCameraMounted(true);
+              setCameraShown(true);
+            }, CAMERA_OPEN_DELAY_MS);
           }}
         />
       ),
@@ -107,6 +112,7 @@ export function useRentFinish(
 
   return {
     cameraShown,
+    cameraMounted,
     sending,
     askToFinish,
     closeCamera: () => setCameraShown(false),

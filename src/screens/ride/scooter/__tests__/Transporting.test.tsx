@@ -165,7 +165,7 @@ describe('finishing', () => {
     expect(screen.queryByText('Finish without photo')).toBeNull();
     fireEvent.press(screen.getByText('Yes, take photo'));
     await advance(299);
-    expect(cameraProps().visible).toBe(false);
+    expect(screen.UNSAFE_queryByType(FakeCamera)).toBeNull();
     await advance(1);
     expect(cameraProps()).toMatchObject({
       visible: true,
@@ -187,6 +187,9 @@ describe('finishing', () => {
     await bench.render<TransportingProps>(Transporting, rent(), {
       photoTools: { Camera: FakeCamera, compress: jest.fn() },
     });
+    fireEvent.press(screen.getByText('Finish'));
+    fireEvent.press(screen.getByText('Yes, take photo'));
+    await advance(300);
     expect(cameraProps().maxPhotos).toBe(max);
     expect(bench.providersStore.fetchSettings).toHaveBeenCalledTimes(fetched ? 1 : 0);
   });
