@@ -46,7 +46,13 @@ export async function findChromium(): Promise<string> {
 export async function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: await findChromium(),
-    // The closed network refuses Chromium's own background connections.
-    args: ['--disable-gpu', '--disable-background-networking'],
+    // The closed network refuses Chromium's own background connections. The camera is
+    // Chromium's own test picture, allowed without asking.
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
   });
 }

@@ -1,5 +1,5 @@
 import { signInSetup, type Account, type SignInSetup } from './fixtures/accounts';
-import { annCarsharingRides, annRecentUnratedRides } from './fixtures/orders';
+import { annCarsharingRides, annRecentUnratedRides, annScooterRides } from './fixtures/orders';
 import { roleFixtures, type RoleFixture } from './fixtures/roles';
 import { specifications } from './fixtures/specifications';
 import {
@@ -52,6 +52,8 @@ export const scenarios: Record<string, () => AccountsScenario> = {
   }),
   // Ann's one active ride is a carsharing car she has just booked.
   carsharingRide: () => ({ ...scenarios.default(), rides: annCarsharingRides }),
+  // Ann's one active ride is a scooter she has just booked.
+  scooterRide: () => ({ ...scenarios.default(), rides: annScooterRides }),
 };
 
 export function loadScenario(name: string): Scenario {
