@@ -43,16 +43,16 @@ export async function findChromium(): Promise<string> {
   return chromiumOnPath() ?? packagedChromium();
 }
 
-export async function launchChromium(): Promise<Browser> {
+/** A camera that shows a test pattern, granted without a prompt. */
+export const FAKE_CAMERA_ARGS = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+] as const;
+
+export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: await findChromium(),
-    // The closed network refuses Chromium's own background connections. The camera is
-    // Chromium's own test picture, allowed without asking.
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
+    // The closed network refuses Chromium's own background connections.
+    args: ['--disable-gpu', '--disable-background-networking', ...extraArgs],
   });
 }

@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import { PROJECT_ROOT } from '../scripts/expoExport';
 import { exportWeb } from '../scripts/exportWeb';
-import { findChromium, launchChromium } from './chromium';
+import { FAKE_CAMERA_ARGS, findChromium, launchChromium } from './chromium';
 import { E2E_PORT_BASE } from './ports';
 import { startSimulatorProcess, type SimulatorProcess } from './simulatorProcess';
 
@@ -60,6 +60,8 @@ export interface AppTestOptions {
   /** The window size, a phone's (`PHONE_VIEWPORT`) unless given. */
   viewport?: { width: number; height: number };
   timeoutMs?: number;
+  /** A browser whose camera is Chromium's fake device, its permission granted. */
+  fakeCamera?: boolean;
 }
 
 interface WithAppOptions extends AppTestOptions {
@@ -108,7 +110,10 @@ function setUp(kind: BuildKind): Promise<Shared> {
   return shared[kind];
 }
 
+let fakeCameraBrowser: Promise<Browser> | undefined;
+
 after(async () => {
+  await (await fakeCameraBrowser?.catch(() => undefined))?.close();
   for (const setup of Object.values(shared)) {
     const running = await setup.catch(() => undefined);
     await running?.browser.close();
@@ -167,7 +172,10 @@ export async function withApp(body: AppBody, options: WithAppOptions = {}): Prom
     : options.edition
       ? `app-${options.edition}`
       : 'app';
-  const { sim, browser } = await setUp(kind);
+  const { sim, browser: plainBrowser } = await setUp(kind);
+  const browser = options.fakeCamera
+    ? await (fakeCameraBrowser ??= launchChromium(FAKE_CAMERA_ARGS))
+    : plainBrowser;
   await sim.control.reset({ scenario: options.scenario ?? 'default' });
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE_VIEWPORT,

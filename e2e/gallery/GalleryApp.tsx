@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createStores } from '../../src/stores/RootStore';
 import { StoresProvider } from '../../src/stores/StoresContext';
 import { BannersGallery } from './BannersGallery';
+import { CameraGallery } from './CameraGallery';
 import { ClassChoiceGallery } from './ClassChoiceGallery';
 import { FormMapGallery } from './FormMapGallery';
 import { MapGallery } from './MapGallery';
@@ -42,6 +43,7 @@ const PAGES: Record<string, ComponentType> = {
   routeEditor: RouteEditorGallery,
   vehicleList: VehicleListGallery,
   scooterConfirm: ScooterConfirmGallery,
+  camera: CameraGallery,
 };
 
 // The gallery's start-up: its pages share one registry, as the app's screens do.

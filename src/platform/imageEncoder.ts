@@ -18,7 +18,8 @@ export const images = {
   encode: async (uri, { format, resize, quality }) => {
     const context = manipulator.manipulate(uri);
     try {
-      if (resize) context.resize({ width: resize.width, height: resize.height ?? null });
+      // A width alone keeps the aspect ratio (the browser's resize reads a null height as 0).
+      if (resize) context.resize(resize);
       const image = await context.renderAsync();
       try {
         const saved = await image.saveAsync({

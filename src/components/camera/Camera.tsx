@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StatusBar, StyleSheet, View } from 'react-native';
+import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
 import { platform } from '@/platform';
 import type { CameraFacing, CameraPicture, CameraViewHandle } from '@/platform/types';
 import { useStores } from '@/stores/StoresContext';
@@ -53,8 +54,10 @@ export const Camera = observer(function Camera({
   const busy = useRef(false);
   // A capture that ends after the camera closed belongs to no opening.
   const opening = useRef(0);
-  const visibleNow = useRef(visible);
-  visibleNow.current = visible;
+  const visibleNow = useAutoUpdatedRef(visible);
+
+  // The latest `onClose`: an owner that renders again (an inline handler) restarts nothing.
+  const onCloseNow = useAutoUpdatedRef(onClose);
 
   const close = useCallback(() => {
     opening.current += 1;
@@ -66,8 +69,8 @@ export const Camera = observer(function Camera({
     setFlash(false);
     setFacing(openingFacing);
     setPhotos([]);
-    onClose();
-  }, [onClose, openingFacing]);
+    onCloseNow.current();
+  }, [onCloseNow, openingFacing]);
 
   // The permission step: ask, close, or alert, once per opening.
   useEffect(() => {
@@ -110,7 +113,7 @@ export const Camera = observer(function Camera({
     });
     // `t` and `isScanner` are read when the step runs; they start no step of their own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, permission, close, openingFacing, request]);
+  }, [visible, permission, close, openingFacing, request, visibleNow]);
 
   // Back from the system settings with the permission granted: the camera shows.
   const granted = permission?.granted ?? false;
@@ -128,14 +131,7 @@ export const Camera = observer(function Camera({
       );
     });
     return () => watch.remove();
-  }, [visible, awaitingGrant, granted, request]);
-
-  // Light status-bar content while the camera is wanted.
-  useEffect(() => {
-    if (!visible) return;
-    const entry = StatusBar.pushStackEntry({ barStyle: 'light-content', animated: true });
-    return () => StatusBar.popStackEntry(entry);
-  }, [visible]);
+  }, [visible, awaitingGrant, granted, request, visibleNow]);
 
   const atMaximum = !!maxPhotos && photos.length >= maxPhotos;
 
@@ -196,39 +192,43 @@ export const Camera = observer(function Camera({
   const counterText = !isScanner && maxPhotos ? `${photos.length}/${maxPhotos}` : undefined;
 
   return (
-    <Modal
-      visible={visible && granted}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={close}
-    >
-      <View style={styles.screen} testID="camera">
-        <CameraView
-          ref={view}
-          style={StyleSheet.absoluteFill}
-          facing={facing}
-          enableTorch={torch}
-          flash={flash ? 'on' : 'off'}
-          onQrCodeScanned={isScanner ? readCode : undefined}
-          onCameraReady={() => setCameraReady(true)}
-          {...cameraViewProps}
-        />
-        {isScanner ? <ScannerOverlay /> : <View style={styles.filler} />}
-        <CameraHeader
-          title={title ?? t(isScanner ? 'Action.scan_qr' : 'Action.take_photo')}
-          counterText={counterText}
-          onClose={close}
-        />
-        <CameraFooter
-          isScanner={isScanner}
-          cameraReady={cameraReady}
-          photos={photos}
-          multiple={multiple}
-          controlsProps={controlsProps}
-          onDeletePhoto={deletePhoto}
-        />
-      </View>
-    </Modal>
+    <>
+      {/* A mounted bar pushes its setting over the app's and removes it when it unmounts. */}
+      {visible && <StatusBar barStyle="light-content" animated />}
+      <Modal
+        visible={visible && granted}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={close}
+      >
+        <View style={styles.screen} testID="camera">
+          <CameraView
+            ref={view}
+            style={StyleSheet.absoluteFill}
+            facing={facing}
+            enableTorch={torch}
+            flash={flash ? 'on' : 'off'}
+            onQrCodeScanned={isScanner ? readCode : undefined}
+            onCameraReady={() => setCameraReady(true)}
+            {...cameraViewProps}
+          />
+          {isScanner ? <ScannerOverlay /> : <View style={styles.filler} />}
+          <CameraHeader
+            title={title ?? t(isScanner ? 'Action.scan_qr' : 'Action.take_photo')}
+            counterText={counterText}
+            onClose={close}
+          />
+          <CameraFooter
+            isScanner={isScanner}
+            cameraReady={cameraReady}
+            photos={photos}
+            multiple={multiple}
+            controlsProps={controlsProps}
+            onDeletePhoto={deletePhoto}
+          />
+        </View>
+      </Modal>
+    </>
   );
 });

@@ -18,12 +18,16 @@ const owner = {
   closes: 0,
   handed: [] as CameraPicture[][],
   open: () => {},
+  /** Renders the owner again, handing in a new `onClose`. */
+  renderAgain: () => {},
 };
 
 /** The camera's owner: shows it until it closes itself, and can open it again. */
 function Owner(props: OwnerProps) {
   const [visible, setVisible] = useState(true);
+  const [, setRenders] = useState(0);
   owner.open = () => setVisible(true);
+  owner.renderAgain = () => setRenders((count) => count + 1);
   return (
     <Camera
       onPhoto={(photos) => owner.handed.push(photos)}
@@ -58,10 +62,7 @@ async function shoot(times = 1) {
 
 const counter = () => screen.getByTestId('camera-counter');
 const thumbnails = () => screen.queryAllByTestId('photo-thumbnail');
-const thumbnailUris = () =>
-  screen.UNSAFE_root.findAll((node) => node.props.source?.uri && node.type === 'Image').map(
-    (node) => node.props.source.uri,
-  );
+const thumbnailUris = () => thumbnails().map((image) => image.props.source.uri);
 
 describe('taking photos', () => {
   test('counts up to the maximum, where the shutter is inert until a photo is deleted', async () => {
@@ -144,6 +145,20 @@ describe('taking photos', () => {
     fireEvent.press(screen.getByTestId('camera-close'));
     expect(owner.handed).toHaveLength(1);
     expect(owner.closes).toBe(2);
+  });
+
+  test('an owner rendering again mid-capture keeps the shutter inert; its latest onClose is called', async () => {
+    await openCamera({ mode: 'camera', multiple: true });
+    camera().autoAnswer = false;
+    await shoot();
+
+    act(() => owner.renderAgain());
+    await shoot();
+
+    expect(camera().captures).toHaveLength(1);
+    expect(screen.getByTestId('camera-shutter')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('camera-close'));
+    expect(owner.closes).toBe(1);
   });
 
   test('a capture that ends after the camera closed is dropped', async () => {
@@ -285,6 +300,10 @@ describe('the scanner', () => {
 
     expect(scans).toEqual(['first']);
     expect(owner.closes).toBe(0);
+
+    act(() => owner.renderAgain());
+    act(() => camera().scan('third'));
+    expect(scans).toEqual(['first']);
   });
 
   test('the torch lights only while its switch is on', async () => {
