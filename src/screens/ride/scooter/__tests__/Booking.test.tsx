@@ -229,3 +229,19 @@ describe('an expired booking', () => {
     expect(bench.messageStore.modalMessage).toBeFalsy();
   });
 });
+
+describe('the map', () => {
+  test.each([
+    ['booking', 'assigned', [['car'], ['walk']]],
+    ['in-rent', 'transporting', [['car']]],
+  ])(
+    'the %s sheet (%s) searches the drive, and the walk only while booked',
+    async (_, status, searches) => {
+      const bench = scooterBench();
+      await bench.render(Scooter, scooterRide(status, { start_transporting_time: NOW }));
+      for (let answered = 0; answered < searches.length; answered += 1) await bench.answerRoute();
+      await advance(0);
+      expect(bench.kit.routeRequests.map((request) => request.vehicles)).toEqual(searches);
+    },
+  );
+});
