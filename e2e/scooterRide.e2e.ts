@@ -120,6 +120,8 @@ appTest(
       assert.ok(base64Mb(photo) <= MAX_PHOTO_MB, `${base64Mb(photo)} MB is within the limit`);
       assert.equal(jpegWidth(Buffer.from(photo, 'base64')), 1024);
     }
+    // The scooter settles the finish by itself: the rent is over and its sheet goes.
+    await page.getByTestId('ride-sheet-scooter-rent').waitFor({ state: 'detached' });
   },
   { scenario: 'scooterRide', fakeCamera: true, timeoutMs: 180_000 },
 );
