@@ -54,6 +54,8 @@ appTest(
 
     await page.getByTestId('photo-thumbnail').first().click();
     await page.getByText(`1 of ${PHOTOS}`).waitFor();
+    const picture = await page.getByTestId('photo-gallery-picture').first().boundingBox();
+    assert.ok(picture && picture.width > 300 && picture.height > 300, 'the photo fills its page');
     await page.getByTestId('photo-gallery-close').click();
     await page.getByTestId('photo-gallery').waitFor({ state: 'detached' });
 

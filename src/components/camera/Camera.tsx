@@ -37,7 +37,13 @@ export const Camera = observer(function Camera({
 }: CameraProps) {
   const { translationsStore: t } = useStores();
   const { permission, request } = useCameraPermission();
-  const openingFacing: CameraFacing = cameraViewProps?.facing ?? 'back';
+  // The owner's facing is where an opening starts; the switch then changes it.
+  const {
+    facing: ownerFacing,
+    onCameraReady: ownerReady,
+    ...ownerViewProps
+  } = cameraViewProps ?? {};
+  const openingFacing: CameraFacing = ownerFacing ?? 'back';
   const isScanner = mode === 'scanner';
 
   const [photos, setPhotos] = useState<CameraPicture[]>([]);
@@ -210,8 +216,11 @@ export const Camera = observer(function Camera({
             enableTorch={torch}
             flash={flash ? 'on' : 'off'}
             onQrCodeScanned={isScanner ? readCode : undefined}
-            onCameraReady={() => setCameraReady(true)}
-            {...cameraViewProps}
+            onCameraReady={() => {
+              setCameraReady(true);
+              ownerReady?.();
+            }}
+            {...ownerViewProps}
           />
           {isScanner ? <ScannerOverlay /> : <View style={styles.filler} />}
           <CameraHeader

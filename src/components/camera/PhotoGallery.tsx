@@ -70,6 +70,8 @@ export const PhotoGallery = observer(function PhotoGallery({
   const { top, bottom } = useSafeAreaInsets();
   const pager = useRef<FlatList<CameraPicture>>(null);
   const [current, setCurrent] = useState(initialIndex);
+  // A horizontal list does not stretch its pages to its own height: each page takes it measured.
+  const [pageHeight, setPageHeight] = useState(0);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -128,6 +130,7 @@ export const PhotoGallery = observer(function PhotoGallery({
           <FlatList
             ref={pager}
             style={styles.pager}
+            onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
             data={photos}
             keyExtractor={(photo) => photo.uri}
             horizontal
@@ -138,8 +141,13 @@ export const PhotoGallery = observer(function PhotoGallery({
             onViewableItemsChanged={onViewableItemsChanged}
             viewabilityConfig={VIEWABILITY}
             renderItem={({ item }) => (
-              <View style={{ width }}>
-                <Image source={{ uri: item.uri }} style={styles.picture} resizeMode="contain" />
+              <View style={{ width, height: pageHeight }}>
+                <Image
+                  testID="photo-gallery-picture"
+                  source={{ uri: item.uri }}
+                  style={styles.picture}
+                  resizeMode="contain"
+                />
               </View>
             )}
           />

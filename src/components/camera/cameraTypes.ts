@@ -10,7 +10,10 @@ export interface CameraProps {
   mode: CameraMode;
   /** Header title; "Scan QR code" or "Take photo" by mode. */
   title?: string;
-  /** Laid over the camera's own view settings; its `facing` is the facing at opening. */
+  /**
+   * Laid over the camera's own view settings; its `facing` is the facing at opening, and its
+   * `onCameraReady` is called beside the camera's own.
+   */
   cameraViewProps?: Omit<CameraViewProps, 'ref'>;
   /** Scanner: the text of the first QR code read. */
   onScan?: (text: string) => void;

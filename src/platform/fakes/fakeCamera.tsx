@@ -48,6 +48,8 @@ export class CameraController {
   readonly captures: PendingCapture[] = [];
   /** Set: captures answer at once with a new picture instead of waiting. */
   autoAnswer = true;
+  /** Told of every picture taken, as the picture file is saved. */
+  onPictureSaved: ((picture: CameraPicture) => void) | undefined = undefined;
   private readonly heldReads: Deferred<CameraPermission>[] = [];
   private taken = 0;
 
@@ -68,7 +70,14 @@ export class CameraController {
 
   nextPicture(options: Partial<CameraPicture> = {}): CameraPicture {
     this.taken += 1;
-    return { uri: `file:///camera/photo-${this.taken}.jpg`, width: 4000, height: 3000, ...options };
+    const picture = {
+      uri: `file:///camera/photo-${this.taken}.jpg`,
+      width: 4000,
+      height: 3000,
+      ...options,
+    };
+    this.onPictureSaved?.(picture);
+    return picture;
   }
 
   private requireView(): CameraViewProps {

@@ -76,6 +76,10 @@ export function installFakePlatform(): FakePlatform {
     camera: createFakeCamera(),
     images: new FakeImageEncoder(),
   };
+  // The fake camera's photos are files the fake encoder can load.
+  const { images } = current;
+  current.camera.controller.onPictureSaved = (picture) =>
+    images.add(picture.uri, picture.width, picture.height);
   setPlatform(current);
   return current;
 }

@@ -111,6 +111,17 @@ describe('compressImage', () => {
     expect(qualities()).toEqual([0.9, 0.1]);
   });
 
+  test('a photo the fake camera took is compressed under its share of 1 MB, 1024 wide', async () => {
+    const { camera, images } = fakePlatform();
+    const photo = camera.controller.nextPicture();
+
+    const result = await compressImage(photo.uri, { maxSizeMb: 0.25, resizeWidth: 1024 });
+
+    expect(images.size(result.uri)).toEqual({ width: 1024, height: 768 });
+    expect(result.sizeMb).toBeGreaterThan(0);
+    expect(result.sizeMb).toBeLessThanOrEqual(0.25);
+  });
+
   test('a failing encoding rejects with the platform failure', async () => {
     const images = encoder(() => 0.1);
     images.failNext(new Error('Unable to load image'));

@@ -81,6 +81,20 @@ describe('taking photos', () => {
     expect(screen.getByTestId('camera-shutter')).toBeEnabled();
   });
 
+  test('the owner facing starts each opening; the switch turns it and closing turns it back', async () => {
+    await openCamera({ mode: 'camera', cameraViewProps: { facing: 'front' } });
+    expect(camera().view?.facing).toBe('front');
+    fireEvent.press(screen.getByTestId('camera-facing'));
+    expect(camera().view?.facing).toBe('back');
+    fireEvent.press(screen.getByTestId('camera-flash'));
+    expect(camera().view?.flash).toBe('on');
+
+    fireEvent.press(screen.getByTestId('camera-close'));
+    act(() => owner.open());
+    await screen.findByTestId('camera');
+    expect(camera().view).toMatchObject({ facing: 'front', flash: 'off' });
+  });
+
   test('captures with base64, full quality and no shutter sound, under the owner options', async () => {
     await openCamera({ mode: 'camera', pictureOptions: { quality: 0.5 } });
     await shoot();
@@ -100,6 +114,17 @@ describe('taking photos', () => {
     expect(camera().captures).toHaveLength(captures);
     expect(thumbnails()).toHaveLength(1);
     expect(thumbnailUris()).toEqual([`file:///camera/photo-${captures}.jpg`]);
+  });
+
+  test.each([
+    ['captureDisabled makes the shutter inert', { captureDisabled: true }, true, true],
+    ['hideFacingToggle hides the facing switch', { hideFacingToggle: true }, false, false],
+  ])('%s', async (_, options, shutterDisabled, facingShown) => {
+    await openCamera({ mode: 'camera', ...options });
+    expect(screen.getByTestId('camera-shutter').props.accessibilityState.disabled).toBe(
+      shutterDisabled,
+    );
+    expect(screen.queryByTestId('camera-facing') !== null).toBe(facingShown);
   });
 
   test('without a maximum there is no counter', async () => {
