@@ -7,6 +7,7 @@ import { fakePlatform } from '@/platform/fakes';
 import type { RentPhotoTools } from '@/screens/ride/scooter/rentPhotoTools';
 import { Scooter } from '@/screens/ride/scooter/Scooter';
 import { Transporting, type TransportingProps } from '@/screens/ride/scooter/Transporting';
+import { getBase64SizeMb } from '@/utils/compressImage';
 import { NOW, scooter, scooterBench, scooterRide } from '@/screens/ride/fakes/scooterSheets';
 
 beforeEach(() => {
@@ -273,4 +274,25 @@ test('a scooter ride without transport shows its counter and buttons', async () 
   expect(screen.getByTestId('scooter-counter')).toBeOnTheScreen();
   expect(screen.queryByTestId('scooter-info')).toBeNull();
   expect(screen.getByText('Pause')).toBeOnTheScreen();
+});
+
+test("with the app's own camera and compression, two photos are sent at 0.5 MB and 1024 wide each", async () => {
+  const ride = rent();
+  const bench = scooterBench({}, 'sheet');
+  await bench.render(Transporting, ride);
+  fireEvent.press(screen.getByText('Finish'));
+  fireEvent.press(screen.getByText('Yes, take photo'));
+  await advance(300);
+  await screen.findByTestId('camera');
+  act(() => fakePlatform().camera.controller.ready());
+  await act(async () => fireEvent.press(screen.getByTestId('camera-shutter')));
+  await act(async () => fireEvent.press(screen.getByTestId('camera-shutter')));
+  await act(async () => fireEvent.press(screen.getByTestId('camera-done')));
+  await advance(0);
+  const encodings = fakePlatform().images.encodings;
+  expect(new Set(encodings.map(({ result }) => result.width))).toEqual(new Set([1024]));
+  const [id, sent] = bench.orders.finishRent.mock.calls[0]!;
+  expect(id).toBe(ride.id);
+  expect(sent).toHaveLength(2);
+  for (const base64 of sent!) expect(getBase64SizeMb(base64)).toBeLessThanOrEqual(0.5);
 });
