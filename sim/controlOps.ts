@@ -16,4 +16,5 @@ export const CONTROL_OPS: Record<keyof SimControl, true> = {
   scriptMap: true,
   addHistoryRides: true,
   scriptDuplicateOrder: true,
+  expireBooking: true,
 };

@@ -28,6 +28,10 @@ export interface RouteAnswer {
 export interface RouteContext {
   req: RouteRequest;
   state: SimState;
+  /** Runs `run` after `ms`, unless the simulator was reset meanwhile. */
+  later?: (ms: number, run: () => void) => void;
+  /** Publishes on the live channel; the number of sockets reached. */
+  publish?: (channel: string, data: unknown) => number;
 }
 
 export interface Route {

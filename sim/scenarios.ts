@@ -1,5 +1,5 @@
 import { signInSetup, type Account, type SignInSetup } from './fixtures/accounts';
-import { annCarsharingRides, annRecentUnratedRides } from './fixtures/orders';
+import { annCarsharingRides, annRecentUnratedRides, annScooterRides } from './fixtures/orders';
 import { roleFixtures, type RoleFixture } from './fixtures/roles';
 import { specifications } from './fixtures/specifications';
 import {
@@ -61,6 +61,8 @@ export const scenarios: Record<string, () => AccountsScenario> = {
     );
     return { ...base, users };
   },
+  // Ann's one active ride is a scooter she has just booked.
+  scooterRide: () => ({ ...scenarios.default(), rides: annScooterRides }),
 };
 
 export function loadScenario(name: string): Scenario {

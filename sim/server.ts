@@ -11,6 +11,7 @@ import { scriptMapService } from './routes/map';
 import {
   addHistoryRides,
   advanceRide,
+  expireBooking,
   moveRide,
   scriptDuplicateOrder,
   updateRide,
@@ -88,6 +89,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       updateRide(state, options, (channel, data) => live.publish(channel, data)),
     addHistoryRides: () => addHistoryRides(state),
     scriptDuplicateOrder: (options) => scriptDuplicateOrder(state, options),
+    expireBooking: (options = {}) =>
+      expireBooking(state, options, (channel, data) => live.publish(channel, data)),
   };
 
   const later = (ms: number, run: () => void): void => {
@@ -152,7 +155,17 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       play(
         req,
         res,
-        await match.route.handler({ req: { ...request, params: match.params }, state }),
+        await match.route.handler({
+          req: { ...request, params: match.params },
+          state,
+          later: (ms, run) => {
+            const at = state;
+            later(ms, () => {
+              if (state === at) run();
+            });
+          },
+          publish: (channel, data) => live.publish(channel, data),
+        }),
       );
       return;
     }

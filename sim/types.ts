@@ -118,6 +118,8 @@ export interface SimControl {
     ride: Record<string, unknown>;
     delivered: number;
   };
+  /** Ends a scooter booking (the scooter ride unless `id`) as expired and publishes it. */
+  expireBooking(options?: { id?: number; publish?: boolean }): { id: number; delivered: number };
   /** Adds the user's older rides, so the history fills more than one page. */
   addHistoryRides(options?: Record<string, never>): { ids: number[]; total: number };
   /** The next new order that checks for doubles is refused (409) as a double of `orderId`. */

@@ -7,6 +7,7 @@ import {
   TAXI_ARRIVAL_S,
   TAXI_DRIVER,
   TAXI_RIDE_ID,
+  SCOOTER_RIDE_ID,
   rideScriptOf,
 } from '../fixtures/orders';
 import type { SimOrder } from '../fixtures/orders';
@@ -28,6 +29,10 @@ const ACTIVE_STATUSES = new Set([...specifications.Orders.statuses.active, 'assi
 // Bookings and rides under way may be cancelled; nothing that has ended.
 const CANCELLABLE = ACTIVE_STATUSES;
 const SHARE_BASE = 'https://share.kestrova.example/ride/';
+// A scooter booked but not yet rented.
+const BOOKED_STATUSES = new Set(['assigned', 'new', 'search']);
+/** The cancellation cause of a booking the backend ended. */
+const DRIVER_NOT_FOUND = -3;
 
 // Keyed by the state, so a reset starts from the fixtures again.
 const tables = new WeakMap<SimState, OrdersTable>();
@@ -227,15 +232,38 @@ function changeRoute(ctx: RouteContext): RouteAnswer {
   return ok({});
 }
 
-/** The scooter status each rent step leads to. */
-const RENT_STATUSES: Record<string, string> = {
-  start: 'starting',
-  pause: 'pausing',
-  resume: 'resuming',
-  finish: 'completing',
+/** How long a scooter takes to carry out a rent step. */
+export const RENT_SETTLE_MS = 1500;
+
+interface RentStep {
+  /** The scooter's status while it carries the step out. */
+  passing: string;
+  /** Its status once done. */
+  settled: string;
+  /** What the step does to the ride once done, at that time. */
+  ride?: (now: number) => Body;
+}
+
+const RENT_STEPS: Record<string, RentStep> = {
+  start: {
+    passing: 'starting',
+    settled: 'riding',
+    ride: (now) => ({ status_id: 'transporting', start_transporting_time: now }),
+  },
+  pause: { passing: 'pausing', settled: 'paused' },
+  resume: { passing: 'resuming', settled: 'riding' },
+  finish: {
+    passing: 'completing',
+    settled: 'complete',
+    ride: (now) => ({ status_id: 'complete', finished_time: now }),
+  },
 };
 
-function rentStep(step: string): (ctx: RouteContext) => RouteAnswer {
+/**
+ * A rent step: the scooter reports the step under way at once, then settles by itself and the
+ * change goes out on the owner's orders channel, as the backend does.
+ */
+function rentStep({ passing, settled, ride }: RentStep): (ctx: RouteContext) => RouteAnswer {
   return (ctx) => {
     const row = ownRide(ctx);
     if (!row) return rideNotFound();
@@ -243,7 +271,21 @@ function rentStep(step: string): (ctx: RouteContext) => RouteAnswer {
     if (!hasLocation(ctx.req.body)) {
       return failure(422, { message: 'The current location is required.' });
     }
-    row.transport = { ...row.transport, status: RENT_STATUSES[step] };
+    row.transport = { ...row.transport, status: passing };
+    ctx.later?.(RENT_SETTLE_MS, () => {
+      // A later step took over meanwhile.
+      if (!isBody(row.transport) || row.transport.status !== passing) return;
+      const change: Body = { transport: { ...row.transport, status: settled }, ...ride?.(nowS()) };
+      Object.assign(row, change);
+      if (ctx.publish) {
+        toOwner(
+          ctx.state,
+          row,
+          { ...change, id: row.id, customer_id: row.customer_id },
+          ctx.publish,
+        );
+      }
+    });
     return ok({ transport: row.transport });
   };
 }
@@ -267,11 +309,11 @@ export const ordersRoutes: Route[] = [
   { method: 'POST', path: base, auth: true, handler: createRide },
   { method: 'POST', path: `${base}/:id/change_route`, auth: true, handler: changeRoute },
   { method: 'POST', path: `${base}/:id/signal`, auth: true, handler: signal },
-  ...Object.keys(RENT_STATUSES).map((step) => ({
+  ...Object.entries(RENT_STEPS).map(([step, rent]) => ({
     method: 'POST',
     path: `${base}/:id/rent/${step}`,
     auth: true,
-    handler: rentStep(step),
+    handler: rentStep(rent),
   })),
   { method: 'GET', path: `${base}/:id`, auth: true, handler: getRide },
   { method: 'GET', path: `/v2/${SCHEMA}/:id`, auth: true, handler: getRide },
@@ -451,4 +493,39 @@ export function advanceRide(
   Object.assign(row, change);
   const delivered = options.publish === false ? 0 : toOwner(state, row, change, publish);
   return { id, status_id: next, delivered };
+}
+
+export interface ExpireBookingOptions {
+  /** The scooter ride unless given. */
+  id?: number;
+  /** False changes the ride without telling the live channel. */
+  publish?: boolean;
+}
+
+/**
+ * Ends a scooter booking whose free time ran out, as the backend does: the ride is cancelled
+ * for want of a rent (cause "driver not found") and the change is published.
+ */
+export function expireBooking(
+  state: SimState,
+  options: ExpireBookingOptions,
+  publish: (channel: string, data: unknown) => number,
+): { id: number; delivered: number } {
+  const id = options.id ?? SCOOTER_RIDE_ID;
+  const row = scriptedRide(state, id);
+  const isScooter = isBody(row.class) && row.class.name === 'kicksharing';
+  if (!isScooter || !BOOKED_STATUSES.has(row.status_id)) {
+    throw new Error(`Ride ${id} is no booked scooter`);
+  }
+  const change: Body = {
+    status_id: 'cancelled',
+    cancelled_by_user_id: DRIVER_NOT_FOUND,
+    cancelled_time: nowS(),
+  };
+  Object.assign(row, change);
+  const delivered =
+    options.publish === false
+      ? 0
+      : toOwner(state, row, { ...change, id: row.id, customer_id: row.customer_id }, publish);
+  return { id, delivered };
 }

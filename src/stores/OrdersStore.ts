@@ -195,6 +195,7 @@ const RIDE_ACTION_MEMBERS = [
   'rentPauseError',
   'isRentFinishInProgress',
   'rentFinishError',
+  'scooterTransportStatus',
   'isEditingRideRoute',
   'rideEditingError',
   'editRideRoute',

@@ -588,6 +588,7 @@ export const translationsEn: TextTable = {
   'Route.sec': 'sec',
 
   'Scooter.error.location': 'Failed to determine location',
+  'Scooter.error.photo': 'Failed to prepare the photos',
   'Scooter.finish.description':
     'Park the scooter and make sure it is not blocking anyone.\nYou do not need to lock the scooter here, even if it has a lock.',
   'Scooter.finish.title': 'Finish ride?',

@@ -602,6 +602,7 @@ export const translationsFr: TextTable = {
   'Route.sec': 's',
 
   'Scooter.error.location': 'Impossible de déterminer la position',
+  'Scooter.error.photo': 'Impossible de préparer les photos',
   'Scooter.finish.description':
     'Garez la trottinette sans gêner le passage.\nInutile de la verrouiller ici, même si elle a un antivol.',
   'Scooter.finish.title': 'Terminer le trajet\u00a0?',

@@ -585,6 +585,7 @@ export const translationsRu: TextTable = {
   'Route.sec': 'сек',
 
   'Scooter.error.location': 'Не удалось определить местоположение',
+  'Scooter.error.photo': 'Не удалось подготовить фотографии',
   'Scooter.finish.description':
     'Припаркуйте самокат так, чтобы он никому не мешал.\nЗдесь не нужно закрывать самокат на замок, даже если он есть.',
   'Scooter.finish.title': 'Завершить поездку?',

@@ -2,8 +2,9 @@ import type { LatLng } from './address';
 import type { RecordId } from './common';
 import type { CostDetail } from './cost';
 
+/** The states the app reacts to; the backend may report others. */
 export type ScooterRentStatus =
-  'booked' | 'starting' | 'paused' | 'pausing' | 'resuming' | 'completing';
+  'booked' | 'starting' | 'paused' | 'pausing' | 'resuming' | 'completing' | (string & {});
 
 export interface ScooterTariff {
   /** The id an order of this tariff carries. */

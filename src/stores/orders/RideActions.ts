@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 import type { RecordId } from '@/api/BaseCRUD';
 import type { RentBody, RoutePoint } from '@/api/OrdersAPI';
 import type { OrderRecord } from '@/api/records/order';
@@ -57,7 +57,13 @@ export class RideActions {
       rentFinishError: observable,
       isEditingRideRoute: observable,
       rideEditingError: observable,
+      scooterTransportStatus: computed,
     });
+  }
+
+  /** The scooter's own state, as the active ride's transport last reported it. */
+  get scooterTransportStatus(): string | undefined {
+    return this.orders.tracking.activeOrder?.transport?.status;
   }
 
   async editRideRoute(orderId: RecordId, points: RoutePoint[]): Promise<void> {

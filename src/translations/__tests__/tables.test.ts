@@ -64,16 +64,16 @@ describe('census against the key lists', () => {
     }
   });
 
-  test('French holds every listed key and the four keys added for their callers: 570', () => {
+  test('French holds every listed key and the five keys added for their callers: 571', () => {
     expect(Object.keys(translationsFr).sort()).toEqual([...frenchKeys].sort());
-    expect(Object.keys(translationsFr)).toHaveLength(570);
+    expect(Object.keys(translationsFr)).toHaveLength(571);
   });
 
   test.each(['en', 'ru'] as const)(
-    '%s holds the same keys but the three French-only partner variants: 567',
+    '%s holds the same keys but the three French-only partner variants: 568',
     (lang) => {
       expect(Object.keys(tables[lang]).sort()).toEqual([...sharedKeys].sort());
-      expect(Object.keys(tables[lang])).toHaveLength(567);
+      expect(Object.keys(tables[lang])).toHaveLength(568);
       expect(Object.keys(translationsFr).filter((key) => !(key in tables[lang]))).toEqual([
         'Welcome.first.pexa',
         'Welcome.second.pexa',
@@ -82,10 +82,11 @@ describe('census against the key lists', () => {
     },
   );
 
-  test('the keys added for callers are exactly the two scooter list texts and two statuses', () => {
+  test('the keys added for callers are exactly the two scooter list texts, two statuses and the photo error', () => {
     expect([...textKeys.addedForCallers].sort()).toEqual([
       'Order.status.assigned',
       'Order.status.scheduling',
+      'Scooter.error.photo',
       'Tariff.scooter.empty',
       'Tariff.scooter.loading.error',
     ]);

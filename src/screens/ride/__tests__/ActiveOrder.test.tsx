@@ -52,7 +52,16 @@ const setStatus = (status_id: string) =>
 describe('the sheet for the ride', () => {
   test.each<[string, Partial<OrderRecord>, string | null]>([
     ['carsharing in search', { class: { name: 'carsharing' }, status_id: 'search' }, 'carsharing'],
-    ['kicksharing waiting', { class: { name: 'kicksharing' }, status_id: 'waiting' }, 'scooter'],
+    [
+      'kicksharing waiting',
+      { class: { name: 'kicksharing' }, status_id: 'waiting' },
+      'scooter-rent',
+    ],
+    [
+      'kicksharing booked',
+      { class: { name: 'kicksharing' }, status_id: 'assigned' },
+      'scooter-booking',
+    ],
     ['new', { status_id: 'new' }, 'search'],
     ['search', { status_id: 'search' }, 'search'],
     ['waiting', { status_id: 'waiting' }, 'waiting'],

@@ -19,10 +19,14 @@ import { useSceneComposition } from '@/map/scene/useSceneComposition';
 import { BOOKING_STATUSES } from './carsharingFigures';
 
 /**
- * Draws a carsharing ride: the drive from the car's place and, while the car is booked, the
- * walk from the pickup to the car; the camera fits the walk while booking, else the drive.
+ * Draws a carsharing or scooter ride: the drive from the vehicle's place and, while it is
+ * booked, the walk from the pickup to it (unless `walk` is off); the camera fits the walk
+ * while booking, else the drive.
  */
-export function useCarsharingRouteDrawing(ride: OrderRecord | null | undefined): void {
+export function useCarsharingRouteDrawing(
+  ride: OrderRecord | null | undefined,
+  { walk = true }: { walk?: boolean } = {},
+): void {
   const scene = useMapScene();
   const { getRoute, getWalkRoute } = useRoutes();
   const { fitRoutes } = useMapCamera();
@@ -55,7 +59,7 @@ export function useCarsharingRouteDrawing(ride: OrderRecord | null | undefined):
           composeOrderScene({
             order: ride,
             route: drawn,
-            walkRoute: getOrderWalkRoute(scene),
+            walkRoute: walk ? getOrderWalkRoute(scene) : undefined,
             selfDrive: true,
           }),
         );
@@ -67,7 +71,7 @@ export function useCarsharingRouteDrawing(ride: OrderRecord | null | undefined):
       }
       const route = await composer.fetch(getRoute(points, { avoidTolls }));
       if (!route) return;
-      const booking = BOOKING_STATUSES.includes(ride.status_id ?? '');
+      const booking = walk && BOOKING_STATUSES.includes(ride.status_id ?? '');
       const walkRoute =
         booking && isLocationValid(carLocation) && isLocationValid(ride.source)
           ? await composer.fetch(
@@ -85,6 +89,6 @@ export function useCarsharingRouteDrawing(ride: OrderRecord | null | undefined):
         }),
       );
     },
-    [appState, ride?.id, key, carLocation?.lat, carLocation?.lng, status, isReady],
+    [appState, ride?.id, key, carLocation?.lat, carLocation?.lng, status, isReady, walk],
   );
 }

@@ -1,4 +1,5 @@
 import { action, observable } from 'mobx';
+import type { RecordId } from '@/api/BaseCRUD';
 import type { OrderRecord } from '@/api/records/order';
 import { AddressSelectionStore } from '@/stores/AddressSelectionStore';
 import type { ClassState, OrderDraft, RideType } from '@/stores/OrdersStore';
@@ -52,6 +53,22 @@ export function createRideOrdersStore(fields: Record<string, unknown> = {}) {
       cancelOrder: jest.fn(async () => undefined),
       cancelFeedback: jest.fn(async () => undefined),
       editRideRoute: jest.fn(async () => undefined),
+      // The scooter rent.
+      isScooterSignalInProgress: false,
+      scooterSignalError: '',
+      isRentStartInProgress: false,
+      rentStartError: '',
+      isRentPauseInProgress: false,
+      rentPauseError: '',
+      isRentFinishInProgress: false,
+      rentFinishError: '',
+      get scooterTransportStatus(): string | undefined {
+        return store.activeOrder?.transport?.status;
+      },
+      sendScooterSignal: jest.fn(async (_id: RecordId) => undefined),
+      startRent: jest.fn(async (_id: RecordId) => undefined),
+      toggleRentPause: jest.fn(async (_id: RecordId, _isPaused: boolean) => undefined),
+      finishRent: jest.fn(async (_id: RecordId, _photos?: string[]) => undefined),
       // The draft and its estimates.
       newOrderInfo: {} as OrderDraft,
       rideType: 'taxi' as RideType,

@@ -69,7 +69,7 @@ describe('scooter rent', () => {
       const { orders } = await rentSession();
       await orders.rideActions.toggleRentPause(SCOOTER_RIDE_ID, paused);
       expect(bodiesOf(sim, `${ride}/${path}`)).toEqual([{ current_location: HERE }]);
-      expect(orders.tracking.activeOrder?.transport?.status).toBe(status);
+      expect(orders.scooterTransportStatus).toBe(status);
       expect(orders.tracking.activeOrder?.status_id).toBe('assigned');
       expect(orders.rideActions.isRentPauseInProgress).toBe(false);
     },
@@ -82,6 +82,15 @@ describe('scooter rent', () => {
       { current_location: HERE, photos_base64: ['/9j/4AAQ'] },
     ]);
     expect(orders.tracking.activeOrder?.transport?.status).toBe('completing');
+  });
+
+  test('the scooter status is none without an active ride or its transport', async () => {
+    const { orders } = await rentSession();
+    expect(orders.scooterTransportStatus).toBe('booked');
+    orders.tracking.setActiveOrder(annRide(SCOOTER_RIDE_ID, { transport: undefined }) as never);
+    expect(orders.scooterTransportStatus).toBeUndefined();
+    orders.tracking.setActiveOrder(null);
+    expect(orders.scooterTransportStatus).toBeUndefined();
   });
 
   test('a rent answer without transport changes no ride', async () => {
