@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { placeById } from '../sim/fixtures/places';
 import { appTest, PHONE_VIEWPORT } from './harness';
+import { settledBox } from './settledBox';
 import { openSignedIn } from './signInSteps';
 
 const SUGGEST_PATH = '/api/v2/maps/geocode/suggest/';
@@ -92,10 +93,10 @@ appTest(
     await page.getByTestId('address-tabs').waitFor();
     assert.equal(await page.getByTestId('address-suggestion').count(), 0);
 
-    // Dragged down by its handle (the top-most one), the sheet closes without the map.
-    const handles = await page.getByLabel('Bottom sheet handle').all();
-    const boxes = await Promise.all(handles.map((handle) => handle.boundingBox()));
-    const grip = boxes.filter((box) => box !== null).sort((a, b) => a.y - b.y)[0];
+    // Dragged down by its handle (the modal sheets' host comes last), the sheet closes
+    // without handing over to the map.
+    await settledBox(page.getByTestId('address-select'));
+    const grip = await page.getByLabel('Bottom sheet handle').last().boundingBox();
     assert.ok(grip);
     const x = grip.x + grip.width / 2;
     await page.mouse.move(x, grip.y + grip.height / 2);
