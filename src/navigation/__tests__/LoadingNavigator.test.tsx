@@ -99,6 +99,14 @@ test('the address sheet is mounted once the session exists and opens through its
     }),
   );
   expect(await screen.findByPlaceholderText('Where to?')).toBeTruthy();
+  // The tabs load their lists; the test ends once they are drawn.
+  const { ordersStore, favouritesStore, airportsStore } = root.modulesStore;
+  await waitFor(() => {
+    for (const store of [ordersStore!, favouritesStore!, airportsStore!]) {
+      expect(store.list).toBeDefined();
+      expect(store.isFetchingListInProgress).toBe(false);
+    }
+  });
 });
 
 test('the notification prompt covers the app while the push store asks', async () => {
