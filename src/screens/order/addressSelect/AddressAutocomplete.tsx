@@ -174,6 +174,8 @@ export const AddressAutocomplete = observer(function AddressAutocomplete({
         multiline
         returnKeyType="done"
         submitBehavior="blurAndSubmit"
+        // The web's input reads only the older switch.
+        blurOnSubmit
         placeholderTextColor={colors.PLACEHOLDER}
         testID={testID}
         {...inputProps}

@@ -303,13 +303,17 @@ describe('closing', () => {
     expect(onMap).toHaveBeenCalledWith(field);
   });
 
-  test('closing otherwise empties the lists without onMap, and the content goes', async () => {
+  test('closing otherwise empties the lists without onMap, and the content goes 64 ms later', async () => {
     const { stores, onMap } = await openSheet([{ direction: 'destination' }]);
     setSuggestions(stores, 'destination', [SUGGESTION]);
+    fakeSessionTimers();
     dismissSheet();
     expect(stores.geocodeStore!.suggestions).toEqual({});
     expect(onMap).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByTestId('address-select')).toBeNull());
+    act(() => jest.advanceTimersByTime(63));
+    expect(screen.getByTestId('address-select')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('address-select')).toBeNull();
   });
 
   test('each opening picks the field of the current direction, and its pick goes there', async () => {
