@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { fakePlatform } from '@/platform/fakes';
 import type {
   AddressConfigField,
@@ -15,6 +15,7 @@ import {
   setList,
 } from '@/stores/fakes/ordersStoreHarness';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import { bodiesOf } from '@/stores/fakes/sessionHarness';
 import type { Suggestion } from '@/stores/GeocodeStore';
 import type { RootStore } from '@/stores/RootStore';
 import { AddressSelect } from '../AddressSelect';
@@ -42,16 +43,23 @@ interface Opened {
   onMap: jest.Mock;
 }
 
-/** The sheet mounted as the gate mounts it, its lists loaded, then opened on `fields`. */
+/**
+ * The sheet mounted as the gate mounts it, then opened on `fields`; the tabs' lists are loaded
+ * first unless `loadLists` is false.
+ */
 async function openSheet(
   fields: Partial<AddressConfigField>[],
   currentDirection = fields[0]?.direction ?? 'destination',
+  loadLists = true,
 ): Promise<Opened> {
   const { root } = await ordersSession(sim);
   const stores = root.modulesStore;
-  await stores.ordersStore!.fetchList(false, { orderField: 'ctime', orderType: 'desc' });
-  await stores.favouritesStore!.fetchList(false, { orderBy: 'ctime desc', limit: 10 });
-  await stores.airportsStore!.fetchList(false, { orderBy: 'ctime desc', limit: 100 });
+  if (loadLists) {
+    await stores.ordersStore!.fetchList(false, { orderField: 'ctime', orderType: 'desc' });
+    await stores.favouritesStore!.fetchList(false, { orderBy: 'ctime desc', limit: 100 });
+    await stores.airportsStore!.fetchList(false, { orderBy: 'ctime desc', limit: 100 });
+    sim.control.reset();
+  }
   const onSelect = jest.fn();
   const onMap = jest.fn();
   renderWithStores(stores, <AddressSelect />);
@@ -158,6 +166,58 @@ describe('suggestion requests of an input', () => {
     fireEvent.changeText(inputOf('destination'), 'Arb');
     expect(onChangeText).not.toHaveBeenCalled();
     expect(inputOf('destination').props.value).toBe('');
+  });
+});
+
+describe('the tabs', () => {
+  const LIST_PATHS = [
+    '/v1/orders/list',
+    '/v1/employees-favourites/list',
+    '/v1/cities-airports/list',
+  ];
+
+  test('each list is asked for once when never loaded, newest first', async () => {
+    const { stores } = await openSheet([{ direction: 'destination' }], 'destination', false);
+    const { ordersStore, favouritesStore, airportsStore } = stores;
+    await waitFor(() => {
+      for (const store of [ordersStore!, favouritesStore!, airportsStore!]) {
+        expect(store.list).toBeDefined();
+        expect(store.isFetchingListInProgress).toBe(false);
+      }
+    });
+    const [orders, favourites, airports] = LIST_PATHS.map((path) => bodiesOf(sim, path));
+    expect(orders).toEqual([expect.objectContaining({ orderBy: 'ctime desc', limit: 10 })]);
+    expect(favourites).toEqual([expect.objectContaining({ orderBy: 'ctime desc', limit: 10 })]);
+    expect(airports).toEqual([expect.objectContaining({ orderBy: 'ctime desc', limit: 100 })]);
+  });
+
+  test('lists already loaded elsewhere are shown without a request; titles switch the pages', async () => {
+    await openSheet([{ direction: 'destination' }]);
+    expect(screen.getAllByTestId('favourite-addresses-card')).toHaveLength(3);
+    expect(screen.getAllByTestId('airport-addresses-card')).toHaveLength(4);
+    for (const path of LIST_PATHS) expect(bodiesOf(sim, path)).toEqual([]);
+
+    const title = (text: string) => screen.getByText(text);
+    const isBold = (text: string) =>
+      StyleSheet.flatten(title(text).props.style).fontWeight === '700';
+    expect(isBold('Recent addresses')).toBe(true);
+    fireEvent.press(title('Favourites'));
+    expect(isBold('Favourites')).toBe(true);
+    expect(isBold('Recent addresses')).toBe(false);
+  });
+
+  test('recent and favourite picks are logged with the place, airport picks are not', async () => {
+    const { stores, onSelect } = await openSheet([{ direction: 'destination' }]);
+    const log = jest.spyOn(stores.analyticsStore, 'log');
+    fireEvent.press(screen.getByText('Office'));
+    expect(log).toHaveBeenCalledWith('addresses__suggest', {
+      'address.lat': 55.794229,
+      'address.lng': 37.532703,
+      'address.address': 'Leningradsky Ave, 39, Moscow',
+    });
+    fireEvent.press(screen.getByText('Внуково'));
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(onSelect).toHaveBeenLastCalledWith(expect.objectContaining({ is_favourite: 1 }));
   });
 });
 
