@@ -92,6 +92,20 @@ appTest(
     await page.getByTestId('route-destination').click();
     await page.getByTestId('address-tabs').waitFor();
     assert.equal(await page.getByTestId('address-suggestion').count(), 0);
+    // A tap on a title brings its page into view, the input keeping the focus.
+    await page.getByText('Favourites', { exact: true }).click();
+    const station = page.getByTestId('favourite-addresses-card').filter({ hasText: 'Station' });
+    await page.waitForFunction(
+      (card) => {
+        const box = card?.getBoundingClientRect();
+        return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+      },
+      await station.elementHandle(),
+    );
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'address-input-destination',
+    );
 
     // Dragged down by its handle (the modal sheets' host comes last), the sheet closes
     // without handing over to the map.
