@@ -75,24 +75,27 @@ const ZonesMap = observer(function ZonesMap() {
   return (
     <View testID="zones-map" style={styles.box} onLayout={onLayout}>
       {height ? (
-        <YaMap
-          initialRegion={initialRegion}
-          mapStyle={MAP_STYLES[themeData.name]}
-          userLocationIconScale={0.08}
-          tiltGesturesEnabled={false}
-          rotateGesturesEnabled={false}
-          showUserPosition={false}
-          style={{ height: height + MAP_LOGO_OVERLAY_HEIGHT }}
-        >
-          {shown.map((zone) => (
-            <DistrictMarker
-              key={String(zone.district.id)}
-              district={zone.district}
-              kind={zone.kind}
-              onPress={() => focusZone(zone)}
-            />
-          ))}
-        </YaMap>
+        // Laid over the box, so the taller map view never makes the box grow.
+        <View style={styles.mapLayer}>
+          <YaMap
+            initialRegion={initialRegion}
+            mapStyle={MAP_STYLES[themeData.name]}
+            userLocationIconScale={0.08}
+            tiltGesturesEnabled={false}
+            rotateGesturesEnabled={false}
+            showUserPosition={false}
+            style={{ height: height + MAP_LOGO_OVERLAY_HEIGHT }}
+          >
+            {shown.map((zone) => (
+              <DistrictMarker
+                key={String(zone.district.id)}
+                district={zone.district}
+                kind={zone.kind}
+                onPress={() => focusZone(zone)}
+              />
+            ))}
+          </YaMap>
+        </View>
       ) : null}
       <FocusButton visible={focusVisible} onPress={fitAll} />
     </View>
@@ -115,4 +118,5 @@ export const EmployeeLimitsMap = observer(function EmployeeLimitsMap() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   box: { flex: 1 },
+  mapLayer: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
 });
