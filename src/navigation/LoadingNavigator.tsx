@@ -8,6 +8,7 @@ import { AuthNav } from '@/screens/auth/AuthNav';
 import { ActiveProfile } from '@/screens/auth/profile/ActiveProfile';
 import { Profile } from '@/screens/auth/profile/Profile';
 import { Notification } from '@/screens/notifications/Notification';
+import { AddressSelect } from '@/screens/order/addressSelect/AddressSelect';
 import { Cancel } from '@/screens/ride/cancel/Cancel';
 import { Welcome } from '@/screens/welcome/Welcome';
 import { LatestCall } from '@/stores/LatestCall';
@@ -106,6 +107,7 @@ export const LoadingNavigator = observer(function LoadingNavigator() {
       {startScreen === 'main' && <LazyAppNavigator />}
       <Cancel />
       <ModalMessage />
+      {stores.geocodeStore && stores.ordersStore && <AddressSelect />}
       {stores.usersStore && <Profile />}
       <Notification />
     </>

@@ -24,6 +24,8 @@ export class AddressSelectionStore extends BaseStore {
   searchingOnMapState: SearchingOnMapState = {};
   addressModalRef: AddressSheetRef | null = null;
   currentDirection = '';
+  /** Counts the presentations of the sheet, so the sheet knows each opening from a change. */
+  openingsCount = 0;
 
   constructor(rootStore: RootStore) {
     super(rootStore, new LogsAPI(rootStore.apiClient));
@@ -32,6 +34,7 @@ export class AddressSelectionStore extends BaseStore {
       searchingOnMapState: observableRef,
       addressModalRef: observableRef,
       currentDirection: observable,
+      openingsCount: observable,
       updateAddressesConfig: action,
       updateAddressesConfigField: action,
       setAddressModalRef: action,
@@ -67,6 +70,7 @@ export class AddressSelectionStore extends BaseStore {
     const sheet = this.addressModalRef?.current;
     if (typeof sheet?.present !== 'function') return;
     this.updateAddressesConfig(config);
+    this.openingsCount += 1;
     sheet.present();
   }
 

@@ -5,6 +5,13 @@ import type { GeocodeParams } from '@/api/GeocodeAPI';
 /** Identifies an input of the address sheet; suggestions are kept per direction. */
 export type AddressDirection = 'source' | 'destination' | 'interim' | 'favourite';
 
+/** What the suggestion list takes from the field being edited. */
+export interface AddressSuggestionsProps {
+  /** Added to the geocoding of a tapped suggestion. */
+  geocodeParams?: GeocodeParams;
+  [setting: string]: unknown;
+}
+
 /** One input of the address sheet, built by the screen that opens it. */
 export interface AddressConfigField {
   direction: AddressDirection;
@@ -15,6 +22,13 @@ export interface AddressConfigField {
   placeholder?: string;
   autoFocus?: boolean;
   leftIcon?: ReactNode | (() => ReactNode);
+  /** Takes the place of the clear and map buttons. */
+  rightIcon?: ReactNode | (() => ReactNode);
+  /** Shortest text sent for suggestions; the theme's minimum when not given. */
+  minLength?: number;
+  /** Quiet time in ms before suggestions are asked for; 500 when not given. */
+  debounce?: number;
+  bottomDivider?: boolean;
   /** The button for picking the place on the map; shown unless false. */
   enableMap?: boolean;
   /** Where the map picker starts. */
@@ -24,9 +38,10 @@ export interface AddressConfigField {
   /** Added to the map picker's reverse-geocoding request. */
   geocodeParams?: GeocodeParams;
   /** Settings for the suggestion list while this field's direction is the current one. */
-  suggestionsProps?: Record<string, unknown>;
+  suggestionsProps?: AddressSuggestionsProps;
   onFocus?(event: unknown): void;
   onChangeText?(text: string): void;
+  onBlur?(event: unknown): void;
   /** A place chosen in the sheet, with an address and numeric lat and lng. */
   onSelect?(place: AddressPoint): void;
   /** The user asked to pick this field's place on the map and the sheet has closed. */

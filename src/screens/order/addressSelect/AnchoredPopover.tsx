@@ -1,0 +1,52 @@
+import { type ReactNode, type RefObject, useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+export interface AnchoredPopoverProps {
+  /** The view the popover hangs from, aligned to its end. */
+  anchor: RefObject<View | null>;
+  visible: boolean;
+  width: number;
+  onRequestClose(): void;
+  children: ReactNode;
+}
+
+interface Frame {
+  top: number;
+  right: number;
+}
+
+const styles = StyleSheet.create({ layer: { flex: 1 }, panel: { position: 'absolute' } });
+
+/**
+ * A panel under its anchor's end, opened and closed by its owner; a tap beside it closes it.
+ * No pointer and no dimming.
+ */
+export function AnchoredPopover({
+  anchor,
+  visible,
+  width,
+  onRequestClose,
+  children,
+}: AnchoredPopoverProps) {
+  const window = useWindowDimensions();
+  const [frame, setFrame] = useState<Frame | null>(null);
+
+  useEffect(() => {
+    if (!visible) return;
+    anchor.current?.measureInWindow((x, y, anchorWidth, height) => {
+      setFrame({ top: y + height, right: Math.max(window.width - (x + anchorWidth), 0) });
+    });
+  }, [visible, anchor, window.width]);
+
+  return (
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onRequestClose}>
+      <Pressable style={styles.layer} onPress={onRequestClose} testID="popover-backdrop">
+        {frame ? (
+          <View style={[styles.panel, { top: frame.top, right: frame.right, width }]}>
+            {children}
+          </View>
+        ) : null}
+      </Pressable>
+    </Modal>
+  );
+}
