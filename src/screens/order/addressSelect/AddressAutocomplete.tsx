@@ -100,6 +100,8 @@ export const AddressAutocomplete = observer(function AddressAutocomplete({
   const inputRef = useRef<TextInput>(null);
   const [text, setText] = useState(value ?? '');
   const [focused, setFocused] = useState(false);
+  // A press on the clear or map button takes the focus away on the web before it ends.
+  const [sideHeld, setSideHeld] = useState(false);
   const focusedRef = useAutoUpdatedRef(focused);
   const suggest = useAddressSuggest(direction, { minLength, debounce });
 
@@ -113,12 +115,18 @@ export const AddressAutocomplete = observer(function AddressAutocomplete({
     return () => clearTimeout(timer);
   }, [autoFocus]);
 
-  const changeText = (next: string) => {
-    // Changes arrive only from the user typing into the focused field, or from clearing it.
-    if (!focusedRef.current) return;
+  const applyText = (next: string) => {
     setText(next);
     onChangeText?.(next);
     suggest.later(next);
+  };
+  // Typing counts only while the field has the focus.
+  const changeText = (next: string) => {
+    if (focusedRef.current) applyText(next);
+  };
+  const holdSide = {
+    onPressIn: () => setSideHeld(true),
+    onPressOut: () => setSideHeld(false),
   };
 
   const handleFocus: TextInputProps['onFocus'] = (event) => {
@@ -137,13 +145,17 @@ export const AddressAutocomplete = observer(function AddressAutocomplete({
   let side: ReactNode = null;
   if (rightIcon) {
     side = renderIcon(rightIcon);
-  } else if (focused) {
+  } else if (focused || sideHeld) {
     side = (
       <View style={styles.side}>
         {text ? (
           <TouchableOpacity
             style={styles.button}
-            onPress={() => changeText('')}
+            {...holdSide}
+            onPress={() => {
+              applyText('');
+              inputRef.current?.focus();
+            }}
             testID={testID ? `${testID}-clear` : undefined}
             accessibilityRole="button"
           >
@@ -153,6 +165,7 @@ export const AddressAutocomplete = observer(function AddressAutocomplete({
         {enableMap ? (
           <TouchableOpacity
             style={styles.button}
+            {...holdSide}
             onPress={onMap}
             testID={testID ? `${testID}-map` : undefined}
             accessibilityRole="button"
