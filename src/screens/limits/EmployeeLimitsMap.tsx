@@ -118,5 +118,5 @@ export const EmployeeLimitsMap = observer(function EmployeeLimitsMap() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   box: { flex: 1 },
-  mapLayer: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  mapLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
 });
