@@ -61,18 +61,19 @@ export const FavouriteAddressList = observer(function FavouriteAddressList({
       <ScreenTitle title={t('Address.favourite.addresses')} />
       <FavouriteAddresses
         editing
-        onEdit={(item) => navigation.navigate('FavouriteAddressEdit', { item })}
+        onEdit={({ id, name, place, employee_id }) =>
+          // The record's own operations stay in the store: the route keeps plain data.
+          navigation.navigate('FavouriteAddressEdit', { item: { id, name, place, employee_id } })
+        }
         contentContainerStyle={{ paddingBottom: panelHeight }}
       />
-      <BottomStickyContainer style={styles.panel} containerStyle={styles.panelContent}>
+      <BottomStickyContainer
+        style={styles.panel}
+        containerStyle={styles.panelContent}
+        onLayout={onPanelLayout}
+      >
         <BlurView intensity={100} style={StyleSheet.absoluteFill} />
-        <View onLayout={onPanelLayout}>
-          <BottomButton
-            testID="favourite-add"
-            title={t('Action.addAddress')}
-            onPress={addAddress}
-          />
-        </View>
+        <BottomButton testID="favourite-add" title={t('Action.addAddress')} onPress={addAddress} />
       </BottomStickyContainer>
     </View>
   );
