@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { placeById } from '../sim/fixtures/places';
 import { appTest, PHONE_VIEWPORT } from './harness';
+import { settledBox } from './settledBox';
 import { openSignedIn } from './signInSteps';
 
 const SUGGEST_PATH = '/api/v2/maps/geocode/suggest/';
@@ -19,22 +20,33 @@ async function typeDestination(page: Page, text: string): Promise<void> {
   await input.pressSequentially(text);
 }
 
-/** Whether the sheet was gone, and every suggestion list with it, when "Confirm address" showed. */
-function watchMapHandOver(page: Page): Promise<{ sheetPresent: boolean; suggestions: number }> {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (!document.body.innerText.includes('Confirm address')) return;
-          observer.disconnect();
-          resolve({
-            sheetPresent: document.querySelector('[data-testid="address-select"]') !== null,
-            suggestions: document.querySelectorAll('[data-testid="address-suggestion"]').length,
-          });
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-      }),
-  );
+interface HandOver {
+  sheetPresent: boolean;
+  suggestions: number;
+}
+
+/**
+ * Notes, at the moment "Confirm address" first shows, whether the sheet and any suggestion
+ * were still on the page; `seen` waits for that moment.
+ */
+async function watchMapHandOver(page: Page): Promise<{ seen(): Promise<HandOver> }> {
+  await page.evaluate(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.body.innerText.includes('Confirm address')) return;
+      observer.disconnect();
+      (window as { handOver?: HandOver }).handOver = {
+        sheetPresent: document.querySelector('[data-testid="address-select"]') !== null,
+        suggestions: document.querySelectorAll('[data-testid="address-suggestion"]').length,
+      };
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return {
+    seen: async () => {
+      const handle = await page.waitForFunction(() => (window as { handOver?: HandOver }).handOver);
+      return (await handle.jsonValue()) as HandOver;
+    },
+  };
 }
 
 appTest('a suggestion typed for "To" becomes the destination of the form', async (app) => {
@@ -65,10 +77,9 @@ appTest(
     await typeDestination(page, 'Arbat');
     await page.getByTestId('address-suggestion').first().waitFor();
 
-    const handOver = watchMapHandOver(page);
+    const handOver = await watchMapHandOver(page);
     await page.getByTestId('address-input-destination-map').click();
-    const seen = await handOver;
-    assert.deepEqual(seen, { sheetPresent: false, suggestions: 0 });
+    assert.deepEqual(await handOver.seen(), { sheetPresent: false, suggestions: 0 });
     await page.getByText('Confirm address', { exact: true }).waitFor();
     assert.notEqual(
       await page.evaluate(() => document.activeElement?.tagName),
@@ -82,14 +93,15 @@ appTest(
     await page.getByTestId('address-tabs').waitFor();
     assert.equal(await page.getByTestId('address-suggestion').count(), 0);
 
-    // Dragged down by its handle, the sheet closes without handing over to the map.
-    const top = PHONE_VIEWPORT.height * 0.1;
-    await page.mouse.move(PHONE_VIEWPORT.width / 2, top + 10);
+    // Dragged down by its handle (the modal sheets' host comes last), the sheet closes
+    // without handing over to the map.
+    await settledBox(page.getByTestId('address-select'));
+    const grip = await page.getByLabel('Bottom sheet handle').last().boundingBox();
+    assert.ok(grip);
+    const x = grip.x + grip.width / 2;
+    await page.mouse.move(x, grip.y + grip.height / 2);
     await page.mouse.down();
-    for (let step = 1; step <= 20; step += 1) {
-      await page.mouse.move(PHONE_VIEWPORT.width / 2, top + 10 + step * 35);
-      await page.waitForTimeout(16);
-    }
+    await page.mouse.move(x, PHONE_VIEWPORT.height - 20, { steps: 20 });
     await page.mouse.up();
     await page.getByTestId('address-select').waitFor({ state: 'detached' });
     await page.getByTestId('order-form').waitFor();

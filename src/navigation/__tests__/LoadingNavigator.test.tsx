@@ -80,6 +80,35 @@ test('a valid token, profile confirmed often enough: the signed-in app with the 
   expect(root.modulesStore.menuStore.isEnabled).toBe(true);
 });
 
+test('the address sheet is mounted once the session exists and opens through its store', async () => {
+  const selection = root.modulesStore.addressSelectionStore;
+  renderGate();
+  await screen.findByText('Sign in');
+  expect(selection.addressModalRef).toBeNull();
+
+  await rootWithConfirmedProfile();
+  await setAccessToken(annTokens.access);
+  renderGate();
+  await screen.findByTestId('order-screen', {}, { timeout: 4000 });
+  const opened = root.modulesStore.addressSelectionStore;
+  expect(opened.addressModalRef?.current).toBeTruthy();
+  act(() =>
+    opened.openAddressesModalWithConfig({
+      fields: [{ direction: 'destination', placeholder: 'Where to?' }],
+      currentDirection: 'destination',
+    }),
+  );
+  expect(await screen.findByPlaceholderText('Where to?')).toBeTruthy();
+  // The tabs load their lists; the test ends once they are drawn.
+  const { ordersStore, favouritesStore, airportsStore } = root.modulesStore;
+  await waitFor(() => {
+    for (const store of [ordersStore!, favouritesStore!, airportsStore!]) {
+      expect(store.list).toBeDefined();
+      expect(store.isFetchingListInProgress).toBe(false);
+    }
+  });
+});
+
 test('the notification prompt covers the app while the push store asks', async () => {
   await rootWithConfirmedProfile();
   await setAccessToken(annTokens.access);

@@ -17,6 +17,7 @@ import { useStores } from '@/stores/StoresContext';
 import { useTheme } from '@/theme/hooks/useTheme';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
+import { keepInputFocus } from './keepInputFocus';
 import { useAddressSuggest } from './useAddressSuggest';
 
 const FOCUS_DELAY_MS = 300;
@@ -100,8 +101,7 @@ export const AddressAutocomplete = observer(function AddressAutocomplete({
   const inputRef = useRef<TextInput>(null);
   const [text, setText] = useState(value ?? '');
   const [focused, setFocused] = useState(false);
-  // A press on the clear or map button takes the focus away on the web before it ends.
-  const [sideHeld, setSideHeld] = useState(false);
+
   const focusedRef = useAutoUpdatedRef(focused);
   const suggest = useAddressSuggest(direction, { minLength, debounce });
 
@@ -115,18 +115,12 @@ export const AddressAutocomplete = observer(function AddressAutocomplete({
     return () => clearTimeout(timer);
   }, [autoFocus]);
 
-  const applyText = (next: string) => {
+  const changeText = (next: string) => {
+    // Changes arrive only from the user typing into the focused field, or from clearing it.
+    if (!focusedRef.current) return;
     setText(next);
     onChangeText?.(next);
     suggest.later(next);
-  };
-  // Typing counts only while the field has the focus.
-  const changeText = (next: string) => {
-    if (focusedRef.current) applyText(next);
-  };
-  const holdSide = {
-    onPressIn: () => setSideHeld(true),
-    onPressOut: () => setSideHeld(false),
   };
 
   const handleFocus: TextInputProps['onFocus'] = (event) => {
@@ -145,17 +139,13 @@ export const AddressAutocomplete = observer(function AddressAutocomplete({
   let side: ReactNode = null;
   if (rightIcon) {
     side = renderIcon(rightIcon);
-  } else if (focused || sideHeld) {
+  } else if (focused) {
     side = (
-      <View style={styles.side}>
+      <View style={styles.side} {...keepInputFocus}>
         {text ? (
           <TouchableOpacity
             style={styles.button}
-            {...holdSide}
-            onPress={() => {
-              applyText('');
-              inputRef.current?.focus();
-            }}
+            onPress={() => changeText('')}
             testID={testID ? `${testID}-clear` : undefined}
             accessibilityRole="button"
           >
@@ -165,7 +155,6 @@ export const AddressAutocomplete = observer(function AddressAutocomplete({
         {enableMap ? (
           <TouchableOpacity
             style={styles.button}
-            {...holdSide}
             onPress={onMap}
             testID={testID ? `${testID}-map` : undefined}
             accessibilityRole="button"

@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import {
@@ -106,6 +107,8 @@ export const AddressCard = observer(function AddressCard({
   const remove = async () => {
     setMenuOpen(false);
     await address.delete?.();
+    // The record's delete starts the request without handing it back.
+    if (favouritesStore) await when(() => !favouritesStore.isDeletingInProgress);
     if (favouritesStore?.deletingError) {
       platform.alerts.show(
         t('Address.favourite.alert.title'),

@@ -13,6 +13,7 @@ import { useStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
 import type { AddressSelectHandler } from './addressSelectTypes';
+import { keepInputFocus } from './keepInputFocus';
 import { Airports } from './tabs/Airports';
 import { Favourites } from './tabs/Favourites';
 import { Recent } from './tabs/Recent';
@@ -111,7 +112,7 @@ export const AddressesTabs = observer(function AddressesTabs({
 
   return (
     <View style={styles.container} testID="address-tabs">
-      <View style={styles.bar}>
+      <View style={styles.bar} {...keepInputFocus}>
         {TABS.map((tab, index) => (
           <TabTitle
             key={tab.key}

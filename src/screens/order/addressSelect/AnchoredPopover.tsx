@@ -15,7 +15,12 @@ interface Frame {
   right: number;
 }
 
-const styles = StyleSheet.create({ layer: { flex: 1 }, panel: { position: 'absolute' } });
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  panel: { position: 'absolute' },
+  // Until the anchor was measured.
+  unplaced: { opacity: 0 },
+});
 
 /**
  * A panel under its anchor's end, opened and closed by its owner; a tap beside it closes it.
@@ -41,11 +46,14 @@ export function AnchoredPopover({
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={onRequestClose}>
       <Pressable style={styles.layer} onPress={onRequestClose} testID="popover-backdrop">
-        {frame ? (
-          <View style={[styles.panel, { top: frame.top, right: frame.right, width }]}>
-            {children}
-          </View>
-        ) : null}
+        <View
+          style={[
+            styles.panel,
+            frame ? { top: frame.top, right: frame.right, width } : [styles.unplaced, { width }],
+          ]}
+        >
+          {children}
+        </View>
       </Pressable>
     </Modal>
   );
