@@ -1,8 +1,40 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { createStackNavigator } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { setDefaultHeaderOptions } from '@/components/header/setDefaultHeaderOptions';
+import { useThemeData } from '@/theme/hooks/useThemeData';
+import { FavouriteAddressEdit } from './FavouriteAddressEdit';
+import { FavouriteAddressList } from './FavouriteAddressList';
+import { FavouriteAddressMap } from './FavouriteAddressMap';
+import type { FavouriteAddressParamList } from './favouriteRoutes';
 
-/** Stands in for the screen of this route until it is built. */
-export function FavouriteAddress() {
+const Stack = createStackNavigator<FavouriteAddressParamList>();
+
+const NO_TITLE = { title: '' };
+const NO_HEADER = { headerShown: false };
+
+/** The favourite addresses: the list, the editor and the map pick, as the side menu opens them. */
+export const FavouriteAddress = observer(function FavouriteAddress() {
+  const themeData = useThemeData();
   return (
-    <PlaceholderScreen testID="favourite-address-screen" titleKey="Address.favourite.addresses" />
+    <Stack.Navigator
+      initialRouteName="FavouriteAddressList"
+      screenOptions={setDefaultHeaderOptions(themeData)}
+    >
+      <Stack.Screen
+        name="FavouriteAddressList"
+        component={FavouriteAddressList}
+        options={NO_TITLE}
+      />
+      <Stack.Screen
+        name="FavouriteAddressMap"
+        component={FavouriteAddressMap}
+        options={NO_HEADER}
+      />
+      <Stack.Screen
+        name="FavouriteAddressEdit"
+        component={FavouriteAddressEdit}
+        options={NO_TITLE}
+      />
+    </Stack.Navigator>
   );
-}
+});

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
-import type { AddressPoint } from '@/api/records/address';
 import type { OrderRecord } from '@/api/records/order';
 import { IS_IOS } from '@/config/editions';
 import { KeyboardBottomSpacer } from '@/components/sheets/KeyboardBottomSpacer';
@@ -16,14 +15,13 @@ import { useStores } from '@/stores/StoresContext';
 import { useAddressSelectionContext } from '@/stores/useAddressSelectionContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
-import { pickLatLng } from '@/utils/orders/latLng';
 import { isCarsharingRide } from '@/utils/orders/rideKind';
 import { Controls } from '@/map/controls/Controls';
 import { MapOverlay } from '@/map/controls/MapOverlay';
 import { getOrderRoute } from '@/map/scene/orderScene';
 import { useMapScene } from '@/map/scene/useMapScene';
 import { SearchOnMap } from '@/map/search/SearchOnMap';
-import type { PickedPlace } from '@/map/search/useSearchOnMapPicker';
+import { pickedPlaceOf } from '@/map/search/pickedPlaceOf';
 import { useAnimatedIndexFromReaction } from './hooks/useAnimatedIndexFromReaction';
 import { useFocusFit } from './hooks/useFocusFit';
 import { useStatusSnap } from './hooks/useStatusSnap';
@@ -45,12 +43,6 @@ export interface ActiveOrderProps {
 
 const CARSHARING_INITIAL_INDEX = 1;
 
-/** Where the pick starts: the place with its coordinates only when both are numbers. */
-function pickedPlaceOf(place: AddressPoint | undefined): PickedPlace | undefined {
-  if (!place) return undefined;
-  const coordinates = pickLatLng(place);
-  return { ...place, lat: coordinates?.lat, lng: coordinates?.lng };
-}
 const MENU_BUTTON = { name: 'menu' } as const;
 
 /** The bottom sheet over the map that follows one ride with the sheet for its class and status. */

@@ -1,0 +1,29 @@
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { FavouriteRecord } from '@/api/FavouritesAPI';
+import type { AddressPoint } from '@/api/records/address';
+
+/** The favourite-address stack: the list, the map pick and the editor. */
+export interface FavouriteAddressParamList {
+  FavouriteAddressList: undefined;
+  /** The field to pick for comes from the "favouriteAddress" selection context. */
+  FavouriteAddressMap: undefined;
+  /** `item` to change a favourite, or `place` for a new one. */
+  FavouriteAddressEdit: { item?: FavouriteRecord; place?: AddressPoint } | undefined;
+  [route: string]: object | undefined;
+}
+
+export type FavouriteAddressNavigation = StackNavigationProp<FavouriteAddressParamList>;
+
+export type FavouriteAddressScreenProps<Route extends keyof FavouriteAddressParamList> =
+  StackScreenProps<FavouriteAddressParamList, Route>;
+
+/** The list with the editor of a new favourite on top: where a pick from the list leads. */
+export function editNewFavourite(
+  navigation: FavouriteAddressNavigation,
+  place: AddressPoint,
+): void {
+  navigation.reset({
+    index: 1,
+    routes: [{ name: 'FavouriteAddressList' }, { name: 'FavouriteAddressEdit', params: { place } }],
+  });
+}
