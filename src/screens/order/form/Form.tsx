@@ -13,7 +13,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AdditionalFieldRecord } from '@/api/AdditionalFieldsAPI';
-import type { AddressPoint } from '@/api/records/address';
 import { BlockDivider } from '@/components/rows/BlockDivider';
 import { PatchedBottomSheetScrollView } from '@/components/sheets/PatchedBottomSheetScrollView';
 import { SwipableBottomSheet } from '@/components/sheets/SwipableBottomSheet';
@@ -26,8 +25,8 @@ import { MapOverlay } from '@/map/controls/MapOverlay';
 import { useMapHandler } from '@/map/handler/useMapHandler';
 import { getOrderRoute } from '@/map/scene/orderScene';
 import { useMapScene } from '@/map/scene/useMapScene';
+import { pickedPlaceOf } from '@/map/search/pickedPlaceOf';
 import { SearchOnMap } from '@/map/search/SearchOnMap';
-import type { PickedPlace } from '@/map/search/useSearchOnMapPicker';
 import type { AppStackParamList } from '@/navigation/routes';
 import { platform } from '@/platform';
 import { FormAssistant } from '@/screens/order/assistant/FormAssistant';
@@ -38,7 +37,6 @@ import { ScooterOrderConfirm } from '@/screens/order/tariffs/ScooterOrderConfirm
 import { Tariff } from '@/screens/order/tariffs/Tariff';
 import { useStores } from '@/stores/StoresContext';
 import { useAddressSelectionContext } from '@/stores/useAddressSelectionContext';
-import { isLocationValid, pickLatLng } from '@/utils/orders/latLng';
 import { DeliveryBlock } from './details/DeliveryBlock';
 import { Requirements } from './details/Requirements';
 import { WishesBlock } from './details/WishesBlock';
@@ -68,13 +66,6 @@ const UNMEASURED: [number, number, number] = [0.1, 0.1, 0.1];
 const SHEET_MOVE_DELAY_MS = 500;
 const RESET_SNAP_DELAY_MS = 2000;
 const MENU_BUTTON = { name: 'menu' } as const;
-
-/** Where a pick starts: coordinates only when both are numbers. */
-function pickStart(place: AddressPoint | undefined): PickedPlace | undefined {
-  if (!place) return undefined;
-  const point = isLocationValid(place) ? pickLatLng(place) : null;
-  return { ...place, lat: point?.lat, lng: point?.lng };
-}
 
 /** The order form: the draft's route, class and details in a sheet over the map. */
 export const Form = observer(function Form({ animatedPosition }: FormProps) {
@@ -266,7 +257,7 @@ export const Form = observer(function Form({ animatedPosition }: FormProps) {
     };
     return (
       <SearchOnMap
-        initialPlace={pickStart(field?.initialPlace)}
+        initialPlace={pickedPlaceOf(field?.initialPlace)}
         geocodeParams={field?.geocodeParams}
         onAddAddress={(place) => field?.onMapSelect?.(place)}
         onMapChange={onMapChange}
