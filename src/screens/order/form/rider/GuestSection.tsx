@@ -144,7 +144,8 @@ export const GuestSection = observer(function GuestSection({
   const reset = () => {
     sheet.current?.dismiss();
     ordersStore.updateNewOrderInfo({
-      phone: String(usersStore?.me.detail?.phone ?? ''),
+      // The employee record may hold no phone of its own: the user's is the same person's.
+      phone: String(usersStore?.me.detail?.phone || usersStore?.me.phone || ''),
       employee_name: '',
       is_guest: false,
     });

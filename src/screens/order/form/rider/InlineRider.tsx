@@ -44,6 +44,7 @@ export const InlineRider = observer(function InlineRider({
       {isGuest ? (
         <View
           style={styles.field}
+          testID="employee-name-row"
           onLayout={(event) =>
             layoutStore?.updateLayouts({ employee_name: event.nativeEvent.layout.y })
           }
