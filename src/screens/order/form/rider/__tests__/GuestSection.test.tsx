@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ordersSession, ordersSimulator, setDraft } from '@/stores/fakes/ordersStoreHarness';
 import { ThemeStore } from '@/theme/ThemeStore';
 import { b2cMe } from '../../../../../../sim/fixtures/users';
-import { renderRiderBlock } from '../fakes/riderHost';
+import { chooseEmployee, renderRiderBlock, settleList } from '../fakes/riderHost';
 
 // The rider in its own sheet: the premium look of Ann of Acme, and Cleo, a promo user.
 
@@ -26,18 +26,8 @@ const nameShown = () => {
   return value ?? defaultValue;
 };
 
-/** The list renders its rows in batches, 50 ms apart: lets them land before the next step. */
-const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 afterEach(() => settleList());
 const digitsShown = () => String(phoneField().props.value).replace(/\D/g, '');
-
-async function choose(name: string) {
-  fireEvent.press(selectField());
-  await screen.findByText('Egor Petrov');
-  fireEvent.press(screen.getAllByText(name).at(-1)!);
-  await act(async () => listSheet().onDismiss());
-  await settleList();
-}
 
 describe('the premium look', () => {
   async function renderPremium() {
@@ -54,7 +44,7 @@ describe('the premium look', () => {
     expect(BottomSheetModal.prototype.present).toHaveBeenCalled();
     expect(listSheet().stackBehavior).toBe('push');
 
-    await choose('Bob');
+    await chooseEmployee('Bob');
     expect(within(selectField()).getByText('Bob')).toBeTruthy();
     expect(orders.newOrderInfo.employee_id).toBe(5);
     expect(disabled()).toBe(false);
@@ -64,13 +54,13 @@ describe('the premium look', () => {
       expect(orders.newOrderInfo).toMatchObject({ employee_id: 15, phone: '79000000001' }),
     );
 
-    await choose('Bob');
+    await chooseEmployee('Bob');
     expect(disabled()).toBe(true);
   });
 
   test('a guest needs a name and a phone as long as the mask; pulling the sheet down keeps the draft', async () => {
     const { orders } = await renderPremium();
-    await choose('Guest');
+    await chooseEmployee('Guest');
     expect(phoneField().props.value).toBe('');
     expect(phoneField().props.editable).toBe(true);
     expect(disabled()).toBe(true);
@@ -90,7 +80,7 @@ describe('the premium look', () => {
 
   test('"Continue" for a guest hands the typed name and phone to the rider choice', async () => {
     const { orders } = await renderPremium();
-    await choose('Guest');
+    await chooseEmployee('Guest');
     fireEvent.changeText(screen.getByTestId('guest-name'), 'Lee Park');
     typePhone('+7 916 123-45-67');
     fireEvent.press(continueButton());

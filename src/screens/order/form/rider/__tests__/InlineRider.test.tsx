@@ -1,9 +1,8 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ordersSession, ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import { bodiesOf } from '@/stores/fakes/sessionHarness';
 import { b2bMe } from '../../../../../../sim/fixtures/users';
-import { renderRiderBlock } from '../fakes/riderHost';
+import { chooseEmployee, renderRiderBlock, settleList } from '../fakes/riderHost';
 
 // The standard look for an employee who may order for others: Ann of Acme, on the simulator.
 
@@ -18,15 +17,8 @@ async function renderInline(props: Parameters<typeof renderRiderBlock>[1] = {}) 
 
 const phoneField = () => screen.getByTestId('phone-input-number');
 const resetIcon = () => screen.queryByTestId('filter-select-reset');
-const listSheet = () => screen.UNSAFE_getByType(BottomSheetModal).props;
 
-/** Opens the list, waits for the whole company and picks a row; the choice lands on closing. */
-async function choose(name: string) {
-  fireEvent.press(screen.getByTestId('filter-select-field'));
-  await screen.findByText('Egor Petrov');
-  fireEvent.press(screen.getAllByText(name).at(-1)!);
-  await act(async () => listSheet().onDismiss());
-}
+afterEach(() => settleList());
 
 test('an employee rides with the phone of the record; a guest is named and reached by the user', async () => {
   const { orders } = await renderInline();
@@ -34,13 +26,13 @@ test('an employee rides with the phone of the record; a guest is named and reach
   expect(screen.queryByText('Passenger name *')).toBeNull();
   expect(screen.getByText('Phone *')).toBeTruthy();
 
-  await choose('Bob');
+  await chooseEmployee('Bob');
   await waitFor(() => expect(orders.newOrderInfo).toMatchObject({ employee_id: 15 }));
   expect(orders.newOrderInfo.phone).toBe('79000000001');
   expect(phoneField().props.editable).toBe(false);
   expect(resetIcon()).not.toBeNull();
 
-  await choose('Guest');
+  await chooseEmployee('Guest');
   await waitFor(() => expect(screen.getByText('Passenger name *')).toBeTruthy());
   expect(orders.newOrderInfo).toMatchObject({ employee_id: 18, phone: '' });
   expect(phoneField().props.editable).toBe(true);
@@ -55,7 +47,7 @@ test('an employee rides with the phone of the record; a guest is named and reach
 
 test('the reset icon makes the user the rider again', async () => {
   const { orders } = await renderInline();
-  await choose('Dora Kim');
+  await chooseEmployee('Dora Kim');
   await waitFor(() => expect(orders.newOrderInfo).toMatchObject({ employee_id: 16 }));
   fireEvent.press(screen.getByTestId('filter-select-reset'));
   await waitFor(() => expect(orders.newOrderInfo).toMatchObject({ employee_id: 5 }));
@@ -88,7 +80,7 @@ test("the form's errors stand under their fields, focus drops them, and the rows
   const onFocus = jest.fn();
   const errors = { employee_name: 'Required field', phone: 'Phone number must have a valid value' };
   const { root } = await renderInline({ errors, onFocus });
-  await choose('Guest');
+  await chooseEmployee('Guest');
   await screen.findByText('Passenger name *');
   expect(screen.getByText('Required field')).toBeTruthy();
   expect(screen.getByText('Phone number must have a valid value')).toBeTruthy();

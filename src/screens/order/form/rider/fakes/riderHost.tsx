@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import type { FormErrors } from '@/screens/order/form/makeOrder/formValidation';
 import { type RiderChoice, useRiderChoice } from '@/screens/order/form/useRiderChoice';
@@ -53,4 +53,20 @@ export async function renderRiderBlock(
   const detail = stores.usersStore?.me.detail;
   if (detail) await act(() => choice!.selectEmployee(detail));
   return view;
+}
+
+/** The list renders its rows in batches, 50 ms apart: lets them land before the next step. */
+export const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+
+/**
+ * Opens the employee list, waits for the whole company and picks a row; the choice lands when
+ * the list sheet (the last sheet) has closed.
+ */
+export async function chooseEmployee(name: string): Promise<void> {
+  fireEvent.press(screen.getByTestId('filter-select-field'));
+  await screen.findByText('Egor Petrov');
+  fireEvent.press(screen.getAllByText(name).at(-1)!);
+  const list = screen.UNSAFE_getAllByType(BottomSheetModal).at(-1)!;
+  await act(async () => list.props.onDismiss());
+  await settleList();
 }
