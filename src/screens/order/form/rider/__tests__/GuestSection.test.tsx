@@ -1,9 +1,9 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ordersSession, ordersSimulator, setDraft } from '@/stores/fakes/ordersStoreHarness';
 import { ThemeStore } from '@/theme/ThemeStore';
 import { b2cMe } from '../../../../../../sim/fixtures/users';
-import { chooseEmployee, renderRiderBlock, settleList } from '../fakes/riderHost';
+import { chooseEmployee, expectSoon, renderRiderBlock } from '../fakes/riderHost';
 
 // The rider in its own sheet: the premium look of Ann of Acme, and Cleo, a promo user.
 
@@ -26,7 +26,6 @@ const nameShown = () => {
   return value ?? defaultValue;
 };
 
-afterEach(() => settleList());
 const digitsShown = () => String(phoneField().props.value).replace(/\D/g, '');
 
 describe('the premium look', () => {
@@ -50,7 +49,7 @@ describe('the premium look', () => {
     expect(disabled()).toBe(false);
     fireEvent.press(continueButton());
     expect(BottomSheetModal.prototype.dismiss).toHaveBeenCalled();
-    await waitFor(() =>
+    await expectSoon(() =>
       expect(orders.newOrderInfo).toMatchObject({ employee_id: 15, phone: '79000000001' }),
     );
 
@@ -72,7 +71,6 @@ describe('the premium look', () => {
     expect(disabled()).toBe(false);
 
     await act(async () => guestSheet().onDismiss());
-    await settleList();
     expect(orders.newOrderInfo).toMatchObject({ employee_id: 5 });
     expect(screen.queryByTestId('guest-name')).toBeNull();
     expect(within(selectField()).getByText('Ann')).toBeTruthy();
@@ -84,7 +82,7 @@ describe('the premium look', () => {
     fireEvent.changeText(screen.getByTestId('guest-name'), 'Lee Park');
     typePhone('+7 916 123-45-67');
     fireEvent.press(continueButton());
-    await waitFor(() =>
+    await expectSoon(() =>
       expect(orders.newOrderInfo).toMatchObject({
         employee_id: 18,
         phone: '79161234567',
@@ -92,7 +90,7 @@ describe('the premium look', () => {
       }),
     );
     // The sheet follows the draft: the guest's name and phone are shown again.
-    await waitFor(() => expect(nameShown()).toBe('Lee Park'));
+    await expectSoon(() => expect(nameShown()).toBe('Lee Park'));
     expect(disabled()).toBe(true);
   });
 
@@ -139,7 +137,8 @@ describe('a promo user', () => {
   test('"Reset" shows once a guest name is in the draft and gives the user the ride back', async () => {
     const { orders } = await renderPromo();
     act(() => orders.updateNewOrderInfo({ employee_name: 'Lee', phone: '79161234567' }));
-    fireEvent.press(await screen.findByTestId('guest-reset'));
+    await expectSoon(() => screen.getByTestId('guest-reset'));
+    fireEvent.press(screen.getByTestId('guest-reset'));
     expect(orders.newOrderInfo).toMatchObject({
       phone: '79000000002',
       employee_name: '',
@@ -150,7 +149,7 @@ describe('a promo user', () => {
   test('pulling the sheet down writes nothing; the next opening shows the draft again', async () => {
     const { orders } = await renderPromo();
     act(() => orders.updateNewOrderInfo({ employee_name: 'Lee', phone: '79161234567' }));
-    await waitFor(() => expect(nameShown()).toBe('Lee'));
+    await expectSoon(() => expect(nameShown()).toBe('Lee'));
     fireEvent.changeText(screen.getByTestId('guest-name'), 'Max');
     typePhone('+7 916 000-00-00');
     await act(async () => guestSheet().onDismiss());

@@ -1,8 +1,10 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import type { FormErrors } from '@/screens/order/form/makeOrder/formValidation';
 import { type RiderChoice, useRiderChoice } from '@/screens/order/form/useRiderChoice';
+import { advanceUntil } from '@/screens/order/form/linkedListSelect/fakes/advanceUntil';
+import { fakeSessionTimers } from '@/stores/fakes/ordersStoreHarness';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
 import { EmployeeBlock } from '../EmployeeBlock';
@@ -36,13 +38,15 @@ function RiderHost({ onChoice, errors, onFocus }: RiderHostProps) {
 }
 
 /**
- * Renders the block with sheets that open and close only when a test says so, and makes the
+ * Renders the block on the fake clock, with sheets that open and close only when a test says so, and makes the
  * signed-in employee the rider, as the form does when it first shows.
  */
 export async function renderRiderBlock(
   stores: Partial<ModulesStore>,
   props: Omit<RiderHostProps, 'onChoice'> = {},
 ) {
+  // The list renders its rows in batches on timers: the block runs on the fake clock.
+  fakeSessionTimers();
   jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => undefined);
   jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => undefined);
   let choice: RiderChoice | undefined;
@@ -55,18 +59,31 @@ export async function renderRiderBlock(
   return view;
 }
 
-/** The list renders its rows in batches, 50 ms apart: lets them land before the next step. */
-export const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+/** Waits on the fake clock until `assertion` passes, and asserts it once more. */
+export async function expectSoon(assertion: () => void): Promise<void> {
+  await advanceUntil(() => {
+    try {
+      assertion();
+      return true;
+    } catch {
+      return false;
+    }
+  });
+  assertion();
+}
 
 /**
  * Opens the employee list, waits for the whole company and picks a row; the choice lands when
- * the list sheet (the last sheet) has closed.
+ * the list sheet has closed.
  */
 export async function chooseEmployee(name: string): Promise<void> {
   fireEvent.press(screen.getByTestId('filter-select-field'));
-  await screen.findByText('Egor Petrov');
+  await advanceUntil(() => screen.queryByText('Egor Petrov') !== null);
   fireEvent.press(screen.getAllByText(name).at(-1)!);
-  const list = screen.UNSAFE_getAllByType(BottomSheetModal).at(-1)!;
+  // The innermost sheet that holds the list's search.
+  const list = screen
+    .UNSAFE_getAllByType(BottomSheetModal)
+    .filter((sheet) => within(sheet).queryByTestId('filter-select-search') !== null)
+    .at(-1)!;
   await act(async () => list.props.onDismiss());
-  await settleList();
 }
