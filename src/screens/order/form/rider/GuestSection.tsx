@@ -180,12 +180,14 @@ export const GuestSection = observer(function GuestSection({
           contentContainerStyle={styles.content}
         >
           {isPromo ? null : (
-            <EmployeeSelect
-              value={copy.name}
-              onSelect={choose}
-              onReset={backToUser}
-              modalProps={STACKED}
-            />
+            <View style={styles.input}>
+              <EmployeeSelect
+                value={copy.name}
+                onSelect={choose}
+                onReset={backToUser}
+                modalProps={STACKED}
+              />
+            </View>
           )}
           {withName ? (
             <View style={styles.input}>
