@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { bobMe } from '../../../../../../sim/fixtures/users';
-import { fakePlatform } from '@/platform/fakes';
-import { renderAppRoute } from '@/screens/fakes/accountScreens';
-import { OrderForm } from '@/screens/order/OrderForm';
-import { ordersSession, ordersSimulator, setDraft } from '@/stores/fakes/ordersStoreHarness';
+import { openFilledForm } from '@/screens/order/form/fakes/openFilledForm';
+import { ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 
 // The details sections in the order form on Bob's signed-in session: what the estimate offers
 // decides the sections, and the form's validation marks the delivery phones.
@@ -16,29 +14,9 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/map/form/useSheetFocusRect', () => ({ useSheetFocusRect: () => ({}) }));
 
 const sim = ordersSimulator();
-const A = { address: 'Tverskaya 7', lat: 55.76, lng: 37.61 };
-const B = { address: 'Arbat 10', lat: 55.75, lng: 37.59 };
-
-async function openFilledForm() {
-  const { root, orders } = await ordersSession(sim, bobMe());
-  renderAppRoute(root, 'Order', OrderForm);
-  fireEvent(await screen.findByTestId('form-map'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-  });
-  await act(async () => fakePlatform().mapKit.controller.load());
-  await screen.findByTestId('order-form', {}, { timeout: 6000 });
-  act(() =>
-    setDraft(orders, {
-      ...orders.newOrderInfo,
-      source: A,
-      destination: B,
-    }),
-  );
-  return { root, orders };
-}
 
 test('the chosen class offers its options; the delivery class its phones, marked by validation', async () => {
-  const { orders } = await openFilledForm();
+  const { orders } = await openFilledForm(sim, bobMe());
   fireEvent.press(await screen.findByText('Economy', {}, { timeout: 6000 }));
   fireEvent.press(await screen.findByText('Air conditioning'));
   expect(orders.newOrderInfo.requirements).toEqual({ conditioner: true });
