@@ -37,6 +37,7 @@ import { OrderButton } from '@/screens/order/tariffs/OrderButton';
 import { ScooterOrderConfirm } from '@/screens/order/tariffs/ScooterOrderConfirm';
 import { Tariff } from '@/screens/order/tariffs/Tariff';
 import { useStores } from '@/stores/StoresContext';
+import { AdditionalFieldsBlock } from './additionalFields/AdditionalFieldsBlock';
 import { useAddressSelectionContext } from '@/stores/useAddressSelectionContext';
 import { isLocationValid, pickLatLng } from '@/utils/orders/latLng';
 import { DeliveryBlock } from './details/DeliveryBlock';
@@ -332,6 +333,12 @@ export const Form = observer(function Form({ animatedPosition }: FormProps) {
               />
               <BlockDivider />
               {transportRide ? null : <WishesBlock />}
+              <AdditionalFieldsBlock
+                editable
+                errors={errors}
+                onFocus={dropError}
+                onLayout={updateOrderFieldsLayoutsY('additional_fields', 'snapContainer')}
+              />
               {transportRide ? null : <OrderTimeRow />}
             </Animated.View>
             <KeyboardResponsiveBottomPadding

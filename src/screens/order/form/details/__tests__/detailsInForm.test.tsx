@@ -1,8 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { bobMe } from '../../../../../../sim/fixtures/users';
-import { fakePlatform } from '@/platform/fakes';
-import { renderAppRoute } from '@/screens/fakes/accountScreens';
-import { OrderForm } from '@/screens/order/OrderForm';
+import { openOrderFormScreen } from '@/screens/fakes/orderFormScreen';
 import { ordersSession, ordersSimulator, setDraft } from '@/stores/fakes/ordersStoreHarness';
 
 // The details sections in the order form on Bob's signed-in session: what the estimate offers
@@ -21,12 +19,7 @@ const B = { address: 'Arbat 10', lat: 55.75, lng: 37.59 };
 
 async function openFilledForm() {
   const { root, orders } = await ordersSession(sim, bobMe());
-  renderAppRoute(root, 'Order', OrderForm);
-  fireEvent(await screen.findByTestId('form-map'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-  });
-  await act(async () => fakePlatform().mapKit.controller.load());
-  await screen.findByTestId('order-form', {}, { timeout: 6000 });
+  await openOrderFormScreen(root);
   act(() =>
     setDraft(orders, {
       ...orders.newOrderInfo,
@@ -52,9 +45,11 @@ test('the chosen class offers its options; the delivery class its phones, marked
 
   act(() => orders.updateNewOrderInfo({ phone: '79161234567' }));
   fireEvent.press(await screen.findByTestId('order-button'));
-  await waitFor(() => expect(screen.getAllByText('Required field')).toHaveLength(2));
+  const phoneMarks = () =>
+    within(screen.getByTestId('delivery-fields')).queryAllByText('Required field');
+  await waitFor(() => expect(phoneMarks()).toHaveLength(2));
   fireEvent(screen.getByTestId('phone_sender'), 'focus');
-  await waitFor(() => expect(screen.getAllByText('Required field')).toHaveLength(1));
+  await waitFor(() => expect(phoneMarks()).toHaveLength(1));
   fireEvent.changeText(screen.getByTestId('phone_sender'), '9161234567');
   expect(orders.newOrderInfo.phone_sender).toBe('79161234567');
 });
