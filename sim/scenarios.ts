@@ -8,6 +8,7 @@ import {
   annTokens,
   b2bMe,
   b2cMe,
+  bobForOthersMe,
   bobMe,
   bobTokens,
   bobWithAssistantMe,
@@ -26,6 +27,15 @@ import type { Scenario, ScenarioUser } from './types';
 export interface AccountsScenario extends Scenario {
   signIn: SignInSetup;
   roles: RoleFixture[];
+}
+
+/** The default scenario with Bob's user record replaced. */
+function withBob(me: ScenarioUser['me']): AccountsScenario {
+  const base = scenarios.default();
+  const users = base.users.map((user) =>
+    user.accessToken === bobTokens.access ? { ...user, me } : user,
+  );
+  return { ...base, users };
 }
 
 // Each call builds fresh records, so one run's changes never leak into the next.
@@ -54,13 +64,9 @@ export const scenarios: Record<string, () => AccountsScenario> = {
   // Ann's one active ride is a carsharing car she has just booked.
   carsharingRide: () => ({ ...scenarios.default(), rides: annCarsharingRides }),
   // Bob's company has switched the order assistant on for him too.
-  bobWithAssistant: () => {
-    const base = scenarios.default();
-    const users = base.users.map((user) =>
-      user.accessToken === bobTokens.access ? { ...user, me: bobWithAssistantMe() } : user,
-    );
-    return { ...base, users };
-  },
+  bobWithAssistant: () => withBob(bobWithAssistantMe()),
+  // Bob may order for colleagues and for his company's guest record.
+  bobForOthers: () => withBob(bobForOthersMe()),
   // Ann's one active ride is a scooter she has just booked.
   scooterRide: () => ({ ...scenarios.default(), rides: annScooterRides }),
 };

@@ -63,3 +63,14 @@ test('another list name is not served; the list needs a token', async () => {
   expect(other.status).toBe(404);
   expect((await list({ filter: {} }, '')).status).toBe(401);
 });
+
+test('"is_guest desc" lists the company\'s guests before its employees', async () => {
+  const answer = await list({ filter: {}, fields: ['is_guest'], orderBy: 'is_guest desc' });
+  expect(answer.data?.map((entry) => [entry.id, entry.is_guest])).toEqual([
+    [18, true],
+    [5, false],
+    [15, false],
+    [16, false],
+    [17, false],
+  ]);
+});

@@ -49,6 +49,7 @@ import { useFieldOffsets } from './makeOrder/useFieldOffsets';
 import { useMakeOrder } from './makeOrder/useMakeOrder';
 import { needsPaymentFlow, paymentFlowScreen, type PaymentFacts } from './needsPaymentFlow';
 import { OrderTimeRow } from './OrderTimeRow';
+import { EmployeeBlock } from './rider/EmployeeBlock';
 import { RouteRows } from './RouteRows';
 import { useAgentPatches } from './useAgentPatches';
 import { useDraftPrefill } from './useDraftPrefill';
@@ -340,6 +341,21 @@ export const Form = observer(function Form({ animatedPosition }: FormProps) {
                 onLayout={updateOrderFieldsLayoutsY('additional_fields', 'snapContainer')}
               />
               {transportRide ? null : <OrderTimeRow />}
+              {transportRide ? null : (
+                <View onLayout={updateOrderFieldsLayoutsY('employee', 'snapContainer')}>
+                  <EmployeeBlock
+                    isGuest={riderChoice.rider.isGuest}
+                    userName={riderChoice.rider.userName}
+                    country={riderChoice.rider.country}
+                    mask={riderChoice.rider.mask}
+                    onCountryChange={(country) => riderChoice.setRider({ country })}
+                    onMaskChange={(mask) => riderChoice.setRider({ mask })}
+                    errors={errors}
+                    onFocus={dropError}
+                    selectEmployee={riderChoice.selectEmployee}
+                  />
+                </View>
+              )}
             </Animated.View>
             <KeyboardResponsiveBottomPadding
               {...(filled ? { paddingWhenHidden: orderButtonHeight + PAGE_BOTTOM_PADDING } : {})}

@@ -1,5 +1,6 @@
 import type { RecordId } from '@/api/BaseCRUD';
 import type { PhoneCountry } from '@/utils/phone/phoneCountries';
+import type { PhoneMask } from '@/utils/phone/phoneMask';
 
 /** A rider the form can choose: an employee record or a guest. */
 export interface RiderRecord {
@@ -23,7 +24,7 @@ export interface RiderState {
   isGuest: boolean;
   userName: string;
   country?: PhoneCountry;
-  mask?: string;
+  mask?: PhoneMask;
   currentRole?: RoleRecord;
 }
 

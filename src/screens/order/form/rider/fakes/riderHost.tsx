@@ -1,0 +1,56 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import type { FormErrors } from '@/screens/order/form/makeOrder/formValidation';
+import { type RiderChoice, useRiderChoice } from '@/screens/order/form/useRiderChoice';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { EmployeeBlock } from '../EmployeeBlock';
+
+interface RiderHostProps {
+  onChoice: (choice: RiderChoice) => void;
+  errors?: FormErrors;
+  onFocus?: (key: string) => void;
+}
+
+/** The block wired to the form's rider choice, as the order form wires it. */
+function RiderHost({ onChoice, errors, onFocus }: RiderHostProps) {
+  const choice = useRiderChoice('Ann', () => undefined);
+  useEffect(() => {
+    onChoice(choice);
+  });
+  const { rider } = choice;
+  return (
+    <EmployeeBlock
+      isGuest={rider.isGuest}
+      userName={rider.userName}
+      country={rider.country}
+      mask={rider.mask}
+      onCountryChange={(country) => choice.setRider({ country })}
+      onMaskChange={(mask) => choice.setRider({ mask })}
+      errors={errors}
+      onFocus={onFocus}
+      selectEmployee={choice.selectEmployee}
+    />
+  );
+}
+
+/**
+ * Renders the block with sheets that open and close only when a test says so, and makes the
+ * signed-in employee the rider, as the form does when it first shows.
+ */
+export async function renderRiderBlock(
+  stores: Partial<ModulesStore>,
+  props: Omit<RiderHostProps, 'onChoice'> = {},
+) {
+  jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => undefined);
+  jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => undefined);
+  let choice: RiderChoice | undefined;
+  const view = renderWithStores(
+    stores,
+    <RiderHost {...props} onChoice={(next) => (choice = next)} />,
+  );
+  const detail = stores.usersStore?.me.detail;
+  if (detail) await act(() => choice!.selectEmployee(detail));
+  return view;
+}
