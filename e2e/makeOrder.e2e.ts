@@ -1,87 +1,31 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { carsharingCars } from '../sim/fixtures/estimates';
 import { COMPLETE_RIDE_ID } from '../sim/fixtures/orders';
-import { bobMe } from '../sim/fixtures/users';
-import { appTest, PHONE_VIEWPORT, type AppSession } from './harness';
-import { openSignedIn } from './signInSteps';
+import { appTest, type AppSession } from './harness';
+import {
+  CREATE_PATH,
+  openReorderedForm,
+  pressOrder,
+  REORDERED_DESTINATION,
+  until,
+} from './orderFormSteps';
 
-const BOB_EMPLOYEE_ID = 15;
-const CREATE_PATH = '/api/v1/orders';
-const DESTINATION = 'Red Square, 1';
 const FIELDS_PATH = '/api/v2/additional-fields/';
 
-/**
- * Bob's order form filled from his finished ride through the history's "Re-order": the form
- * has its destination, and the order button shows once the classes are priced.
- */
+/** Bob's re-ordered form; his company asks for no fields here, these checks fill none. */
 async function openFilledForm(app: AppSession, settings?: Record<string, unknown>): Promise<void> {
-  const { page, sim } = app;
-  if (settings) {
-    const me = bobMe();
-    const data = { ...me, settings: { ...(me.settings as object), ...settings } };
-    await sim.control.script({
-      method: 'GET',
-      path: '/api/v1/users/me',
-      answers: Array.from({ length: 5 }, () => ({ body: { status: 'success', data } })),
-    });
-  }
-  await sim.control.updateRide({
-    id: COMPLETE_RIDE_ID,
-    patch: { employee_id: BOB_EMPLOYEE_ID },
-    publish: false,
-  });
-  // Bob's company asks for fields the form has no editor for yet: here it asks for none.
-  await sim.control.script({
+  await app.sim.control.script({
     method: 'GET',
     path: FIELDS_PATH,
     answers: Array.from({ length: 10 }, () => ({ body: { status: 'success', data: [] } })),
   });
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ latitude: 55.752, longitude: 37.617 });
-  await openSignedIn(app);
-  // The side menu opens by a drag from the left edge.
-  const y = PHONE_VIEWPORT.height / 2 + 100;
-  await page.mouse.move(20, y);
-  await page.mouse.down();
-  await page.mouse.move(220, y, { steps: 10 });
-  await page.mouse.up();
-  await page.getByText('Ride history', { exact: true }).click();
-  await page.getByTestId(`ride-card-${COMPLETE_RIDE_ID}`).getByTestId('ride-card-press').click();
-  await page.getByTestId('ride-details-controls').getByText('Re-order', { exact: true }).click();
-  await page.getByTestId('route-destination').getByText(DESTINATION).waitFor();
+  await openReorderedForm(app, settings);
 }
 
 /** The create requests the simulator has seen, as path and query. */
 async function createCalls(app: AppSession): Promise<string[]> {
   const calls = await app.sim.control.log({ method: 'POST', path: CREATE_PATH });
   return calls.map((call) => call.path);
-}
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let tries = 0; tries < 50 && !done(value); tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    value = await read();
-  }
-  return value;
-}
-
-/**
- * Presses the order button; a question about the pickup place (the map's own pickup may lie
- * off the road or away from its gates) is answered with "Order".
- */
-async function pressOrder(page: Page): Promise<void> {
-  const question = page
-    .getByRole('alertdialog')
-    .filter({ hasText: /pickup (point|zone)/ })
-    .first();
-  await page.addLocatorHandler(question, async () => {
-    await question.getByText('Order', { exact: true }).click();
-  });
-  const button = page.getByTestId('order-button');
-  await button.waitFor();
-  await button.click();
 }
 
 appTest('the order button creates the ride and the search sheet shows', async (app) => {
@@ -99,7 +43,7 @@ appTest('the order button creates the ride and the search sheet shows', async (a
   const [created] = await app.sim.control.log({ method: 'POST', path: CREATE_PATH });
   assert.equal(
     (created.body as { destination?: { address?: string } }).destination?.address,
-    DESTINATION,
+    REORDERED_DESTINATION,
   );
 });
 
