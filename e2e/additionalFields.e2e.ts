@@ -45,7 +45,7 @@ const inView = async (node: Locator): Promise<boolean> => {
 };
 
 appTest(
-  "another employee as rider: the form asks for that employee's fields, loads them under the heading, and a refused order scrolls to the first required one",
+  "another employee as rider: the form asks for that employee's fields, loads them under the heading, a refused order scrolls to the first required one, and a picked date shows as that day",
   async (app) => {
     const { page, sim } = app;
     await openReorderedForm(app);
@@ -84,6 +84,13 @@ appTest(
     );
     assert.ok(await inView(costCentre), 'the first required field is in view');
     assert.deepEqual(await sim.control.log({ method: 'POST', path: CREATE_PATH }), []);
+
+    // The trip date is the day typed into the browser's own date input.
+    const tripDate = section.getByTestId('additional-field-103');
+    await tripDate.getByTestId('date-field-box').click();
+    await page.getByTestId('date-time-picker-input').fill('2026-03-14');
+    await page.getByTestId('date-time-picker-confirm').click();
+    await tripDate.getByText('14.03.2026', { exact: true }).waitFor();
   },
   { scenario: 'bobForOthers' },
 );

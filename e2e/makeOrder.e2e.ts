@@ -12,7 +12,7 @@ import {
 
 const FIELDS_PATH = '/api/v2/additional-fields/';
 
-/** Bob's re-ordered form; his company asks for no fields here, these checks fill none. */
+/** Bob's re-ordered form; his company asks for no fields here: these checks are about others. */
 async function openFilledForm(app: AppSession, settings?: Record<string, unknown>): Promise<void> {
   await app.sim.control.script({
     method: 'GET',
@@ -28,24 +28,41 @@ async function createCalls(app: AppSession): Promise<string[]> {
   return calls.map((call) => call.path);
 }
 
-appTest('the order button creates the ride and the search sheet shows', async (app) => {
-  const { page } = app;
-  await openFilledForm(app);
-  await pressOrder(page);
-  await page.getByTestId('active-order').waitFor();
-  await page.getByTestId('search-progress').waitFor();
-  const calls = await until(
-    () => createCalls(app),
-    (paths) => paths.length > 0,
-  );
-  assert.equal(calls.length, 1, `one ride was created: ${calls.join(', ')}`);
-  assert.doesNotMatch(calls[0], /skip_check_double/);
-  const [created] = await app.sim.control.log({ method: 'POST', path: CREATE_PATH });
-  assert.equal(
-    (created.body as { destination?: { address?: string } }).destination?.address,
-    REORDERED_DESTINATION,
-  );
-});
+appTest(
+  'the order button creates the ride, with the company fields, and the search sheet shows',
+  async (app) => {
+    const { page } = app;
+    await openReorderedForm(app);
+    // Bob's company asks for a cost centre out of its list and a project code.
+    const costCentre = page.getByTestId('additional-field-201');
+    await costCentre.getByTestId('filter-select-field').click();
+    const search = page.getByTestId('filter-select-search');
+    await search.fill('log');
+    await page.getByText('Logistics', { exact: true }).click();
+    await search.waitFor({ state: 'hidden' });
+    await costCentre.getByText('Logistics', { exact: true }).waitFor();
+    await page.getByTestId('additional-field-202').getByTestId('string-field-input').fill('PX-7');
+    await pressOrder(page);
+    await page.getByTestId('active-order').waitFor();
+    await page.getByTestId('search-progress').waitFor();
+    const calls = await until(
+      () => createCalls(app),
+      (paths) => paths.length > 0,
+    );
+    assert.equal(calls.length, 1, `one ride was created: ${calls.join(', ')}`);
+    assert.doesNotMatch(calls[0], /skip_check_double/);
+    const [created] = await app.sim.control.log({ method: 'POST', path: CREATE_PATH });
+    const body = created.body as {
+      destination?: { address?: string };
+      additional_fields?: unknown;
+    };
+    assert.equal(body.destination?.address, REORDERED_DESTINATION);
+    assert.deepEqual(body.additional_fields, [
+      { id: 201, value: 'Logistics' },
+      { id: 202, value: 'PX-7' },
+    ]);
+  },
+);
 
 appTest(
   'a duplicate answer asks; "Confirm" sends the ride again with the check skipped',
