@@ -164,6 +164,25 @@ describe('the standard look', () => {
     expect(fetch).toHaveBeenLastCalledWith('101', { filter: 'ab', page_number: 2 }, true);
   });
 
+  test('another rider drops the search texts', () => {
+    const { fieldsStore, ordersStore } = renderBlock();
+    fireEvent.changeText(row(COST_CENTRE).getByTestId('filter-select-search'), 'ab');
+    act(() => ordersStore.updateNewOrderInfo({ employee_id: 15 }));
+    act(() =>
+      runInAction(
+        () => (fieldsStore.additionalFieldsOptions = { '101': optionsPage(['A', 'B'], 1, 2) }),
+      ),
+    );
+    const list = row(COST_CENTRE).UNSAFE_getByType(FlatList).props;
+    const visible = [{ index: 1, isViewable: true, key: '1', item: {} }];
+    act(() => list.onViewableItemsChanged({ viewableItems: visible, changed: visible }));
+    expect(fieldsStore.fetchAdditionalFieldOptions).toHaveBeenLastCalledWith(
+      '101',
+      { filter: '', page_number: 2 },
+      true,
+    );
+  });
+
   test('no next page is asked once the last page is loaded', () => {
     const { fieldsStore } = renderBlock();
     act(() =>
