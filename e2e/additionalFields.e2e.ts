@@ -38,14 +38,40 @@ const scrollTopAround = (node: Locator, top?: number) =>
     return 0;
   }, top);
 
+/** Whether `node` shows whole between the screen's top and the order button. */
 const inView = async (node: Locator): Promise<boolean> => {
   const box = await node.boundingBox();
-  const viewport = node.page().viewportSize();
-  return Boolean(box && viewport && box.y >= 0 && box.y + box.height <= viewport.height);
+  const button = await node.page().getByTestId('order-button').boundingBox();
+  return Boolean(box && button && box.y >= 0 && box.y + box.height <= button.y);
 };
 
+/**
+ * With the sheet's content at its start and `field` out of view, a press of the order button
+ * is refused and scrolls the sheet until the field shows.
+ */
+async function refusedOrderShows(app: AppSession, field: Locator): Promise<void> {
+  assert.equal(await scrollTopAround(field, 0), 0);
+  assert.equal(await inView(field), false);
+  await pressOrder(app.page);
+  await field.getByText('Required field', { exact: true }).waitFor();
+  assert.ok(
+    await until(
+      () => inView(field),
+      (shown) => shown,
+    ),
+    'the first required field shows',
+  );
+  assert.ok((await scrollTopAround(field)) > 0, 'the sheet scrolled');
+  assert.deepEqual(await app.sim.control.log({ method: 'POST', path: CREATE_PATH }), []);
+}
+
+appTest("a refused order scrolls to the rider's first required field", async (app) => {
+  await openReorderedForm(app);
+  await refusedOrderShows(app, app.page.getByTestId('additional-field-201'));
+});
+
 appTest(
-  "another employee as rider: the form asks for that employee's fields, loads them under the heading, a refused order scrolls to the first required one, and a picked date shows as that day",
+  "another employee as rider: the form asks for that employee's fields, loads them under the heading, a refused order scrolls to the first of them, and a picked date shows as that day",
   async (app) => {
     const { page, sim } = app;
     await openReorderedForm(app);
@@ -68,22 +94,7 @@ appTest(
     const costCentre = section.getByTestId('additional-field-101');
     await costCentre.waitFor();
     assert.equal(await section.getByTestId('additional-fields-loading-row').count(), 0);
-    // The sheet's content at its start: the field lies below the screen's edge.
-    assert.equal(await scrollTopAround(costCentre, 0), 0);
-    assert.equal(await inView(costCentre), false);
-    await pressOrder(page);
-    await costCentre.getByText('Required field', { exact: true }).waitFor();
-    const top = await until(
-      () => scrollTopAround(costCentre),
-      (position) => position > 0,
-    );
-    assert.ok(top > 0, 'the sheet scrolled');
-    await until(
-      () => inView(costCentre),
-      (shown) => shown,
-    );
-    assert.ok(await inView(costCentre), 'the first required field is in view');
-    assert.deepEqual(await sim.control.log({ method: 'POST', path: CREATE_PATH }), []);
+    await refusedOrderShows(app, costCentre);
 
     // The trip date is the day typed into the browser's own date input.
     const tripDate = section.getByTestId('additional-field-103');
