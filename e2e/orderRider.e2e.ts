@@ -43,3 +43,44 @@ appTest(
   },
   { scenario: 'bobForOthers' },
 );
+
+appTest(
+  'premium edition: the guest sheet keeps its edits apart until "Continue", which makes the named guest the rider',
+  async (app) => {
+    const { page } = app;
+    await openSignedIn(app);
+    await page.getByTestId('guest-row').click();
+    const sheetPhone = page.getByTestId('guest-phone').getByTestId('phone-input-number');
+    await sheetPhone.waitFor();
+    const continueButton = page.getByTestId('guest-continue');
+    assert.equal(await continueButton.getAttribute('aria-disabled'), 'true');
+
+    // The list opens over the guest sheet, which stays beneath it.
+    await page.getByTestId('filter-select-field').click();
+    await page.getByText('Egor Petrov', { exact: true }).waitFor();
+    await page.getByText('Guest', { exact: true }).last().click();
+    const name = page.getByTestId('guest-name');
+    await name.waitFor();
+    await name.pressSequentially('Lee Park 2');
+    await sheetPhone.click();
+    // The sheet's content reaches the page one render later: keys come at a person's pace.
+    await sheetPhone.pressSequentially('916123456', { delay: 80 });
+    assert.equal(await continueButton.getAttribute('aria-disabled'), 'true');
+    await sheetPhone.pressSequentially('7', { delay: 80 });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="guest-continue"]')?.getAttribute('aria-disabled') !==
+        'true',
+      undefined,
+      { timeout: 5000 },
+    );
+    await continueButton.click();
+    await name.waitFor({ state: 'hidden' });
+
+    await page.getByTestId('guest-row').click();
+    await name.waitFor();
+    assert.equal(await name.inputValue(), 'Lee Park 2');
+    assert.equal((await sheetPhone.inputValue()).replace(/\D/g, ''), '79161234567');
+  },
+  { scenario: 'bobForOthers', edition: 'zenith' },
+);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { bobMe } from '../../../../../../sim/fixtures/users';
-import { openOrderFormScreen } from '@/screens/fakes/orderFormScreen';
-import { ordersSession, ordersSimulator, setDraft } from '@/stores/fakes/ordersStoreHarness';
+import { openFilledForm } from '@/screens/order/form/fakes/openFilledForm';
+import { ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 
 // The details sections in the order form on Bob's signed-in session: what the estimate offers
 // decides the sections, and the form's validation marks the delivery phones.
@@ -14,24 +14,9 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/map/form/useSheetFocusRect', () => ({ useSheetFocusRect: () => ({}) }));
 
 const sim = ordersSimulator();
-const A = { address: 'Tverskaya 7', lat: 55.76, lng: 37.61 };
-const B = { address: 'Arbat 10', lat: 55.75, lng: 37.59 };
-
-async function openFilledForm() {
-  const { root, orders } = await ordersSession(sim, bobMe());
-  await openOrderFormScreen(root);
-  act(() =>
-    setDraft(orders, {
-      ...orders.newOrderInfo,
-      source: A,
-      destination: B,
-    }),
-  );
-  return { root, orders };
-}
 
 test('the chosen class offers its options; the delivery class its phones, marked by validation', async () => {
-  const { orders } = await openFilledForm();
+  const { orders } = await openFilledForm(sim, bobMe());
   fireEvent.press(await screen.findByText('Economy', {}, { timeout: 6000 }));
   fireEvent.press(await screen.findByText('Air conditioning'));
   expect(orders.newOrderInfo.requirements).toEqual({ conditioner: true });

@@ -8,6 +8,7 @@ import {
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import { bodiesOf, requestLines } from '@/stores/fakes/sessionHarness';
 import type { OrdersStore } from '@/stores/OrdersStore';
+import { advanceUntil } from '@/screens/order/form/linkedListSelect/fakes/advanceUntil';
 import {
   FilterModalSelectStore,
   type FilterModalSelectStoreProps,
@@ -19,23 +20,6 @@ const EMPLOYEES = '/v1/orders/linked-list/employee_id';
 const FIELDS = ['id', 'name', 'phone', 'is_guest', 'role_id', 'customer_id'];
 
 type Props = Partial<FilterModalSelectStoreProps>;
-
-const realMs = () => Number(process.hrtime.bigint() / 1_000_000n);
-
-/**
- * Lets the simulator answer while the list's own timers run on the fake clock, until
- * `condition` holds (five seconds of real time at most).
- */
-async function advanceUntil(condition: () => boolean): Promise<void> {
-  const deadline = realMs() + 5000;
-  while (!condition()) {
-    if (realMs() > deadline) throw new Error('Condition not met in time');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(20);
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
 
 const shown = (text: string) => screen.queryByText(text) !== null;
 const searches = () =>

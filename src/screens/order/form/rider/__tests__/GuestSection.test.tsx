@@ -1,9 +1,9 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ordersSession, ordersSimulator, setDraft } from '@/stores/fakes/ordersStoreHarness';
 import { ThemeStore } from '@/theme/ThemeStore';
 import { b2cMe } from '../../../../../../sim/fixtures/users';
-import { renderRiderBlock } from '../fakes/riderHost';
+import { chooseEmployee, expectSoon, renderRiderBlock } from '../fakes/riderHost';
 
 // The rider in its own sheet: the premium look of Ann of Acme, and Cleo, a promo user.
 
@@ -26,18 +26,7 @@ const nameShown = () => {
   return value ?? defaultValue;
 };
 
-/** The list renders its rows in batches, 50 ms apart: lets them land before the next step. */
-const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-afterEach(() => settleList());
 const digitsShown = () => String(phoneField().props.value).replace(/\D/g, '');
-
-async function choose(name: string) {
-  fireEvent.press(selectField());
-  await screen.findByText('Egor Petrov');
-  fireEvent.press(screen.getAllByText(name).at(-1)!);
-  await act(async () => listSheet().onDismiss());
-  await settleList();
-}
 
 describe('the premium look', () => {
   async function renderPremium() {
@@ -54,23 +43,23 @@ describe('the premium look', () => {
     expect(BottomSheetModal.prototype.present).toHaveBeenCalled();
     expect(listSheet().stackBehavior).toBe('push');
 
-    await choose('Bob');
+    await chooseEmployee('Bob');
     expect(within(selectField()).getByText('Bob')).toBeTruthy();
     expect(orders.newOrderInfo.employee_id).toBe(5);
     expect(disabled()).toBe(false);
     fireEvent.press(continueButton());
     expect(BottomSheetModal.prototype.dismiss).toHaveBeenCalled();
-    await waitFor(() =>
+    await expectSoon(() =>
       expect(orders.newOrderInfo).toMatchObject({ employee_id: 15, phone: '79000000001' }),
     );
 
-    await choose('Bob');
+    await chooseEmployee('Bob');
     expect(disabled()).toBe(true);
   });
 
   test('a guest needs a name and a phone as long as the mask; pulling the sheet down keeps the draft', async () => {
     const { orders } = await renderPremium();
-    await choose('Guest');
+    await chooseEmployee('Guest');
     expect(phoneField().props.value).toBe('');
     expect(phoneField().props.editable).toBe(true);
     expect(disabled()).toBe(true);
@@ -82,7 +71,6 @@ describe('the premium look', () => {
     expect(disabled()).toBe(false);
 
     await act(async () => guestSheet().onDismiss());
-    await settleList();
     expect(orders.newOrderInfo).toMatchObject({ employee_id: 5 });
     expect(screen.queryByTestId('guest-name')).toBeNull();
     expect(within(selectField()).getByText('Ann')).toBeTruthy();
@@ -90,11 +78,11 @@ describe('the premium look', () => {
 
   test('"Continue" for a guest hands the typed name and phone to the rider choice', async () => {
     const { orders } = await renderPremium();
-    await choose('Guest');
+    await chooseEmployee('Guest');
     fireEvent.changeText(screen.getByTestId('guest-name'), 'Lee Park');
     typePhone('+7 916 123-45-67');
     fireEvent.press(continueButton());
-    await waitFor(() =>
+    await expectSoon(() =>
       expect(orders.newOrderInfo).toMatchObject({
         employee_id: 18,
         phone: '79161234567',
@@ -102,7 +90,7 @@ describe('the premium look', () => {
       }),
     );
     // The sheet follows the draft: the guest's name and phone are shown again.
-    await waitFor(() => expect(nameShown()).toBe('Lee Park'));
+    await expectSoon(() => expect(nameShown()).toBe('Lee Park'));
     expect(disabled()).toBe(true);
   });
 
@@ -149,7 +137,8 @@ describe('a promo user', () => {
   test('"Reset" shows once a guest name is in the draft and gives the user the ride back', async () => {
     const { orders } = await renderPromo();
     act(() => orders.updateNewOrderInfo({ employee_name: 'Lee', phone: '79161234567' }));
-    fireEvent.press(await screen.findByTestId('guest-reset'));
+    await expectSoon(() => screen.getByTestId('guest-reset'));
+    fireEvent.press(screen.getByTestId('guest-reset'));
     expect(orders.newOrderInfo).toMatchObject({
       phone: '79000000002',
       employee_name: '',
@@ -160,7 +149,7 @@ describe('a promo user', () => {
   test('pulling the sheet down writes nothing; the next opening shows the draft again', async () => {
     const { orders } = await renderPromo();
     act(() => orders.updateNewOrderInfo({ employee_name: 'Lee', phone: '79161234567' }));
-    await waitFor(() => expect(nameShown()).toBe('Lee'));
+    await expectSoon(() => expect(nameShown()).toBe('Lee'));
     fireEvent.changeText(screen.getByTestId('guest-name'), 'Max');
     typePhone('+7 916 000-00-00');
     await act(async () => guestSheet().onDismiss());

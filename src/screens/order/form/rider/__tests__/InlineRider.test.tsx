@@ -1,9 +1,8 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ordersSession, ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import { bodiesOf } from '@/stores/fakes/sessionHarness';
 import { b2bMe } from '../../../../../../sim/fixtures/users';
-import { renderRiderBlock } from '../fakes/riderHost';
+import { chooseEmployee, expectSoon, renderRiderBlock } from '../fakes/riderHost';
 
 // The standard look for an employee who may order for others: Ann of Acme, on the simulator.
 
@@ -18,15 +17,6 @@ async function renderInline(props: Parameters<typeof renderRiderBlock>[1] = {}) 
 
 const phoneField = () => screen.getByTestId('phone-input-number');
 const resetIcon = () => screen.queryByTestId('filter-select-reset');
-const listSheet = () => screen.UNSAFE_getByType(BottomSheetModal).props;
-
-/** Opens the list, waits for the whole company and picks a row; the choice lands on closing. */
-async function choose(name: string) {
-  fireEvent.press(screen.getByTestId('filter-select-field'));
-  await screen.findByText('Egor Petrov');
-  fireEvent.press(screen.getAllByText(name).at(-1)!);
-  await act(async () => listSheet().onDismiss());
-}
 
 test('an employee rides with the phone of the record; a guest is named and reached by the user', async () => {
   const { orders } = await renderInline();
@@ -34,14 +24,14 @@ test('an employee rides with the phone of the record; a guest is named and reach
   expect(screen.queryByText('Passenger name *')).toBeNull();
   expect(screen.getByText('Phone *')).toBeTruthy();
 
-  await choose('Bob');
-  await waitFor(() => expect(orders.newOrderInfo).toMatchObject({ employee_id: 15 }));
+  await chooseEmployee('Bob');
+  await expectSoon(() => expect(orders.newOrderInfo).toMatchObject({ employee_id: 15 }));
   expect(orders.newOrderInfo.phone).toBe('79000000001');
   expect(phoneField().props.editable).toBe(false);
   expect(resetIcon()).not.toBeNull();
 
-  await choose('Guest');
-  await waitFor(() => expect(screen.getByText('Passenger name *')).toBeTruthy());
+  await chooseEmployee('Guest');
+  await expectSoon(() => expect(screen.getByText('Passenger name *')).toBeTruthy());
   expect(orders.newOrderInfo).toMatchObject({ employee_id: 18, phone: '' });
   expect(phoneField().props.editable).toBe(true);
   // The field shows the guest text, not the record's name.
@@ -55,18 +45,18 @@ test('an employee rides with the phone of the record; a guest is named and reach
 
 test('the reset icon makes the user the rider again', async () => {
   const { orders } = await renderInline();
-  await choose('Dora Kim');
-  await waitFor(() => expect(orders.newOrderInfo).toMatchObject({ employee_id: 16 }));
+  await chooseEmployee('Dora Kim');
+  await expectSoon(() => expect(orders.newOrderInfo).toMatchObject({ employee_id: 16 }));
   fireEvent.press(screen.getByTestId('filter-select-reset'));
-  await waitFor(() => expect(orders.newOrderInfo).toMatchObject({ employee_id: 5 }));
-  await waitFor(() => expect(resetIcon()).toBeNull());
+  await expectSoon(() => expect(orders.newOrderInfo).toMatchObject({ employee_id: 5 }));
+  await expectSoon(() => expect(resetIcon()).toBeNull());
   expect(within(screen.getByTestId('filter-select-field')).getByText('Ann')).toBeTruthy();
 });
 
 test('the list asks for guests first and shows them first', async () => {
   await renderInline();
   fireEvent.press(screen.getByTestId('filter-select-field'));
-  await screen.findByText('Egor Petrov');
+  await expectSoon(() => screen.getByText('Egor Petrov'));
   expect(bodiesOf(sim, EMPLOYEES).at(-1)).toMatchObject({
     filter: { $nodx_search: '', customer_id: 9 },
     orderBy: 'is_guest desc',
@@ -88,8 +78,8 @@ test("the form's errors stand under their fields, focus drops them, and the rows
   const onFocus = jest.fn();
   const errors = { employee_name: 'Required field', phone: 'Phone number must have a valid value' };
   const { root } = await renderInline({ errors, onFocus });
-  await choose('Guest');
-  await screen.findByText('Passenger name *');
+  await chooseEmployee('Guest');
+  await expectSoon(() => screen.getByText('Passenger name *'));
   expect(screen.getByText('Required field')).toBeTruthy();
   expect(screen.getByText('Phone number must have a valid value')).toBeTruthy();
   fireEvent(screen.getByTestId('employee-name'), 'focus');

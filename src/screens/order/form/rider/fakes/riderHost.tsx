@@ -1,8 +1,10 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import type { FormErrors } from '@/screens/order/form/makeOrder/formValidation';
 import { type RiderChoice, useRiderChoice } from '@/screens/order/form/useRiderChoice';
+import { advanceUntil } from '@/screens/order/form/linkedListSelect/fakes/advanceUntil';
+import { fakeSessionTimers } from '@/stores/fakes/ordersStoreHarness';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
 import { EmployeeBlock } from '../EmployeeBlock';
@@ -36,13 +38,15 @@ function RiderHost({ onChoice, errors, onFocus }: RiderHostProps) {
 }
 
 /**
- * Renders the block with sheets that open and close only when a test says so, and makes the
+ * Renders the block on the fake clock, with sheets that open and close only when a test says so, and makes the
  * signed-in employee the rider, as the form does when it first shows.
  */
 export async function renderRiderBlock(
   stores: Partial<ModulesStore>,
   props: Omit<RiderHostProps, 'onChoice'> = {},
 ) {
+  // The list renders its rows in batches on timers: the block runs on the fake clock.
+  fakeSessionTimers();
   jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => undefined);
   jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => undefined);
   let choice: RiderChoice | undefined;
@@ -53,4 +57,33 @@ export async function renderRiderBlock(
   const detail = stores.usersStore?.me.detail;
   if (detail) await act(() => choice!.selectEmployee(detail));
   return view;
+}
+
+/** Waits on the fake clock until `assertion` passes, and asserts it once more. */
+export async function expectSoon(assertion: () => void): Promise<void> {
+  await advanceUntil(() => {
+    try {
+      assertion();
+      return true;
+    } catch {
+      return false;
+    }
+  });
+  assertion();
+}
+
+/**
+ * Opens the employee list, waits for the whole company and picks a row; the choice lands when
+ * the list sheet has closed.
+ */
+export async function chooseEmployee(name: string): Promise<void> {
+  fireEvent.press(screen.getByTestId('filter-select-field'));
+  await advanceUntil(() => screen.queryByText('Egor Petrov') !== null);
+  fireEvent.press(screen.getAllByText(name).at(-1)!);
+  // The innermost sheet that holds the list's search.
+  const list = screen
+    .UNSAFE_getAllByType(BottomSheetModal)
+    .filter((sheet) => within(sheet).queryByTestId('filter-select-search') !== null)
+    .at(-1)!;
+  await act(async () => list.props.onDismiss());
 }
