@@ -1,55 +1,25 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { carsharingCars } from '../sim/fixtures/estimates';
 import { COMPLETE_RIDE_ID } from '../sim/fixtures/orders';
-import { bobMe } from '../sim/fixtures/users';
-import { appTest, PHONE_VIEWPORT, type AppSession } from './harness';
-import { openSignedIn } from './signInSteps';
+import { appTest, type AppSession } from './harness';
+import {
+  CREATE_PATH,
+  openReorderedForm,
+  pressOrder,
+  REORDERED_DESTINATION,
+  until,
+} from './orderFormSteps';
 
-const BOB_EMPLOYEE_ID = 15;
-const CREATE_PATH = '/api/v1/orders';
-const DESTINATION = 'Red Square, 1';
 const FIELDS_PATH = '/api/v2/additional-fields/';
 
-/**
- * Bob's order form filled from his finished ride through the history's "Re-order": the form
- * has its destination, and the order button shows once the classes are priced.
- */
+/** Bob's re-ordered form; his company asks for no fields here: these checks are about others. */
 async function openFilledForm(app: AppSession, settings?: Record<string, unknown>): Promise<void> {
-  const { page, sim } = app;
-  if (settings) {
-    const me = bobMe();
-    const data = { ...me, settings: { ...(me.settings as object), ...settings } };
-    await sim.control.script({
-      method: 'GET',
-      path: '/api/v1/users/me',
-      answers: Array.from({ length: 5 }, () => ({ body: { status: 'success', data } })),
-    });
-  }
-  await sim.control.updateRide({
-    id: COMPLETE_RIDE_ID,
-    patch: { employee_id: BOB_EMPLOYEE_ID },
-    publish: false,
-  });
-  // Bob's company asks for fields the form has no editor for yet: here it asks for none.
-  await sim.control.script({
+  await app.sim.control.script({
     method: 'GET',
     path: FIELDS_PATH,
     answers: Array.from({ length: 10 }, () => ({ body: { status: 'success', data: [] } })),
   });
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ latitude: 55.752, longitude: 37.617 });
-  await openSignedIn(app);
-  // The side menu opens by a drag from the left edge.
-  const y = PHONE_VIEWPORT.height / 2 + 100;
-  await page.mouse.move(20, y);
-  await page.mouse.down();
-  await page.mouse.move(220, y, { steps: 10 });
-  await page.mouse.up();
-  await page.getByText('Ride history', { exact: true }).click();
-  await page.getByTestId(`ride-card-${COMPLETE_RIDE_ID}`).getByTestId('ride-card-press').click();
-  await page.getByTestId('ride-details-controls').getByText('Re-order', { exact: true }).click();
-  await page.getByTestId('route-destination').getByText(DESTINATION).waitFor();
+  await openReorderedForm(app, settings);
 }
 
 /** The create requests the simulator has seen, as path and query. */
@@ -58,50 +28,41 @@ async function createCalls(app: AppSession): Promise<string[]> {
   return calls.map((call) => call.path);
 }
 
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let tries = 0; tries < 50 && !done(value); tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    value = await read();
-  }
-  return value;
-}
-
-/**
- * Presses the order button; a question about the pickup place (the map's own pickup may lie
- * off the road or away from its gates) is answered with "Order".
- */
-async function pressOrder(page: Page): Promise<void> {
-  const question = page
-    .getByRole('alertdialog')
-    .filter({ hasText: /pickup (point|zone)/ })
-    .first();
-  await page.addLocatorHandler(question, async () => {
-    await question.getByText('Order', { exact: true }).click();
-  });
-  const button = page.getByTestId('order-button');
-  await button.waitFor();
-  await button.click();
-}
-
-appTest('the order button creates the ride and the search sheet shows', async (app) => {
-  const { page } = app;
-  await openFilledForm(app);
-  await pressOrder(page);
-  await page.getByTestId('active-order').waitFor();
-  await page.getByTestId('search-progress').waitFor();
-  const calls = await until(
-    () => createCalls(app),
-    (paths) => paths.length > 0,
-  );
-  assert.equal(calls.length, 1, `one ride was created: ${calls.join(', ')}`);
-  assert.doesNotMatch(calls[0], /skip_check_double/);
-  const [created] = await app.sim.control.log({ method: 'POST', path: CREATE_PATH });
-  assert.equal(
-    (created.body as { destination?: { address?: string } }).destination?.address,
-    DESTINATION,
-  );
-});
+appTest(
+  'the order button creates the ride, with the company fields, and the search sheet shows',
+  async (app) => {
+    const { page } = app;
+    await openReorderedForm(app);
+    // Bob's company asks for a cost centre out of its list and a project code.
+    const costCentre = page.getByTestId('additional-field-201');
+    await costCentre.getByTestId('filter-select-field').click();
+    const search = page.getByTestId('filter-select-search');
+    await search.fill('log');
+    await page.getByText('Logistics', { exact: true }).click();
+    await search.waitFor({ state: 'hidden' });
+    await costCentre.getByText('Logistics', { exact: true }).waitFor();
+    await page.getByTestId('additional-field-202').getByTestId('string-field-input').fill('PX-7');
+    await pressOrder(page);
+    await page.getByTestId('active-order').waitFor();
+    await page.getByTestId('search-progress').waitFor();
+    const calls = await until(
+      () => createCalls(app),
+      (paths) => paths.length > 0,
+    );
+    assert.equal(calls.length, 1, `one ride was created: ${calls.join(', ')}`);
+    assert.doesNotMatch(calls[0], /skip_check_double/);
+    const [created] = await app.sim.control.log({ method: 'POST', path: CREATE_PATH });
+    const body = created.body as {
+      destination?: { address?: string };
+      additional_fields?: unknown;
+    };
+    assert.equal(body.destination?.address, REORDERED_DESTINATION);
+    assert.deepEqual(body.additional_fields, [
+      { id: 201, value: 'Logistics' },
+      { id: 202, value: 'PX-7' },
+    ]);
+  },
+);
 
 appTest(
   'a duplicate answer asks; "Confirm" sends the ride again with the check skipped',

@@ -42,3 +42,8 @@ test('choices page from 1 with their own size; a search without matches has no p
   expect(none.data).toMatchObject({ items: [], page_number: 1, total_pages: 0 });
   expect((await get('/v2/additional-fields/102/options')).status).toBe(404);
 });
+
+test("a company's guest record has a required field of its own", async () => {
+  const { data } = await get('/v2/additional-fields/?employee_id=18');
+  expect(data).toEqual([{ id: 301, title: 'Host employee', type: 'string', is_required: true }]);
+});

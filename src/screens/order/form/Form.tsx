@@ -36,6 +36,7 @@ import { OrderButton } from '@/screens/order/tariffs/OrderButton';
 import { ScooterOrderConfirm } from '@/screens/order/tariffs/ScooterOrderConfirm';
 import { Tariff } from '@/screens/order/tariffs/Tariff';
 import { useStores } from '@/stores/StoresContext';
+import { AdditionalFieldsBlock } from './additionalFields/AdditionalFieldsBlock';
 import { useAddressSelectionContext } from '@/stores/useAddressSelectionContext';
 import { DeliveryBlock } from './details/DeliveryBlock';
 import { Requirements } from './details/Requirements';
@@ -324,6 +325,12 @@ export const Form = observer(function Form({ animatedPosition }: FormProps) {
               />
               <BlockDivider />
               {transportRide ? null : <WishesBlock />}
+              <AdditionalFieldsBlock
+                editable
+                errors={errors}
+                onFocus={dropError}
+                onLayout={updateOrderFieldsLayoutsY('additional_fields', 'snapContainer')}
+              />
               {transportRide ? null : <OrderTimeRow />}
               {transportRide ? null : (
                 <View onLayout={updateOrderFieldsLayoutsY('employee', 'snapContainer')}>

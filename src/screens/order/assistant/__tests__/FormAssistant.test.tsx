@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { bobMe, bobWithAssistantMe } from '../../../../../sim/fixtures/users';
 import { fakePlatform } from '@/platform/fakes';
-import { renderAppRoute } from '@/screens/fakes/accountScreens';
-import { OrderForm } from '@/screens/order/OrderForm';
+import { openOrderFormScreen } from '@/screens/fakes/orderFormScreen';
 import { ordersSession, ordersSimulator, type Me } from '@/stores/fakes/ordersStoreHarness';
 
 // The assistant on the order form: for customers who have it, opened from its map button and
@@ -18,12 +17,9 @@ const sim = ordersSimulator();
 
 async function openForm(me: Me) {
   const { root } = await ordersSession(sim, me);
-  renderAppRoute(root, 'Order', OrderForm);
-  fireEvent(await screen.findByTestId('form-map'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-  });
-  await act(async () => fakePlatform().mapKit.controller.load());
-  await screen.findByTestId('order-form', {}, { timeout: 6000 });
+  await openOrderFormScreen(root);
+  // The signed-in rider is chosen once the role's comment came.
+  await waitFor(() => expect(root.modulesStore.ordersStore?.newOrderInfo.comment).toBeDefined());
   return root.modulesStore;
 }
 

@@ -1,8 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { AddressPoint } from '@/api/records/address';
-import { fakePlatform } from '@/platform/fakes';
-import { renderAppRoute } from '@/screens/fakes/accountScreens';
-import { OrderForm } from '@/screens/order/OrderForm';
+import { openOrderFormScreen } from '@/screens/fakes/orderFormScreen';
 import { type Me, ordersSession, setDraft } from '@/stores/fakes/ordersStoreHarness';
 import type { Simulator } from '../../../../../sim/server';
 
@@ -15,12 +13,7 @@ const B: AddressPoint = { address: 'Arbat 10', lat: 55.75, lng: 37.59 };
  */
 export async function openFilledForm(sim: Simulator, me?: Me) {
   const { root, orders } = await ordersSession(sim, me);
-  renderAppRoute(root, 'Order', OrderForm);
-  fireEvent(await screen.findByTestId('form-map'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-  });
-  await act(async () => fakePlatform().mapKit.controller.load());
-  await screen.findByTestId('order-form', {}, { timeout: 6000 });
+  await openOrderFormScreen(root);
   act(() => setDraft(orders, { ...orders.newOrderInfo, source: A, destination: B }));
   return { root, orders };
 }

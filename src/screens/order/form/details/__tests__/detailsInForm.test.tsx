@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { bobMe } from '../../../../../../sim/fixtures/users';
 import { openFilledForm } from '@/screens/order/form/fakes/openFilledForm';
 import { ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
@@ -30,9 +30,11 @@ test('the chosen class offers its options; the delivery class its phones, marked
 
   act(() => orders.updateNewOrderInfo({ phone: '79161234567' }));
   fireEvent.press(await screen.findByTestId('order-button'));
-  await waitFor(() => expect(screen.getAllByText('Required field')).toHaveLength(2));
+  const phoneMarks = () =>
+    within(screen.getByTestId('delivery-fields')).queryAllByText('Required field');
+  await waitFor(() => expect(phoneMarks()).toHaveLength(2));
   fireEvent(screen.getByTestId('phone_sender'), 'focus');
-  await waitFor(() => expect(screen.getAllByText('Required field')).toHaveLength(1));
+  await waitFor(() => expect(phoneMarks()).toHaveLength(1));
   fireEvent.changeText(screen.getByTestId('phone_sender'), '9161234567');
   expect(orders.newOrderInfo.phone_sender).toBe('79161234567');
 });

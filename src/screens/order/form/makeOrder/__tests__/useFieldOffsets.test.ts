@@ -20,3 +20,12 @@ test('a wrapper lies at its own y plus the offset of the block it is in', () => 
     result.current.updateOrderFieldsLayoutsY('employee', 'snapContainer'),
   );
 });
+
+test('a wrapper laid out before its block gets the block offset once the block reports', () => {
+  const { result } = renderHook(() => useFieldOffsets());
+  act(() => result.current.updateOrderFieldsLayoutsY('additional_fields', 'snapContainer')(at(90)));
+  expect(result.current.fieldOffsets.additional_fields).toBe(90);
+  act(() => result.current.updateOrderFieldsLayoutsY('snapContainer')(at(400)));
+  act(() => result.current.updateOrderFieldsLayoutsY('snapContainer')(at(450)));
+  expect(result.current.fieldOffsets).toEqual({ snapContainer: 450, additional_fields: 540 });
+});
