@@ -400,6 +400,11 @@ export interface FontLoading {
 }
 
 /** Where the browser window is wider than a phone, the app is laid out in a column of phone width. */
+export interface ClippedViews {
+  /** Keeps views that clip their content from scrolling, as on the phone; run once at start. */
+  install(): void;
+}
+
 export interface PhoneColumn {
   /** The column's width; null where the window is the phone's own. */
   maxWidth: number | null;
