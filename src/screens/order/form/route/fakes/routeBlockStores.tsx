@@ -26,30 +26,29 @@ export function installRouteBlockStores(
       stores.ordersStore.newOrderInfo = next;
     });
   const current = () => stores.ordersStore.newOrderInfo;
+  const draftActions = {
+    updateNewOrderInfo: jest.fn((patch: OrderDraft) => write({ ...current(), ...patch })),
+    addInterimDestination: jest.fn((point: AddressPoint) => {
+      const { destination, interim_destinations: stops = [] } = current();
+      write({
+        ...current(),
+        interim_destinations: destination ? [...stops, destination] : stops,
+        destination: point,
+      });
+    }),
+    deleteInterimDestination: jest.fn((index: number) =>
+      write({
+        ...current(),
+        interim_destinations: (current().interim_destinations ?? []).filter(
+          (_, at) => at !== index,
+        ),
+      }),
+    ),
+    setHasUserSelectedSource: jest.fn(),
+  };
   const stores = installRouteStores(registry, {
     ...(themeName ? { themeName } : {}),
-    orders: {
-      newOrderInfo: draft,
-      hasUserSelectedSource: false,
-      updateNewOrderInfo: jest.fn((patch: OrderDraft) => write({ ...current(), ...patch })),
-      addInterimDestination: jest.fn((point: AddressPoint) => {
-        const { destination, interim_destinations: stops = [] } = current();
-        write({
-          ...current(),
-          interim_destinations: destination ? [...stops, destination] : stops,
-          destination: point,
-        });
-      }),
-      deleteInterimDestination: jest.fn((index: number) =>
-        write({
-          ...current(),
-          interim_destinations: (current().interim_destinations ?? []).filter(
-            (_, at) => at !== index,
-          ),
-        }),
-      ),
-      setHasUserSelectedSource: jest.fn(),
-    },
+    orders: { newOrderInfo: draft, hasUserSelectedSource: false, ...draftActions },
   });
   extendObservable(stores.ordersStore, {
     get sourceAddress() {
@@ -66,7 +65,8 @@ export function installRouteBlockStores(
   const stopRecording = GlobalEventManager.getInstance().subscribe(MOVE_MAP_TO_ADDRESS, (move) =>
     mapMoves.push((move as { point?: unknown } | undefined)?.point),
   );
-  return { ...stores, geocodeStore, gpsLocationStore, mapMoves, stopRecording };
+  const ordersStore = stores.ordersStore as typeof stores.ordersStore & typeof draftActions;
+  return { ...stores, ordersStore, geocodeStore, gpsLocationStore, mapMoves, stopRecording };
 }
 
 export type RouteBlockStores = ReturnType<typeof installRouteBlockStores>;
