@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { carsharingCars } from '../sim/fixtures/estimates';
 import { COMPLETE_RIDE_ID } from '../sim/fixtures/orders';
 import { bobMe } from '../sim/fixtures/users';
 import { appTest, PHONE_VIEWPORT, type AppSession } from './harness';
+import { pressOrder, until, withoutAdditionalFields } from './orderSteps';
 import { openSignedIn } from './signInSteps';
 
 const BOB_EMPLOYEE_ID = 15;
 const CREATE_PATH = '/api/v1/orders';
 const DESTINATION = 'Red Square, 1';
-const FIELDS_PATH = '/api/v2/additional-fields/';
 
 /**
  * Bob's order form filled from his finished ride through the history's "Re-order": the form
@@ -32,11 +31,7 @@ async function openFilledForm(app: AppSession, settings?: Record<string, unknown
     publish: false,
   });
   // Bob's company asks for fields the form has no editor for yet: here it asks for none.
-  await sim.control.script({
-    method: 'GET',
-    path: FIELDS_PATH,
-    answers: Array.from({ length: 10 }, () => ({ body: { status: 'success', data: [] } })),
-  });
+  await withoutAdditionalFields(sim);
   await app.context.grantPermissions(['geolocation']);
   await app.context.setGeolocation({ latitude: 55.752, longitude: 37.617 });
   await openSignedIn(app);
@@ -56,32 +51,6 @@ async function openFilledForm(app: AppSession, settings?: Record<string, unknown
 async function createCalls(app: AppSession): Promise<string[]> {
   const calls = await app.sim.control.log({ method: 'POST', path: CREATE_PATH });
   return calls.map((call) => call.path);
-}
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let tries = 0; tries < 50 && !done(value); tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    value = await read();
-  }
-  return value;
-}
-
-/**
- * Presses the order button; a question about the pickup place (the map's own pickup may lie
- * off the road or away from its gates) is answered with "Order".
- */
-async function pressOrder(page: Page): Promise<void> {
-  const question = page
-    .getByRole('alertdialog')
-    .filter({ hasText: /pickup (point|zone)/ })
-    .first();
-  await page.addLocatorHandler(question, async () => {
-    await question.getByText('Order', { exact: true }).click();
-  });
-  const button = page.getByTestId('order-button');
-  await button.waitFor();
-  await button.click();
 }
 
 appTest('the order button creates the ride and the search sheet shows', async (app) => {
