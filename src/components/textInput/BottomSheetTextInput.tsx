@@ -4,6 +4,15 @@ import { TextInput, type TextInputProps } from './TextInput';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 
+type NodeOf = Parameters<typeof findNodeHandle>[0];
+
+/** The native node of the focused input; the web has no such registry. */
+function currentlyFocusedNode(): number | null {
+  const registry = (NativeTextInput as { State?: { currentlyFocusedInput?: () => unknown } }).State;
+  if (typeof registry?.currentlyFocusedInput !== 'function') return null;
+  return findNodeHandle(registry.currentlyFocusedInput() as NodeOf);
+}
+
 /**
  * The kit's text field inside a bottom sheet: while it holds the keyboard it is the sheet's
  * keyboard target, so the sheet rises for it.
@@ -18,8 +27,7 @@ export function BottomSheetTextInput({ onFocus, onBlur, ...props }: TextInputPro
     onFocus?.(event);
   };
   const handleBlur = (event: FocusEvent) => {
-    const focusedInput = NativeTextInput.State.currentlyFocusedInput() as unknown;
-    const focusedNode = findNodeHandle(focusedInput as Parameters<typeof findNodeHandle>[0]);
+    const focusedNode = currentlyFocusedNode();
     const focusStaysInSheet =
       focusedNode !== null && Boolean(sheet?.textInputNodesRef.current?.has(focusedNode));
     if (keyboard && keyboard.get().target === event.nativeEvent.target && !focusStaysInSheet) {
