@@ -1,5 +1,20 @@
 import type { Page } from 'playwright-core';
+import { placeById } from '../sim/fixtures/places';
 import type { AppSession } from './harness';
+import { openSignedIn } from './signInSteps';
+
+/** Where the browser is: the pickup the map places. */
+export const PICKUP = placeById('tverskaya-7')!;
+/** The destination the form's steps choose. */
+export const ARBAT = placeById('arbat-10')!;
+
+/** Waits until the element with `testID` holds the focus. */
+export async function focusIn(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => document.activeElement?.getAttribute('data-testid') === id,
+    testID,
+  );
+}
 
 /** Opens the address sheet from the form's "To" row and types into its focused input. */
 export async function typeDestination(page: Page, text: string): Promise<void> {
@@ -7,10 +22,26 @@ export async function typeDestination(page: Page, text: string): Promise<void> {
   const input = page.getByTestId('address-input-destination');
   await input.waitFor();
   // The pressed row's input takes the focus by itself.
-  await page.waitForFunction(
-    () => document.activeElement?.getAttribute('data-testid') === 'address-input-destination',
-  );
+  await focusIn(page, 'address-input-destination');
   await input.pressSequentially(text);
+}
+
+/**
+ * Bob signed in at the browser's position, which the map places as the pickup, with Arbat
+ * chosen for "To": the choice closes the sheet, the pickup being set and untouched.
+ */
+export async function openWithRoute(app: AppSession): Promise<Page> {
+  const { page, context, sim } = app;
+  await withoutAdditionalFields(sim);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: PICKUP.lat, longitude: PICKUP.lng, accuracy: 5 });
+  await openSignedIn(app);
+  await page.getByTestId('route-source').getByText(PICKUP.address, { exact: false }).waitFor();
+  await typeDestination(page, 'Arbat');
+  await page.getByTestId('address-suggestion').filter({ hasText: ARBAT.title }).click();
+  await page.getByTestId('address-select').waitFor({ state: 'detached' });
+  await page.getByTestId('route-destination').getByText(ARBAT.address).waitFor();
+  return page;
 }
 
 const FIELDS_PATH = '/api/v2/additional-fields/';

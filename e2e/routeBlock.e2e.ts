@@ -1,39 +1,19 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { placeById } from '../sim/fixtures/places';
-import { appTest, type AppSession } from './harness';
-import { typeDestination } from './orderSteps';
-import { openSignedIn } from './signInSteps';
+import { appTest } from './harness';
+import { ARBAT, focusIn, openWithRoute } from './orderSteps';
 
-const pickup = placeById('tverskaya-7');
-const arbat = placeById('arbat-10');
 const lesnaya = placeById('lesnaya-5');
-
-/** Signed in with the pickup at the browser's position and Arbat chosen for "To". */
-async function openWithRoute(app: AppSession): Promise<Page> {
-  const { page, context } = app;
-  assert.ok(pickup && arbat);
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: pickup.lat, longitude: pickup.lng, accuracy: 5 });
-  await openSignedIn(app);
-  await page.getByTestId('route-source').getByText(pickup.address, { exact: false }).waitFor();
-  await typeDestination(page, 'Arbat');
-  await page.getByTestId('address-suggestion').filter({ hasText: arbat.title }).click();
-  await page.getByTestId('address-select').waitFor({ state: 'detached' });
-  return page;
-}
 
 appTest(
   'a stop added with "Add stop" shows in the inline list; a mouse drag of the destination above it swaps their roles',
   async (app) => {
-    assert.ok(arbat && lesnaya);
+    assert.ok(lesnaya);
     const page = await openWithRoute(app);
     await page.getByTestId('route-add-stop').click();
     const input = page.getByTestId('address-input-interim');
     await input.waitFor();
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'address-input-interim',
-    );
+    await focusIn(page, 'address-input-interim');
     await input.pressSequentially('Lesnaya');
     await page.getByTestId('address-suggestion').filter({ hasText: lesnaya.title }).click();
     await page.getByTestId('address-select').waitFor({ state: 'detached' });
@@ -41,7 +21,7 @@ appTest(
     // The old destination is stop 1, the new place the destination.
     const stop = page.getByTestId('route-stop-0');
     const destination = page.getByTestId('route-destination');
-    await stop.getByText(arbat.address).waitFor();
+    await stop.getByText(ARBAT.address).waitFor();
     await destination.getByText(lesnaya.address).waitFor();
 
     const handle = await page.getByTestId('route-row-drag-1').boundingBox();
@@ -53,7 +33,7 @@ appTest(
     await page.mouse.move(x, target.y - 10, { steps: 20 });
     await page.mouse.up();
     await stop.getByText(lesnaya.address).waitFor();
-    await destination.getByText(arbat.address).waitFor();
+    await destination.getByText(ARBAT.address).waitFor();
   },
 );
 
@@ -65,9 +45,7 @@ appTest(
     const input = page.getByTestId('entrance-input');
     await input.waitFor();
     // The field takes the focus by itself once the sheet opens.
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'entrance-input',
-    );
+    await focusIn(page, 'entrance-input');
     await input.pressSequentially('2');
     await page.getByTestId('entrance-done').click();
     await page

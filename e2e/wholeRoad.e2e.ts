@@ -1,20 +1,17 @@
 import assert from 'node:assert/strict';
-import { placeById } from '../sim/fixtures/places';
 import { appTest, type AppSession, type Edition } from './harness';
 import {
+  ARBAT,
   feedbackSent,
+  openWithRoute,
   pressOrder,
+  PICKUP,
   sheetShows,
-  typeDestination,
   until,
-  withoutAdditionalFields,
 } from './orderSteps';
-import { openSignedIn } from './signInSteps';
 
 const CREATE_PATH = '/api/v1/orders';
 const RIDE_GET = /^\/api\/v1\/orders\/(\d+)(\?|$)/;
-const pickup = placeById('tverskaya-7');
-const arbat = placeById('arbat-10');
 
 /** The rides the app has fetched one by one, by id. */
 async function fetchedRideIds(app: AppSession): Promise<number[]> {
@@ -26,20 +23,8 @@ async function fetchedRideIds(app: AppSession): Promise<number[]> {
 }
 
 async function wholeRoad(app: AppSession): Promise<void> {
-  const { page, sim, context } = app;
-  assert.ok(pickup && arbat);
-  await withoutAdditionalFields(sim);
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: pickup.lat, longitude: pickup.lng, accuracy: 5 });
-  await openSignedIn(app);
-
-  // The map places the pickup at the browser's position.
-  await page.getByTestId('route-source').getByText(pickup.address, { exact: false }).waitFor();
-  await typeDestination(page, 'Arbat');
-  await page.getByTestId('address-suggestion').filter({ hasText: arbat.title }).click();
-  // With the pickup set and untouched, the choice closes the sheet.
-  await page.getByTestId('address-select').waitFor({ state: 'detached' });
-  await page.getByTestId('route-destination').getByText(arbat.address).waitFor();
+  const { sim } = app;
+  const page = await openWithRoute(app);
 
   // The classes come with their prices, in roubles or, in the partner edition, in euros.
   await page
@@ -66,8 +51,8 @@ async function wholeRoad(app: AppSession): Promise<void> {
     source?: { address?: string };
     destination?: { address?: string };
   };
-  assert.equal(sent.destination?.address, arbat.address);
-  assert.match(sent.source?.address ?? '', new RegExp(pickup.address.split(',')[0]!));
+  assert.equal(sent.destination?.address, ARBAT.address);
+  assert.ok(sent.source?.address?.includes(PICKUP.title), 'the pickup the map placed was sent');
 
   // The new ride is the newest the app follows.
   const ids = await until(
