@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { additionalFieldFixtures } from '../sim/fixtures/additionalFields';
 import { appTest, type AppSession } from './harness';
-import { CREATE_PATH, openReorderedForm, pressOrder, until } from './orderFormSteps';
+import { CREATE_PATH, openReorderedForm, pressOrder, until } from './orderSteps';
 
 const FIELDS_PATH = '/api/v2/additional-fields/';
 const ANN_EMPLOYEE_ID = 5;

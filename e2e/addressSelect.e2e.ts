@@ -3,22 +3,11 @@ import type { Page } from 'playwright-core';
 import { placeById } from '../sim/fixtures/places';
 import { appTest, PHONE_VIEWPORT } from './harness';
 import { settledBox } from './settledBox';
+import { typeDestination } from './orderSteps';
 import { openSignedIn } from './signInSteps';
 
 const SUGGEST_PATH = '/api/v2/maps/geocode/suggest/';
 const arbat = placeById('arbat-10');
-
-/** Opens the address sheet from the form's "To" row and types into its focused input. */
-async function typeDestination(page: Page, text: string): Promise<void> {
-  await page.getByTestId('route-destination').click();
-  const input = page.getByTestId('address-input-destination');
-  await input.waitFor();
-  // The pressed row's input takes the focus by itself.
-  await page.waitForFunction(
-    () => document.activeElement?.getAttribute('data-testid') === 'address-input-destination',
-  );
-  await input.pressSequentially(text);
-}
 
 interface HandOver {
   sheetPresent: boolean;
@@ -49,24 +38,30 @@ async function watchMapHandOver(page: Page): Promise<{ seen(): Promise<HandOver>
   };
 }
 
-appTest('a suggestion typed for "To" becomes the destination of the form', async (app) => {
-  const { page, sim } = app;
-  assert.ok(arbat);
-  await openSignedIn(app);
-  await typeDestination(page, 'Arbat');
+appTest(
+  'a suggestion typed for "To" becomes the destination; without a pickup "From" takes the focus',
+  async (app) => {
+    const { page, sim } = app;
+    assert.ok(arbat);
+    await openSignedIn(app);
+    await typeDestination(page, 'Arbat');
 
-  const suggestion = page.getByTestId('address-suggestion').filter({ hasText: arbat.title });
-  await suggestion.waitFor();
-  const asked = await sim.control.log({ method: 'GET', path: SUGGEST_PATH });
-  assert.ok(
-    asked.some((call) => call.path.includes('part=Arbat')),
-    'the whole word was asked for once typing stopped',
-  );
-  await suggestion.click();
+    const suggestion = page.getByTestId('address-suggestion').filter({ hasText: arbat.title });
+    await suggestion.waitFor();
+    const asked = await sim.control.log({ method: 'GET', path: SUGGEST_PATH });
+    assert.ok(
+      asked.some((call) => call.path.includes('part=Arbat')),
+      'the whole word was asked for once typing stopped',
+    );
+    await suggestion.click();
 
-  await page.getByTestId('address-select').waitFor({ state: 'detached' });
-  await page.getByTestId('route-destination').getByText(arbat.address).waitFor();
-});
+    // No pickup yet: the sheet stays and "From" takes the focus.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'address-input-source',
+    );
+    await page.getByTestId('route-destination').getByText(arbat.address).waitFor();
+  },
+);
 
 appTest(
   '"Map" closes the sheet and empties its lists before the map picker shows; dragging it down does not',

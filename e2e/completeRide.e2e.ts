@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { driverCancellation, TAXI_RIDE_ID } from '../sim/fixtures/orders';
 import { bobMe } from '../sim/fixtures/users';
 import { appTest, PHONE_VIEWPORT, type AppSession } from './harness';
+import { feedbackSent } from './orderSteps';
 import { openSignedIn } from './signInSteps';
 
 const BOB_EMPLOYEE_ID = 15;
@@ -33,17 +34,6 @@ async function finishRide(app: AppSession) {
   await page.getByText('Thanks for the ride!').waitFor();
 }
 
-async function feedbackSent(app: AppSession) {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const puts = (await app.sim.control.log({ method: 'PUT', path: RIDE_PATH })).map(
-      (request) => request.body as { feedback?: unknown },
-    );
-    if (puts.length > 0) return puts;
-    await app.page.waitForTimeout(200);
-  }
-  return [];
-}
-
 /** The sheet's top, once it has come to rest. */
 async function restingSheetTop(app: AppSession) {
   let last = Number.NaN;
@@ -60,7 +50,9 @@ appTest('a finished ride is rated on its thank-you sheet', async (app) => {
   await finishRide(app);
   await app.page.getByTestId('rating-star-5').click();
   await app.page.getByTestId('complete-submit').click();
-  assert.deepEqual(await feedbackSent(app), [{ feedback: { improvements: [], star: 5 } }]);
+  assert.deepEqual(await feedbackSent(app, TAXI_RIDE_ID), [
+    { feedback: { improvements: [], star: 5 } },
+  ]);
   await app.page.getByText('Thanks for the ride!').waitFor({ state: 'detached' });
 });
 
@@ -103,7 +95,7 @@ appTest(
     await page.mouse.down();
     for (let y = grip.y; y < PHONE_VIEWPORT.height; y += 20) await page.mouse.move(x, y);
     await page.mouse.up();
-    assert.deepEqual(await feedbackSent(app), [{ feedback: { text: 'No rating' } }]);
+    assert.deepEqual(await feedbackSent(app, TAXI_RIDE_ID), [{ feedback: { text: 'No rating' } }]);
   },
 );
 
@@ -117,7 +109,7 @@ appTest('a finished sheet left open for 30 minutes sends "No rating"', async (ap
     'nothing is sent at once',
   );
   await page.clock.fastForward(THIRTY_MINUTES_MS);
-  assert.deepEqual(await feedbackSent(app), [{ feedback: { text: 'No rating' } }]);
+  assert.deepEqual(await feedbackSent(app, TAXI_RIDE_ID), [{ feedback: { text: 'No rating' } }]);
 });
 
 appTest(

@@ -8,17 +8,12 @@ import {
   pressOrder,
   REORDERED_DESTINATION,
   until,
-} from './orderFormSteps';
-
-const FIELDS_PATH = '/api/v2/additional-fields/';
+  withoutAdditionalFields,
+} from './orderSteps';
 
 /** Bob's re-ordered form; his company asks for no fields here: these checks are about others. */
 async function openFilledForm(app: AppSession, settings?: Record<string, unknown>): Promise<void> {
-  await app.sim.control.script({
-    method: 'GET',
-    path: FIELDS_PATH,
-    answers: Array.from({ length: 10 }, () => ({ body: { status: 'success', data: [] } })),
-  });
+  await withoutAdditionalFields(app.sim);
   await openReorderedForm(app, settings);
 }
 

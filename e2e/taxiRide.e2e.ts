@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { TAXI_RIDE_ID } from '../sim/fixtures/orders';
 import { bobMe } from '../sim/fixtures/users';
 import { appTest, type AppSession } from './harness';
+import { sheetShows } from './orderSteps';
 import { openSignedIn } from './signInSteps';
 
 const ROUTE_PATH = '/route/v1/driving/';
 const BOB_EMPLOYEE_ID = 15;
-
-/** The sheet of the ride's status once it shows, with all of the texts. */
-async function sheetShows(page: Page, testID: string, texts: string[]): Promise<void> {
-  const sheet = page.getByTestId(testID);
-  await sheet.waitFor();
-  for (const text of texts) await sheet.getByText(text, { exact: true }).first().waitFor();
-}
 
 /** The coordinates ("lng,lat;...") of the driving routes asked of the route service so far. */
 async function routeAsks(sim: AppSession['sim']): Promise<string[]> {

@@ -25,8 +25,13 @@ export interface GeocodeResult extends GeocodeAnswer {
   entrance: string;
 }
 
-const ENTRANCE_KIND = 'entrance';
-const ENTRANCE_WORD = 'подъезд';
+export const ENTRANCE_KIND = 'entrance';
+/** The geocoder's word for an entrance, whatever the app's language. */
+export const ENTRANCE_WORD = 'подъезд';
+
+/** The entrance number of a geocoder entrance name. */
+export const entranceNumber = (name: unknown): string =>
+  String(name).replace(ENTRANCE_WORD, '').trim();
 
 const failureText = (error: unknown): string =>
   typeof error === 'string' ? error : getErrorMessage(error);
@@ -42,7 +47,7 @@ function withEntrance(answer: GeocodeAnswer): GeocodeResult {
   const lastComma = address.lastIndexOf(',');
   return {
     ...answer,
-    entrance: String(name).replace(ENTRANCE_WORD, '').trim(),
+    entrance: entranceNumber(name),
     address: lastComma < 0 ? '' : address.slice(0, lastComma),
   };
 }

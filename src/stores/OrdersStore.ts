@@ -1,5 +1,6 @@
-import { action, makeObservable, observableRef, override, reaction } from 'mobx';
+import { action, computed, makeObservable, observableRef, override, reaction } from 'mobx';
 import { OrdersAPI } from '@/api/OrdersAPI';
+import type { AddressPoint } from '@/api/records/address';
 import type { OrderRecord } from '@/api/records/order';
 import type { TextLookup } from '@/translations/types';
 import { delegateMembers } from '@/utils/delegateMembers';
@@ -234,7 +235,13 @@ export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
   constructor(rootStore: RootStore) {
     super(rootStore, new OrdersAPI(rootStore.apiClient), rootStore.specifications?.Orders);
     this.t = rootStore.modulesStore.translationsStore;
-    makeObservable(this, { usersStore: observableRef, reinit: action, reset: override });
+    makeObservable(this, {
+      usersStore: observableRef,
+      sourceAddress: computed,
+      destinationAddress: computed,
+      reinit: action,
+      reset: override,
+    });
     const { usersStore } = rootStore.modulesStore;
     if (usersStore) this.usersStore = usersStore;
     this.draft = new OrderDraftState(this);
@@ -253,6 +260,16 @@ export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
   /** The orders resource, made in the constructor. */
   get api(): OrdersAPI {
     return this.apiClient as OrdersAPI;
+  }
+
+  /** The active ride's pickup while there is one, else the draft's. */
+  get sourceAddress(): AddressPoint | null {
+    return this.activeOrder?.source ?? this.newOrderInfo.source ?? null;
+  }
+
+  /** The active ride's destination while there is one, else the draft's. */
+  get destinationAddress(): AddressPoint | null {
+    return this.activeOrder?.destination ?? this.newOrderInfo.destination ?? null;
   }
 
   init(): void {

@@ -48,7 +48,7 @@ import { useMakeOrder } from './makeOrder/useMakeOrder';
 import { needsPaymentFlow, paymentFlowScreen, type PaymentFacts } from './needsPaymentFlow';
 import { OrderTimeRow } from './OrderTimeRow';
 import { EmployeeBlock } from './rider/EmployeeBlock';
-import { RouteRows } from './RouteRows';
+import { Addresses } from './route/Addresses';
 import { useAgentPatches } from './useAgentPatches';
 import { useDraftPrefill } from './useDraftPrefill';
 import { useEstimatePolling } from './useEstimatePolling';
@@ -311,7 +311,7 @@ export const Form = observer(function Form({ animatedPosition }: FormProps) {
             bounces={false}
           >
             <View style={styles.routeBlock} onLayout={blockLayout(0)} testID="form-route-block">
-              <RouteRows />
+              <Addresses />
             </View>
             <Animated.View style={fading} onLayout={blockLayout(1)}>
               {filled ? <Tariff /> : null}

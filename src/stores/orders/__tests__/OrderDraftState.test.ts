@@ -79,6 +79,26 @@ describe('route points', () => {
   });
 });
 
+describe('the route ends shown', () => {
+  test.each([
+    ["the draft's without an active ride", null, { source: A, destination: B }, [A, B]],
+    [
+      "the active ride's while there is one",
+      { source: C, destination: A },
+      { source: A, destination: B },
+      [C, A],
+    ],
+    ["the draft's where the active ride has none", { source: C }, { destination: B }, [C, B]],
+    ['none without either', null, {}, [null, null]],
+  ])('%s', async (_, active, draft, [source, destination]) => {
+    const { orders } = await ordersSession(sim);
+    setDraft(orders, draft);
+    orders.setActiveOrder(active ? (annRide(70, active) as never) : null);
+    expect(orders.sourceAddress).toEqual(source);
+    expect(orders.destinationAddress).toEqual(destination);
+  });
+});
+
 describe('new draft', () => {
   test.each([
     [true, { class_id: 1, card_id: 'card-1' }],
