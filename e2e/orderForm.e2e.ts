@@ -1,36 +1,10 @@
 import assert from 'node:assert/strict';
 import { placeById } from '../sim/fixtures/places';
-import { appTest, type AppSession } from './harness';
+import { appTest } from './harness';
+import { loggedCalls, near, queryOf } from './loggedQueries';
 import { signInThroughScreens } from './signInSteps';
 
 const GEOCODE_PATH = '/api/v2/maps/geocode/';
-
-type Query = Record<string, string>;
-
-const queryOf = (path: string): Query =>
-  Object.fromEntries(new URLSearchParams(path.slice(path.indexOf('?') + 1)));
-
-/** The logged GET calls of a path after the first `skip`, polled until one matches. */
-async function loggedCalls(
-  sim: AppSession['sim'],
-  path: string,
-  matches: (query: Query) => boolean,
-  skip = 0,
-): Promise<{ query: Query; path: string }[]> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const found = (await sim.control.log({ method: 'GET', path }))
-      .slice(skip)
-      .map((call) => ({ query: queryOf(call.path), path: call.path }))
-      .filter((call) => matches(call.query));
-    if (found.length > 0) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return [];
-}
-
-const near = (query: Query, place: { lat: number; lng: number }, tolerance: number) =>
-  Math.abs(Number(query.lat) - place.lat) <= tolerance &&
-  Math.abs(Number(query.lng) - place.lng) <= tolerance;
 
 appTest(
   'the browser position becomes the pickup in "From" and the back button resets the form',

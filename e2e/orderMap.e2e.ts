@@ -1,38 +1,12 @@
 import assert from 'node:assert/strict';
 import { placeById } from '../sim/fixtures/places';
-import { appTest, type AppSession } from './harness';
+import { appTest } from './harness';
+import { loggedQueries, near } from './loggedQueries';
 import { signInThroughScreens } from './signInSteps';
 
 const GEOCODE_PATH = '/api/v2/maps/geocode/';
 /** The web map asks for the traffic of its camera's centre. */
 const TRAFFIC_PATH = '/map/traffic';
-
-type Query = Record<string, string>;
-
-const queryOf = (path: string): Query =>
-  Object.fromEntries(new URLSearchParams(path.slice(path.indexOf('?') + 1)));
-
-/** The queries of the logged GET calls of a path that hold the wanted values, polled. */
-async function loggedQueries(
-  sim: AppSession['sim'],
-  path: string,
-  matches: (query: Query) => boolean,
-  skip = 0,
-): Promise<Query[]> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const found = (await sim.control.log({ method: 'GET', path }))
-      .slice(skip)
-      .map((call) => queryOf(call.path))
-      .filter(matches);
-    if (found.length > 0) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return [];
-}
-
-const near = (query: Query, place: { lat: number; lng: number }, tolerance: number) =>
-  Math.abs(Number(query.lat) - place.lat) <= tolerance &&
-  Math.abs(Number(query.lng) - place.lng) <= tolerance;
 
 appTest(
   'after sign-in the pickup is placed at the browser position, geocoded with its pickup points, and the map starts there next time',
