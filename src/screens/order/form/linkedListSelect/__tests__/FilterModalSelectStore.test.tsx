@@ -151,7 +151,7 @@ describe('requests', () => {
     ]);
   });
 
-  test('a field the specification does not list asks without a name, under the empty key', async () => {
+  test('a field with no known linked list asks without a name, under the empty key', async () => {
     const { root } = await ordersSession(sim);
     const orders = root.modulesStore.ordersStore!;
     const fetch = jest.spyOn(orders, 'fetchLinkedList').mockResolvedValue(undefined);
