@@ -19,7 +19,12 @@ import { SwipableBottomSheet } from '@/components/sheets/SwipableBottomSheet';
 import { useCalcSnapPointsFromBlocks } from '@/components/sheets/useCalcSnapPointsFromBlocks';
 import { useMountAndSwipeAfterInteraction } from '@/components/sheets/useMountAndSwipeAfterInteraction';
 import { KeyboardResponsiveBottomPadding } from '@/components/textInput/KeyboardResponsiveBottomPadding';
-import { ITEMS_MARGIN, MAX_BOTTOM_SHEET_HEIGHT, PAGE_BOTTOM_PADDING } from '@/config/constants';
+import {
+  CONTAINER_PADDING,
+  ITEMS_MARGIN,
+  MAX_BOTTOM_SHEET_HEIGHT,
+  PAGE_BOTTOM_PADDING,
+} from '@/config/constants';
 import { Controls } from '@/map/controls/Controls';
 import { MapOverlay } from '@/map/controls/MapOverlay';
 import { useMapHandler } from '@/map/handler/useMapHandler';
@@ -382,5 +387,6 @@ export const Form = observer(function Form({ animatedPosition }: FormProps) {
 const styles = StyleSheet.create({
   // Above the map's own badges: the chat covers the whole screen, the top buttons stand over them.
   overlay: { zIndex: 1 },
-  routeBlock: { marginBottom: ITEMS_MARGIN },
+  // The same inset as the class and details blocks below it.
+  routeBlock: { marginBottom: ITEMS_MARGIN, paddingHorizontal: CONTAINER_PADDING },
 });
