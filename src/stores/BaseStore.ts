@@ -6,7 +6,7 @@ import { platform } from '@/platform';
 import { EventManager } from '@/utils/EventManager';
 import { getErrorMessage } from '@/utils/getErrorMessage';
 import { redact } from '@/utils/redact';
-import { requireRecord } from '@/utils/requireRecord';
+import { requireNamedRecord, requireRecord } from '@/utils/requireRecord';
 import { updateInStorage } from '@/utils/storage';
 import type { AnalyticsStore } from './AnalyticsStore';
 import { LatestCall } from './LatestCall';
@@ -258,7 +258,7 @@ export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD =
     });
     let answer: T;
     try {
-      answer = requireRecord(await this.requireApi().get<T>(id, detail));
+      answer = requireNamedRecord(await this.requireApi().get<T>(id, detail), id);
     } catch (error) {
       const failure = toFailure(error);
       if (this.recordCall.fail(call, failure)) this.debugFailure(failure);
@@ -270,7 +270,7 @@ export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD =
         this.record = undefined;
         this.dispatch(answer, 'fetch');
       });
-      if (!landed && !isMissingId(answer.id)) this.mergeIntoList(answer, 'fetch', true, true);
+      if (!landed) this.mergeIntoList(answer, 'fetch', true, true);
     });
     return answer;
   }
@@ -284,7 +284,9 @@ export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD =
     this.addingError = '';
     this.isAddingInProgress = true;
     try {
-      const answer = requireRecord(await this.requireApi().add<T>({ ...data }, queryString));
+      const added = await this.requireApi().add<T>({ ...data }, queryString);
+      // Only a merged answer has to name its record; the caller reads any other itself.
+      const answer = dispatchResult ? requireNamedRecord(added) : requireRecord(added);
       runInAction(() => {
         if (dispatchResult) this.dispatch(answer, 'new', putFirst);
         this.isAddingInProgress = false;
@@ -300,7 +302,7 @@ export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD =
     this.addingError = '';
     this.isAddingInProgress = true;
     try {
-      const answer = requireRecord(await this.requireApi().update<T>(id, data));
+      const answer = requireNamedRecord(await this.requireApi().update<T>(id, data), id);
       runInAction(() => {
         this.dispatch(answer, 'update');
         this.isAddingInProgress = false;

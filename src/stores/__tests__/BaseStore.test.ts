@@ -423,6 +423,78 @@ describe('record operations', () => {
     },
   );
 
+  const data = (payload: unknown) => ({ body: { status: 'success', data: payload } });
+  test.each([
+    {
+      operation: 'fetchRecord',
+      method: 'GET',
+      path: '/2',
+      scripted: data({ result: true }),
+      run: (s: RecordsStore) => s.fetchRecord(2),
+      field: 'fetchingRecordError' as const,
+      // A fetch clears the held record at its start.
+      heldAfter: false,
+    },
+    {
+      operation: 'fetchRecord',
+      method: 'GET',
+      path: '/2',
+      scripted: data({ id: 3, name: 'Cid' }),
+      run: (s: RecordsStore) => s.fetchRecord(2),
+      field: 'fetchingRecordError' as const,
+      // A fetch clears the held record at its start.
+      heldAfter: false,
+    },
+    {
+      operation: 'updateRecord',
+      method: 'PUT',
+      path: '/2',
+      scripted: data({ result: true }),
+      run: (s: RecordsStore) => s.updateRecord(2, { status: 5 }),
+      field: 'addingError' as const,
+      heldAfter: true,
+    },
+    {
+      operation: 'updateRecord',
+      method: 'PUT',
+      path: '/2',
+      scripted: data({ id: 3, status: 5 }),
+      run: (s: RecordsStore) => s.updateRecord(2, { status: 5 }),
+      field: 'addingError' as const,
+      heldAfter: true,
+    },
+    {
+      operation: 'addRecord',
+      method: 'POST',
+      path: '',
+      scripted: data({ result: true }),
+      run: (s: RecordsStore) => s.addRecord({ name: 'Eve' }),
+      field: 'addingError' as const,
+      heldAfter: true,
+    },
+  ])(
+    '$operation answered $scripted.body.data names another record: "Server error", no record changed',
+    async ({ method, path, scripted, run, field, heldAfter }) => {
+      const store = makeStore();
+      await store.fetchList(false, { limit: 2 });
+      hold(store, { id: 1, name: 'Ann' }, store.list);
+      const [record, list] = [store.record, store.list];
+      answer(method, path, scripted);
+      await expect(run(store)).resolves.toBeUndefined();
+      expect(store[field]).toBe('Server error');
+      expect(store.record).toBe(heldAfter ? record : undefined);
+      expect(store.list).toBe(list);
+      expect(store.updated).toEqual([]);
+    },
+  );
+
+  test('an answer that is not merged goes back to its caller as it came', async () => {
+    const store = makeStore();
+    answer('POST', '', data({ result: true }));
+    await expect(store.addRecord({ name: 'Eve' }, true, false)).resolves.toEqual({ result: true });
+    expect([store.addingError, store.list]).toEqual(['', undefined]);
+  });
+
   test("each record's operations act on its id at the time of the call", async () => {
     const store = makeStore();
     await store.fetchList(false);

@@ -12,7 +12,6 @@ import type { RecordId } from '@/api/BaseCRUD';
 import type { OrderRecord } from '@/api/records/order';
 import type { MeRecord } from '@/api/records/user';
 import { AnalyticsEvents } from '@/config/analyticsEvents';
-import { SERVER_ERROR } from '@/config/constants';
 import { platform, type AppStateName } from '@/platform';
 import { getOrderAnalyticsData } from '@/utils/analytics/getOrderAnalyticsData';
 import { isObject } from '@/utils/analytics/isObject';
@@ -541,11 +540,9 @@ export class RideTracking {
     const cancelling = this.cancellingOrder;
     const id = cancelling?.id;
     if (id === undefined || id === null) return false;
+    // The store fails an answer that does not name the ride: nothing is cancelled then.
     const answer = await orders.updateRecord(id, { status_id: CANCELLED });
-    if (!hasId(answer)) {
-      if (answer !== undefined) runInAction(() => (orders.addingError = SERVER_ERROR));
-      return false;
-    }
+    if (!answer) return false;
     runInAction(() => {
       const { activeOrder } = this;
       if (activeOrder && isSameId(activeOrder.id, id)) {

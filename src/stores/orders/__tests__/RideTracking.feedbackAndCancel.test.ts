@@ -214,6 +214,30 @@ describe('cancel', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['the cancelled ride itself', TAXI_RIDE_ID],
+    ['another ride, opened in the history', COMPLETE_RIDE_ID],
+  ])(
+    'a cancel answered {result: true} while %s was fetched last corrupts no ride',
+    async (_case, fetchedId) => {
+      const { orders, callback } = await cancelling(annRide(TAXI_RIDE_ID), true);
+      await orders.fetchRecord(fetchedId, true);
+      const { activeOrder, detailedOrder, record } = orders;
+      scriptAnswer(sim, 'PUT', `/v1/orders/${TAXI_RIDE_ID}`, {
+        body: { status: 'success', data: { result: true } },
+      });
+      await expect(orders.tracking.cancelOrder(false)).resolves.toBe(false);
+      expect(orders.addingError).toBe('Server error');
+      expect([orders.tracking.activeOrder, orders.tracking.detailedOrder]).toEqual([
+        activeOrder,
+        detailedOrder,
+      ]);
+      expect(orders.record).toBe(record);
+      expect(orders.list?.some((ride) => 'result' in ride)).toBe(false);
+      expect(callback).not.toHaveBeenCalled();
+    },
+  );
+
   test('the cancel reason goes out as cancelled feedback and ends the cancel state', async () => {
     const { orders } = await cancelling(annRide(TAXI_RIDE_ID));
     await orders.tracking.cancelOrder(true);
