@@ -3,6 +3,7 @@ import { PromocodesAPI, type PromocodeRecord } from '@/api/PromocodesAPI';
 import { SERVER_ERROR } from '@/config/constants';
 import { platform } from '@/platform';
 import { getErrorMessage } from '@/utils/getErrorMessage';
+import { requireNamedRecord } from '@/utils/requireRecord';
 import { boundMs, isOpenBound } from '@/utils/promo/promoTime';
 import { BaseStore } from './BaseStore';
 import type { RootStore } from './RootStore';
@@ -68,10 +69,10 @@ export class PromocodesStore extends BaseStore<PromocodeRecord, PromocodesAPI> {
     this.isActivationInProgress = true;
     this.activationError = null;
     try {
-      const answer = await this.api.activate({ code: String(code).trim() });
+      // An answer without the activated code's record is no activation.
+      const answer = requireNamedRecord(await this.api.activate({ code: String(code).trim() }));
       runInAction(() => {
-        const id = answer?.id;
-        if (id !== undefined && id !== null && id !== '') this.dispatch(answer, 'new');
+        this.dispatch(answer, 'new');
         this.isActivationInProgress = false;
       });
       return answer;

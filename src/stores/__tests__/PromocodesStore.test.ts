@@ -126,14 +126,19 @@ describe('activateCode', () => {
     expect(ids(store.activeList)).toEqual([9, 10, 14]);
   });
 
-  test('an answer without an id is returned but not merged', async () => {
+  test.each([
+    ['no record', {}],
+    ['a record without an id', { code: 'X' }],
+    ['a list', [{ id: 31, code: 'X' }]],
+  ])('an answer with %s is a failure with its text and merges nothing', async (_case, data) => {
     const store = promocodesStore();
     await store.fetchList(false, SCREEN_LIST);
-    scriptAnswer(sim, 'POST', `/v1/${SCHEMA}/activate`, {
-      body: { status: 'success', data: { code: 'X' } },
-    });
-    expect(await store.activateCode('X')).toEqual({ code: 'X' });
-    expect(store.list).toHaveLength(8);
+    const list = store.list;
+    scriptAnswer(sim, 'POST', `/v1/${SCHEMA}/activate`, { body: { status: 'success', data } });
+    expect(await store.activateCode('X')).toBeUndefined();
+    expect(store.activationError).toBe('Server error');
+    expect(store.isActivationInProgress).toBe(false);
+    expect(store.list).toBe(list);
   });
 });
 

@@ -109,6 +109,17 @@ test('a failure without texts of its own shows the general ones and names the fa
   expect(failures()[0].params).toMatchObject({ error: 'Try later' });
 });
 
+test('an answer without the code’s record is a failure, not the success sheet', async () => {
+  const session = await openEntry({ draft: { class_id: 1, card_id: 51 } });
+  scriptAnswer(sim, 'POST', '/v1/promocodes/activate', { body: { status: 'success', data: {} } });
+  await activate(session, 'ABC');
+  expect(screen.queryByText('Promo code applied')).toBeNull();
+  expect(screen.getByText('Error')).toBeTruthy();
+  expect(failures()[0].params).toMatchObject({ error: 'Server error' });
+  dismissSheet();
+  expect(currentRoute()).toBe('AddPromo');
+});
+
 test.each([
   ['a draft card: the payment method', { draft: { class_id: 1, card_id: 51 } }, 'PaymentType'],
   ['listed cards: the payment method', { withCards: true }, 'PaymentType'],
