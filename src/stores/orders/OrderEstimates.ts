@@ -13,7 +13,7 @@ import type { LatLng } from '@/api/records/address';
 import type { OrderRecord } from '@/api/records/order';
 import type { TransportRecord } from '@/api/records/transport';
 import { AnalyticsEvents } from '@/config/analyticsEvents';
-import { PROMO_NOT_FOUND_ERROR } from '@/config/constants';
+import { PROMO_NOT_FOUND_ERROR, SERVER_ERROR } from '@/config/constants';
 import { platform, type AnalyticsParams } from '@/platform';
 import { getEstimatedClassAnalyticsData } from '@/utils/analytics/getEstimatedClassAnalyticsData';
 import { getOrderAnalyticsData } from '@/utils/analytics/getOrderAnalyticsData';
@@ -56,6 +56,13 @@ const estimateKindOf = (rideType: RideType): EstimateKind => {
 
 const classesOf = (answer: { classes?: unknown } | undefined): OrderClass[] | undefined =>
   Array.isArray(answer?.classes) ? (answer.classes as OrderClass[]) : undefined;
+
+/** An estimate without its classes prices nothing: it fails, so the form offers another try. */
+function requireClasses(answer: { classes?: unknown }): OrderClass[] {
+  const classes = classesOf(answer);
+  if (!classes) throw new Error(SERVER_ERROR);
+  return classes;
+}
 
 /** Stable: equal positions keep the answer's order. */
 const byPosition = (classes: OrderClass[], field: 'position' | 'position_vip'): OrderClass[] =>
@@ -401,11 +408,11 @@ export class OrderEstimates {
       const answer = requireRecord(
         await this.orders.api.estimate(this.regularEstimateBody(), query),
       );
-      const classes = classesOf(answer)?.filter((entry) => entry.name !== 'child');
+      const classes = requireClasses(answer).filter((entry) => entry.name !== 'child');
       this.estimateCall.succeed(call, () => {
         this.estimateInfo = withTollRoadRule({ ...answer, classes });
         if (answer.toll_roads_available !== true) this.isTollRoad = false;
-        if (classes && classes.length > 0) {
+        if (classes.length > 0) {
           this.handleRideTypeOnEstimate();
           this.draft._handleClasses(this.estimateInfoTaxi, 'taxi');
           this.draft._handleClasses(this.estimateInfoZenith, 'zenith');
@@ -435,7 +442,7 @@ export class OrderEstimates {
       const answer = requireRecord(
         await this.orders.api.estimate(this.regularEstimateBody({ requirements }), extraParams),
       );
-      const classes = classesOf(answer)?.filter(
+      const classes = requireClasses(answer).filter(
         (entry) => isObject(entry.requirements) && 'child_chair' in entry.requirements,
       );
       this.childEstimateCall.succeed(call, () => {

@@ -257,6 +257,24 @@ describe('regular estimate', () => {
   });
 });
 
+test.each([
+  ['regular', 'estimateError', 'estimateInfo'],
+  ['child', 'childEstimateError', 'childEstimateInfo'],
+] as const)(
+  'a %s estimate answered without classes is a failure with "Server error"',
+  async (kind, error, info) => {
+    const { orders } = await ordersSession(sim);
+    withDraft(orders);
+    scriptAnswer(sim, 'POST', ESTIMATE, {
+      body: { status: 'success', data: { errors: {}, toll_roads_available: false } },
+    });
+    if (kind === 'regular') await orders.estimates.getEstimateInfo();
+    else await orders.estimates.getChildEstimateInfo();
+    expect(orders.estimates[error]).toBe('Server error');
+    expect(orders.estimates[info]).toEqual({});
+  },
+);
+
 describe('overlapping estimates of one kind', () => {
   type Kind = {
     path: string;

@@ -65,6 +65,26 @@ describe('the regular classes of the estimate', () => {
     expect(orders.newOrderInfo).toMatchObject({ class_id: 5, offer: 'offer-comfort_plus' });
   });
 
+  test('an estimate without classes: the estimate failure, whose "Refresh" prices again', async () => {
+    scriptAnswer(sim, 'POST', '/v1/orders/estimate', {
+      body: { status: 'success', data: { errors: {} } },
+    });
+    const orders = await openClasses({ class_id: 2 });
+    expect(
+      screen.getByText(
+        'Tariff loading error: Failed to load classes for the address you specified.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryAllByTestId('tariff-card')).toHaveLength(0);
+    // Only the current ride type's estimate, which starts at once; the staggered others go.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getByText('Refresh'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    jest.useRealTimers();
+    await waitFor(() => expect(screen.getAllByTestId('tariff-card')).toHaveLength(3));
+    expect(orders.estimateError).toBe('');
+  });
+
   test('a scheduled ride: the note for the class whose price is not fixed', async () => {
     const orders = await openClasses({ class_id: 2, scheduled_time: 1767000000 });
     const note = 'The cost is not fixed and may be recalculated before the ride.';
