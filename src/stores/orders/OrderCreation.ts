@@ -32,6 +32,9 @@ export function createdOrderOf(answer: unknown): OrderRecord | undefined {
  * `addingError`.
  */
 export class OrderCreation {
+  /** The create under way: one order at a time. */
+  private creating: Promise<unknown> | undefined = undefined;
+
   constructor(private readonly orders: OrdersStore) {}
 
   /** The requirement values of the chosen regular class that the draft holds. */
@@ -48,9 +51,19 @@ export class OrderCreation {
 
   /**
    * Resolves to the answer, or to nothing when the request failed: then `addingError` holds
-   * the raw failure and the draft stays for another try.
+   * the raw failure and the draft stays for another try. A call while one runs joins it: the
+   * draft goes out once.
    */
-  async createOrder(dispatchResult = true, extraQuery = ''): Promise<unknown> {
+  createOrder(dispatchResult = true, extraQuery = ''): Promise<unknown> {
+    if (!this.creating) {
+      this.creating = this.sendOrder(dispatchResult, extraQuery).finally(() => {
+        this.creating = undefined;
+      });
+    }
+    return this.creating;
+  }
+
+  private async sendOrder(dispatchResult: boolean, extraQuery: string): Promise<unknown> {
     const { orders } = this;
     const body = this.createOrderBody();
     log('Create order', body);

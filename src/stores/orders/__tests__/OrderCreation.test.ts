@@ -157,6 +157,23 @@ describe('create', () => {
     expect(heard).toEqual([]);
   });
 
+  test('a second call while one runs joins it: one POST, one answer for both', async () => {
+    const { orders } = await ordersSession(sim);
+    withDraft(orders);
+    const heard = listen(orders);
+    const first = orders.creation.createOrder();
+    const second = orders.creation.createOrder();
+    const [answer, joined] = await Promise.all([first, second]);
+    expect(createLines()).toHaveLength(1);
+    expect(joined).toBe(answer);
+    expect(heard).toEqual(['makeOrderSuccess', 'onResetOrder']);
+
+    // Once it ended, the next call sends again.
+    withDraft(orders, { destination: { address: 'Khamovniki', lat: 55.73, lng: 37.57 } });
+    await orders.creation.createOrder();
+    expect(createLines()).toHaveLength(2);
+  });
+
   test('a ride for another employee is not merged into the list', async () => {
     const { orders } = await ordersSession(sim);
     withDraft(orders, { destination: { address: 'Khamovniki', lat: 55.73, lng: 37.57 } });

@@ -71,7 +71,13 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
   const handler = useMapHandler();
   const scene = useMapScene();
   const formSelection = useAddressSelectionContext('form');
-  const [isMakingOrder, setMakingOrder] = useState(false);
+  const [isMakingOrder, setMakingOrderState] = useState(false);
+  // Two presses in one task come before the next render: the guard is a ref, the state draws.
+  const makingOrder = useRef(false);
+  const setMakingOrder = (value: boolean) => {
+    makingOrder.current = value;
+    setMakingOrderState(value);
+  };
   const routeStartQuestionAsked = useRef(false);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(input);
@@ -287,7 +293,7 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
     ]);
 
   const onMakeOrder = () => {
-    if (!ordersStore || !usersStore) return;
+    if (!ordersStore || !usersStore || makingOrder.current) return;
     setMakingOrder(true);
     if (ordersStore.isRideTypeTaxi || ordersStore.isRideTypeZenith) {
       const source = ordersStore.newOrderInfo.source;

@@ -137,6 +137,19 @@ describe('success', () => {
     expect(flow().isMakingOrder).toBe(false);
   });
 
+  test('two presses in one task make one order: the guard holds before the next render', async () => {
+    const { orders, flow, created } = await flowOn();
+    const create = jest.spyOn(orders, 'createOrder');
+    await act(async () => {
+      flow().onMakeOrder();
+      flow().onMakeOrder();
+    });
+    await waitFor(() => expect(orders.activeOrder?.status_id).toBe('search'));
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(created()).toHaveLength(1);
+    expect(flow().isMakingOrder).toBe(false);
+  });
+
   test.each([
     [
       'new',
