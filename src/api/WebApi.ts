@@ -66,6 +66,19 @@ function isExpectedFailure(failure: HttpFailure, text: string): boolean {
   return status >= 400 && status < 500 && text !== SERVER_ERROR && text !== UNKNOWN_ERROR;
 }
 
+/**
+ * The normalised text of a failed exchange: its answer body's words, else its status, else the
+ * connection-problem text; never the HTTP library's own words. Also reads a raw failure that
+ * `fetch` handed on.
+ */
+export function httpFailureText(failure: HttpFailure): string {
+  const { response } = failure;
+  if (response) return getErrorMessage(isUsableBody(response.data) ? response.data : failure);
+  // Unreachable, dropped or timed out.
+  if (failure.request) return NETWORK_ERROR;
+  return getErrorMessage(failure.message || undefined);
+}
+
 /** What a log line or crash report says about a request (the sinks redact it). */
 function describeRequest(request: OutgoingRequest): AnyRecord {
   return { method: request.method, url: request.url, params: request.params, data: request.data };
@@ -257,12 +270,7 @@ export class WebApi {
       received.response && !usable
         ? { ...received, response: { ...received.response, data: '' } }
         : received;
-    let text: string;
-    if (failure.response) text = getErrorMessage(usable ? body : failure);
-    // Unreachable, dropped or timed out: the connection-problem text, not the library's words.
-    else if (failure.request) text = NETWORK_ERROR;
-    else text = getErrorMessage(failure.message || undefined);
-
+    const text = httpFailureText(failure);
     const described = describeRequest(request);
     if (isExpectedFailure(failure, text)) {
       platform.logger.warn('CONFIG ERROR', described, text);

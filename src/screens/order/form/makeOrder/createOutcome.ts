@@ -1,5 +1,7 @@
 import type { RecordId } from '@/api/BaseCRUD';
+import { httpFailureText } from '@/api/WebApi';
 import { UNKNOWN_ERROR } from '@/config/constants';
+import type { HttpFailure } from '@/platform';
 import { isObject } from '@/utils/analytics/isObject';
 
 /** What a create request came to, read from the orders store's `addingError`. */
@@ -28,6 +30,10 @@ export function readCreateOutcome(addingError: unknown): CreateOutcome {
   }
   if (!isObject(addingError)) {
     return { kind: 'failed', message: textOf(addingError) ?? String(addingError) };
+  }
+  // No answer body came: the client's own failure, whose message is the library's.
+  if (addingError.request === true) {
+    return { kind: 'failed', message: httpFailureText(addingError as unknown as HttpFailure) };
   }
   const detail = isObject(addingError.detail) ? addingError.detail : {};
   const errorText = textOf(addingError.error);

@@ -18,6 +18,7 @@ import { useStores } from '@/stores/StoresContext';
 import { useAddressSelectionContext } from '@/stores/useAddressSelectionContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { getEstimatedClassAnalyticsData } from '@/utils/analytics/getEstimatedClassAnalyticsData';
+import { translateWithErrors } from '@/translations/translateWithErrors';
 import { getOrderAnalyticsData } from '@/utils/analytics/getOrderAnalyticsData';
 import { isSameId } from '@/utils/orders/isSameId';
 import { readCreateOutcome } from './createOutcome';
@@ -159,7 +160,8 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
   };
 
   const failed = (message: string) => {
-    alert(t('Orders.alert'), message);
+    // The app's own failure texts in the user's language; the server's words as they came.
+    alert(t('Orders.alert'), translateWithErrors(t, message, 'Errors'));
     if (ordersStore) {
       void analyticsStore?.log(AnalyticsEvents.ORDER_CREATE_FAILED, {
         ...analyticsOf(ordersStore.newOrderInfo),

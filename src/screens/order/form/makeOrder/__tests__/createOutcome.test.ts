@@ -1,14 +1,26 @@
-import { readCreateOutcome } from '../createOutcome';
+import { readCreateOutcome, type CreateOutcome } from '../createOutcome';
 
 describe('what a create request came to', () => {
-  test.each<[string, unknown, ReturnType<typeof readCreateOutcome>]>([
+  test.each<[string, unknown, CreateOutcome]>([
     ['no failure', '', { kind: 'created' }],
     ['no failure recorded', undefined, { kind: 'created' }],
     ['a text', 'Network Error', { kind: 'failed', message: 'Network Error' }],
+    ...(
+      [
+        ['a 500 without a body', 500, 'Request failed with status code 500', 'Server error'],
+        ['a 429 without a body', 429, 'Request failed with status code 429', 'Server error'],
+        ['a 404 without a body', 404, 'Request failed with status code 404', 'Not found'],
+        ['an answer that is no JSON', 200, 'The answer is not a JSON object', 'Server error'],
+      ] as const
+    ).map(([name, status, message, text]): [string, unknown, CreateOutcome] => [
+      `the client's failure: ${name}`,
+      { message, code: 'ERR_BAD_RESPONSE', request: true, response: { status, data: '' } },
+      { kind: 'failed', message: text },
+    ]),
     [
-      'an error object',
-      new Error('timeout of 1000ms'),
-      { kind: 'failed', message: 'timeout of 1000ms' },
+      "the client's failure: a time-out",
+      { message: 'timeout of 60000ms exceeded', code: 'ECONNABORTED', request: true },
+      { kind: 'failed', message: 'Network Error' },
     ],
     ['a refusal with its error', { code: 500, error: 'x' }, { kind: 'failed', message: 'x' }],
     [

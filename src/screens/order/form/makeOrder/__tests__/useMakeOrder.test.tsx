@@ -248,22 +248,33 @@ describe('before sending', () => {
 
 describe('failures', () => {
   test.each([
-    ['a server refusal', { status: 500, body: { code: 500, error: 'x' } }, 'x'],
-    ['a lost connection', { drop: true }, 'Network Error'],
-  ])('%s: the alert, the failure event, the draft kept', async (_c, scripted, message) => {
+    ['a server refusal', { status: 500, body: { code: 500, error: 'x' } }, 'x', 'x'],
+    ['a lost connection', { drop: true }, 'Network error', 'Network Error'],
+    ['a 500 without a body', { status: 500 }, 'Server error', 'Server error'],
+    ['a 429 without a body', { status: 429 }, 'Server error', 'Server error'],
+    ['an answer that is no JSON', { status: 200, text: 'OK' }, 'Server error', 'Server error'],
+  ])('%s: the alert, the failure event, the draft kept', async (_c, scripted, message, error) => {
     const { orders, press, lastAlert, eventsNamed, flow } = await flowOn();
     scriptAnswer(sim, 'POST', ORDERS, scripted);
     await press();
     await waitFor(() => expect(lastAlert()).toMatchObject({ title: WARNING, message }));
     expect(eventsNamed('order__create_failed')).toEqual([
       expect.objectContaining({
-        error: message,
+        error,
         'addresses.destination.address': B.address,
         is_future_order: false,
       }),
     ]);
     expect(orders.newOrderInfo).toMatchObject(READY);
     expect(flow().isMakingOrder).toBe(false);
+  });
+
+  test("the app's failure text is in the user's language", async () => {
+    const { root, press, lastAlert } = await flowOn();
+    act(() => runInAction(() => (root.modulesStore.translationsCoreStore.locale = 'ru')));
+    scriptAnswer(sim, 'POST', ORDERS, { status: 500 });
+    await press();
+    await waitFor(() => expect(lastAlert()).toMatchObject({ message: 'Ошибка сервера' }));
   });
 });
 
