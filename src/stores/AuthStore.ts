@@ -291,7 +291,8 @@ export class AuthStore {
       // The cause was logged where it happened; the screens show a text they can translate.
       if (!usersStore) throw new Error(UNKNOWN_ERROR);
       const token = (await usersStore.getRoleToken(profile))?.access_token;
-      if (!token) throw new Error(UNKNOWN_ERROR);
+      // A refused request says why; an answer without a token is no proper answer.
+      if (!token) throw new Error(usersStore.roleTokenError ?? SERVER_ERROR);
       // Token first: when it cannot be stored, the count and id still name the profile in use.
       await setAccessToken(token);
       if (isSameId(profile.id, this.activeProfileId)) {

@@ -51,6 +51,8 @@ export class UsersStore extends BaseStore<MeRecord, UsersAPI> {
   // Not watched by screens.
   isUserSavingInProgress = false;
   isEmployeeSavingInProgress = false;
+  /** The failure text of the last `getRoleToken`; none after an answer. */
+  roleTokenError: string | undefined = undefined;
 
   constructor(rootStore: RootStore) {
     super(rootStore, new UsersAPI(rootStore.apiClient), rootStore.specifications?.Users);
@@ -368,10 +370,12 @@ export class UsersStore extends BaseStore<MeRecord, UsersAPI> {
 
   /** The profile's own token; nothing after a failure. Only `id` and `name` are sent. */
   async getRoleToken(profile: Pick<ProfileRecord, 'id' | 'name'>): Promise<RoleToken | undefined> {
+    this.roleTokenError = undefined;
     try {
       return await this.api.getRoleToken({ id: profile.id, name: profile.name });
     } catch (error) {
       platform.logger.error('[getRoleToken] failed to get the profile token', error);
+      this.roleTokenError = failureText(error);
       return undefined;
     }
   }

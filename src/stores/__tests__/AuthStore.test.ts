@@ -448,7 +448,7 @@ describe('profiles', () => {
     await auth.seletcProfile({ id: 99, name: 'Nobody' });
     expect(storedToken()).toBe(annTokens.access);
     expect(auth).toMatchObject({
-      selectProfileError: 'Unknown error',
+      selectProfileError: 'Role not found',
       shouldSelectProfileForSession: false,
       shouldSelectProfile: true,
       isSelectProfileInProggress: false,
@@ -457,6 +457,20 @@ describe('profiles', () => {
 
     await auth.seletcProfile({ id: 8, name: 'Borealis' });
     expect(auth.selectProfileError).toBe(false);
+  });
+
+  test.each([
+    ['a 500 without a body', { status: 500 }, 'Server error'],
+    ['a 403 without a body', { status: 403 }, 'Forbidden'],
+    ['a lost connection', { drop: true }, 'Network Error'],
+    ['an answer without a token', { body: { status: 'success', data: {} } }, 'Server error'],
+  ])('a choice failed by %s keeps its own text', async (_case, scripted, text) => {
+    const { auth } = await withStoredToken(annTokens.access);
+    await auth.checkAuth();
+    scriptAnswer(sim, 'POST', '/v1/users/me/roles', scripted);
+    await auth.seletcProfile({ id: 8, name: 'Borealis' });
+    expect(storedToken()).toBe(annTokens.access);
+    expect(auth.selectProfileError).toBe(text);
   });
 
   test('a switch whose user fetch fails says so, drops the old record and retries from the splash', async () => {
