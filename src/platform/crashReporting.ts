@@ -10,6 +10,9 @@ export const crashReporting = {
       ignoreErrors,
       debug,
       initialScope: { extra: extras, tags },
+      // Breadcrumbs, the service's own (requests, console, navigation) and the app's, are
+      // redacted like reports before they are kept.
+      beforeBreadcrumb: (crumb) => redact(crumb),
       ...(sessionReplay && {
         replaysSessionSampleRate: sessionReplay.sessionSampleRate,
         replaysOnErrorSampleRate: sessionReplay.onErrorSampleRate,

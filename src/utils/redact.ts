@@ -1,6 +1,6 @@
-// Every log line and crash report passes through `redact` (the logger and the crash reporter
-// apply it themselves): header values (the bearer token), credential fields, the push token,
-// SMS codes and phone numbers never leave the app in clear.
+// Every log line, crash report and crash breadcrumb passes through `redact` (the logger and the
+// crash reporter apply it themselves): header values (the bearer token), credential fields, the
+// push token, SMS and promo codes, card numbers and phone numbers never leave the app in clear.
 
 export const REDACTED = '[redacted]';
 
@@ -14,6 +14,10 @@ const SECRET_FIELDS = new Set([
 ]);
 /** Phone fields of any name ("phone", "phones", "driver_phone", "signedInPhones"): masked. */
 const PHONE_FIELD = /phone/i;
+/** The masked card number and the promo code: masked too. */
+const MASKED_FIELDS = new Set(['pan', 'promo_code']);
+/** A code as text is one the user typed (a promo code); the backend's error codes are numbers. */
+const TYPED_CODE_FIELD = 'code';
 const SECRET_PARAM = /(?:push_token|phone|sms_code)=/i;
 const SECRET_PARAMS_IN_QUERY = /([?&](?:push_token|phone|sms_code)=)[^&#\s]*/gi;
 const MAX_DEPTH = 8;
@@ -55,15 +59,17 @@ function redactRecord(value: object, depth: number, ancestors: object[]): unknow
     if (SECRET_FIELDS.has(key)) continue;
     const item = source[key];
     if (key === 'headers') result[key] = redactHeaders(item);
-    else if (PHONE_FIELD.test(key)) result[key] = REDACTED;
+    else if (PHONE_FIELD.test(key) || MASKED_FIELDS.has(key)) result[key] = REDACTED;
+    else if (key === TYPED_CODE_FIELD && typeof item === 'string') result[key] = REDACTED;
     else result[key] = redactValue(item, depth + 1, ancestors);
   }
   return result;
 }
 
 /**
- * A copy that is safe to log or report: header values and phone numbers masked, credential
- * fields left out, the push token, phone and SMS code query values masked, at any depth.
+ * A copy that is safe to log or report: header values, phone numbers, card numbers and promo
+ * codes masked, credential fields left out, the push token, phone and SMS code query values
+ * masked, at any depth.
  */
 export function redact<T>(value: T): T {
   return redactValue(value, 0, []) as T;

@@ -110,6 +110,11 @@ describe('phone step', () => {
       { phone: phones.unknown, promo_code: promo, ...CREDENTIALS },
     ]);
     expect(auth.promoError).toBe(text);
+    const config = fakePlatform()
+      .logger.lines()
+      .filter((line) => line.startsWith('CONFIG'));
+    expect(config.length).toBeGreaterThan(0);
+    expect(config.join('\n')).not.toContain(promo);
   });
 
   test('a single sign-on answer leaves the code unsent and hands back the page', async () => {

@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { annTokens, cleoTokens } from '../../../sim/fixtures/users';
 import { httpRequest } from '../../../sim/httpRequest';
 import type { RecordId } from '@/api/BaseCRUD';
+import { fakePlatform } from '@/platform/fakes';
 import { setAccessToken } from '@/utils/accessToken';
 import {
   PLATFORM_QUERY,
@@ -54,6 +55,10 @@ describe('getCards', () => {
     expect(store.cards[0]).toMatchObject({ pan: '220220******4417', name: 'Salary card' });
     expect(orders.newOrderInfo).toEqual({ class_id: 1, card_id: 43 });
     expect(store.isFetchingListInProgress).toBe(false);
+    // The "getCards" line names the cards, not their numbers.
+    const logged = fakePlatform().logger.lines();
+    expect(logged.some((line) => line.startsWith('getCards'))).toBe(true);
+    expect(logged.join('\n')).not.toContain('4417');
   });
 
   const listed = [{ id: 1, deleted: true }, { id: 2 }, { id: 3, is_selected_for_payments: true }];

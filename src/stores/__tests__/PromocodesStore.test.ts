@@ -87,6 +87,7 @@ describe('activateCode', () => {
     expect(ids(store.activeList)).toEqual([9, 10, 14, 30]);
     expect(store.activationError).toBeNull();
     expect(store.isActivationInProgress).toBe(false);
+    expect(fakePlatform().logger.lines().join('\n')).not.toContain('NEWRIDE');
   });
 
   test('a code with a hyphen goes as typed, without the blanks around it', async () => {

@@ -47,8 +47,18 @@ test.each([
   ['a phone field of any name', { driver_phone: '79001112233', signedInPhones: ['79001112233'] }],
   ['phone and SMS code in a query', { url: '/auth/phone/check?phone=79001112233&sms_code=1234' }],
   ['a number field named phone', { phone: 79001112233 }],
+  ['masked card numbers', { items: [{ id: 1, pan: '427600******1234' }] }],
+  ['the promo code of a sign-in', { data: { phone: '79001112233', promo_code: 'WELCOME1234' } }],
+  ['the typed code of an activation', { url: '/v1/promocodes/activate', data: { code: 'X1234' } }],
 ])('%s is masked', (_case, value) => {
   expect(JSON.stringify(redact(value))).not.toMatch(/79001112233|1234/);
+});
+
+test("the backend's numeric error codes stay readable", () => {
+  expect(redact({ code: 409, detail: { is_double: true } })).toEqual({
+    code: 409,
+    detail: { is_double: true },
+  });
 });
 
 test('a sink keeps an exception an exception, masked only where it must be', () => {
