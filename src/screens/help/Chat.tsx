@@ -13,13 +13,13 @@ import { Progress } from '@/components/progress/Progress';
 import { CustomStatusBar } from '@/components/statusBar/CustomStatusBar';
 import { KeyboardResponsiveBottomPadding } from '@/components/textInput/KeyboardResponsiveBottomPadding';
 import { PageWebView } from '@/components/webview/PageWebView';
-import type { WebViewMessageEvent } from '@/components/webview/pageWebViewTypes';
+import { EVERY_ORIGIN, type WebViewMessageEvent } from '@/components/webview/pageWebViewTypes';
 import { SUPPORT_CHAT_URL } from '@/config/supportChat';
-import { platform } from '@/platform';
 import { useStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
+import { openPageLink } from '@/utils/openWebAddress';
 import { chatClient, type ChatClient } from './chatClient';
 import { CHAT_ORIGIN, isChatInit, isChatPageAddress } from './chatPage';
 import { chatScript } from './chatScript';
@@ -27,7 +27,6 @@ import type { HelpScreenProps } from './helpRoutes';
 
 const FADE_MS = 500;
 const CHAT_SOURCE = { uri: SUPPORT_CHAT_URL };
-const ORIGIN_WHITELIST = CHAT_ORIGIN === undefined ? [] : [CHAT_ORIGIN];
 
 function makeChatStyles({ theme, typography }: ThemeData) {
   const { colors, properties } = theme;
@@ -47,14 +46,13 @@ function makeChatStyles({ theme, typography }: ThemeData) {
 }
 
 /**
- * Other addresses than the chat's open outside the app. Frames inside the page (the widget's
- * own) load as they are: they never replace the page, and the app's channel is the page's only.
+ * Other addresses than the chat's go to the system when they are web pages, calls or mails, and
+ * nowhere otherwise. Frames inside the page (the widget's own) load as they are: they never
+ * replace the page, and the app's channel is the page's only.
  */
 function loadsInChat({ url, isTopFrame }: { url: string; isTopFrame?: boolean }): boolean {
   if (isTopFrame === false || isChatPageAddress(url)) return true;
-  platform.links.open(url).catch((error: unknown) => {
-    platform.logger.warn('The chat could not open a link outside:', error);
-  });
+  openPageLink(url);
   return false;
 }
 
@@ -102,7 +100,7 @@ const ChatPage = observer(function ChatPage({ client }: { client: ChatClient }) 
           testID="chat-web-view"
           style={styles.webView}
           source={CHAT_SOURCE}
-          originWhitelist={ORIGIN_WHITELIST}
+          originWhitelist={EVERY_ORIGIN}
           onShouldStartLoadWithRequest={loadsInChat}
           injectedJavaScript={script}
           scrollEnabled={false}

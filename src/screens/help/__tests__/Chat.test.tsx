@@ -39,6 +39,9 @@ const overlay = () => screen.queryByTestId('chat-loading-overlay');
 const overlayOpacity = () => animatedStyleOf<{ opacity: number }>(overlay()!).opacity;
 const post = (data: string, url = CHAT_URL) =>
   fireEvent(webView(), 'message', { nativeEvent: { data, url } });
+/** Whether the web view may load the address; it hands nothing to the system itself. */
+const navigate = (request: { url: string; isTopFrame?: boolean }) =>
+  (webView().props.onShouldStartLoadWithRequest as (asked: typeof request) => boolean)(request);
 const hasProgressBar = () => screen.UNSAFE_queryAllByType(ProgressBar).length > 0;
 
 test.each([
@@ -54,7 +57,8 @@ test('the chat page loads under the loading layer, scripted with the client', ()
   renderChat(ANN, { activeOrderId: 77, screen: 'active-order' });
   expect(webView().props).toMatchObject({
     source: { uri: CHAT_URL },
-    originWhitelist: ['https://www.kestrova.example'],
+    // Every navigation is judged by the chat: the web view hands none to the system itself.
+    originWhitelist: ['*'],
     scrollEnabled: false,
     nestedScrollEnabled: true,
   });
@@ -68,18 +72,33 @@ test('the chat page loads under the loading layer, scripted with the client', ()
 
 test('only the chat page loads inside (its own frames load as they are); other addresses open outside', () => {
   renderChat();
-  const shouldLoad = webView().props.onShouldStartLoadWithRequest as (request: {
-    url: string;
-    isTopFrame?: boolean;
-  }) => boolean;
-  expect(shouldLoad({ url: `${CHAT_URL}?conversation=1` })).toBe(true);
-  expect(shouldLoad({ url: 'https://widget.example/frame', isTopFrame: false })).toBe(true);
-  expect(shouldLoad({ url: 'https://elsewhere.example/offer' })).toBe(false);
-  expect(shouldLoad({ url: 'tel:88001000000' })).toBe(false);
+  expect(navigate({ url: `${CHAT_URL}?conversation=1` })).toBe(true);
+  expect(navigate({ url: 'https://widget.example/frame', isTopFrame: false })).toBe(true);
+  expect(navigate({ url: 'https://elsewhere.example/offer' })).toBe(false);
+  expect(navigate({ url: 'tel:88001000000' })).toBe(false);
+  expect(navigate({ url: 'mailto:help@kestrova.example' })).toBe(false);
   expect(fakePlatform().links.opened).toEqual([
     'https://elsewhere.example/offer',
     'tel:88001000000',
+    'mailto:help@kestrova.example',
   ]);
+});
+
+test.each([
+  'javascript:alert(1)',
+  'data:text/html,<b>x</b>',
+  'file:///etc/hosts',
+  'intent://scan/#Intent;scheme=zxing;end',
+  'market://details?id=com.example',
+  'sms:+79001112233',
+  'kestrova://order',
+  'whatsapp://send?text=x',
+  '//elsewhere.example/page',
+])('a navigation to %s is neither loaded nor handed to the system, and is logged', (url) => {
+  renderChat();
+  expect(navigate({ url })).toBe(false);
+  expect(fakePlatform().links.opened).toEqual([]);
+  expect(fakePlatform().logger.lines('warn')).toHaveLength(1);
 });
 
 test('a load failure: the error text without a progress bar, and the layer stays', () => {
