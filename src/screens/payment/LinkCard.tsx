@@ -6,11 +6,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CardRecord } from '@/api/PaymentsAPI';
 import { Progress } from '@/components/progress/Progress';
 import { PageWebView } from '@/components/webview/PageWebView';
-import type { WebViewNavigation } from '@/components/webview/pageWebViewTypes';
+import { EVERY_ORIGIN, type WebViewNavigation } from '@/components/webview/pageWebViewTypes';
 import { AnalyticsEvents } from '@/config/analyticsEvents';
+import { platform } from '@/platform';
 import type { PaymentsStore } from '@/stores/PaymentsStore';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
+import { isWebAddress } from '@/utils/openWebAddress';
 import { LinkCardError } from './LinkCardError';
 import { linkOutcome } from './linkOutcome';
 import type { PaymentNavigation } from './paymentRoutes';
@@ -69,8 +71,13 @@ const LinkCardContent = observer(function LinkCardContent({ stores }: { stores: 
     cardsBefore.current = cardIds(cards);
     link.current = fetched;
     settled.current = false;
-    if (fetched) setAddress(fetched);
-    else setFailed(true);
+    if (isWebAddress(fetched)) {
+      setAddress(fetched);
+      return;
+    }
+    // A script, a file or an app link is no card page: it is never loaded.
+    if (fetched) platform.logger.warn('The card page address is not a web address');
+    setFailed(true);
   }, [paymentsStore]);
 
   useEffect(() => {
@@ -84,6 +91,16 @@ const LinkCardContent = observer(function LinkCardContent({ stores }: { stores: 
     void analyticsStore.log(AnalyticsEvents.PAYMENT_DETAILS_CARD_FAILED);
     setAddress(undefined);
     setFailed(true);
+  };
+
+  /** The page's own navigations stay on the web; any other address ends the linking as failed. */
+  const staysOnWeb = ({ url, isTopFrame }: { url: string; isTopFrame?: boolean }): boolean => {
+    if (isTopFrame === false || isWebAddress(url)) return true;
+    if (!settled.current) {
+      settled.current = true;
+      showFailure();
+    }
+    return false;
   };
 
   // The address is read here only: it is never logged.
@@ -119,6 +136,8 @@ const LinkCardContent = observer(function LinkCardContent({ stores }: { stores: 
           testID="link-card-page"
           style={styles.webView}
           source={{ uri: address }}
+          originWhitelist={EVERY_ORIGIN}
+          onShouldStartLoadWithRequest={staysOnWeb}
           onNavigationStateChange={(state) => void onNavigationStateChange(state)}
         />
       )}

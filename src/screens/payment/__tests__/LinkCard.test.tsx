@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { httpRequest } from '../../../../sim/httpRequest';
 import { fakePlatform } from '@/platform/fakes';
 import { requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
@@ -81,6 +81,52 @@ test('an error address shows the error view; "Refresh" fetches a new link', asyn
   expect(linkRequests()).toBe(2);
   expect(pageAddress()).not.toBe(first);
   expect(screen.queryByTestId('link-card-error')).toBeNull();
+});
+
+const REFUSED = [
+  'javascript:alert(1)',
+  'data:text/html,<b>card</b>',
+  'file:///sdcard/page.html',
+  'intent://pay#Intent;scheme=bank;end',
+  'market://details?id=com.bank',
+  'sms:+79001112233',
+  'kestrova://payment',
+  '//pay.example/link',
+];
+
+/** Whether the web view may load the address; it hands nothing to the system itself. */
+function navigate(request: { url: string; isTopFrame?: boolean }): boolean {
+  const decide = screen.getByTestId('link-card-page').props.onShouldStartLoadWithRequest as (
+    asked: typeof request,
+  ) => boolean;
+  let allowed = true;
+  act(() => {
+    allowed = decide(request);
+  });
+  return allowed;
+}
+
+test.each(REFUSED)('a link to %s is never loaded: the error view', async (link) => {
+  await openPayment('LinkCard', undefined, {
+    before: () =>
+      scriptAnswer(sim, 'POST', '/v1/payments/add_card', {
+        body: { status: 'success', data: { link } },
+      }),
+  });
+  await untilRendered(() => screen.queryByTestId('link-card-error') !== null);
+  expect(screen.queryByTestId('link-card-page')).toBeNull();
+  expect(fakePlatform().links.opened).toEqual([]);
+});
+
+test.each(REFUSED)('the page going to %s is refused with the error view', async (url) => {
+  await openPayment('LinkCard');
+  expect(screen.getByTestId('link-card-page').props.originWhitelist).toEqual(['*']);
+  expect(navigate({ url: `${pageAddress()}/step-2`, isTopFrame: true })).toBe(true);
+  expect(navigate({ url: 'about:blank', isTopFrame: false })).toBe(true);
+  expect(navigate({ url, isTopFrame: true })).toBe(false);
+  await untilRendered(() => screen.queryByTestId('link-card-error') !== null);
+  expect(eventNames()).toContain('payment_details__card_failed');
+  expect(fakePlatform().links.opened).toEqual([]);
 });
 
 test.each([
