@@ -3,8 +3,8 @@ import { PromocodesAPI, type PromocodeRecord } from '@/api/PromocodesAPI';
 import { SERVER_ERROR } from '@/config/constants';
 import { platform } from '@/platform';
 import { getErrorMessage } from '@/utils/getErrorMessage';
-import { requireNamedRecord } from '@/utils/requireRecord';
 import { boundMs, isOpenBound } from '@/utils/promo/promoTime';
+import { requireNamedRecord } from '@/utils/requireRecord';
 import { BaseStore } from './BaseStore';
 import type { RootStore } from './RootStore';
 
