@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactTestInstance } from 'react-test-renderer';
 import { carsharingCars } from '../../../../../sim/fixtures/estimates';
 import { b2cMe, bobMe } from '../../../../../sim/fixtures/users';
-import { ordersSession, ordersSimulator, setDraft } from '@/stores/fakes/ordersStoreHarness';
+import {
+  fakeSessionTimers,
+  ordersSession,
+  ordersSimulator,
+  setDraft,
+} from '@/stores/fakes/ordersStoreHarness';
 import { bodiesOf, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { OrderDraft } from '@/stores/OrdersStore';
 import type { RootStore } from '@/stores/RootStore';
@@ -77,7 +82,7 @@ describe('the regular classes of the estimate', () => {
     ).toBeTruthy();
     expect(screen.queryAllByTestId('tariff-card')).toHaveLength(0);
     // Only the current ride type's estimate, which starts at once; the staggered others go.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeSessionTimers();
     fireEvent.press(screen.getByText('Refresh'));
     await act(() => jest.advanceTimersByTimeAsync(0));
     jest.useRealTimers();
