@@ -78,7 +78,7 @@ test('a failed choice shows its error and keeps the sign-in waiting for a choice
   scriptAnswer(sim, 'POST', '/v1/users/me/roles', { status: 404, body: { message: 'No role' } });
   fireEvent.press(screen.getByTestId('profile-card-8'));
   await untilRendered(() => toasts(root).length > 0);
-  expect(toasts(root)).toEqual([['Unknown error', 'error']]);
+  expect(toasts(root)).toEqual([['No role', 'error']]);
   expect(auth.shouldSelectProfile).toBe(true);
   expect(storedToken()).toBe(annTokens.access);
   expect(screen.getByTestId('auth-profile-screen')).toBeTruthy();

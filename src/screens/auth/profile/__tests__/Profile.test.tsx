@@ -68,7 +68,7 @@ test.each([
   switchEnd.release();
   await act(() => jest.advanceTimersByTimeAsync(PROFILE_SHEET_CLOSE_DELAY_MS - 1));
   expect(close).not.toHaveBeenCalled();
-  expect(toasts(root)).toEqual(status === 200 ? [] : [['Unknown error', 'error']]);
+  expect(toasts(root)).toEqual(status === 200 ? [] : [['Server error', 'error']]);
   await act(() => jest.advanceTimersByTimeAsync(1));
   expect(close).toHaveBeenCalledTimes(1);
 });

@@ -125,7 +125,7 @@ test('a failed switch is reported once, as an error toast, and the card takes a 
 
   fireEvent.press(borealis());
   await untilRendered(() => onProfileSelect.mock.calls.length === 1);
-  expect(toasts(session.root)).toEqual([['Unknown error', 'error']]);
+  expect(toasts(session.root)).toEqual([['Server error', 'error']]);
   expect(session.users.meId).toBe(5);
   expect(cardLooks().map(({ disabled }) => disabled)).toEqual([false, false]);
 });
