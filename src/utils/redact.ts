@@ -1,6 +1,7 @@
 // Every log line, crash report and crash breadcrumb passes through `redact` (the logger and the
 // crash reporter apply it themselves): header values (the bearer token), credential fields, the
-// push token, SMS and promo codes, card numbers and phone numbers never leave the app in clear.
+// push token, SMS and promo codes, card numbers and phone numbers (also those of call and
+// message links) never leave the app in clear.
 
 export const REDACTED = '[redacted]';
 
@@ -18,8 +19,10 @@ const PHONE_FIELD = /phone/i;
 const MASKED_FIELDS = new Set(['pan', 'promo_code']);
 /** A code as text is one the user typed (a promo code); the backend's error codes are numbers. */
 const TYPED_CODE_FIELD = 'code';
-const SECRET_PARAM = /(?:push_token|phone|sms_code)=/i;
+const SECRET_PARAM = /(?:push_token|phone|sms_code)=|(?:tel|sms|smsto):/i;
 const SECRET_PARAMS_IN_QUERY = /([?&](?:push_token|phone|sms_code)=)[^&#\s]*/gi;
+/** The number of a call or message link ("tel:+7900…", "sms:…"). */
+const DIALLED_NUMBER = /(\b(?:tel|sms|smsto):)[^\s?&#,;]*/gi;
 const MAX_DEPTH = 8;
 
 // Every request is logged through here, so the common cases skip the costly steps:
@@ -27,7 +30,9 @@ const MAX_DEPTH = 8;
 
 function redactText(text: string): string {
   if (!SECRET_PARAM.test(text)) return text;
-  return text.replace(SECRET_PARAMS_IN_QUERY, `$1${REDACTED}`);
+  return text
+    .replace(SECRET_PARAMS_IN_QUERY, `$1${REDACTED}`)
+    .replace(DIALLED_NUMBER, `$1${REDACTED}`);
 }
 
 function redactHeaders(headers: unknown): unknown {

@@ -50,6 +50,8 @@ test.each([
   ['masked card numbers', { items: [{ id: 1, pan: '427600******1234' }] }],
   ['the promo code of a sign-in', { data: { phone: '79001112233', promo_code: 'WELCOME1234' } }],
   ['the typed code of an activation', { url: '/v1/promocodes/activate', data: { code: 'X1234' } }],
+  ['the number of a message link', 'Not a web address, left unopened: sms:+79001112233?body=hi'],
+  ['the number of a call link', { href: 'TEL:79001112233' }],
 ])('%s is masked', (_case, value) => {
   expect(JSON.stringify(redact(value))).not.toMatch(/79001112233|1234/);
 });
