@@ -192,8 +192,13 @@ export interface ScopedLogger {
   indented(label: string, value: unknown): void;
 }
 
+/** From the most output to none: a level writes its own lines and those of the levels after it. */
+export type LoggerLevel = 'log' | 'warn' | 'error' | 'silent';
+
 export interface Logger extends ScopedLogger {
   scope(name: string): ScopedLogger;
+  /** Until set: everything in development builds, errors only in release builds. */
+  setLevel(level: LoggerLevel): void;
 }
 
 export interface RealtimeOptions {
