@@ -3,10 +3,12 @@
 
 import type { ComponentType } from 'react';
 import type { CameraKit, ImageEncoder } from './cameraTypes';
+import type { DateTimePickerKit } from './dateTimePickerTypes';
 import type { MapKit } from './mapKitTypes';
 import type { SpeechRecognition } from './speechRecognitionTypes';
 
 export type * from './cameraTypes';
+export type * from './dateTimePickerTypes';
 export type * from './mapKitTypes';
 export type * from './speechRecognitionTypes';
 
@@ -452,4 +454,5 @@ export interface Platform {
   camera: CameraKit;
   images: ImageEncoder;
   speech: SpeechRecognition;
+  dateTimePicker: DateTimePickerKit;
 }
