@@ -88,6 +88,13 @@ appTest(
     await page.getByTestId('order-time').click();
     await page.getByText('Future order', { exact: true }).click();
     const input = page.getByTestId('date-time-picker-input');
+    const box = await input.boundingBox();
+    assert.ok(box);
+    const onTop = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('data-testid'),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    assert.equal(onTop, 'date-time-picker-input', 'the picker lies over the map and the sheet');
     const moment = dayjs().add(2, 'day').hour(21).minute(1);
     await input.fill(moment.format('YYYY-MM-DDTHH:mm'));
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -31,23 +31,25 @@ export interface DateTimePickerDialogProps {
   onCancel: () => void;
 }
 
-/** The picker's dialog over a dimmed screen, with the app's own cancel and confirm buttons. */
+/** The picker's dialog over the dimmed screen, with the app's own cancel and confirm buttons. */
 export function DateTimePickerDialog({ children, onConfirm, onCancel }: DateTimePickerDialogProps) {
   const { translationsStore: t } = useStores();
   const styles = useThemedStyles(makeDateTimePickerStyles);
   return (
-    <View style={styles.backdrop} testID="date-time-picker">
-      <View style={styles.dialog}>
-        {children}
-        <View style={styles.buttons}>
-          <Pressable onPress={onCancel} testID="date-time-picker-cancel">
-            <Text style={styles.button}>{t('Action.cancel')}</Text>
-          </Pressable>
-          <Pressable onPress={onConfirm} testID="date-time-picker-confirm">
-            <Text style={styles.button}>{t('Action.confirm')}</Text>
-          </Pressable>
+    <Modal visible transparent onRequestClose={onCancel}>
+      <View style={styles.backdrop} testID="date-time-picker">
+        <View style={styles.dialog}>
+          {children}
+          <View style={styles.buttons}>
+            <Pressable onPress={onCancel} testID="date-time-picker-cancel">
+              <Text style={styles.button}>{t('Action.cancel')}</Text>
+            </Pressable>
+            <Pressable onPress={onConfirm} testID="date-time-picker-confirm">
+              <Text style={styles.button}>{t('Action.confirm')}</Text>
+            </Pressable>
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }

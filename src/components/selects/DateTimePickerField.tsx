@@ -1,4 +1,3 @@
-import { Modal } from 'react-native';
 import { platform } from '@/platform';
 import { useStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
@@ -46,16 +45,14 @@ export function DateTimePickerField({
     );
   }
   return (
-    <Modal visible transparent onRequestClose={onCancel}>
-      <DateTimePickerDialog onConfirm={() => onConfirm(choice.value)} onCancel={onCancel}>
-        <Picker
-          {...picker}
-          mode={mode}
-          textColor={theme.colors.MAIN_TEXT}
-          onChange={(value) => setChoice({ value, timeStep: false })}
-          onDismiss={onCancel}
-        />
-      </DateTimePickerDialog>
-    </Modal>
+    <DateTimePickerDialog onConfirm={() => onConfirm(choice.value)} onCancel={onCancel}>
+      <Picker
+        {...picker}
+        mode={mode}
+        textColor={theme.colors.MAIN_TEXT}
+        onChange={(value) => setChoice({ value, timeStep: false })}
+        onDismiss={onCancel}
+      />
+    </DateTimePickerDialog>
   );
 }
