@@ -61,6 +61,7 @@ export const quietLogger: Logger = {
   error: silent,
   indented: silent,
   scope: () => quietLogger,
+  setLevel: silent,
 };
 
 /** A crash reporter that sends nothing. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { additionalFieldFixtures } from '../sim/fixtures/additionalFields';
 import { appTest, type AppSession } from './harness';
-import { CREATE_PATH, openReorderedForm, pressOrder, until } from './orderSteps';
+import { CREATE_PATH, openReorderedForm, pressOrder, reestimatedTwice, until } from './orderSteps';
 
 const FIELDS_PATH = '/api/v2/additional-fields/';
 const ANN_EMPLOYEE_ID = 5;
@@ -71,9 +71,10 @@ appTest("a refused order scrolls to the rider's first required field", async (ap
 });
 
 appTest(
-  "another employee as rider: the form asks for that employee's fields, loads them under the heading, a refused order scrolls to the first of them, and a picked date shows as that day",
+  "another employee as rider: the form asks for that employee's fields, loads them under the heading, a refused order scrolls to the first of them, and a picked date outlives the re-estimates and shows as that day",
   async (app) => {
     const { page, sim } = app;
+    await page.clock.install();
     await openReorderedForm(app);
     await page.getByTestId('additional-field-201').waitFor();
     await sim.control.script({
@@ -99,7 +100,10 @@ appTest(
     // The trip date is the day typed into the browser's own date input.
     const tripDate = section.getByTestId('additional-field-103');
     await tripDate.getByTestId('date-field-box').click();
-    await page.getByTestId('date-time-picker-input').fill('2026-03-14');
+    const dateInput = page.getByTestId('date-time-picker-input');
+    await dateInput.fill('2026-03-14');
+    await reestimatedTwice(app);
+    assert.equal(await dateInput.inputValue(), '2026-03-14');
     await page.getByTestId('date-time-picker-confirm').click();
     await tripDate.getByText('14.03.2026', { exact: true }).waitFor();
   },

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import dayjs from 'dayjs';
 import { placeById } from '../sim/fixtures/places';
 import { appTest } from './harness';
 import { loggedCalls, near, queryOf } from './loggedQueries';
+import { openReorderedForm, reestimatedTwice } from './orderSteps';
 import { signInThroughScreens } from './signInSteps';
 
 const GEOCODE_PATH = '/api/v2/maps/geocode/';
@@ -76,3 +78,30 @@ appTest('a drag of the map puts the geocoded new centre into "From"', async (app
   assert.notEqual(data.address, start.address, 'the map went to another place');
   await source.getByText(data.address, { exact: false }).waitFor();
 });
+
+appTest(
+  'a moment typed into the order-time picker outlives the re-estimates until confirmed',
+  async (app) => {
+    const { page } = app;
+    await page.clock.install();
+    await openReorderedForm(app);
+    await page.getByTestId('order-time').click();
+    await page.getByText('Future order', { exact: true }).click();
+    const input = page.getByTestId('date-time-picker-input');
+    const box = await input.boundingBox();
+    assert.ok(box);
+    const onTop = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('data-testid'),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    assert.equal(onTop, 'date-time-picker-input', 'the picker lies over the map and the sheet');
+    const moment = dayjs().add(2, 'day').hour(21).minute(1);
+    await input.fill(moment.format('YYYY-MM-DDTHH:mm'));
+
+    await reestimatedTwice(app);
+    assert.equal(await input.inputValue(), moment.format('YYYY-MM-DDTHH:mm'));
+
+    await page.getByTestId('date-time-picker-confirm').click();
+    await page.getByTestId('order-time').getByText(moment.format('D MMMM, HH:mm')).waitFor();
+  },
+);

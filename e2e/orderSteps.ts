@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { COMPLETE_RIDE_ID } from '../sim/fixtures/orders';
 import { placeById } from '../sim/fixtures/places';
@@ -108,6 +109,25 @@ export async function until<T>(read: () => Promise<T>, done: (value: T) => boole
     value = await read();
   }
   return value;
+}
+
+const ESTIMATE_PATH = '/api/v1/orders/estimate';
+/** Bob's time between re-estimates. */
+const REESTIMATE_MS =
+  (bobMe().settings as { estimate_update_timeout: number }).estimate_update_timeout * 1000;
+
+/**
+ * Runs the form's re-estimate twice on the page clock (installed before the app opened); each
+ * writes the draft anew.
+ */
+export async function reestimatedTwice({ page, sim }: AppSession): Promise<void> {
+  const estimates = () => sim.control.log({ method: 'POST', path: ESTIMATE_PATH });
+  for (let round = 0; round < 2; round += 1) {
+    const before = (await estimates()).length;
+    await page.clock.fastForward(REESTIMATE_MS);
+    const after = await until(estimates, (log) => log.length > before);
+    assert.ok(after.length > before, 'the form was estimated anew');
+  }
 }
 
 /**

@@ -55,6 +55,8 @@ export interface AppProps {
 
 /** The root: the store registry, providers, app-wide overlays, and the one route "Home". */
 export function App({ stores }: AppProps) {
+  // The running app writes no log output; failures that matter go to crash reporting.
+  platform.logger.setLevel('silent');
   return (
     <StoresProvider stores={stores}>
       <AppContent />

@@ -4,6 +4,7 @@ import { appState } from './appState';
 import { camera } from './camera';
 import { clipboard } from './clipboard';
 import { crashReporting } from './crashReporting';
+import { dateTimePicker } from './dateTimePicker';
 import { createRealtime } from './deferredRealtime';
 import { device } from './device';
 import { fonts } from './fonts';
@@ -50,4 +51,5 @@ export const defaultPlatform: Platform = {
   camera,
   images,
   speech: speechRecognition,
+  dateTimePicker,
 };

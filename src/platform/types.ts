@@ -3,10 +3,12 @@
 
 import type { ComponentType } from 'react';
 import type { CameraKit, ImageEncoder } from './cameraTypes';
+import type { DateTimePickerKit } from './dateTimePickerTypes';
 import type { MapKit } from './mapKitTypes';
 import type { SpeechRecognition } from './speechRecognitionTypes';
 
 export type * from './cameraTypes';
+export type * from './dateTimePickerTypes';
 export type * from './mapKitTypes';
 export type * from './speechRecognitionTypes';
 
@@ -192,8 +194,13 @@ export interface ScopedLogger {
   indented(label: string, value: unknown): void;
 }
 
+/** From the most output to none: a level writes its own lines and those of the levels after it. */
+export type LoggerLevel = 'log' | 'warn' | 'error' | 'silent';
+
 export interface Logger extends ScopedLogger {
   scope(name: string): ScopedLogger;
+  /** Until set: everything in development builds, errors only in release builds. */
+  setLevel(level: LoggerLevel): void;
 }
 
 export interface RealtimeOptions {
@@ -447,4 +454,5 @@ export interface Platform {
   camera: CameraKit;
   images: ImageEncoder;
   speech: SpeechRecognition;
+  dateTimePicker: DateTimePickerKit;
 }

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { EventManager } from '@/utils/EventManager';
 import { getRandomId } from '@/utils/getRandomId';
@@ -20,6 +21,8 @@ export interface BannerControl {
   type?: 'outline' | 'filled';
   color?: string;
   titleColor?: string;
+  /** Added after the banner's own button style. */
+  style?: StyleProp<ViewStyle>;
 }
 
 export interface BannerRecord {

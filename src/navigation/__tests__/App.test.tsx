@@ -33,6 +33,15 @@ test('a cold start on empty storage: the welcome pages, then the sign-in', async
   expect(await screen.findByText('Sign in')).toBeTruthy();
 });
 
+test('every render of the root first sets the logger silent', async () => {
+  const { rerender } = start();
+  expect(fakePlatform().logger.level).toBe('silent');
+  fakePlatform().logger.setLevel('log');
+  rerender(<App stores={registry} />);
+  expect(fakePlatform().logger.level).toBe('silent');
+  await screen.findByTestId('welcome-screen');
+});
+
 test('the root starts the marketing SDK with the standard options', async () => {
   start();
   await screen.findByTestId('welcome-screen');

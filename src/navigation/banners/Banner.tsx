@@ -207,7 +207,7 @@ export const Banner = observer(function Banner({
                   type={control.type}
                   color={control.color ?? colors.color}
                   titleColor={control.titleColor}
-                  style={styles.control}
+                  style={[styles.control, control.style]}
                 />
               ))}
             </Animated.View>

@@ -1,4 +1,5 @@
-import { logger } from '@/platform/logger';
+import { createLogger, logger } from '@/platform/logger';
+import type { LoggerLevel } from '@/platform/types';
 
 const setDev = (value: boolean) => Object.assign(globalThis, { __DEV__: value });
 let spies: Record<'log' | 'warn' | 'error', jest.SpyInstance>;
@@ -53,4 +54,27 @@ test('every line is redacted on its way to the console, errors included', () => 
   expect([label, request]).toEqual(['CONFIG ERROR', { data: { phone: '[redacted]' } }]);
   expect(error).toBeInstanceOf(Error);
   expect(JSON.stringify(spies.error.mock.calls) + error.stack).not.toMatch(/79001112233|1234/);
+});
+
+test.each<[LoggerLevel, string[]]>([
+  ['log', ['log: a', 'log: b 1', 'warn: [Agent] c', 'error: d']],
+  ['warn', ['warn: [Agent] c', 'error: d']],
+  ['error', ['error: d']],
+  ['silent', []],
+])('at the level "%s" the sink gets %j', (level, written) => {
+  const lines: string[] = [];
+  const line =
+    (method: string) =>
+    (...args: unknown[]) =>
+      lines.push(`${method}: ${args.join(' ')}`);
+  const sinkLogger = createLogger({ log: line('log'), warn: line('warn'), error: line('error') });
+  setDev(false);
+  sinkLogger.setLevel(level);
+
+  sinkLogger.log('a');
+  sinkLogger.indented('b', 1);
+  sinkLogger.scope('Agent').warn('c');
+  sinkLogger.error('d');
+
+  expect(lines).toEqual(written);
 });

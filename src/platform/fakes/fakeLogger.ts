@@ -1,6 +1,6 @@
 import { redactForSink } from '@/utils/redact';
 import { formatIndented } from '@/platform/logger';
-import type { Logger, ScopedLogger } from '@/platform/types';
+import type { Logger, LoggerLevel, ScopedLogger } from '@/platform/types';
 
 export type LogLevel = 'log' | 'warn' | 'error' | 'indented';
 
@@ -16,9 +16,13 @@ function argText(arg: unknown): string {
   return arg instanceof Error ? String(arg) : formatIndented(arg);
 }
 
-/** Captures every call instead of writing to the console, redacted as the console gets it. */
+/**
+ * Captures every call instead of writing to the console, redacted as the console gets it, at
+ * any level: tests read what the code logged, and `level` is what the app asked to be written.
+ */
 export class FakeLogger implements Logger {
   readonly entries: LogEntry[] = [];
+  level: LoggerLevel | undefined = undefined;
   private readonly root = this.scoped(null);
 
   log = this.root.log;
@@ -27,6 +31,10 @@ export class FakeLogger implements Logger {
   indented = this.root.indented;
 
   scope = (name: string): ScopedLogger => this.scoped(name);
+
+  setLevel = (level: LoggerLevel): void => {
+    this.level = level;
+  };
 
   /** Each entry as one line: "[scope] " and the arguments, texts as they are, values as JSON. */
   lines(level?: LogLevel): string[] {

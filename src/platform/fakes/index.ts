@@ -7,6 +7,7 @@ import { FakeAppState } from './fakeAppState';
 import { createFakeCamera, type FakeCameraKit } from './fakeCamera';
 import { FakeClipboard } from './fakeClipboard';
 import { FakeCrashReporting } from './fakeCrashReporting';
+import { createFakeDateTimePicker, type FakeDateTimePickerKit } from './fakeDateTimePicker';
 import { FakeFonts } from './fakeFonts';
 import { FakeImageEncoder } from './fakeImageEncoder';
 import { createFakeDevice } from './fakeDevice';
@@ -47,6 +48,7 @@ export interface FakePlatform extends Platform {
   camera: FakeCameraKit;
   images: FakeImageEncoder;
   speech: FakeSpeechRecognition;
+  dateTimePicker: FakeDateTimePickerKit;
 }
 
 let current: FakePlatform | null = null;
@@ -81,6 +83,7 @@ export function installFakePlatform(): FakePlatform {
     camera: createFakeCamera(),
     images: new FakeImageEncoder(),
     speech: new FakeSpeechRecognition(),
+    dateTimePicker: createFakeDateTimePicker(),
   };
   // The fake camera's photos are files the fake encoder can load.
   const { images } = current;

@@ -143,6 +143,18 @@ test('controls are drawn under the text and run their handlers', () => {
   expect(later).toHaveBeenCalledTimes(1);
 });
 
+test("a control's own style comes after the banner's", () => {
+  renderList();
+  raise({
+    id: 'c',
+    message: 'Offer',
+    controls: [{ title: 'Later', style: { flex: 2, margin: 3 } }],
+  });
+  let button = screen.getByText('Later');
+  while (!button.props.accessible) button = button.parent!;
+  expect(button).toHaveStyle({ flex: 2, margin: 3 });
+});
+
 test('of three banners, newest first, only the bottom one has rounded bottom corners', () => {
   renderList();
   raise({ id: 'first', message: '1' });
