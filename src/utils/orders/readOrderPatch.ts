@@ -1,9 +1,11 @@
 import type { PartialOrderRecord } from '@/api/records/order';
 import { isObject } from '@/utils/analytics/isObject';
+import { isPathSegment } from '@/utils/pathSegment';
 
+// An id goes into paths: "." and ".." are no ids.
 const isIdValue = (value: unknown): boolean =>
   (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
+  (typeof value === 'string' && isPathSegment(value));
 
 const isNumberValue = (value: unknown): boolean =>
   typeof value === 'number' && Number.isFinite(value);

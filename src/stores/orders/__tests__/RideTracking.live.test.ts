@@ -127,6 +127,7 @@ describe('publications', () => {
     ],
     ['with a performer that is a list', { id: TAXI_RIDE_ID, customer_id: 9, performer: [1] }],
     ['with an id that is an object', { id: { a: 1 }, customer_id: 9, status_id: 'complete' }],
+    ['with the id ".."', annRide(0, { id: '..', status_id: 'search' })],
     ['that is no object', 'complete'],
     ['that is empty', null],
   ])('a publication %s changes nothing and throws nothing', async (_case, data) => {
@@ -140,6 +141,17 @@ describe('publications', () => {
     expect(orders.list?.filter((ride) => ride.id !== 99)).toEqual(rides);
     expect(fakePlatform().crash.reports).toEqual([]);
   });
+});
+
+test('a pushed ride with the id ".." never becomes the polled ride and sends nothing', async () => {
+  const { orders } = await following();
+  await publishThenMarker(orders, annRide(0, { id: '..', status_id: 'search' }));
+  await orders.tracking.fetchActiveOrders();
+
+  expect(listIds(orders)).toEqual([99]);
+  expect(orders.tracking.activeOrder).toBeNull();
+  const paths = sim.control.log().map((entry) => entry.path.split('?')[0]);
+  expect(paths.filter((path) => path === '/api/v1/' || path.includes('..'))).toEqual([]);
 });
 
 describe('a dropped socket', () => {

@@ -23,6 +23,8 @@ describe('readOrderPatch', () => {
     ['null', null],
     ['no id', { customer_id: 9, status_id: 'complete' }],
     ['an empty id', { ...base, id: '' }],
+    ['the id "."', { ...base, id: '.' }],
+    ['the id ".."', { ...base, id: '..' }],
     ['an object as id', { ...base, id: { a: 1 } }],
     ['a status that is no text', { ...base, status_id: 5 }],
     ['a null status', { ...base, status_id: null }],
