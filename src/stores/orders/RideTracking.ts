@@ -409,13 +409,20 @@ export class RideTracking {
       () => this.orders.usersStore,
       (me) => me.centrifugo?.channels?.orders,
     );
+    let resubscribed = false;
     webSocketStore.subscribe({
       channel,
       options: { token: this.channelToken, getToken: () => channelToken.get() },
       listeners: {
         publication: (context) => this.handlePublication(context),
         subscribing: ({ code, reason }) => log('Centrifugo orders subscribing', code, reason),
-        subscribed: (context) => log('Centrifugo orders subscribed', context),
+        subscribed: (context) => {
+          log('Centrifugo orders subscribed', context);
+          // Pushes sent while the channel was down are lost: the rides are asked for at once.
+          // The first time, the poll at sign-in and on coming to the front has done it.
+          if (resubscribed) void this.fetchActiveOrders();
+          resubscribed = true;
+        },
         error: (context) => log('Centrifugo orders error', context),
       },
     });

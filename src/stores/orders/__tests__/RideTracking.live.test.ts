@@ -1,6 +1,7 @@
 import { when } from 'mobx';
 import { COMPLETE_RIDE_ID, TAXI_RIDE_ID } from '../../../../sim/fixtures/orders';
 import { annTokens, bobTokens } from '../../../../sim/fixtures/users';
+import { startSimulator } from '../../../../sim/server';
 import { fakePlatform } from '@/platform/fakes';
 import { setAccessToken } from '@/utils/accessToken';
 import {
@@ -178,6 +179,35 @@ describe('a dropped socket', () => {
       .slice(seen)
       .map((entry) => entry.path.split('?')[0]);
     expect(polled).toContain(`/api/v1/orders/${TAXI_RIDE_ID}`);
+  });
+});
+
+describe('a missed push', () => {
+  test.each([
+    ['a dropped socket', () => sim.control.dropSockets()],
+    ['an expired connection token', () => sim.control.expireToken({ token: annTokens.connection })],
+    ['an expired channel token', () => sim.control.expireToken({ token: annTokens.orders })],
+    [
+      'a restart of the server',
+      async () => {
+        const { port } = sim;
+        await sim.stop();
+        Object.assign(sim, await startSimulator({ port, pingIntervalMs: 50 }));
+      },
+    ],
+  ])('after %s is caught up at the resubscription, without the poll', async (_case, fault) => {
+    const { orders } = await followingTaxiRide();
+    // Stopped; a record fetched for a new token restarts it, with its 10 s period.
+    orders.tracking.stopFetchActiveOrdersInInterval();
+
+    await fault();
+    // The ride moves on while the channel is down: its push reaches nobody.
+    expect(sim.control.advanceRide({ publish: false })).toMatchObject({
+      status_id: 'waiting',
+      delivered: 0,
+    });
+
+    await when(() => orders.tracking.activeOrder?.status_id === 'waiting', { timeout: 6000 });
   });
 });
 
