@@ -87,6 +87,25 @@ describe('publications', () => {
     });
   });
 
+  test.each([
+    ['latitude 999', { lat: 999, lng: 37.62 }],
+    ['latitude 91', { lat: 91, lng: 37.62 }],
+    ['longitude -1e308', { lat: 55.76, lng: -1e308 }],
+  ])('a car position with %s is dropped; the last valid one stays', async (_case, position) => {
+    const { orders } = await followingTaxiRide();
+    const { current_location: last } = orders.tracking.activeOrder!;
+    expect(last).toEqual(expect.objectContaining({ lat: expect.any(Number) }));
+
+    publish({ id: TAXI_RIDE_ID, customer_id: 9, status_id: 'waiting', current_location: position });
+    await when(() => orders.tracking.activeOrder?.status_id === 'waiting');
+
+    expect(orders.tracking.activeOrder?.current_location).toEqual(last);
+    expect(orders.list?.find((ride) => ride.id === TAXI_RIDE_ID)?.current_location).toEqual(last);
+    expect(fakePlatform().logger.lines('warn')).toContain(
+      'Points off the globe dropped: publication current_location',
+    );
+  });
+
   test('the ride open in the details is patched too', async () => {
     const { orders } = await followingTaxiRide();
     await orders.tracking.setDetailedOrder(COMPLETE_RIDE_ID);

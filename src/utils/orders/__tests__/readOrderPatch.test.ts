@@ -37,4 +37,18 @@ describe('readOrderPatch', () => {
   ])('refuses %s', (_case, data) => {
     expect(readOrderPatch(data)).toBeUndefined();
   });
+
+  test('leaves out a place off the globe, so the ride keeps its last valid one', () => {
+    const data = {
+      ...base,
+      status_id: 'waiting',
+      current_location: { lat: 999, lng: 37.6 },
+      destination: { lat: 55.7, lng: 37.6 },
+    };
+    expect(readOrderPatch(data)).toEqual({
+      ...base,
+      status_id: 'waiting',
+      destination: { lat: 55.7, lng: 37.6 },
+    });
+  });
 });
