@@ -188,6 +188,14 @@ export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD =
     this.mergeIntoList(data, kind, putFirst, !isHeld);
   }
 
+  /**
+   * Hook for subclasses whose records also arrive by other ways (a live channel): called as a
+   * request for records starts; each record its answer brings passes through what it returns.
+   */
+  protected receiving(): <R>(record: R) => R {
+    return (record) => record;
+  }
+
   /** Hook for subclasses: called with each merged record. */
   async recordUpdated(_record: StoredRecord<T> | undefined): Promise<void> {}
 
@@ -235,6 +243,7 @@ export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD =
     const sent = this.getListParams();
     const { page = 0, ...listing } = sent;
     this.listPages.start(call, page, JSON.stringify(listing), append);
+    const receive = this.receiving();
     let items: unknown;
     let total: unknown;
     try {
@@ -251,7 +260,7 @@ export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD =
     }
     if (!this.listPages.mayLand(call, page)) return;
     const land = () => {
-      const received = (items as T[]).map((item) => this.recordHandlers(item));
+      const received = (items as T[]).map((item) => this.recordHandlers(receive(item)));
       this.list = this.listPages.place(this.list ?? [], received, page, append);
     };
     if (this.listCall.isCurrent(call)) {
@@ -270,6 +279,7 @@ export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD =
     const call = this.recordCall.start(() => {
       this.record = undefined;
     });
+    const receive = this.receiving();
     let answer: T;
     try {
       answer = requireRecord(await this.requireApi().get<T>(id, detail));
@@ -278,6 +288,7 @@ export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD =
       if (this.recordCall.fail(call, failure)) this.debugFailure(failure);
       return undefined;
     }
+    answer = receive(answer);
     runInAction(() => {
       const landed = this.recordCall.succeed(call, () => {
         // A record dispatched meanwhile gives way to the one asked for.

@@ -453,6 +453,7 @@ export class RideTracking {
       platform.logger.warn('ORDERS', 'Publication dropped: not a ride patch', received.id);
       return;
     }
+    this.orders.rideStates.pushed(patch);
     runInAction(() => {
       this.orders.dispatch({ ...patch });
       const { activeOrder, detailedOrder } = this;
@@ -594,10 +595,11 @@ export class RideTracking {
   /** Replaces each answered ride whole; a non-empty list ends sorted by ascending id. */
   private async pollActiveOrdersV2(): Promise<void> {
     const { orders } = this;
+    const receive = orders.receiving();
     try {
       const answer = await orders.api.getActiveOrders();
       const received = Array.isArray(answer?.items) ? answer.items.filter(hasId) : [];
-      const items = received.map((item) => orders.recordHandlers({ ...item }) as Ride);
+      const items = received.map((item) => orders.recordHandlers({ ...receive(item) }) as Ride);
       runInAction(() => {
         const list = orders.list ?? [];
         if (list.length === 0) {

@@ -1,4 +1,4 @@
-import { when } from 'mobx';
+import { autorun, when } from 'mobx';
 import { COMPLETE_RIDE_ID, TAXI_RIDE_ID } from '../../../../sim/fixtures/orders';
 import { annTokens, bobTokens } from '../../../../sim/fixtures/users';
 import { startSimulator } from '../../../../sim/server';
@@ -12,7 +12,8 @@ import {
   ordersSession,
   type Me,
 } from '@/stores/fakes/ordersStoreHarness';
-import { until } from '@/stores/fakes/sessionHarness';
+import type { ScriptedAnswer } from '../../../../sim/types';
+import { requestLines, scriptAnswer, until } from '@/stores/fakes/sessionHarness';
 import type { OrdersStore } from '@/stores/OrdersStore';
 
 const CHANNEL = '$orders:100';
@@ -198,6 +199,87 @@ describe('a dropped socket', () => {
       .slice(seen)
       .map((entry) => entry.path.split('?')[0]);
     expect(polled).toContain(`/api/v1/orders/${TAXI_RIDE_ID}`);
+  });
+});
+
+describe('an answer that comes after a newer state of its ride', () => {
+  const taxiStatus = (orders: OrdersStore) =>
+    orders.list?.find((ride) => ride.id === TAXI_RIDE_ID)?.status_id;
+  const v2 = annWithSettings({ orders_api_version: 2 });
+  const late = (data: unknown) => ({ body: { status: 'success', data }, delayMs: 150 });
+  const driving = late(annRide(TAXI_RIDE_ID));
+
+  test.each<
+    [
+      string,
+      Me | undefined,
+      string,
+      string,
+      ScriptedAnswer,
+      (orders: OrdersStore) => Promise<unknown>,
+    ]
+  >([
+    [
+      'a poll of the current ride, overtaken by a push',
+      undefined,
+      'GET',
+      `/v1/orders/${TAXI_RIDE_ID}`,
+      driving,
+      (orders) => orders.tracking.fetchActiveOrderById(TAXI_RIDE_ID),
+    ],
+    [
+      'the active-rides poll, overtaken by a push',
+      v2,
+      'POST',
+      '/v2/orders/active',
+      late({ items: [annRide(TAXI_RIDE_ID)] }),
+      (orders) => orders.tracking.fetchActiveOrders(),
+    ],
+  ])('%s brings no older status back', async (_case, me, method, path, answer, poll) => {
+    const { orders } = await followingTaxiRide(me);
+    scriptAnswer(sim, method, path, answer);
+    const seen = requestLines(sim).length;
+    const answered = poll(orders);
+    await until(() => requestLines(sim).length > seen);
+
+    expect(sim.control.advanceRide()).toMatchObject({ status_id: 'waiting', delivered: 1 });
+    await when(() => orders.tracking.activeOrder?.status_id === 'waiting');
+    // Every state from the push on, not only the last: a later poll would mend it again.
+    const shown: unknown[] = [];
+    const stop = autorun(() =>
+      shown.push(orders.tracking.activeOrder?.status_id, taxiStatus(orders)),
+    );
+    await answered;
+    stop();
+
+    expect(new Set(shown)).toEqual(new Set(['waiting']));
+  });
+
+  test('the ride asked for in the details, pushed meanwhile, shows the pushed status', async () => {
+    const { orders } = await following();
+    scriptAnswer(sim, 'GET', `/v1/orders/${TAXI_RIDE_ID}`, driving);
+    const answered = orders.tracking.setDetailedOrder(TAXI_RIDE_ID);
+    await until(() => requestLines(sim, `/v1/orders/${TAXI_RIDE_ID}`).length === 1);
+
+    sim.control.advanceRide();
+    await until(() => taxiStatus(orders) === 'waiting');
+    await answered;
+
+    expect(orders.tracking.detailedOrder).toMatchObject({ status_id: 'waiting', employee_id: 5 });
+    expect(taxiStatus(orders)).toBe('waiting');
+  });
+
+  test('a fetch overtaken by a newer fetch of the ride leaves the newer status in the list', async () => {
+    const { orders } = await followingTaxiRide();
+    scriptAnswer(sim, 'GET', `/v1/orders/${TAXI_RIDE_ID}`, driving);
+    const older = orders.fetchRecord(TAXI_RIDE_ID, true);
+    await until(() => requestLines(sim, `/v1/orders/${TAXI_RIDE_ID}`).length > 0);
+    sim.control.advanceRide({ publish: false });
+
+    await orders.fetchRecord(TAXI_RIDE_ID, true);
+    expect(taxiStatus(orders)).toBe('waiting');
+    await older;
+    expect([taxiStatus(orders), orders.record?.status_id]).toEqual(['waiting', 'waiting']);
   });
 });
 
