@@ -3,6 +3,7 @@ import { OrdersAPI } from '@/api/OrdersAPI';
 import type { AddressPoint } from '@/api/records/address';
 import type { OrderRecord } from '@/api/records/order';
 import type { TextLookup } from '@/translations/types';
+import { withHeldPlaces } from '@/utils/coordinates';
 import { delegateMembers } from '@/utils/delegateMembers';
 import { isSameId } from '@/utils/orders/isSameId';
 import { BaseStore } from './BaseStore';
@@ -276,13 +277,17 @@ export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
     return this.activeOrder?.destination ?? this.newOrderInfo.destination ?? null;
   }
 
-  /** A ride answered late keeps the fields a newer push or answer set. */
+  /**
+   * A ride answered late keeps the fields a newer push or answer set, and a place the answer
+   * held off the globe keeps its last valid value.
+   */
   override receiving(): <R>(record: R) => R {
     const startedAt = this.rideStates.requestStarted();
     return (record) => {
       const id = (record as Partial<OrderRecord> | undefined)?.id;
       const known = this.list?.find((entry) => isSameId(entry.id, id));
-      return this.rideStates.settle(record, startedAt, known as typeof record | undefined);
+      const answer = withHeldPlaces(record, known);
+      return this.rideStates.settle(answer, startedAt, known as typeof record | undefined);
     };
   }
 

@@ -36,6 +36,9 @@ function isOffGlobe(value: unknown): boolean {
   );
 }
 
+/** An object the door left fields out of → those fields. */
+const droppedFields = new WeakMap<object, string[]>();
+
 function logDropped(source: string, dropped: string[]): void {
   platform.logger.warn('Points off the globe dropped:', source, dropped.join(', '));
 }
@@ -66,10 +69,12 @@ export function withoutPointsOffGlobe<T>(value: T, source: string): T {
     }
     if (!isObject(node)) return node;
     let copy: Record<string, unknown> | undefined;
+    const left: string[] = [];
     for (const [key, child] of Object.entries(node)) {
       const at = path ? `${path}.${key}` : key;
       if (isOffGlobe(child)) {
         dropped.push(at);
+        left.push(key);
         copy ??= { ...node };
         delete copy[key];
         continue;
@@ -79,11 +84,34 @@ export function withoutPointsOffGlobe<T>(value: T, source: string): T {
       copy ??= { ...node };
       copy[key] = walked;
     }
+    if (copy && left.length > 0) droppedFields.set(copy, left);
     return copy ?? node;
   };
   const result = walk(value, '') as T;
   if (dropped.length > 0) logDropped(source, dropped);
   return result;
+}
+
+/**
+ * `answer`, as `withoutPointsOffGlobe` gave it, with each field it left out (at any depth) taken
+ * from `held`, the last state of the same record: an answer that replaces the record whole then
+ * keeps its last valid places instead of losing them.
+ */
+export function withHeldPlaces<T>(answer: T, held: unknown): T {
+  if (!isObject(answer) || !isObject(held)) return answer;
+  let copy: Record<string, unknown> | undefined;
+  for (const key of droppedFields.get(answer) ?? []) {
+    if (held[key] === undefined) continue;
+    copy ??= { ...answer };
+    copy[key] = held[key];
+  }
+  for (const [key, child] of Object.entries(answer)) {
+    const kept = withHeldPlaces(child, held[key]);
+    if (kept === child) continue;
+    copy ??= { ...answer };
+    copy[key] = kept;
+  }
+  return (copy ?? answer) as T;
 }
 
 /** The points of a list whose coordinates (read by `latLngOf`) are on the globe; drops are logged. */

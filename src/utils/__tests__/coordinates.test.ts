@@ -1,5 +1,10 @@
 import { fakePlatform } from '@/platform/fakes';
-import { isOnGlobe, pointsOnGlobe, withoutPointsOffGlobe } from '@/utils/coordinates';
+import {
+  isOnGlobe,
+  pointsOnGlobe,
+  withHeldPlaces,
+  withoutPointsOffGlobe,
+} from '@/utils/coordinates';
 
 const warnings = () => fakePlatform().logger.lines('warn');
 
@@ -62,6 +67,37 @@ describe('withoutPointsOffGlobe', () => {
     expect(withoutPointsOffGlobe(answer, 'answer')).toBe(answer);
     expect(warnings()).toEqual([]);
   });
+});
+
+test('withHeldPlaces takes each place left out of an answer, at any depth, from the held record', () => {
+  const held = {
+    id: 11,
+    status_id: 'driving',
+    performer: { fullname: 'Oleg Petrov' },
+    current_location: { lat: 55.75, lng: 37.61, mtime: 2 },
+    transport: { id: 4, location: { lat: 55.7, lng: 37.6 } },
+  };
+  const answer = withoutPointsOffGlobe(
+    {
+      id: 11,
+      status_id: 'waiting',
+      source: { lat: 91, lng: 37.6 },
+      current_location: { lat: 999, lng: 37.6, mtime: 3 },
+      transport: { id: 4, location: { lat: 0, lng: 181 } },
+    },
+    'answer',
+  );
+
+  // The source has no held value to keep; the performer the answer does not name stays out.
+  expect(withHeldPlaces(answer, held)).toEqual({
+    id: 11,
+    status_id: 'waiting',
+    current_location: held.current_location,
+    transport: held.transport,
+  });
+  expect(withHeldPlaces(answer, undefined)).toBe(answer);
+  const whole = { id: 11, status_id: 'waiting' };
+  expect(withHeldPlaces(whole, held)).toBe(whole);
 });
 
 test('pointsOnGlobe keeps the points on the globe, in order, and logs the others', () => {

@@ -20,6 +20,8 @@ const CHANNEL = '$orders:100';
 
 const sim = ordersSimulator({ pingIntervalMs: 50 });
 
+const v2 = annWithSettings({ orders_api_version: 2 });
+
 const serverChannels = () => sim.control.clients().flatMap((client) => client.channels);
 
 /** A signed-in session whose store follows the orders channel on the simulator. */
@@ -88,25 +90,6 @@ describe('publications', () => {
     });
   });
 
-  test.each([
-    ['latitude 999', { lat: 999, lng: 37.62 }],
-    ['latitude 91', { lat: 91, lng: 37.62 }],
-    ['longitude -1e308', { lat: 55.76, lng: -1e308 }],
-  ])('a car position with %s is dropped; the last valid one stays', async (_case, position) => {
-    const { orders } = await followingTaxiRide();
-    const { current_location: last } = orders.tracking.activeOrder!;
-    expect(last).toEqual(expect.objectContaining({ lat: expect.any(Number) }));
-
-    publish({ id: TAXI_RIDE_ID, customer_id: 9, status_id: 'waiting', current_location: position });
-    await when(() => orders.tracking.activeOrder?.status_id === 'waiting');
-
-    expect(orders.tracking.activeOrder?.current_location).toEqual(last);
-    expect(orders.list?.find((ride) => ride.id === TAXI_RIDE_ID)?.current_location).toEqual(last);
-    expect(fakePlatform().logger.lines('warn')).toContain(
-      'Points off the globe dropped: publication current_location',
-    );
-  });
-
   test('the ride open in the details is patched too', async () => {
     const { orders } = await followingTaxiRide();
     await orders.tracking.setDetailedOrder(COMPLETE_RIDE_ID);
@@ -164,6 +147,91 @@ describe('publications', () => {
   });
 });
 
+describe('a place off the globe', () => {
+  /** How the taxi ride moves on to "waiting" with `position`, and the log line of the drop. */
+  interface Way {
+    me?: Me;
+    deliver: (orders: OrdersStore, position: object) => Promise<unknown>;
+    logged: string;
+  }
+  const pushed: Way = {
+    deliver: async (orders, position) => {
+      publish({
+        id: TAXI_RIDE_ID,
+        customer_id: 9,
+        status_id: 'waiting',
+        current_location: position,
+      });
+      await when(() => orders.tracking.activeOrder?.status_id === 'waiting');
+    },
+    logged: 'publication current_location',
+  };
+  const polled = (
+    poll: (orders: OrdersStore) => Promise<unknown>,
+    logged: string,
+    me?: Me,
+  ): Way => ({
+    me,
+    deliver: (orders, position) => {
+      const patch = { status_id: 'waiting', current_location: position };
+      sim.control.updateRide({ patch, publish: false });
+      return poll(orders);
+    },
+    logged,
+  });
+  const currentRidePoll = polled(
+    (orders) => orders.tracking.fetchActiveOrderById(TAXI_RIDE_ID),
+    `GET /v1/orders/${TAXI_RIDE_ID} data.current_location`,
+  );
+  const activeRidesPoll = polled(
+    (orders) => orders.tracking.fetchActiveOrders(),
+    'POST /v2/orders/active data.items[0].current_location',
+    v2,
+  );
+
+  test.each<[string, string, object, Way]>([
+    ['a publication', 'latitude 999', { lat: 999, lng: 37.62 }, pushed],
+    ['a publication', 'latitude 91', { lat: 91, lng: 37.62 }, pushed],
+    ['a publication', 'longitude -1e308', { lat: 55.76, lng: -1e308 }, pushed],
+    ['a poll of the current ride', 'latitude 91', { lat: 91, lng: 37.62 }, currentRidePoll],
+    ['the active-rides poll', 'longitude -1e308', { lat: 55.76, lng: -1e308 }, activeRidesPoll],
+  ])(
+    '%s with a car position of %s: it is dropped, the last valid one stays',
+    async (_way, _case, position, { me, deliver, logged }) => {
+      const { orders } = await followingTaxiRide(me);
+      const { current_location: last } = orders.tracking.activeOrder!;
+      expect(last).toEqual(expect.objectContaining({ lat: expect.any(Number) }));
+
+      await deliver(orders, position);
+
+      expect(orders.tracking.activeOrder).toMatchObject({
+        status_id: 'waiting',
+        current_location: last,
+      });
+      expect(orders.list?.find((ride) => ride.id === TAXI_RIDE_ID)?.current_location).toEqual(last);
+      expect(fakePlatform().logger.lines('warn')).toContain(
+        `Points off the globe dropped: ${logged}`,
+      );
+    },
+  );
+
+  test('a ride opened again in the details keeps its last valid place when the answer holds one off the globe', async () => {
+    const { orders } = await followingTaxiRide();
+    const { source } = orders.list!.find((ride) => ride.id === COMPLETE_RIDE_ID)!;
+    expect(source).toEqual(expect.objectContaining({ lat: expect.any(Number) }));
+    const patch = { source: { lat: -95, lng: 37.4 }, feedback: { star: 4 } };
+    sim.control.updateRide({ id: COMPLETE_RIDE_ID, patch, publish: false });
+
+    await orders.tracking.setDetailedOrder(COMPLETE_RIDE_ID);
+
+    expect(orders.tracking.detailedOrder).toMatchObject({ feedback: { star: 4 }, source });
+    expect(orders.list?.find((ride) => ride.id === COMPLETE_RIDE_ID)?.source).toEqual(source);
+    expect(fakePlatform().logger.lines('warn')).toContain(
+      `Points off the globe dropped: GET /v1/orders/${COMPLETE_RIDE_ID} data.source`,
+    );
+  });
+});
+
 test('a pushed ride with the id ".." never becomes the polled ride and sends nothing', async () => {
   const { orders } = await following();
   await publishThenMarker(orders, annRide(0, { id: '..', status_id: 'search' }));
@@ -205,7 +273,6 @@ describe('a dropped socket', () => {
 describe('an answer that comes after a newer state of its ride', () => {
   const taxiStatus = (orders: OrdersStore) =>
     orders.list?.find((ride) => ride.id === TAXI_RIDE_ID)?.status_id;
-  const v2 = annWithSettings({ orders_api_version: 2 });
   const late = (data: unknown) => ({ body: { status: 'success', data }, delayMs: 150 });
   const driving = late(annRide(TAXI_RIDE_ID));
 
