@@ -147,3 +147,33 @@ appTest(
     );
   },
 );
+
+appTest(
+  'car positions off the globe are dropped: the app stays and the car stays at its last report',
+  async (app) => {
+    const { page, sim } = app;
+    await openWithDrivingRide(app);
+    const marker = page.getByTestId('vehicle-marker');
+    await marker.waitFor();
+    const label = await marker.getAttribute('aria-label');
+    assert.match(label ?? '', /55\.75/);
+
+    for (const [lat, lng] of [
+      [999, 37.61],
+      [91, 37.61],
+      [55.75, -1e308],
+    ]) {
+      const { delivered } = await sim.control.updateRide({
+        id: TAXI_RIDE_ID,
+        patch: { current_location: { lat, lng } },
+      });
+      assert.equal(delivered, 1);
+    }
+    // Handled in turn after the bad positions: once the ride waits, they were read too.
+    await sim.control.advanceRide({ id: TAXI_RIDE_ID });
+    await page.getByTestId('ride-sheet-waiting').waitFor();
+
+    assert.equal(await page.getByText('Sorry, something went wrong').count(), 0);
+    assert.equal(await marker.getAttribute('aria-label'), label);
+  },
+);

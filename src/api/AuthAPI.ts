@@ -1,4 +1,5 @@
 import { apiConfig } from '@/config/appConfig';
+import { pathSegment } from '@/utils/pathSegment';
 import type { WebApi } from './WebApi';
 
 export const GRANT_TYPE_PASSWORD = 'password';
@@ -80,7 +81,7 @@ class Index {
   }
 
   verify(code: string): Promise<unknown> {
-    return this.api.fetch({ method: 'get', url: `/auth/verify/${encodeURIComponent(code)}` });
+    return this.api.fetch({ method: 'get', url: `/auth/verify/${pathSegment(code)}` });
   }
 
   signInByGoogleOAuth(clientId: string, tokenId: string) {

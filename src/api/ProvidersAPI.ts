@@ -1,3 +1,4 @@
+import { pathSegment } from '@/utils/pathSegment';
 import type { WebApi } from './WebApi';
 
 /** The settings of one ride provider; the app reads only the photo limit. */
@@ -13,7 +14,7 @@ export class ProvidersAPI {
   getSettings(provider: string): Promise<ProviderSettings> {
     return this.api.fetch({
       method: 'get',
-      url: `/providers-info/${encodeURIComponent(provider)}/settings`,
+      url: `/providers-info/${pathSegment(provider)}/settings`,
     });
   }
 }

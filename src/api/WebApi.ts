@@ -14,6 +14,7 @@ import {
   type HttpResponse,
 } from '@/platform';
 import { getAccessToken, removeAccessToken } from '@/utils/accessToken';
+import { withoutPointsOffGlobe } from '@/utils/coordinates';
 import { getErrorMessage, isMessageText, logConnectionProblem } from '@/utils/getErrorMessage';
 import { storageGetText } from '@/utils/storage';
 import { runMiddlewareChain } from './middlewareChain';
@@ -173,8 +174,8 @@ export class WebApi {
       throw await this.handleFailure(failure, request, storeName, normaliseError, carried);
     }
 
-    const body: unknown = response.data;
-    if (!isJsonObject(body)) {
+    const received: unknown = response.data;
+    if (!isJsonObject(received)) {
       // An empty answer or a page instead of JSON says nothing: the call failed.
       const failure: HttpFailure = {
         message: 'The answer is not a JSON object',
@@ -183,6 +184,10 @@ export class WebApi {
       };
       throw await this.handleFailure(failure, request, storeName, normaliseError, carried);
     }
+    // A place off the globe would break the map: every answer leaves its places here checked.
+    const where = `${String(request.method).toUpperCase()} ${request.url.split('?')[0]}`;
+    const body = withoutPointsOffGlobe(received, where);
+    if (body !== received) response = { ...response, data: body };
     const succeeded =
       response.status === 200 || response.status === 201 || body.status === 'success';
     if (!succeeded) throw await this.handleUnexpectedSuccess(response, request, storeName, carried);

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { platform } from '@/platform';
 import type { RootStore } from '@/stores/RootStore';
 import { LatestCall } from '@/stores/LatestCall';
+import { pointsOnGlobe } from '@/utils/coordinates';
 import { getErrorMessage } from '@/utils/getErrorMessage';
 import { MapsApi, type IntermediatePoint, type LatLngPair, type PathPointPair } from './MapsAPI';
 
@@ -65,7 +66,12 @@ export class MapsApiStore {
     this.markPathAsRequested(prepared, orderId);
     try {
       const answer: unknown = await this.apiClient.getPath(prepared as PathPointPair, orderId);
-      const path = Array.isArray(answer) ? (answer as IntermediatePoint[]) : [];
+      const points = Array.isArray(answer) ? (answer as IntermediatePoint[]) : [];
+      const path = pointsOnGlobe(
+        points,
+        (point) => [point?.coords?.[0], point?.coords?.[1]],
+        'car path',
+      );
       this.latest.succeed(call, () => {
         this.path = path;
       });

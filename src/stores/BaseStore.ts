@@ -10,6 +10,7 @@ import { requireNamedRecord, requireRecord } from '@/utils/requireRecord';
 import { updateInStorage } from '@/utils/storage';
 import type { AnalyticsStore } from './AnalyticsStore';
 import { LatestCall } from './LatestCall';
+import { ListPages } from './listPages';
 import type { RootStore } from './RootStore';
 
 /** An entity as the backend sends it. */
@@ -113,6 +114,7 @@ export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD =
     error: 'fetchingRecordError',
   });
   private readonly linkedListCalls = new Map<string, LatestCall<BaseStore>>();
+  private readonly listPages = new ListPages();
 
   constructor(rootStore: RootStore, apiClient?: API, specification?: StoreSpecification | null) {
     this.rootStore = rootStore;
@@ -186,6 +188,14 @@ export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD =
     this.mergeIntoList(data, kind, putFirst, !isHeld);
   }
 
+  /**
+   * Hook for subclasses whose records also arrive by other ways (a live channel): called as a
+   * request for records starts; each record its answer brings passes through what it returns.
+   */
+  protected receiving(): <R>(record: R) => R {
+    return (record) => record;
+  }
+
   /** Hook for subclasses: called with each merged record. */
   async recordUpdated(_record: StoredRecord<T> | undefined): Promise<void> {}
 
@@ -214,7 +224,10 @@ export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD =
     return params;
   }
 
-  /** Only the newest call lands: an overtaken answer or failure leaves list and error alone. */
+  /**
+   * Only the newest call lands: an overtaken answer or failure leaves list and error alone. Pages
+   * of one listing are the exception: each lands at its number, whatever order they answer in.
+   */
   async fetchList(skipIfLoaded?: boolean, params: ListParams = {}, append = false): Promise<void> {
     if (skipIfLoaded === true && this.list) return;
     const call = this.listCall.start(() => {
@@ -227,10 +240,14 @@ export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD =
       this.orderField = params.orderField;
       this.orderType = params.orderType;
     });
+    const sent = this.getListParams();
+    const { page = 0, ...listing } = sent;
+    this.listPages.start(call, page, JSON.stringify(listing), append);
+    const receive = this.receiving();
     let items: unknown;
     let total: unknown;
     try {
-      const answer = await this.requireApi().list<T>(this.getListParams());
+      const answer = await this.requireApi().list<T>(sent);
       items = answer?.items;
       total = answer?.total;
     } catch (error) {
@@ -241,11 +258,17 @@ export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD =
       this.failList(call, SERVER_ERROR);
       return;
     }
-    this.listCall.succeed(call, () => {
-      const received = (items as T[]).map((item) => this.recordHandlers(item));
-      this.list = append ? [...(this.list ?? []), ...received] : received;
-      this.total = total as number;
-    });
+    if (!this.listPages.mayLand(call, page)) return;
+    const land = () => {
+      const received = (items as T[]).map((item) => this.recordHandlers(receive(item)));
+      this.list = this.listPages.place(this.list ?? [], received, page, append);
+    };
+    if (this.listCall.isCurrent(call)) {
+      this.listCall.succeed(call, () => {
+        land();
+        this.total = total as number;
+      });
+    } else runInAction(land);
   }
 
   /**
@@ -256,6 +279,7 @@ export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD =
     const call = this.recordCall.start(() => {
       this.record = undefined;
     });
+    const receive = this.receiving();
     let answer: T;
     try {
       answer = requireNamedRecord(await this.requireApi().get<T>(id, detail), id);
@@ -264,6 +288,7 @@ export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD =
       if (this.recordCall.fail(call, failure)) this.debugFailure(failure);
       return undefined;
     }
+    answer = receive(answer);
     runInAction(() => {
       const landed = this.recordCall.succeed(call, () => {
         // A record dispatched meanwhile gives way to the one asked for.

@@ -3,12 +3,15 @@ import { OrdersAPI } from '@/api/OrdersAPI';
 import type { AddressPoint } from '@/api/records/address';
 import type { OrderRecord } from '@/api/records/order';
 import type { TextLookup } from '@/translations/types';
+import { withHeldPlaces } from '@/utils/coordinates';
 import { delegateMembers } from '@/utils/delegateMembers';
+import { isSameId } from '@/utils/orders/isSameId';
 import { BaseStore } from './BaseStore';
 import { OrderCreation } from './orders/OrderCreation';
 import { OrderDraftState } from './orders/OrderDraftState';
 import { OrderEstimates } from './orders/OrderEstimates';
 import { RideActions } from './orders/RideActions';
+import { RideStates } from './orders/RideStates';
 import { RideTracking } from './orders/RideTracking';
 import type { RootStore } from './RootStore';
 import type { UsersStore } from './UsersStore';
@@ -231,6 +234,8 @@ export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
   readonly tracking: RideTracking;
   readonly creation: OrderCreation;
   readonly rideActions: RideActions;
+  /** In what order the states of each ride arrived, so a late answer brings no older one back. */
+  readonly rideStates = new RideStates();
 
   constructor(rootStore: RootStore) {
     super(rootStore, new OrdersAPI(rootStore.apiClient), rootStore.specifications?.Orders);
@@ -270,6 +275,20 @@ export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
   /** The active ride's destination while there is one, else the draft's. */
   get destinationAddress(): AddressPoint | null {
     return this.activeOrder?.destination ?? this.newOrderInfo.destination ?? null;
+  }
+
+  /**
+   * A ride answered late keeps the fields a newer push or answer set, and a place the answer
+   * held off the globe keeps its last valid value.
+   */
+  override receiving(): <R>(record: R) => R {
+    const startedAt = this.rideStates.requestStarted();
+    return (record) => {
+      const id = (record as Partial<OrderRecord> | undefined)?.id;
+      const known = this.list?.find((entry) => isSameId(entry.id, id));
+      const answer = withHeldPlaces(record, known);
+      return this.rideStates.settle(answer, startedAt, known as typeof record | undefined);
+    };
   }
 
   init(): void {

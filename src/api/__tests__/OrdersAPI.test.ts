@@ -241,3 +241,27 @@ test('the orders paths of the simulator answer the resource', async () => {
     total: 4,
   });
 });
+
+describe('a ride id that would leave the orders path', () => {
+  const location = { current_location: { lat: 55.7, lng: 37.6 } };
+  const calls: [string, (api: OrdersAPI, id: string) => Promise<unknown>][] = [
+    ['get', (api, id) => api.get(id, true)],
+    ['update', (api, id) => api.update(id, { status_id: 'cancelled' })],
+    ['delete', (api, id) => api.delete(id)],
+    ['getOrderTrack', (api, id) => api.getOrderTrack(id)],
+    ['getDriverPhone', (api, id) => api.getDriverPhone(id)],
+    ['getRideLink', (api, id) => api.getRideLink(id)],
+    ['rentStart', (api, id) => api.rentStart(id, location)],
+    ['estimateCarsharingCar', (api, id) => api.estimateCarsharingCar(id, {})],
+  ];
+  const cases = ['', '.', '..'].flatMap((id) =>
+    calls.map(([name, call]) => [name, JSON.stringify(id), id, call] as const),
+  );
+
+  test.each(cases)('%s with %s sends nothing and fails', async (_name, _shown, id, call) => {
+    const api = ordersApi(1);
+    api.setSchemaUrl('orders');
+    await expect((async () => call(api, id))()).rejects.toThrow('Server error');
+    expect(sim.control.log()).toEqual([]);
+  });
+});

@@ -46,6 +46,23 @@ test('asks once per order with numbers and remembers the pair before the answer'
   expect(store.getPathFetchingError).toBe('');
 });
 
+test('a driven point off the globe is dropped and logged', async () => {
+  const store = newStore();
+  const points = [
+    { coords: [55.7505, 37.611] },
+    { coords: [55.7506, 999] },
+    { coords: ['x', 37.6] },
+  ];
+  script(answer(points));
+  await expect(store.getPathByPoints(POINTS, '15')).resolves.toEqual({
+    path: [points[0]],
+    error: '',
+  });
+  expect(fakePlatform().logger.lines('warn')).toContain(
+    'Points off the globe dropped: car path [1], [2]',
+  );
+});
+
 test('without an order id nothing is remembered', async () => {
   const store = newStore();
   script(answer([]));

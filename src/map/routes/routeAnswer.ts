@@ -1,5 +1,6 @@
 import type { FoundRoute, RouteSection, YaPoint } from '@/platform/mapKitTypes';
 import { withLatLngToYaCoords, yaCoordsToLatLng } from '@/map/mapPoints';
+import { pointsOnGlobe } from '@/utils/coordinates';
 import type { RouteData, RouteDataSection, RoutePoint } from '@/map/types';
 
 /** A kit point that may carry the ride status at which a track point was recorded. */
@@ -63,7 +64,8 @@ export function toRouteData(route: EngineRoute, id: string): RouteData {
   const data: RouteData = {
     id,
     sections: sections.map((section) => {
-      const converted: RouteDataSection = { points: (section.points ?? []).map(yaCoordsToLatLng) };
+      const points = pointsOnGlobe(section.points ?? [], ({ lat, lon }) => [lat, lon], 'route');
+      const converted: RouteDataSection = { points: points.map(yaCoordsToLatLng) };
       if (section.status) converted.status = section.status;
       if (section.jams) converted.jams = section.jams;
       return converted;

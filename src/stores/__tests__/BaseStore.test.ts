@@ -142,6 +142,48 @@ describe('fetchList', () => {
     expect(ids(store.list)).toEqual([1, 2, 3]);
   });
 
+  const page = (first: number, delayMs: number) => ({
+    delayMs,
+    ...listAnswer([{ id: first }, { id: first + 1 }], 6),
+  });
+
+  test.each([
+    { order: 'the first page overtaken by the second', delays: [80, 0], expected: [1, 2, 3, 4] },
+    {
+      order: 'the second overtaken by the third',
+      delays: [0, 80, 0],
+      expected: [1, 2, 3, 4, 5, 6],
+    },
+    { order: 'all pages in reverse', delays: [120, 60, 0], expected: [1, 2, 3, 4, 5, 6] },
+  ])('pages land by their number: $order', async ({ delays, expected }) => {
+    const store = makeStore();
+    delays.forEach((delay, index) => answer('POST', '/list', page(1 + 2 * index, delay)));
+    await Promise.all(
+      delays.map((_delay, index) => store.fetchList(false, { page: index, limit: 2 }, index > 0)),
+    );
+    expect(ids(store.list)).toEqual(expected);
+    expect([store.isFetchingListInProgress, store.total]).toEqual([false, 6]);
+  });
+
+  test('a page asked for again, or a listing started afresh, makes the older call land nowhere', async () => {
+    const store = makeStore();
+    answer('POST', '/list', page(1, 0));
+    await store.fetchList(false, { page: 0, limit: 2 });
+    answer('POST', '/list', page(7, 80));
+    answer('POST', '/list', page(3, 0));
+    const overtaken = store.fetchList(false, { page: 1, limit: 2 }, true);
+    await store.fetchList(false, { page: 1, limit: 2 }, true);
+    await overtaken;
+    expect(ids(store.list)).toEqual([1, 2, 3, 4]);
+
+    answer('POST', '/list', page(9, 80));
+    answer('POST', '/list', page(1, 0));
+    const older = store.fetchList(false, { page: 2, limit: 2 }, true);
+    await store.fetchList(false, { page: 0, limit: 2 });
+    await older;
+    expect(ids(store.list)).toEqual([1, 2]);
+  });
+
   test('the body carries the second order form exactly, and the answer is appended', async () => {
     const store = makeStore();
     await store.fetchList(false, { page: 0 });

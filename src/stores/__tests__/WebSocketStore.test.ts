@@ -7,6 +7,7 @@ import { fakePlatform } from '@/platform/fakes';
 import { setAccessToken } from '@/utils/accessToken';
 import { clientRoot, requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import { testSimulator } from '@/stores/fakes/testSimulator';
+import { startSimulator } from '../../../sim/server';
 import { APP_INSTALL_TIME_KEY, UsersStore } from '@/stores/UsersStore';
 import { WebSocketStore } from '@/stores/WebSocketStore';
 
@@ -57,8 +58,8 @@ function withoutLiveTokens(): Me {
   return me;
 }
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 4000;
+async function until(check: () => boolean, what: string, timeoutMs = 4000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 5));
@@ -148,6 +149,28 @@ describe('connection', () => {
     expect(store.authToken).toBe(token);
     expect(connectedUsers()).toEqual([100]);
   });
+
+  test('after a server outage the channel is back within 5 s of the server’s return', async () => {
+    // Every back-off drawn at its longest.
+    jest.spyOn(Math, 'random').mockReturnValue(0.999);
+    const { store } = liveChannel();
+    const { subscribed } = await followOrders(store);
+    const failedAttempts = () =>
+      fakePlatform().logger.entries.filter(
+        ({ args }) => args[0] === 'Centrifugo connecting error: ',
+      ).length;
+
+    const { port } = sim;
+    await sim.stop();
+    // Four refused attempts in a row: the client's own back-off would now wait 8.5 s.
+    await until(() => failedAttempts() >= 4, 'the refused attempts', 20000);
+    Object.assign(sim, await startSimulator({ port, pingIntervalMs: 50 }));
+    const back = Date.now();
+
+    await until(() => subscribed.mock.calls.length === 2, 'the resubscription', 15000);
+    expect(Date.now() - back).toBeLessThan(5000);
+    expect(channelsOnServer()).toEqual([CHANNEL]);
+  }, 60000);
 
   test('a failed connection attempt is logged with the client state', async () => {
     jest.replaceProperty(appConfig, 'WSS_URL', await closedPortUrl());

@@ -408,13 +408,20 @@ export class RideTracking {
       () => this.orders.usersStore,
       (me) => me.centrifugo?.channels?.orders,
     );
+    let resubscribed = false;
     webSocketStore.subscribe({
       channel,
       options: { token: this.channelToken, getToken: () => channelToken.get() },
       listeners: {
         publication: (context) => this.handlePublication(context),
         subscribing: ({ code, reason }) => log('Centrifugo orders subscribing', code, reason),
-        subscribed: (context) => log('Centrifugo orders subscribed', context),
+        subscribed: (context) => {
+          log('Centrifugo orders subscribed', context);
+          // Pushes sent while the channel was down are lost: the rides are asked for at once.
+          // The first time, the poll at sign-in and on coming to the front has done it.
+          if (resubscribed) void this.fetchActiveOrders();
+          resubscribed = true;
+        },
         error: (context) => log('Centrifugo orders error', context),
       },
     });
@@ -445,6 +452,7 @@ export class RideTracking {
       platform.logger.warn('ORDERS', 'Publication dropped: not a ride patch', received.id);
       return;
     }
+    this.orders.rideStates.pushed(patch);
     runInAction(() => {
       this.orders.dispatch({ ...patch });
       const { activeOrder, detailedOrder } = this;
@@ -584,10 +592,11 @@ export class RideTracking {
   /** Replaces each answered ride whole; a non-empty list ends sorted by ascending id. */
   private async pollActiveOrdersV2(): Promise<void> {
     const { orders } = this;
+    const receive = orders.receiving();
     try {
       const answer = await orders.api.getActiveOrders();
       const received = Array.isArray(answer?.items) ? answer.items.filter(hasId) : [];
-      const items = received.map((item) => orders.recordHandlers({ ...item }) as Ride);
+      const items = received.map((item) => orders.recordHandlers({ ...receive(item) }) as Ride);
       runInAction(() => {
         const list = orders.list ?? [];
         if (list.length === 0) {

@@ -1,9 +1,12 @@
 import type { PartialOrderRecord } from '@/api/records/order';
 import { isObject } from '@/utils/analytics/isObject';
+import { withoutPointsOffGlobe } from '@/utils/coordinates';
+import { isPathSegment } from '@/utils/pathSegment';
 
+// An id goes into paths: "." and ".." are no ids.
 const isIdValue = (value: unknown): boolean =>
   (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
+  (typeof value === 'string' && isPathSegment(value));
 
 const isNumberValue = (value: unknown): boolean =>
   typeof value === 'number' && Number.isFinite(value);
@@ -64,7 +67,8 @@ const FIELD_CHECKS: [readonly string[], (value: unknown) => boolean][] = [
 /**
  * A live publication's data when it is a patch of one ride: an object naming the ride by `id`,
  * with a text `status_id` when it has one and every known field of its expected type.
- * Anything else gives undefined, so it cannot land on a ride.
+ * Anything else gives undefined, so it cannot land on a ride. Places off the globe are left
+ * out, so the ride keeps its last valid ones.
  */
 export function readOrderPatch(data: unknown): PartialOrderRecord | undefined {
   if (!isObject(data) || !isIdValue(data.id)) return undefined;
@@ -72,5 +76,5 @@ export function readOrderPatch(data: unknown): PartialOrderRecord | undefined {
   const fits = FIELD_CHECKS.every(([fields, check]) =>
     fields.every((field) => data[field] == null || check(data[field])),
   );
-  return fits ? (data as PartialOrderRecord) : undefined;
+  return fits ? withoutPointsOffGlobe(data as PartialOrderRecord, 'publication') : undefined;
 }

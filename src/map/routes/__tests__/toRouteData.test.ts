@@ -1,4 +1,5 @@
 import type { RouteInfo } from '@/platform/mapKitTypes';
+import { fakePlatform } from '@/platform/fakes';
 import { toRouteData } from '@/map/routes/routeAnswer';
 
 const section = (routeInfo: RouteInfo, extra = {}) => ({
@@ -76,4 +77,24 @@ test('sections keep their points as app places, their status and their jams', ()
     },
   ]);
   expect(toRouteData({ sections: [] }, 'k')).toEqual({ id: 'k', sections: [] });
+});
+
+test('a route point off the globe is dropped and logged; the others keep their order', () => {
+  const points = [
+    { lat: 1, lon: 2 },
+    { lat: 91, lon: 2 },
+    { lat: 3, lon: -1e308 },
+    { lat: 3, lon: 4 },
+  ];
+  const data = toRouteData(
+    { sections: [section({ distance: '', timeWithTraffic: '' }, { points })] },
+    'key',
+  );
+  expect(data.sections[0].points).toEqual([
+    { lat: 1, lng: 2 },
+    { lat: 3, lng: 4 },
+  ]);
+  expect(fakePlatform().logger.lines('warn')).toEqual([
+    'Points off the globe dropped: route [1], [2]',
+  ]);
 });

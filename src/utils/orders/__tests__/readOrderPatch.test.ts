@@ -23,6 +23,8 @@ describe('readOrderPatch', () => {
     ['null', null],
     ['no id', { customer_id: 9, status_id: 'complete' }],
     ['an empty id', { ...base, id: '' }],
+    ['the id "."', { ...base, id: '.' }],
+    ['the id ".."', { ...base, id: '..' }],
     ['an object as id', { ...base, id: { a: 1 } }],
     ['a status that is no text', { ...base, status_id: 5 }],
     ['a null status', { ...base, status_id: null }],
@@ -34,5 +36,19 @@ describe('readOrderPatch', () => {
     ['stops that are no list', { ...base, interim_destinations: { 0: {} } }],
   ])('refuses %s', (_case, data) => {
     expect(readOrderPatch(data)).toBeUndefined();
+  });
+
+  test('leaves out a place off the globe, so the ride keeps its last valid one', () => {
+    const data = {
+      ...base,
+      status_id: 'waiting',
+      current_location: { lat: 999, lng: 37.6 },
+      destination: { lat: 55.7, lng: 37.6 },
+    };
+    expect(readOrderPatch(data)).toEqual({
+      ...base,
+      status_id: 'waiting',
+      destination: { lat: 55.7, lng: 37.6 },
+    });
   });
 });
