@@ -1,12 +1,10 @@
 import { promises as fs } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { findChromium, launchChromium } from '../e2e/chromium';
 import { E2E_PORT_BASE } from '../e2e/ports';
 import { startSimulatorProcess } from '../e2e/simulatorProcess';
-import { expoExport } from '../scripts/expoExport';
 import { exportWeb, webBundleFiles } from '../scripts/exportWeb';
 import { median } from './loadStores';
 import { noteScreens, throttleCpu, type PageWindow } from './pageMarks';
@@ -42,7 +40,7 @@ interface PageLoad {
   scripts: string[];
   /** Bytes of each font fetch, duplicates included. */
   fontFetches: number[];
-  /** Total blocking time of the tasks that began before the last screen showed. */
+  /** Total blocking time of the tasks from the first contentful paint to the last screen. */
   blockingMs: number;
 }
 
@@ -77,20 +75,30 @@ async function loadPage(
       (count) => Object.keys((window as PageWindow).startupMarks ?? {}).length === count,
       ids.length,
     );
+    // No named functions inside: tsx would wrap them in a helper that the page lacks.
     const load = await page.evaluate(
       ({ fontFile, blockingMs }) => {
         const { startupMarks = {}, longTasks = [] } = window as PageWindow;
         const last = Math.max(...Object.values(startupMarks));
-        const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-        const pathOf = (entry: PerformanceResourceTiming) => new URL(entry.name).pathname;
+        // As the measure is defined: from the first contentful paint on.
+        const [paint] = performance.getEntriesByName('first-contentful-paint');
+        const first = paint?.startTime ?? 0;
+        const resources = (
+          performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+        ).map((entry) => ({
+          pathname: new URL(entry.name).pathname,
+          bytes: entry.encodedBodySize,
+        }));
         return {
           marks: startupMarks,
-          scripts: resources.map(pathOf).filter((pathname) => pathname.endsWith('.js')),
+          scripts: resources
+            .map((entry) => entry.pathname)
+            .filter((pathname) => pathname.endsWith('.js')),
           fontFetches: resources
-            .filter((entry) => new RegExp(fontFile).test(pathOf(entry)))
-            .map((entry) => entry.encodedBodySize),
+            .filter((entry) => new RegExp(fontFile).test(entry.pathname))
+            .map((entry) => entry.bytes),
           blockingMs: longTasks
-            .filter((task) => task.startTime < last)
+            .filter((task) => task.startTime >= first && task.startTime < last)
             .reduce((sum, task) => sum + Math.max(0, task.duration - blockingMs), 0),
         };
       },
@@ -148,19 +156,6 @@ async function startupRuns(appDir: string, bareDir: string): Promise<StartupRuns
     return runs;
   } finally {
     for (const stop of stops.reverse()) await stop();
-  }
-}
-
-async function hermesBundleSize(platform: 'android' | 'ios'): Promise<number> {
-  const outDir = await fs.mkdtemp(path.join(os.tmpdir(), `kestrova-${platform}-`));
-  try {
-    await expoExport({ platform, outDir, sourceMaps: true, quiet: true });
-    const dir = path.join(outDir, '_expo', 'static', 'js', platform);
-    const bundles = (await fs.readdir(dir)).filter((name) => name.endsWith('.hbc'));
-    if (bundles.length === 0) throw new Error(`No .hbc bundle in ${dir}`);
-    return (await sizes(bundles.map((name) => path.join(dir, name)))).bytes;
-  } finally {
-    await fs.rm(outDir, { recursive: true, force: true });
   }
 }
 
@@ -250,14 +245,4 @@ export async function run(report: Report): Promise<void> {
     value: firstBundle.bytes / bareBundle.bytes,
     unit: '×',
   });
-  for (const [platform, name] of [
-    ['android', 'Android'],
-    ['ios', 'iOS'],
-  ] as const) {
-    report({
-      name: `startup: ${name} Hermes bundle`,
-      value: (await hermesBundleSize(platform)) / 1024,
-      unit: 'KiB',
-    });
-  }
 }

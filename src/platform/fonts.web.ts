@@ -19,11 +19,12 @@ function sourcesOf({ family, file, weights }: FontFamily): FaceSource[] {
   ];
 }
 
-async function fetchFont(file: number): Promise<ArrayBuffer> {
+/** The file fetched once, as a page-local address that every face drawn from it shares. */
+async function fetchFont(file: number): Promise<string> {
   const { uri } = Asset.fromModule(file);
   const response = await fetch(uri);
   if (!response.ok) throw new Error(`The font ${uri} did not load: ${response.status}`);
-  return response.arrayBuffer();
+  return URL.createObjectURL(await response.blob());
 }
 
 /**
@@ -32,17 +33,18 @@ async function fetchFont(file: number): Promise<ArrayBuffer> {
  */
 export const fonts = {
   load: async (families) => {
-    const fetched = new Map<number, Promise<ArrayBuffer>>();
-    const dataOf = (file: number) => {
-      const data = fetched.get(file) ?? fetchFont(file);
-      fetched.set(file, data);
-      return data;
+    const fetched = new Map<number, Promise<string>>();
+    const addressOf = (file: number) => {
+      const address = fetched.get(file) ?? fetchFont(file);
+      fetched.set(file, address);
+      return address;
     };
     const faces = await Promise.all(
       families
         .flatMap(sourcesOf)
         .map(
-          async ({ family, file, weight }) => new FontFace(family, await dataOf(file), { weight }),
+          async ({ family, file, weight }) =>
+            new FontFace(family, `url("${await addressOf(file)}")`, { weight, display: 'swap' }),
         ),
     );
     await Promise.all(faces.map((face) => face.load()));

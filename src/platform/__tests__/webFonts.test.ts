@@ -7,7 +7,7 @@ jest.mock('expo-asset', () => ({
 class FakeFontFace {
   constructor(
     readonly family: string,
-    readonly source: ArrayBuffer | string,
+    readonly source: string,
     readonly descriptors: { weight?: string },
   ) {}
 
@@ -24,8 +24,11 @@ beforeEach(() => {
   fetchFont.mockImplementation(async (uri: string) => ({
     ok: !uri.includes('404'),
     status: uri.includes('404') ? 404 : 200,
-    arrayBuffer: async () => new TextEncoder().encode(uri).buffer,
+    blob: async () => ({ uri }),
   }));
+  jest
+    .spyOn(URL, 'createObjectURL')
+    .mockImplementation((blob) => `blob:${(blob as never as { uri: string }).uri}`);
   Object.assign(globalThis, {
     fetch: fetchFont,
     FontFace: FakeFontFace,
@@ -34,14 +37,13 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   globalThis.fetch = realFetch;
   Reflect.deleteProperty(globalThis, 'FontFace');
   Reflect.deleteProperty(globalThis, 'document');
 });
 
-const decoded = (face: FakeFontFace) => new TextDecoder().decode(face.source as ArrayBuffer);
-
-test('each file is fetched once, however many families draw it, and every face gets its data', async () => {
+test('each file is fetched once, however many families draw it, and every face is drawn from it', async () => {
   await fonts.load([
     { family: 'sf-pro', file: 1, weights: { '600': 2, '700': 3 } },
     { family: 'sf-pro-semi', file: 2 },
@@ -52,12 +54,12 @@ test('each file is fetched once, however many families draw it, and every face g
     '/fonts/2.woff2',
     '/fonts/3.woff2',
   ]);
-  expect(added.map((face) => [face.family, face.descriptors.weight, decoded(face)])).toEqual([
-    ['sf-pro', '400', '/fonts/1.woff2'],
-    ['sf-pro', '600', '/fonts/2.woff2'],
-    ['sf-pro', '700', '/fonts/3.woff2'],
-    ['sf-pro-semi', '1 1000', '/fonts/2.woff2'],
-    ['sf-pro-bold', '1 1000', '/fonts/3.woff2'],
+  expect(added.map((face) => [face.family, face.descriptors.weight, face.source])).toEqual([
+    ['sf-pro', '400', 'url("blob:/fonts/1.woff2")'],
+    ['sf-pro', '600', 'url("blob:/fonts/2.woff2")'],
+    ['sf-pro', '700', 'url("blob:/fonts/3.woff2")'],
+    ['sf-pro-semi', '1 1000', 'url("blob:/fonts/2.woff2")'],
+    ['sf-pro-bold', '1 1000', 'url("blob:/fonts/3.woff2")'],
   ]);
 });
 
