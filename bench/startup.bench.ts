@@ -14,7 +14,7 @@ const PORT = E2E_PORT_BASE + 1;
 const BARE_PORT = E2E_PORT_BASE + 5;
 const BUILD_DIR = 'dist-bench';
 const BARE_BUILD_DIR = 'dist-bench-bare';
-const RUNS = 7;
+const RUNS = 9;
 const THROTTLED_RUNS = 5;
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 /** Chromium's CPU slow-down for the figures of a slower phone. */
