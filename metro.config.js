@@ -7,6 +7,9 @@ const { isLegacyWebGestureModule } = require('./scripts/metro/legacyWebGestures'
 
 const config = getDefaultConfig(__dirname);
 
+// The browser build's fonts come compressed.
+config.resolver.assetExts.push('woff2');
+
 // Reanimated 4 on web needs inline requires to serialise worklets.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },

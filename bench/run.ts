@@ -2,14 +2,18 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-interface BenchResult {
+export interface BenchResult {
   name: string;
   value: number;
   unit: string;
 }
 
+/** Prints a figure at once; the table at the end repeats it. */
+export type Report = (result: BenchResult) => void;
+
 interface BenchModule {
-  run(): Promise<BenchResult[]>;
+  /** A long bench hands each figure to `report` as it is measured; a short one returns them. */
+  run(report: Report): Promise<BenchResult[] | void>;
 }
 
 const BENCH_FILE = /\.bench\.ts$/;
@@ -39,11 +43,15 @@ async function main(): Promise<void> {
     .filter((name) => picks.length === 0 || picks.some((pick) => name.includes(pick)))
     .sort();
   const results: BenchResult[] = [];
+  const report: Report = (result) => {
+    results.push(result);
+    console.error(`  ${result.name}: ${formatValue(result.value)} ${result.unit}`);
+  };
   for (const file of files) {
     console.error(`Running ${file}`);
     try {
       const bench = (await import(pathToFileURL(path.join(__dirname, file)).href)) as BenchModule;
-      results.push(...(await bench.run()));
+      for (const result of (await bench.run(report)) ?? []) report(result);
     } catch (error) {
       process.exitCode = 1;
       console.error(`${file} failed:`, error);

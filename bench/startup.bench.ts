@@ -1,51 +1,47 @@
 import { promises as fs } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { findChromium, launchChromium } from '../e2e/chromium';
 import { E2E_PORT_BASE } from '../e2e/ports';
 import { startSimulatorProcess } from '../e2e/simulatorProcess';
-import { expoExport } from '../scripts/expoExport';
 import { exportWeb, webBundleFiles } from '../scripts/exportWeb';
-
-export interface BenchResult {
-  name: string;
-  value: number;
-  unit: string;
-}
+import { median } from './loadStores';
+import { noteScreens, throttleCpu, type PageWindow } from './pageMarks';
+import type { Report } from './run';
 
 const PORT = E2E_PORT_BASE + 1;
 const BARE_PORT = E2E_PORT_BASE + 5;
 const BUILD_DIR = 'dist-bench';
 const BARE_BUILD_DIR = 'dist-bench-bare';
-const RUNS = 7;
+const RUNS = 9;
+const THROTTLED_RUNS = 5;
 const PHONE_VIEWPORT = { width: 390, height: 844 };
+/** Chromium's CPU slow-down for the figures of a slower phone. */
+const CPU_SLOWDOWN = 4;
+/** The part of a task past this much blocks input (the total blocking time's own rule). */
+const BLOCKING_MS = 50;
 
 // Screens whose first frame is timed, from the root to the sign-in screen of a cold start.
 const MARKS = {
   'app-root': 'first rendered screen',
   'splash-screen': 'first splash frame',
+  'welcome-header-button': 'welcome interactive',
   'auth-screen': 'sign-in screen, welcome skipped',
 };
 type MarkId = keyof typeof MARKS;
 // The bare page's one screen.
 const BARE_MARK = 'bare-screen';
-
-interface StartupWindow {
-  startupMarks?: Record<string, number>;
-}
+const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 
 interface PageLoad {
   marks: Record<string, number>;
   /** Paths of the scripts the page had fetched when its last screen showed. */
   scripts: string[];
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  /** Bytes of each font fetch, duplicates included. */
+  fontFetches: number[];
+  /** Total blocking time of the tasks from the first contentful paint to the last screen. */
+  blockingMs: number;
 }
 
 interface Sizes {
@@ -61,51 +57,54 @@ async function sizes(files: string[]): Promise<Sizes> {
   };
 }
 
-// Runs in the page before its scripts: notes, per timed screen, the first frame in which it
-// has a size. performance.now() counts from the start of the navigation. Kept as text: the
-// page must get it as written, not as compiled for Node.
-function noteScreens(ids: string[]): string {
-  return `
-    window.startupMarks = {};
-    var pending = ${JSON.stringify(ids)};
-    new MutationObserver(function (_records, observer) {
-      pending = pending.filter(function (id) {
-        var element = document.querySelector('[data-testid="' + id + '"]');
-        if (element === null || element.getBoundingClientRect().width === 0) return true;
-        requestAnimationFrame(function () {
-          window.startupMarks[id] = performance.now();
-        });
-        return false;
-      });
-      if (pending.length === 0) observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  `;
-}
-
 /** One cold load in a fresh context (empty cache and storage), until every mark is noted. */
 async function loadPage(
   browser: Browser,
   url: string,
   ids: string[],
-  leadToLastScreen?: (page: Page) => Promise<void>,
+  options: { leadToLastScreen?: (page: Page) => Promise<void>; throttled?: boolean } = {},
 ): Promise<PageLoad> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     await context.addInitScript({ content: noteScreens(ids) });
     const page = await context.newPage();
+    if (options.throttled) await throttleCpu(page, CPU_SLOWDOWN);
     await page.goto(url);
-    await leadToLastScreen?.(page);
+    await options.leadToLastScreen?.(page);
     await page.waitForFunction(
-      (count) => Object.keys((window as StartupWindow).startupMarks ?? {}).length === count,
+      (count) => Object.keys((window as PageWindow).startupMarks ?? {}).length === count,
       ids.length,
     );
-    return await page.evaluate(() => ({
-      marks: (window as StartupWindow).startupMarks ?? {},
-      scripts: performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((pathname) => pathname.endsWith('.js')),
-    }));
+    // No named functions inside: tsx would wrap them in a helper that the page lacks.
+    const load = await page.evaluate(
+      ({ fontFile, blockingMs }) => {
+        const { startupMarks = {}, longTasks = [] } = window as PageWindow;
+        const last = Math.max(...Object.values(startupMarks));
+        // As the measure is defined: from the first contentful paint on.
+        const [paint] = performance.getEntriesByName('first-contentful-paint');
+        const first = paint?.startTime ?? 0;
+        const resources = (
+          performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+        ).map((entry) => ({
+          pathname: new URL(entry.name).pathname,
+          bytes: entry.encodedBodySize,
+        }));
+        return {
+          marks: startupMarks,
+          scripts: resources
+            .map((entry) => entry.pathname)
+            .filter((pathname) => pathname.endsWith('.js')),
+          fontFetches: resources
+            .filter((entry) => new RegExp(fontFile).test(entry.pathname))
+            .map((entry) => entry.bytes),
+          blockingMs: longTasks
+            .filter((task) => task.startTime >= first && task.startTime < last)
+            .reduce((sum, task) => sum + Math.max(0, task.duration - blockingMs), 0),
+        };
+      },
+      { fontFile: FONT_FILE.source, blockingMs: BLOCKING_MS },
+    );
+    return load;
   } finally {
     await context.close();
   }
@@ -119,6 +118,8 @@ async function skipWelcome(page: Page): Promise<void> {
 interface StartupRuns {
   app: PageLoad[];
   bare: PageLoad[];
+  /** Loads of the app with the CPU slowed down. */
+  throttled: PageLoad[];
 }
 
 /**
@@ -133,32 +134,28 @@ async function startupRuns(appDir: string, bareDir: string): Promise<StartupRuns
     stops.push(bareServer.stop);
     const browser = await launchChromium();
     stops.push(() => browser.close());
-    const runs: StartupRuns = { app: [], bare: [] };
+    const runs: StartupRuns = { app: [], bare: [], throttled: [] };
+    const appIds = Object.keys(MARKS);
     // The first pair warms up the browser and is left out.
     for (let runIndex = 0; runIndex <= RUNS; runIndex += 1) {
       const bare = await loadPage(browser, bareServer.url, [BARE_MARK]);
-      const app = await loadPage(browser, sim.url, Object.keys(MARKS), skipWelcome);
+      const app = await loadPage(browser, sim.url, appIds, { leadToLastScreen: skipWelcome });
       if (runIndex > 0) {
         runs.bare.push(bare);
         runs.app.push(app);
       }
     }
+    for (let runIndex = 0; runIndex < THROTTLED_RUNS; runIndex += 1) {
+      runs.throttled.push(
+        await loadPage(browser, sim.url, appIds, {
+          leadToLastScreen: skipWelcome,
+          throttled: true,
+        }),
+      );
+    }
     return runs;
   } finally {
     for (const stop of stops.reverse()) await stop();
-  }
-}
-
-async function hermesBundleSize(platform: 'android' | 'ios'): Promise<number> {
-  const outDir = await fs.mkdtemp(path.join(os.tmpdir(), `kestrova-${platform}-`));
-  try {
-    await expoExport({ platform, outDir, quiet: true });
-    const dir = path.join(outDir, '_expo', 'static', 'js', platform);
-    const bundles = (await fs.readdir(dir)).filter((name) => name.endsWith('.hbc'));
-    if (bundles.length === 0) throw new Error(`No .hbc bundle in ${dir}`);
-    return (await sizes(bundles.map((name) => path.join(dir, name)))).bytes;
-  } finally {
-    await fs.rm(outDir, { recursive: true, force: true });
   }
 }
 
@@ -167,7 +164,7 @@ function fetchedFiles(outDir: string, scripts: string[]): string[] {
   return [...new Set(scripts)].map((pathname) => path.join(outDir, pathname));
 }
 
-export async function run(): Promise<BenchResult[]> {
+export async function run(report: Report): Promise<void> {
   await findChromium();
   const app = await exportWeb({ port: PORT, outDir: BUILD_DIR, reuse: true, quiet: true });
   const bare = await exportWeb({
@@ -182,50 +179,70 @@ export async function run(): Promise<BenchResult[]> {
   // Per pair: the app's time over the bare page's first frame of the same pair.
   const ratioToBare = (id: MarkId) =>
     median(runs.app.map((load, index) => load.marks[id] / bareFrames[index]));
-
-  // What the start-up and sign-in screens load; chunks of the signed-in app come later.
-  const firstBundle = await sizes(fetchedFiles(app.outDir, runs.app[0].scripts));
-  const allChunks = await sizes(await webBundleFiles(app.outDir));
-  const bareBundle = await sizes(await webBundleFiles(bare.outDir));
-  const androidBytes = await hermesBundleSize('android');
-  const iosBytes = await hermesBundleSize('ios');
   const label = `(median of ${RUNS})`;
   const pairedLabel = `(median of ${RUNS} paired runs)`;
-  return [
-    ...(Object.entries(MARKS) as [MarkId, string][]).map(([id, name]) => ({
+  for (const [id, name] of Object.entries(MARKS) as [MarkId, string][]) {
+    report({
       name: `startup: web, navigation to ${name} ${label}`,
       value: median(runs.app.map((load) => load.marks[id])),
       unit: 'ms',
-    })),
-    {
-      name: `startup: bare page, navigation to its first frame ${label}`,
-      value: median(bareFrames),
-      unit: 'ms',
-    },
-    {
-      name: `startup: first frame ÷ bare first frame ${pairedLabel}`,
-      value: ratioToBare('app-root'),
-      unit: '×',
-    },
-    {
-      name: `startup: sign-in interactive ÷ bare first frame ${pairedLabel}`,
-      value: ratioToBare('auth-screen'),
-      unit: '×',
-    },
-    {
-      name: 'startup: web first bundle (start-up and sign-in)',
-      value: firstBundle.bytes / 1024,
-      unit: 'KiB',
-    },
-    { name: 'startup: web first bundle, gzip', value: firstBundle.gzipBytes / 1024, unit: 'KiB' },
-    { name: 'startup: web JS, all chunks', value: allChunks.bytes / 1024, unit: 'KiB' },
-    { name: 'startup: bare page JS bundle', value: bareBundle.bytes / 1024, unit: 'KiB' },
-    {
-      name: 'startup: first bundle ÷ bare bundle',
-      value: firstBundle.bytes / bareBundle.bytes,
-      unit: '×',
-    },
-    { name: 'startup: Android Hermes bundle', value: androidBytes / 1024, unit: 'KiB' },
-    { name: 'startup: iOS Hermes bundle', value: iosBytes / 1024, unit: 'KiB' },
-  ];
+    });
+  }
+  report({
+    name: `startup: bare page, navigation to its first frame ${label}`,
+    value: median(bareFrames),
+    unit: 'ms',
+  });
+  report({
+    name: `startup: first frame ÷ bare first frame ${pairedLabel}`,
+    value: ratioToBare('app-root'),
+    unit: '×',
+  });
+  report({
+    name: `startup: welcome interactive ÷ bare first frame ${pairedLabel}`,
+    value: ratioToBare('welcome-header-button'),
+    unit: '×',
+  });
+  report({
+    name: `startup: sign-in interactive ÷ bare first frame ${pairedLabel}`,
+    value: ratioToBare('auth-screen'),
+    unit: '×',
+  });
+  report({
+    name: `startup: total blocking time to sign-in, CPU ${CPU_SLOWDOWN}× slower (median of ${THROTTLED_RUNS})`,
+    value: median(runs.throttled.map((load) => load.blockingMs)),
+    unit: 'ms',
+  });
+  const [{ fontFetches }] = runs.app;
+  report({ name: 'startup: font fetches', value: fontFetches.length, unit: '' });
+  report({
+    name: 'startup: font bytes fetched',
+    value: fontFetches.reduce((sum, bytes) => sum + bytes, 0) / 1024,
+    unit: 'KiB',
+  });
+
+  // What the start-up and sign-in screens load; chunks of the signed-in app come later.
+  const firstBundle = await sizes(fetchedFiles(app.outDir, runs.app[0].scripts));
+  const bareBundle = await sizes(await webBundleFiles(bare.outDir));
+  report({
+    name: 'startup: web first bundle (start-up and sign-in)',
+    value: firstBundle.bytes / 1024,
+    unit: 'KiB',
+  });
+  report({
+    name: 'startup: web first bundle, gzip',
+    value: firstBundle.gzipBytes / 1024,
+    unit: 'KiB',
+  });
+  report({
+    name: 'startup: web JS, all chunks',
+    value: (await sizes(await webBundleFiles(app.outDir))).bytes / 1024,
+    unit: 'KiB',
+  });
+  report({ name: 'startup: bare page JS bundle', value: bareBundle.bytes / 1024, unit: 'KiB' });
+  report({
+    name: 'startup: first bundle ÷ bare bundle',
+    value: firstBundle.bytes / bareBundle.bytes,
+    unit: '×',
+  });
 }

@@ -8,6 +8,8 @@ export interface ExpoExportOptions {
   outDir: string;
   /** Build settings read by app.config.ts, on top of the current environment. */
   env?: Record<string, string>;
+  /** Writes the debug information to map files beside the bundles, as releases ship it. */
+  sourceMaps?: boolean;
   /** Keep the CLI's output to show it only when the export fails. */
   quiet?: boolean;
 }
@@ -17,6 +19,7 @@ const OUTPUT_TAIL_LINES = 40;
 /** Runs `expo export` offline, as CI does. */
 export function expoExport(options: ExpoExportOptions): Promise<void> {
   const args = ['expo', 'export', '--platform', options.platform, '--output-dir', options.outDir];
+  if (options.sourceMaps) args.push('--source-maps');
   const child = spawn('npx', args, {
     cwd: PROJECT_ROOT,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...options.env },

@@ -24,6 +24,7 @@ import { LoadingNavigator } from './LoadingNavigator';
 import { navigationRef } from './navigationRef';
 import { PhoneColumn } from './PhoneColumn';
 import type { RootStackParamList } from './routes';
+import { safeAreaMetrics } from './safeAreaMetrics';
 import { SideMenu } from './sideMenu/SideMenu';
 import { configureAppStart } from './startup/configureAppStart';
 import { useAppState } from './tasks/useAppState';
@@ -35,6 +36,8 @@ import { useCachedResources } from './useCachedResources';
 
 // Runs as this module loads, before start-up builds the store registry, which may report.
 const MARKETING_OPTIONS = configureAppStart();
+
+const INITIAL_METRICS = safeAreaMetrics();
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
@@ -83,7 +86,7 @@ const AppContent = observer(function AppContent() {
   return (
     <PhoneColumn>
       <KeyboardProvider>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
           <HandleInsets />
           <Message />
           <AppErrorBoundary fallback={(props) => <AppFallback {...props} />}>

@@ -3,6 +3,8 @@ import type { RootStackParamList } from './routes';
 
 const SIGN_IN = 'sign-in';
 
+let hasStarted = false;
+
 /**
  * Each screen under an address of its own, so the browser's history, Back and Forward and a
  * reload follow the app. An address opens its screen once the start-up gate shows the navigator
@@ -11,8 +13,14 @@ const SIGN_IN = 'sign-in';
 export const linking: LinkingOptions<RootStackParamList> | undefined = {
   prefixes: [],
   // The later steps of the sign-in live on what the earlier ones did: their address starts it anew.
-  getStateFromPath: (path, options) =>
-    getStateFromPath(path.startsWith(`/${SIGN_IN}/`) ? `/${SIGN_IN}` : path, options),
+  getStateFromPath: (path, options) => {
+    const isStart = !hasStarted;
+    hasStarted = true;
+    // A start at the root names no screen beyond the navigators' first ones, which serve it as
+    // they are: matching it would cost the first frame the text collator of the route matching.
+    if (isStart && path === '/') return undefined;
+    return getStateFromPath(path.startsWith(`/${SIGN_IN}/`) ? `/${SIGN_IN}` : path, options);
+  },
   config: {
     screens: {
       Home: {

@@ -1,0 +1,41 @@
+import type { Page } from 'playwright-core';
+
+/** What the scripts below leave on the page's window. */
+export interface PageWindow {
+  /** Per timed screen, the first frame in which it had a size (ms since navigation). */
+  startupMarks?: Record<string, number>;
+  longTasks?: { startTime: number; duration: number }[];
+}
+
+// Runs in the page before its scripts: notes, per timed screen, the first frame in which it
+// has a size, and every long task. performance.now() counts from the start of the navigation.
+// Kept as text: the page must get it as written, not as compiled for Node.
+export function noteScreens(ids: string[]): string {
+  return `
+    window.startupMarks = {};
+    window.longTasks = [];
+    new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (entry) {
+        window.longTasks.push({ startTime: entry.startTime, duration: entry.duration });
+      });
+    }).observe({ type: 'longtask', buffered: true });
+    var pending = ${JSON.stringify(ids)};
+    new MutationObserver(function (_records, observer) {
+      pending = pending.filter(function (id) {
+        var element = document.querySelector('[data-testid="' + id + '"]');
+        if (element === null || element.getBoundingClientRect().width === 0) return true;
+        requestAnimationFrame(function () {
+          window.startupMarks[id] = performance.now();
+        });
+        return false;
+      });
+      if (pending.length === 0) observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  `;
+}
+
+/** Slows the page's CPU by `rate` times, as a slower phone would run it. */
+export async function throttleCpu(page: Page, rate: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
