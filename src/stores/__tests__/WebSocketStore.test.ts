@@ -7,6 +7,7 @@ import { fakePlatform } from '@/platform/fakes';
 import { setAccessToken } from '@/utils/accessToken';
 import { clientRoot, requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import { testSimulator } from '@/stores/fakes/testSimulator';
+import { WAIT_LIMIT_MS } from '@/stores/fakes/waits';
 import { APP_INSTALL_TIME_KEY, UsersStore } from '@/stores/UsersStore';
 import { WebSocketStore } from '@/stores/WebSocketStore';
 
@@ -58,7 +59,7 @@ function withoutLiveTokens(): Me {
 }
 
 async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 4000;
+  const deadline = Date.now() + WAIT_LIMIT_MS;
   while (!check()) {
     if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 5));
