@@ -98,6 +98,11 @@ jest.mock(
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
 }));
+// Reanimated's keyboard hook has no form under jest (it warns and reports nothing): tests run
+// without an on-screen keyboard, as a browser does.
+jest.mock('./src/components/selects/useKeyboardHeightValue', () =>
+  jest.requireActual('./src/components/selects/useKeyboardHeightValue.web'),
+);
 // Tests never load the native services: every test starts on fresh fakes.
 jest.mock('./src/platform/defaultPlatform', () => ({ defaultPlatform: {} }));
 

@@ -34,14 +34,18 @@ export function createRideOrdersStore(fields: Record<string, unknown> = {}) {
       setActiveOrder(order: OrderRecord | null) {
         store.activeOrder = order;
       },
-      updateCancellingOrder: jest.fn((order: OrderRecord | null, callback: unknown = null) => {
-        store.cancellingOrder = order;
-        store.cancelCallback = callback;
-      }),
-      resetCancel: jest.fn(() => {
-        store.cancellingOrder = null;
-        store.cancelCallback = null;
-      }),
+      updateCancellingOrder: jest.fn(
+        action((order: OrderRecord | null, callback: unknown = null) => {
+          store.cancellingOrder = order;
+          store.cancelCallback = callback;
+        }),
+      ),
+      resetCancel: jest.fn(
+        action(() => {
+          store.cancellingOrder = null;
+          store.cancelCallback = null;
+        }),
+      ),
       sendFeedback: jest.fn(async () => undefined),
       fetchDriverPhone: jest.fn(async () => undefined as string | undefined),
       getRideLink: jest.fn(async () => undefined as string | undefined),
