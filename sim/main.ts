@@ -8,8 +8,9 @@ async function main(): Promise<void> {
     staticDir: argument('--static'),
     scenario: argument('--scenario'),
   });
-  console.log(`Backend simulator listening on ${sim.url}`);
+  // Told before the line that says it is ready: whoever waits for that line may stop it at once.
   stopOnSignal(sim);
+  console.log(`Backend simulator listening on ${sim.url}`);
 }
 
 main().catch((error: unknown) => {

@@ -100,13 +100,17 @@ export function createRideOrdersStore(fields: Record<string, unknown> = {}) {
       hasEveryRideTypeClassErrorsOrEstimateErrors: false,
       currentEstimateClass: undefined as Record<string, unknown> | undefined,
       isTollRoad: false,
-      switchRideType: jest.fn((rideType: RideType) => {
-        store.rideType = rideType;
-      }),
+      switchRideType: jest.fn(
+        action((rideType: RideType) => {
+          store.rideType = rideType;
+        }),
+      ),
       selectClass: jest.fn((_state: ClassState, _rideType?: RideType) => undefined),
-      setIsTollRoad: jest.fn((value = false) => {
-        store.isTollRoad = value;
-      }),
+      setIsTollRoad: jest.fn(
+        action((value = false) => {
+          store.isTollRoad = value;
+        }),
+      ),
       getEstimateInfo: jest.fn(async (_params?: Record<string, unknown>) => undefined),
       getChildEstimateInfo: jest.fn(async (_params?: Record<string, unknown>) => undefined),
       ...fields,
