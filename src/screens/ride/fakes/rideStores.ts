@@ -107,7 +107,7 @@ export function createRideOrdersStore(fields: Record<string, unknown> = {}) {
       ),
       selectClass: jest.fn((_state: ClassState, _rideType?: RideType) => undefined),
       setIsTollRoad: jest.fn(
-        action((value = false) => {
+        action((value: boolean = false) => {
           store.isTollRoad = value;
         }),
       ),
