@@ -27,9 +27,11 @@ module.exports = {
     '^ws$': require.resolve('ws'),
     '^axios$': require.resolve('axios'),
   },
-  // Many suites talk to the simulator over real sockets; on a busy machine the default
-  // 5 s per test and one worker per core starve them.
-  testTimeout: 20000,
+  // Above the tests' wait limit (src/stores/fakes/waits.ts), so that a wait for a first
+  // mount compiling on a cold cache can end inside its test.
+  testTimeout: 120000,
+  // .ci/run compiles everything on a fresh cache, as a new machine does.
+  ...(process.env.JEST_CACHE_DIRECTORY ? { cacheDirectory: process.env.JEST_CACHE_DIRECTORY } : {}),
   maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
 };

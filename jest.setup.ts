@@ -4,25 +4,42 @@ import 'react-native-worklets';
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { format } from 'node:util';
 import { act } from 'react';
+import { VirtualizedList } from 'react-native';
 import { installFakePlatform } from './src/platform/fakes';
+import { WAIT_LIMIT_MS } from './src/stores/fakes/waits';
 
-// A loaded machine (the browser tests run beside jest in CI) can take longer than the default
-// second to render what a test waits for; waiting longer changes no outcome.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
 
 // Animation frames stand for the screen's own refresh: what they update (a navigator's card
 // still sliding in after a test's last look) is applied at once, as the user would see it,
 // rather than warned about as an update no test asked for. While a test waits (waitFor,
 // findBy), frames run as they come.
+const applyAsOnScreen = (update: () => void) => {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    act(update);
+  } else {
+    update();
+  }
+};
 const requestFrame = globalThis.requestAnimationFrame;
 globalThis.requestAnimationFrame = (callback) =>
-  requestFrame((time) => {
-    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
-      act(() => callback(time));
-    } else {
-      callback(time);
-    }
-  });
+  requestFrame((time) => applyAsOnScreen(() => callback(time)));
+// A virtualised list fills in its next cells on a timer of its own (its batching period), as
+// the screen refreshes: the same holds for it. Only the timer is wrapped; the cells it fills
+// at once during a render stay in that render's own act.
+type Batching = { _scheduleCellsToRenderUpdate(): void };
+const listPrototype = VirtualizedList.prototype as unknown as Batching;
+const scheduleBatch = listPrototype._scheduleCellsToRenderUpdate;
+listPrototype._scheduleCellsToRenderUpdate = function (this: Batching) {
+  const setTimer = globalThis.setTimeout;
+  globalThis.setTimeout = ((callback: () => void, ms?: number) =>
+    setTimer(() => applyAsOnScreen(callback), ms)) as typeof setTimeout;
+  try {
+    scheduleBatch.call(this);
+  } finally {
+    globalThis.setTimeout = setTimer;
+  }
+};
 
 // Messages of libraries that no change here can mend, each with its reason; they are dropped.
 const KNOWN_MESSAGES: { pattern: RegExp; reason: string }[] = [
@@ -81,6 +98,11 @@ jest.mock(
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
 }));
+// Reanimated's keyboard hook has no form under jest (it warns and reports nothing): tests run
+// without an on-screen keyboard, as a browser does.
+jest.mock('./src/components/selects/useKeyboardHeightValue', () =>
+  jest.requireActual('./src/components/selects/useKeyboardHeightValue.web'),
+);
 // Tests never load the native services: every test starts on fresh fakes.
 jest.mock('./src/platform/defaultPlatform', () => ({ defaultPlatform: {} }));
 

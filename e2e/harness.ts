@@ -2,8 +2,8 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
-import { PROJECT_ROOT } from '../scripts/expoExport';
 import { exportWeb } from '../scripts/exportWeb';
+import { ARTIFACTS_DIR } from './artifacts';
 import { FAKE_CAMERA_ARGS, findChromium, launchChromium } from './chromium';
 import { E2E_PORT_BASE } from './ports';
 import { startSimulatorProcess, type SimulatorProcess } from './simulatorProcess';
@@ -33,7 +33,6 @@ const BUILDS = {
 type BuildKind = keyof typeof BUILDS;
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-const ARTIFACTS_DIR = path.join(PROJECT_ROOT, 'e2e', 'artifacts');
 const TEST_TIMEOUT_MS = 120000;
 const ACTION_TIMEOUT_MS = 15000;
 // tsx compiles with keepNames, wrapping named inner functions in __name(); functions handed to
@@ -206,6 +205,7 @@ async function saveScreenshot(page: Page, testName: string): Promise<void> {
   const file = path.join(ARTIFACTS_DIR, `${testName.replace(/[^\w-]+/g, '_')}.png`);
   await fs.mkdir(ARTIFACTS_DIR, { recursive: true });
   await page.screenshot({ path: file }).catch(() => undefined);
+  console.log(`Screenshot of the failure: ${file}`);
 }
 
 /** A browser test of the app; a failing one leaves a screenshot in e2e/artifacts/. */

@@ -1,6 +1,16 @@
 import assert from 'node:assert/strict';
+import { phones } from '../sim/fixtures/accounts';
 import { appTest } from './harness';
-import { BOB, enterNewNumber, openSignIn, requestCode, SIG, SMS_CODE } from './signInSteps';
+import {
+  BOB,
+  enterNewNumber,
+  nationalDigits,
+  openSignIn,
+  requestCode,
+  SIG,
+  signInThroughScreens,
+  SMS_CODE,
+} from './signInSteps';
 
 appTest(
   'a new number accepts the consents, enters the SMS code and lands on the app',
@@ -64,3 +74,16 @@ appTest('a company with single sign-on signs in through its own page', async ({ 
   await page.getByTestId('order-screen').waitFor();
   assert.equal(await page.getByTestId('sign-in-code').count(), 0);
 });
+
+appTest(
+  'the partner edition opens on France, whose simulator account signs in as it opens',
+  async (app) => {
+    await signInThroughScreens(app, nationalDigits(phones.france));
+    const [check] = await app.sim.control.log({
+      method: 'POST',
+      path: '/api/v1/auth/phone/check',
+    });
+    assert.equal((check.body as Record<string, unknown>).phone, phones.france);
+  },
+  { edition: 'pexa' },
+);

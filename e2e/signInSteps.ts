@@ -1,3 +1,4 @@
+import { parsePhoneNumber } from 'libphonenumber-js';
 import type { Page } from 'playwright-core';
 import { phones, SMS_CODE } from '../sim/fixtures/accounts';
 import { bobTokens } from '../sim/fixtures/users';
@@ -6,7 +7,7 @@ import type { AppSession } from './harness';
 export { SMS_CODE };
 
 /** The national digits of a simulator phone, as typed after the country code. */
-export const nationalDigits = (phone: string): string => phone.slice(2);
+export const nationalDigits = (phone: string): string => parsePhoneNumber(phone).nationalNumber;
 
 export const BOB = nationalDigits(phones.b2b);
 export const SIG = nationalDigits(phones.sso);

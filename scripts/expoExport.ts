@@ -12,6 +12,8 @@ export interface ExpoExportOptions {
   sourceMaps?: boolean;
   /** Keep the CLI's output to show it only when the export fails. */
   quiet?: boolean;
+  /** Stops the export with all the processes it started. */
+  signal?: AbortSignal;
 }
 
 const OUTPUT_TAIL_LINES = 40;
@@ -24,13 +26,20 @@ export function expoExport(options: ExpoExportOptions): Promise<void> {
     cwd: PROJECT_ROOT,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...options.env },
     stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    // In a process group of its own, so that a stop reaches npx, the CLI and its workers.
+    detached: options.signal !== undefined,
   });
+  const stop = () => {
+    if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+  };
+  options.signal?.addEventListener('abort', stop, { once: true });
   const output: string[] = [];
   child.stdout?.on('data', (chunk: Buffer) => output.push(chunk.toString()));
   child.stderr?.on('data', (chunk: Buffer) => output.push(chunk.toString()));
   return new Promise((resolve, reject) => {
     child.once('error', reject);
     child.once('exit', (code, signal) => {
+      options.signal?.removeEventListener('abort', stop);
       if (code === 0) {
         resolve();
         return;

@@ -15,6 +15,7 @@ export interface WebExportOptions {
   /** Build the start-up benchmark's bare page (a text, no app code) in place of the app. */
   bare?: boolean;
   quiet?: boolean;
+  signal?: AbortSignal;
 }
 
 export interface WebExport {
@@ -123,7 +124,13 @@ export async function exportWeb(options: WebExportOptions): Promise<WebExport> {
   // Built beside the target and moved in whole, so a failed export never leaves half a build.
   const staging = `${outDir}-partial`;
   await fs.rm(staging, { recursive: true, force: true });
-  await expoExport({ platform: 'web', outDir: staging, env: settings, quiet: options.quiet });
+  await expoExport({
+    platform: 'web',
+    outDir: staging,
+    env: settings,
+    quiet: options.quiet,
+    signal: options.signal,
+  });
   if (!(await carriesSettings(staging, settings))) {
     throw new Error(`The web export in ${staging} does not carry ${settings.KESTROVA_API_URL}`);
   }

@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
+import { ARTIFACTS_DIR } from '../e2e/artifacts';
 import { PROJECT_ROOT } from './expoExport';
 
 const E2E_DIR = 'e2e';
@@ -26,6 +27,8 @@ async function main(): Promise<void> {
   const picked = args.filter((arg) => !arg.startsWith('-'));
   const files = picked.length > 0 ? picked : await testFiles(E2E_DIR);
   if (files.length === 0) throw new Error(`No *.e2e.ts files under ${E2E_DIR}/`);
+  // Only this run's failures leave screenshots.
+  await fs.rm(ARTIFACTS_DIR, { recursive: true, force: true });
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', ...flags, ...files],

@@ -1,23 +1,16 @@
+import { argument, portArgument } from './commandLine';
 import { startSimulator } from './server';
 import { stopOnSignal } from './stopOnSignal';
 
-function argument(name: string): string | undefined {
-  const index = process.argv.indexOf(name);
-  return index >= 0 ? process.argv[index + 1] : undefined;
-}
-
 async function main(): Promise<void> {
-  const port = Number(argument('--port') ?? process.env.SIM_PORT ?? 8082);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`Not a port: ${argument('--port') ?? process.env.SIM_PORT}`);
-  }
   const sim = await startSimulator({
-    port,
+    port: portArgument(process.env.SIM_PORT ?? 8082),
     staticDir: argument('--static'),
     scenario: argument('--scenario'),
   });
-  console.log(`Backend simulator listening on ${sim.url}`);
+  // Told before the line that says it is ready: whoever waits for that line may stop it at once.
   stopOnSignal(sim);
+  console.log(`Backend simulator listening on ${sim.url}`);
 }
 
 main().catch((error: unknown) => {

@@ -28,7 +28,7 @@ afterAll(() => sim.stop());
 beforeEach(() => sim.control.reset());
 
 describe('phone step', () => {
-  test.each([phones.profiles, phones.b2b, phones.b2c, phones.vip])(
+  test.each([phones.profiles, phones.b2b, phones.b2c, phones.vip, phones.france])(
     '%s gets an SMS code',
     async (phone) => {
       expect(await askCode(phone)).toMatchObject({
@@ -112,6 +112,7 @@ describe('code step', () => {
     [phones.profiles, annTokens.access],
     [phones.b2b, bobTokens.access],
     [' 7 (900) 000-00-01 ', bobTokens.access],
+    [phones.france, bobTokens.access],
   ])('the right code for %p gives the token of the first profile', async (phone, token) => {
     expect(await checkCode(phone, SMS_CODE)).toMatchObject({
       status: 200,

@@ -8,6 +8,7 @@ import { NEXT_CALLED_TWICE } from '@/api/middlewareChain';
 import type { Middleware, RequestConfig } from '@/api/types';
 import { WebApi } from '@/api/WebApi';
 import { testSimulator } from '@/stores/fakes/testSimulator';
+import { until } from '@/stores/fakes/waits';
 
 const sim = testSimulator();
 
@@ -34,13 +35,6 @@ function answer(
 function recorded() {
   const entries = sim.control.log();
   return entries[entries.length - 1];
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  if (!condition()) throw new Error('condition not met in time');
 }
 
 async function rejection(promise: Promise<unknown>): Promise<unknown> {

@@ -76,7 +76,7 @@ test('a valid token, profile confirmed often enough: the signed-in app with the 
   await rootWithConfirmedProfile();
   await setAccessToken(annTokens.access);
   renderGate();
-  expect(await screen.findByTestId('order-screen', {}, { timeout: 4000 })).toBeTruthy();
+  expect(await screen.findByTestId('order-screen')).toBeTruthy();
   expect(root.modulesStore.menuStore.isEnabled).toBe(true);
 });
 
@@ -89,7 +89,7 @@ test('the address sheet is mounted once the session exists and opens through its
   await rootWithConfirmedProfile();
   await setAccessToken(annTokens.access);
   renderGate();
-  await screen.findByTestId('order-screen', {}, { timeout: 4000 });
+  await screen.findByTestId('order-screen');
   const opened = root.modulesStore.addressSelectionStore;
   expect(opened.addressModalRef?.current).toBeTruthy();
   act(() =>
@@ -113,7 +113,7 @@ test('the notification prompt covers the app while the push store asks', async (
   await rootWithConfirmedProfile();
   await setAccessToken(annTokens.access);
   renderGate();
-  await screen.findByTestId('order-screen', {}, { timeout: 4000 });
+  await screen.findByTestId('order-screen');
   expect(screen.queryByText('Turn on order notifications?')).toBeNull();
   act(() => root.modulesStore.pushStore.setAskUserForNotifications(true));
   expect(await screen.findByText('Turn on order notifications?')).toBeTruthy();
@@ -166,7 +166,7 @@ test.each([
     // The failure shows before the check has fetched the profiles; a retry waits for its end.
     await waitFor(() => expect(root.modulesStore.authStore.isCheckingAuth).toBe(false));
     fireEvent.press(screen.getByText('Try again'));
-    expect(await screen.findByTestId('order-screen', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('order-screen')).toBeTruthy();
     expect(root.modulesStore.isStoresInitialized).toBe(true);
   },
 );
@@ -196,7 +196,7 @@ test('a second decision while the token check starts never shows the sign-in', a
       signInShown ||= screen.queryByTestId('auth-screen') !== null;
       expect(screen.getByTestId('order-screen')).toBeTruthy();
     },
-    { timeout: 4000, interval: 5 },
+    { interval: 5 },
   );
   expect(signInShown).toBe(false);
 });
@@ -205,7 +205,7 @@ test('"Exit" after a failed profile switch signs out, so nothing of the session 
   await rootWithConfirmedProfile();
   await setAccessToken(annTokens.access);
   renderGate();
-  await screen.findByTestId('order-screen', {}, { timeout: 4000 });
+  await screen.findByTestId('order-screen');
   scriptAnswer(sim, 'GET', '/v1/users/me', { status: 500 });
   await act(() => root.modulesStore.authStore.seletcProfile({ id: 8, name: 'Borealis' }));
   expect(await screen.findByText('Try again')).toBeTruthy();
@@ -236,7 +236,7 @@ test('the premium look follows the VIP flags of the user and the customer', asyn
   await rootWithConfirmedProfile();
   await setAccessToken(annTokens.access);
   renderGate();
-  await screen.findByTestId('order-screen', {}, { timeout: 4000 });
+  await screen.findByTestId('order-screen');
   const { usersStore, themeStore } = root.modulesStore;
   const me = usersStore?.me ?? {};
   act(() =>

@@ -11,5 +11,5 @@ export async function openOrderFormScreen(root: RootStore): Promise<void> {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
   });
   await act(async () => fakePlatform().mapKit.controller.load());
-  await screen.findByTestId('order-form', {}, { timeout: 6000 });
+  await screen.findByTestId('order-form');
 }

@@ -13,6 +13,7 @@ import {
 } from '@/stores/BaseStore';
 import { clientRoot, PLATFORM_QUERY } from '@/stores/fakes/sessionHarness';
 import { testSimulator } from '@/stores/fakes/testSimulator';
+import { until } from '@/stores/fakes/waits';
 import { LogsStore } from '@/stores/LogsStore';
 import type { RootStore } from '@/stores/RootStore';
 
@@ -75,13 +76,6 @@ function hold(store: RecordsStore, record: Row | undefined, list: Row[] | undefi
     store.record = record && store.recordHandlers({ ...record });
     store.list = list?.map((row) => store.recordHandlers({ ...row }));
   });
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  if (!condition()) throw new Error('condition not met in time');
 }
 
 const debugLines = () =>

@@ -7,6 +7,7 @@ import { setAccessToken } from '@/utils/accessToken';
 import { RootStore } from '@/stores/RootStore';
 import { UsersStore } from '@/stores/UsersStore';
 import { testSimulator } from '@/stores/fakes/testSimulator';
+import { until } from '@/stores/fakes/waits';
 
 const DENIED_FOR_GOOD: PushPermission = { status: 'denied', granted: false, canAskAgain: false };
 const NOT_ASKED: PushPermission = { status: 'undetermined', granted: false, canAskAgain: true };
@@ -34,11 +35,6 @@ function setup({ signedIn = true } = {}) {
 /** Lets the registration that `init` starts without waiting run to its end. */
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
 }
 
 const tokenSaves = () =>

@@ -7,6 +7,7 @@ import { fakePlatform } from '@/platform/fakes';
 import { setAccessToken } from '@/utils/accessToken';
 import { clientRoot, requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import { testSimulator } from '@/stores/fakes/testSimulator';
+import { WAIT_LIMIT_MS } from '@/stores/fakes/waits';
 import { startSimulator } from '../../../sim/server';
 import { APP_INSTALL_TIME_KEY, UsersStore } from '@/stores/UsersStore';
 import { WebSocketStore } from '@/stores/WebSocketStore';
@@ -58,8 +59,8 @@ function withoutLiveTokens(): Me {
   return me;
 }
 
-async function until(check: () => boolean, what: string, timeoutMs = 4000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
+async function until(check: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + WAIT_LIMIT_MS;
   while (!check()) {
     if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 5));
@@ -163,14 +164,14 @@ describe('connection', () => {
     const { port } = sim;
     await sim.stop();
     // Four refused attempts in a row: the client's own back-off would now wait 8.5 s.
-    await until(() => failedAttempts() >= 4, 'the refused attempts', 20000);
+    await until(() => failedAttempts() >= 4, 'the refused attempts');
     Object.assign(sim, await startSimulator({ port, pingIntervalMs: 50 }));
     const back = Date.now();
 
-    await until(() => subscribed.mock.calls.length === 2, 'the resubscription', 15000);
+    await until(() => subscribed.mock.calls.length === 2, 'the resubscription');
     expect(Date.now() - back).toBeLessThan(5000);
     expect(channelsOnServer()).toEqual([CHANNEL]);
-  }, 60000);
+  });
 
   test('a failed connection attempt is logged with the client state', async () => {
     jest.replaceProperty(appConfig, 'WSS_URL', await closedPortUrl());

@@ -10,14 +10,7 @@ import { RootStore } from '@/stores/RootStore';
 
 export const PLATFORM_QUERY = 'platform=android&ver=1.0.0&type=standart';
 
-/** Waits until `condition` holds (checked every 5 ms), failing after `timeoutMs`. */
-export async function until(condition: () => boolean, timeoutMs = 2000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('Condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+export { until } from './waits';
 
 /** Lets pending promise callbacks and storage writes run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 20));

@@ -186,8 +186,8 @@ describe('every item closes the drawer, then opens its section', () => {
     fireEvent.press(screen.getByText('Change profile'));
     expect(menuStore.isOpen).toBe(false);
     expect(openedAt).toBe(0);
-    // A real 300 ms timer: on a busy machine it can fire well after the default second.
-    await waitFor(() => expect(openedAt).not.toBe(0), { timeout: 3000 });
+    // A real 300 ms timer.
+    await waitFor(() => expect(openedAt).not.toBe(0));
     expect(openedAt - pressedAt).toBeGreaterThanOrEqual(300);
     expect(navigate).not.toHaveBeenCalled();
   });

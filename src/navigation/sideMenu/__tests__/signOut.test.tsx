@@ -51,11 +51,11 @@ test('"Exit" signs out on the device, disables the menu, ends app-wide subscript
   await setAccessToken(bobTokens.access);
   renderApp();
   // The menu button stands over the order form, which shows once the map is ready.
-  fireEvent(await screen.findByTestId('form-map', {}, { timeout: 4000 }), 'layout', {
+  fireEvent(await screen.findByTestId('form-map'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
   });
   await act(async () => fakePlatform().mapKit.controller.load());
-  fireEvent.press(await screen.findByTestId('menu-button', {}, { timeout: 4000 }));
+  fireEvent.press(await screen.findByTestId('menu-button'));
   const { authStore, menuStore, usersStore } = root.modulesStore;
   expect(menuStore.isOpen).toBe(true);
 

@@ -66,9 +66,9 @@ export function signInSuite(): { readonly sim: Simulator } {
  * inside act: its handlers go on after each answer of the simulator. The screen re-renders only
  * once the wait ends, so for what it shows use `findBy`. Real timers only.
  */
-export const waitUntil = (condition: () => boolean, timeoutMs = 4000) =>
+export const waitUntil = (condition: () => boolean) =>
   act(async () => {
-    await until(condition, timeoutMs);
+    await until(condition);
     await settle();
   });
 

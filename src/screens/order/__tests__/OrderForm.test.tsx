@@ -35,7 +35,7 @@ async function openOrderScreen(prepare?: (root: RootStore) => void, me = bobMe()
   return { root, orders, kit };
 }
 
-const formShown = () => screen.findByTestId('order-form', {}, { timeout: 6000 });
+const formShown = () => screen.findByTestId('order-form');
 const centerPinShown = () => screen.getByTestId('map-center-anchor').children.length > 0;
 
 describe('the sheet of the order screen', () => {
@@ -50,7 +50,7 @@ describe('the sheet of the order screen', () => {
 
   test('a ride under way shows its sheet, unless the user chose to order another', async () => {
     const { orders } = await openOrderScreen(undefined, b2bMe());
-    expect(await screen.findByTestId('active-order', {}, { timeout: 6000 })).toBeTruthy();
+    expect(await screen.findByTestId('active-order')).toBeTruthy();
     expect(screen.queryByTestId('order-form')).toBeNull();
     act(() => orders.shouldSkipActiveOrder(true));
     await formShown();
@@ -60,9 +60,9 @@ describe('the sheet of the order screen', () => {
   test('a ride finished minutes ago and not rated takes the sheet', async () => {
     sim.control.reset({ scenario: 'recentUnratedRide' });
     const { orders } = await openOrderScreen(undefined, b2bMe());
-    await waitFor(() => expect(orders.feedbackOrder?.id).toBe(14), { timeout: 6000 });
+    await waitFor(() => expect(orders.feedbackOrder?.id).toBe(14));
     expect(orders.activeOrder).toBeFalsy();
-    expect(await screen.findByTestId('complete', {}, { timeout: 6000 })).toBeTruthy();
+    expect(await screen.findByTestId('complete')).toBeTruthy();
     expect(screen.queryByTestId('order-form')).toBeNull();
     expect(screen.queryByTestId('active-order')).toBeNull();
   });

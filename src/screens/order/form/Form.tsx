@@ -119,11 +119,12 @@ export const Form = observer(function Form({ animatedPosition }: FormProps) {
     expandSheet: () => sheetRef.current?.expand(),
   });
 
-  const { isMakingOrder, onMakeOrder, isFormValid } = useMakeOrder({
+  const { isMakingOrder, onMakeOrder, isFormValid, onSheetChange } = useMakeOrder({
     sheetRef,
     scrollRef,
     isGuest: riderChoice.rider.isGuest,
     fieldOffsets,
+    sheetIndex,
     setErrors,
   });
 
@@ -299,6 +300,7 @@ export const Form = observer(function Form({ animatedPosition }: FormProps) {
           animatedPosition={position}
           onChange={(index) => {
             setSheetIndex(index);
+            onSheetChange(index);
             if (index === 0) {
               requestAnimationFrame(() => scrollRef.current?.scrollTo({ y: 0, animated: false }));
             }

@@ -25,6 +25,9 @@ export function withGaps(height: number, orderButtonHeight: number, bottomInset:
   return HANDLE_HEIGHT + height + (orderButtonHeight ? orderButtonHeight - bottomInset : 0);
 }
 
+/** The index of the sheet's top point. */
+export const FORM_TOP_SNAP_INDEX = 2;
+
 /** Three strictly rising snap points of the order form sheet, from its measured blocks. */
 export function formSnapPoints({
   heights: [c0, c1, c2],

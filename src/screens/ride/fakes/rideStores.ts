@@ -34,14 +34,18 @@ export function createRideOrdersStore(fields: Record<string, unknown> = {}) {
       setActiveOrder(order: OrderRecord | null) {
         store.activeOrder = order;
       },
-      updateCancellingOrder: jest.fn((order: OrderRecord | null, callback: unknown = null) => {
-        store.cancellingOrder = order;
-        store.cancelCallback = callback;
-      }),
-      resetCancel: jest.fn(() => {
-        store.cancellingOrder = null;
-        store.cancelCallback = null;
-      }),
+      updateCancellingOrder: jest.fn(
+        action((order: OrderRecord | null, callback: unknown = null) => {
+          store.cancellingOrder = order;
+          store.cancelCallback = callback;
+        }),
+      ),
+      resetCancel: jest.fn(
+        action(() => {
+          store.cancellingOrder = null;
+          store.cancelCallback = null;
+        }),
+      ),
       sendFeedback: jest.fn(async () => undefined),
       fetchDriverPhone: jest.fn(async () => undefined as string | undefined),
       getRideLink: jest.fn(async () => undefined as string | undefined),
@@ -96,13 +100,17 @@ export function createRideOrdersStore(fields: Record<string, unknown> = {}) {
       hasEveryRideTypeClassErrorsOrEstimateErrors: false,
       currentEstimateClass: undefined as Record<string, unknown> | undefined,
       isTollRoad: false,
-      switchRideType: jest.fn((rideType: RideType) => {
-        store.rideType = rideType;
-      }),
+      switchRideType: jest.fn(
+        action((rideType: RideType) => {
+          store.rideType = rideType;
+        }),
+      ),
       selectClass: jest.fn((_state: ClassState, _rideType?: RideType) => undefined),
-      setIsTollRoad: jest.fn((value = false) => {
-        store.isTollRoad = value;
-      }),
+      setIsTollRoad: jest.fn(
+        action((value: boolean = false) => {
+          store.isTollRoad = value;
+        }),
+      ),
       getEstimateInfo: jest.fn(async (_params?: Record<string, unknown>) => undefined),
       getChildEstimateInfo: jest.fn(async (_params?: Record<string, unknown>) => undefined),
       ...fields,

@@ -91,7 +91,7 @@ describe('account deletion', () => {
     await confirm();
     close();
     // It leaves once its opening and closing animations have run, in real time.
-    await waitFor(() => expect(screen.queryByText('CANCEL')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('CANCEL')).toBeNull());
     expect(requestLines(sim).filter((line) => line.startsWith('DELETE'))).toEqual([]);
   });
 

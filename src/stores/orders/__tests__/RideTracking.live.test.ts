@@ -27,7 +27,7 @@ const serverChannels = () => sim.control.clients().flatMap((client) => client.ch
 /** A signed-in session whose store follows the orders channel on the simulator. */
 async function following(me?: Me) {
   const session = await ordersSession(sim, me);
-  await until(() => serverChannels().includes(CHANNEL), 4000);
+  await until(() => serverChannels().includes(CHANNEL));
   return session;
 }
 
@@ -48,7 +48,7 @@ function publish(data: unknown): void {
 async function publishThenMarker(orders: OrdersStore, data: unknown): Promise<void> {
   publish(data);
   publish({ id: 99, customer_id: 9, status_id: 'complete', employee_id: 77 });
-  await until(() => listIds(orders).includes(99), 4000);
+  await until(() => listIds(orders).includes(99));
 }
 
 test('the store follows the user’s orders channel with the channel token', async () => {
@@ -247,8 +247,8 @@ describe('a dropped socket', () => {
   test('reconnects and resubscribes; a publication after that arrives', async () => {
     const { orders } = await followingTaxiRide();
     expect(sim.control.dropSockets()).toEqual({ dropped: 1 });
-    await until(() => serverChannels().length === 0, 4000);
-    await until(() => serverChannels().includes(CHANNEL), 8000);
+    await until(() => serverChannels().length === 0);
+    await until(() => serverChannels().includes(CHANNEL));
 
     sim.control.advanceRide();
     await when(() => orders.tracking.activeOrder?.status_id === 'waiting');
@@ -257,11 +257,11 @@ describe('a dropped socket', () => {
   test('a status change while it was down is caught by the next active-orders poll', async () => {
     const { orders } = await followingTaxiRide(annWithSettings({ orders_update_timeout: 1 }));
     sim.control.dropSockets();
-    await until(() => serverChannels().length === 0, 4000);
+    await until(() => serverChannels().length === 0);
     const seen = sim.control.log().length;
     expect(sim.control.advanceRide()).toMatchObject({ status_id: 'waiting', delivered: 0 });
 
-    await when(() => orders.tracking.activeOrder?.status_id === 'waiting', { timeout: 4000 });
+    await when(() => orders.tracking.activeOrder?.status_id === 'waiting');
     const polled = sim.control
       .log()
       .slice(seen)
@@ -383,9 +383,9 @@ describe('an expired channel token', () => {
   test('is renewed from the record fetched again; the subscription returns and delivers', async () => {
     const { root, orders } = await followingTaxiRide();
     const { token } = sim.control.expireToken({ token: annTokens.orders });
-    await until(() => serverChannels().length === 0, 4000);
+    await until(() => serverChannels().length === 0);
 
-    await until(() => serverChannels().includes(CHANNEL), 8000);
+    await until(() => serverChannels().includes(CHANNEL));
     expect(root.modulesStore.usersStore?.me.centrifugo?.channels?.orders).toBe(token);
     sim.control.advanceRide();
     await when(() => orders.tracking.activeOrder?.status_id === 'waiting');
@@ -396,18 +396,18 @@ describe('sign-out and the next sign-in', () => {
   test('sign-out ends the subscription; the next user’s sign-in follows the new channel', async () => {
     const { root, orders } = await following();
     root.resetModulesStores();
-    await until(() => sim.control.clients().length === 0, 4000);
+    await until(() => sim.control.clients().length === 0);
 
     await setAccessToken(bobTokens.access);
     await root.userAuthorized();
-    await until(() => serverChannels().includes('$orders:101'), 4000);
+    await until(() => serverChannels().includes('$orders:101'));
     expect(serverChannels()).toEqual(['$orders:101']);
 
     sim.control.publish({
       channel: '$orders:101',
       data: annRide(50, { customer_id: 9, employee_id: 15, status_id: 'complete' }),
     });
-    await until(() => listIds(orders).includes(50), 4000);
+    await until(() => listIds(orders).includes(50));
   });
 
   test('signing in again as the same user replaces the subscription', async () => {
@@ -415,10 +415,10 @@ describe('sign-out and the next sign-in', () => {
     root.resetModulesStores();
     await setAccessToken(annTokens.access);
     await root.userAuthorized();
-    await until(() => serverChannels().includes(CHANNEL), 4000);
+    await until(() => serverChannels().includes(CHANNEL));
 
     publish(annRide(51, { status_id: 'complete' }));
-    await until(() => listIds(orders).includes(51), 4000);
+    await until(() => listIds(orders).includes(51));
     expect(listIds(orders)).toEqual([51]);
   });
 });

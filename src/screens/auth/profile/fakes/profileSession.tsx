@@ -108,11 +108,11 @@ export function profileFields(orders: OrdersStore): OrderDraft {
  * animation frame's own act() at the end of one closes its scope early, and an answer landing
  * then is applied outside act.
  */
-export async function untilRendered(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+export async function untilRendered(condition: () => boolean): Promise<void> {
   await waitFor(
     () => {
       if (!condition()) throw new Error('Condition not met in time');
     },
-    { timeout: timeoutMs, interval: 5 },
+    { interval: 5 },
   );
 }

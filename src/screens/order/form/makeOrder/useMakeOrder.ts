@@ -23,10 +23,10 @@ import { getOrderAnalyticsData } from '@/utils/analytics/getOrderAnalyticsData';
 import { isSameId } from '@/utils/orders/isSameId';
 import { readCreateOutcome } from './createOutcome';
 import { validateOrderForm, type FieldOffsets, type FormErrors } from './formValidation';
+import { FORM_TOP_SNAP_INDEX } from '../formSnapPoints';
 import { isRouteStartFarFromSource } from './routeStartDistance';
 
 const DELIVERY_CLASS_ID = 4;
-const SCROLL_AFTER_EXPAND_MS = 1000;
 const SKIP_DOUBLE_CHECK = '&skip_check_double=1';
 const ANALYTICS_DRAFT_FIELDS = ['addresses', 'is_future_order'];
 const CLARIFY_GEOCODE_PARAMS = {
@@ -40,6 +40,8 @@ export interface MakeOrderInput {
   scrollRef: RefObject<BottomSheetScrollViewMethods | null>;
   isGuest: boolean;
   fieldOffsets: FieldOffsets;
+  /** The snap point the sheet last came to rest at. */
+  sheetIndex: number;
   setErrors(errors: FormErrors): void;
 }
 
@@ -50,6 +52,8 @@ export interface MakeOrder {
   onMakeOrder(): void;
   makeOrder(): Promise<void>;
   isFormValid(): Promise<boolean>;
+  /** Told each snap point the sheet comes to rest at. */
+  onSheetChange(index: number): void;
 }
 
 /** Facts of the draft as it was sent; the store resets it once the ride exists. */
@@ -80,7 +84,8 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
     setMakingOrderState(value);
   };
   const routeStartQuestionAsked = useRef(false);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A refused order waits for the sheet's top point to scroll to its first faulty field.
+  const scrollPending = useRef(false);
   const latest = useRef(input);
   latest.current = input;
 
@@ -96,7 +101,6 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
     ];
     return () => subscriptions.forEach((unsubscribe) => unsubscribe());
   }, [ordersStore]);
-  useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   const alert = (title: string, message?: string, buttons?: AlertButton[]) =>
     platform.alerts.show(title, message, buttons);
@@ -112,35 +116,54 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
       params: { rideId },
     });
 
-  const scrollToOffset = (offset: number) => {
-    const { sheetRef, scrollRef } = latest.current;
+  const expandSheet = () => {
     try {
-      sheetRef.current?.expand();
+      latest.current.sheetRef.current?.expand();
     } catch (error) {
       platform.crash.report(error);
     }
-    clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(
-      () => scrollRef.current?.scrollTo({ y: offset, animated: true }),
-      SCROLL_AFTER_EXPAND_MS,
-    );
+  };
+
+  const validate = () => {
+    if (!ordersStore || !usersStore) return undefined;
+    const { isGuest, fieldOffsets } = latest.current;
+    return validateOrderForm({
+      draft: ordersStore.newOrderInfo,
+      isGuest,
+      isPro,
+      fieldOffsets,
+      layoutFields: stores.layoutStore?.fields ?? {},
+      additionalFields: stores.additionalFieldsStore?.additionalFields ?? [],
+      phoneBanner:
+        ordersStore.isRideTypeCarsharing || (!usersStore.canOrderOthers && !usersStore.isPromo),
+      t,
+    });
+  };
+
+  // Read when the scroll happens: the error texts shown meanwhile move the fields.
+  const scrollToFirstError = () => {
+    const offset = validate()?.offset;
+    if (offset !== undefined) {
+      latest.current.scrollRef.current?.scrollTo({ y: offset, animated: true });
+    }
+  };
+
+  const onSheetChange = (index: number) => {
+    if (!scrollPending.current) return;
+    // A sheet still coming in settles at its first point over an expand asked meanwhile.
+    if (index !== FORM_TOP_SNAP_INDEX) {
+      expandSheet();
+      return;
+    }
+    scrollPending.current = false;
+    scrollToFirstError();
   };
 
   const isFormValid = async (): Promise<boolean> => {
     try {
-      if (!ordersStore || !usersStore) return false;
-      const { isGuest, fieldOffsets, setErrors } = latest.current;
-      const { errors, offset, banner } = validateOrderForm({
-        draft: ordersStore.newOrderInfo,
-        isGuest,
-        isPro,
-        fieldOffsets,
-        layoutFields: stores.layoutStore?.fields ?? {},
-        additionalFields: stores.additionalFieldsStore?.additionalFields ?? [],
-        phoneBanner:
-          ordersStore.isRideTypeCarsharing || (!usersStore.canOrderOthers && !usersStore.isPromo),
-        t,
-      });
+      const validation = validate();
+      if (!validation) return false;
+      const { errors, offset, banner } = validation;
       if (banner) {
         messageStore?.addBanner({
           id: banner,
@@ -150,8 +173,15 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
           skipIfExists: true,
         });
       }
-      if (offset !== undefined) scrollToOffset(offset);
-      setErrors(errors);
+      if (offset !== undefined) {
+        if (latest.current.sheetIndex === FORM_TOP_SNAP_INDEX) {
+          scrollToFirstError();
+        } else {
+          scrollPending.current = true;
+          expandSheet();
+        }
+      }
+      latest.current.setErrors(errors);
       return Object.keys(errors).length === 0;
     } catch (error) {
       platform.logger.warn('Form validation failed:', error);
@@ -316,5 +346,5 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
     void makeOrder();
   };
 
-  return { isMakingOrder, onMakeOrder, makeOrder, isFormValid };
+  return { isMakingOrder, onMakeOrder, makeOrder, isFormValid, onSheetChange };
 }

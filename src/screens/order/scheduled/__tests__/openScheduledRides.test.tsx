@@ -56,7 +56,7 @@ async function openForm(prepare?: (root: RootStore) => void) {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
   });
   await act(async () => fakePlatform().mapKit.controller.load());
-  await screen.findByTestId('order-form', {}, { timeout: 6000 });
+  await screen.findByTestId('order-form');
   // The screen's own first page is in before the rides of the test replace it.
   await waitFor(() => expect(bodiesOf(sim, '/v1/orders/list')).toHaveLength(1));
   await waitFor(() => expect(orders.list).toBeDefined());

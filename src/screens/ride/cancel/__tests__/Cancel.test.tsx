@@ -138,9 +138,7 @@ describe('opening and closing', () => {
     const session = observable(beforeSignIn, undefined, { deep: false });
     renderWithStores(session as Partial<ModulesStore>, <Cancel />);
     advance(100);
-    act(() => {
-      session.ordersStore = ordersStore;
-    });
+    act(() => runInAction(() => (session.ordersStore = ordersStore)));
     startCancelling(rideFixture('driving'));
     expect(present).toHaveBeenCalledTimes(1);
   });

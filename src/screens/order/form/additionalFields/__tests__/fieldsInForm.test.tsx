@@ -22,7 +22,7 @@ test('the rider company fields show in the form, validation marks the required o
   expect(section.getByTestId('additional-field-202')).toBeTruthy();
   await waitFor(() => expect(orders.newOrderInfo.comment).toBeDefined());
 
-  fireEvent.press(await screen.findByText('Economy', {}, { timeout: 6000 }));
+  fireEvent.press(await screen.findByText('Economy'));
   fireEvent.press(await screen.findByTestId('order-button'));
   const marks = () => section.queryAllByText('Required field');
   await waitFor(() => expect(marks()).toHaveLength(2));

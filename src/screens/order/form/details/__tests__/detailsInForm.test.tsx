@@ -17,7 +17,7 @@ const sim = ordersSimulator();
 
 test('the chosen class offers its options; the delivery class its phones, marked by validation', async () => {
   const { orders } = await openFilledForm(sim, bobMe());
-  fireEvent.press(await screen.findByText('Economy', {}, { timeout: 6000 }));
+  fireEvent.press(await screen.findByText('Economy'));
   fireEvent.press(await screen.findByText('Air conditioning'));
   expect(orders.newOrderInfo.requirements).toEqual({ conditioner: true });
   expect(screen.queryByTestId('delivery-fields')).toBeNull();

@@ -8,7 +8,6 @@ import { useMapScene } from '@/map/scene/useMapScene';
 import { fakePlatform } from '@/platform/fakes';
 import { drawOrderRoute } from '@/screens/ride/fakes/rideMap';
 import {
-  fakeSessionTimers,
   ordersSession,
   ordersSimulator,
   setDraft,
@@ -17,6 +16,7 @@ import {
 import { renderHookWithStores } from '@/stores/fakes/renderWithStores';
 import { bodiesOf, requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { OrderDraft } from '@/stores/OrdersStore';
+import { FORM_TOP_SNAP_INDEX } from '../../formSnapPoints';
 import type { FieldOffsets } from '../formValidation';
 import { useMakeOrder } from '../useMakeOrder';
 
@@ -59,6 +59,7 @@ const drawRouteFrom = (scene: MapScene, start: LatLng) =>
 interface Props {
   isGuest: boolean;
   fieldOffsets: FieldOffsets;
+  sheetIndex: number;
 }
 
 async function flowOn(me: Me = bobMe(), draft: OrderDraft = READY) {
@@ -69,17 +70,18 @@ async function flowOn(me: Me = bobMe(), draft: OrderDraft = READY) {
   const setErrors = jest.fn();
   const view = renderHookWithStores(
     root.modulesStore,
-    ({ isGuest, fieldOffsets }: Props) => ({
+    ({ isGuest, fieldOffsets, sheetIndex }: Props) => ({
       flow: useMakeOrder({
         sheetRef: { current: sheet as never },
         scrollRef: { current: scroll as never },
         isGuest,
         fieldOffsets,
+        sheetIndex,
         setErrors,
       }),
       scene: useMapScene(),
     }),
-    { wrapper: MapDataProvider, initialProps: { isGuest: false, fieldOffsets: {} } },
+    { wrapper: MapDataProvider, initialProps: { isGuest: false, fieldOffsets: {}, sheetIndex: 0 } },
   );
   const alerts = fakePlatform().alerts;
   const analytics = jest.spyOn(root.modulesStore.analyticsStore, 'log');
@@ -224,25 +226,52 @@ describe('before sending', () => {
     expect(flow().isMakingOrder).toBe(false);
   });
 
-  test('a failed check sends nothing, raises the banner and scrolls to the field after the expand', async () => {
-    const { root, view, press, created, setErrors, sheet, scroll, flow } = await flowOn(bobMe(), {
-      ...READY,
-      phone: '',
-    });
-    view.rerender({ isGuest: false, fieldOffsets: { employee: 300 } });
-    fakeSessionTimers();
+  const refusedFor = () => flowOn(bobMe(), { ...READY, phone: '' });
+
+  test('a failed check sends nothing, raises the banner, expands the sheet and scrolls once it is up', async () => {
+    const { root, view, press, created, setErrors, sheet, scroll, flow } = await refusedFor();
+    view.rerender({ isGuest: false, fieldOffsets: { employee: 300 }, sheetIndex: 0 });
     await press();
     expect(setErrors).toHaveBeenLastCalledWith({ phone: 'Required field' });
     expect(root.modulesStore.messageStore.banners).toEqual([
       expect.objectContaining({ id: 'Required field', message: 'Required field' }),
     ]);
-    expect(sheet.expand).toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTimeAsync(999));
+    expect(sheet.expand).toHaveBeenCalledTimes(1);
     expect(scroll.scrollTo).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTimeAsync(1));
+    act(() => flow().onSheetChange(FORM_TOP_SNAP_INDEX));
     expect(scroll.scrollTo).toHaveBeenCalledWith({ y: 300, animated: true });
+    // The sheet's next moves are the user's own.
+    act(() => flow().onSheetChange(0));
+    act(() => flow().onSheetChange(FORM_TOP_SNAP_INDEX));
+    expect(sheet.expand).toHaveBeenCalledTimes(1);
+    expect(scroll.scrollTo).toHaveBeenCalledTimes(1);
     expect(created()).toHaveLength(0);
     expect(flow().isMakingOrder).toBe(false);
+  });
+
+  test('a sheet still coming in settles low over the expand: it is expanded again, then scrolled', async () => {
+    const { view, press, sheet, scroll, flow } = await refusedFor();
+    view.rerender({ isGuest: false, fieldOffsets: { employee: 300 }, sheetIndex: 0 });
+    await press();
+    act(() => flow().onSheetChange(0));
+    expect(sheet.expand).toHaveBeenCalledTimes(2);
+    expect(scroll.scrollTo).not.toHaveBeenCalled();
+    // The error texts shown meanwhile moved the field.
+    view.rerender({ isGuest: false, fieldOffsets: { employee: 340 }, sheetIndex: 0 });
+    act(() => flow().onSheetChange(FORM_TOP_SNAP_INDEX));
+    expect(scroll.scrollTo).toHaveBeenCalledWith({ y: 340, animated: true });
+  });
+
+  test('a sheet already at its top point scrolls at once', async () => {
+    const { view, press, sheet, scroll } = await refusedFor();
+    view.rerender({
+      isGuest: false,
+      fieldOffsets: { employee: 300 },
+      sheetIndex: FORM_TOP_SNAP_INDEX,
+    });
+    await press();
+    expect(scroll.scrollTo).toHaveBeenCalledWith({ y: 300, animated: true });
+    expect(sheet.expand).not.toHaveBeenCalled();
   });
 });
 

@@ -16,7 +16,7 @@ const sim = ordersSimulator();
 
 test('the block shows for a taxi ride and goes for a carsharing ride', async () => {
   const { orders } = await openFilledForm(sim, bobForOthersMe());
-  await screen.findByTestId('employee-block', {}, { timeout: 6000 });
+  await screen.findByTestId('employee-block');
   act(() => orders.switchRideType('carsharing'));
   await waitFor(() => expect(screen.queryByTestId('employee-block')).toBeNull());
 });
