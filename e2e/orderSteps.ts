@@ -9,6 +9,8 @@ import { openSignedIn } from './signInSteps';
 export const PICKUP = placeById('tverskaya-7')!;
 /** The destination the form's steps choose. */
 export const ARBAT = placeById('arbat-10')!;
+/** The place a stop adds. */
+export const LESNAYA = placeById('lesnaya-5')!;
 
 /** Waits until the element with `testID` holds the focus. */
 export async function focusIn(page: Page, testID: string): Promise<void> {
@@ -26,6 +28,17 @@ export async function typeDestination(page: Page, text: string): Promise<void> {
   // The pressed row's input takes the focus by itself.
   await focusIn(page, 'address-input-destination');
   await input.pressSequentially(text);
+}
+
+/** Adds Lesnaya as a new destination through "Add stop": the old destination becomes stop 1. */
+export async function addLesnayaStop(page: Page): Promise<void> {
+  await page.getByTestId('route-add-stop').click();
+  const input = page.getByTestId('address-input-interim');
+  await input.waitFor();
+  await focusIn(page, 'address-input-interim');
+  await input.pressSequentially('Lesnaya');
+  await page.getByTestId('address-suggestion').filter({ hasText: LESNAYA.title }).click();
+  await page.getByTestId('address-select').waitFor({ state: 'detached' });
 }
 
 /**
