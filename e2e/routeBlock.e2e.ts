@@ -45,3 +45,24 @@ appTest(
     await page.getByTestId('entrance-input').waitFor({ state: 'detached' });
   },
 );
+
+appTest(
+  'a mouse drag that starts on a route row moves the sheet and opens nothing',
+  async (app) => {
+    const page = await openWithRoute(app);
+    const row = await page.getByTestId('route-destination').boundingBox();
+    assert.ok(row);
+    const x = row.x + row.width / 2;
+    const y = row.y + row.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 120, { steps: 20 });
+    // The sheet follows the pointer down.
+    const moved = await page.getByTestId('route-destination').boundingBox();
+    assert.ok(moved && moved.y > row.y + 60, `the row went from ${row.y} to ${moved?.y}`);
+    await page.mouse.up();
+    // A press that follows opens the address sheet for its own row: none was open before it.
+    await page.getByTestId('route-source').click();
+    await focusIn(page, 'address-input-source');
+  },
+);
