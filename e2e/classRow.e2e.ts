@@ -110,3 +110,9 @@ for (const [edition, classes] of EDITIONS) {
     edition ? { edition } : {},
   );
 }
+
+appTest(
+  'at desktop size too every class card stays whole and can be chosen',
+  (app) => classRowRoad(app, TAXI_CLASSES),
+  { viewport: { width: 1280, height: 800 } },
+);
