@@ -3,6 +3,7 @@ import { COMPLETE_RIDE_ID } from '../sim/fixtures/orders';
 import { placeById } from '../sim/fixtures/places';
 import { bobMe } from '../sim/fixtures/users';
 import { PHONE_VIEWPORT, type AppSession } from './harness';
+import { settledBox } from './settledBox';
 import { openSignedIn } from './signInSteps';
 
 /** Where the browser is: the pickup the map places. */
@@ -22,7 +23,11 @@ export async function focusIn(page: Page, testID: string): Promise<void> {
 
 /** Opens the address sheet from the form's "To" row and types into its focused input. */
 export async function typeDestination(page: Page, text: string): Promise<void> {
-  await page.getByTestId('route-destination').click();
+  const row = page.getByTestId('route-destination');
+  // The sheet settles to its new height once the pickup's row has grown: a press on a moving
+  // row may leave it before the button comes up.
+  await settledBox(row);
+  await row.click();
   const input = page.getByTestId('address-input-destination');
   await input.waitFor();
   // The pressed row's input takes the focus by itself.
