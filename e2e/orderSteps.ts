@@ -4,12 +4,15 @@ import { COMPLETE_RIDE_ID } from '../sim/fixtures/orders';
 import { placeById } from '../sim/fixtures/places';
 import { bobMe } from '../sim/fixtures/users';
 import { PHONE_VIEWPORT, type AppSession } from './harness';
+import { settledBox } from './settledBox';
 import { openSignedIn } from './signInSteps';
 
 /** Where the browser is: the pickup the map places. */
 export const PICKUP = placeById('tverskaya-7')!;
 /** The destination the form's steps choose. */
 export const ARBAT = placeById('arbat-10')!;
+/** The place a stop adds. */
+export const LESNAYA = placeById('lesnaya-5')!;
 
 /** Waits until the element with `testID` holds the focus. */
 export async function focusIn(page: Page, testID: string): Promise<void> {
@@ -21,12 +24,27 @@ export async function focusIn(page: Page, testID: string): Promise<void> {
 
 /** Opens the address sheet from the form's "To" row and types into its focused input. */
 export async function typeDestination(page: Page, text: string): Promise<void> {
-  await page.getByTestId('route-destination').click();
+  const row = page.getByTestId('route-destination');
+  // The sheet settles to its new height once the pickup's row has grown: a press on a moving
+  // row may leave it before the button comes up.
+  await settledBox(row);
+  await row.click();
   const input = page.getByTestId('address-input-destination');
   await input.waitFor();
   // The pressed row's input takes the focus by itself.
   await focusIn(page, 'address-input-destination');
   await input.pressSequentially(text);
+}
+
+/** Adds Lesnaya as a new destination through "Add stop": the old destination becomes stop 1. */
+export async function addLesnayaStop(page: Page): Promise<void> {
+  await page.getByTestId('route-add-stop').click();
+  const input = page.getByTestId('address-input-interim');
+  await input.waitFor();
+  await focusIn(page, 'address-input-interim');
+  await input.pressSequentially('Lesnaya');
+  await page.getByTestId('address-suggestion').filter({ hasText: LESNAYA.title }).click();
+  await page.getByTestId('address-select').waitFor({ state: 'detached' });
 }
 
 /**

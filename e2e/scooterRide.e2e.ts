@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 import { SCOOTER_RIDE_ID } from '../sim/fixtures/orders';
 import { bobMe } from '../sim/fixtures/users';
 import { appTest, type AppSession } from './harness';
+import { CREATE_PATH, openWithRoute, until } from './orderSteps';
 import { publishRideWhenListening } from './publishRide';
 import { openSignedIn } from './signInSteps';
 
 const BOB_EMPLOYEE_ID = 15;
 const RIDE_PATH = `/api/v1/orders/${SCOOTER_RIDE_ID}`;
+const SETTINGS_PATH = '/api/v1/users/me/settings';
 const HERE = { lat: 55.7522, lng: 37.6171 };
 // A third of 1 MB each, measured as the app measures base64 texts, with a little margin.
 const MAX_PHOTO_MB = 0.34;
@@ -137,4 +139,36 @@ appTest(
     await page.getByTestId('ride-sheet-scooter-booking').waitFor({ state: 'detached' });
   },
   { scenario: 'scooterRide' },
+);
+
+appTest(
+  'a scooter is rented from the order form: its terms show, and once accepted the rent is booked',
+  async (app) => {
+    const { sim } = app;
+    const page = await openWithRoute(app);
+    await page.getByTestId('tariff-tab-scooter').click();
+    await page.getByTestId('scooter-card-kick-42').click();
+    await page.getByTestId('scooter-button-kick-minute').click();
+    await page.getByTestId('scooter-order-take').click();
+
+    // The rider sees why the rent waits: the terms to accept first.
+    const terms = page.getByTestId('scooter-terms');
+    await terms.getByText('terms of service', { exact: false }).waitFor();
+    await terms.getByText('Accept the terms', { exact: true }).click();
+    const [saved] = await until(
+      () => sim.control.log({ method: 'PUT', path: SETTINGS_PATH }),
+      (calls) => calls.length > 0,
+    );
+    assert.deepEqual(saved?.body, { kicksharing_ur_agreement: 1 });
+
+    await page.getByTestId('ride-sheet-scooter-booking').waitFor();
+    const [booked] = await until(
+      () => sim.control.log({ method: 'POST', path: CREATE_PATH }),
+      (calls) => calls.length > 0,
+    );
+    const body = booked?.body as { offer?: string; transport?: { id?: string } };
+    assert.equal(body.offer, 'kick-minute');
+    assert.equal(body.transport?.id, 'kick-42');
+  },
+  { scenario: 'bobRentsScooters' },
 );

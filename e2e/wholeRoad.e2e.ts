@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { appTest, type AppSession, type Edition } from './harness';
+import { loggedQueries, near } from './loggedQueries';
 import {
   ARBAT,
   feedbackSent,
@@ -11,6 +12,7 @@ import {
 } from './orderSteps';
 
 const CREATE_PATH = '/api/v1/orders';
+const GEOCODE_PATH = '/api/v2/maps/geocode/';
 const RIDE_GET = /^\/api\/v1\/orders\/(\d+)(\?|$)/;
 
 /** The rides the app has fetched one by one, by id. */
@@ -69,15 +71,26 @@ async function wholeRoad(app: AppSession): Promise<void> {
   await sim.control.advanceRide({ id: rideId });
   await page.getByTestId('complete-submit').waitFor();
   await page.getByTestId('rating-star-5').click();
+  const geocodedBefore = (await sim.control.log({ method: 'GET', path: GEOCODE_PATH })).length;
   await page.getByTestId('complete-submit').click();
   assert.deepEqual(await feedbackSent(app, rideId), [{ feedback: { improvements: [], star: 5 } }]);
   await page.getByTestId('complete-submit').waitFor({ state: 'detached' });
+
+  // The form comes back with the pickup where the rider is, the camera on it.
+  await page.getByTestId('route-source').getByText(PICKUP.address, { exact: false }).waitFor();
+  const centred = await loggedQueries(
+    sim,
+    GEOCODE_PATH,
+    (query) => near(query, PICKUP, 1e-3),
+    geocodedBefore,
+  );
+  assert.ok(centred.length > 0, 'the place under the camera, the pickup, was looked up anew');
 }
 
 const EDITIONS: (Edition | undefined)[] = [undefined, 'zenith', 'pexa'];
 for (const edition of EDITIONS) {
   appTest(
-    `the whole road${edition ? ` in the ${edition} edition` : ''}: pickup, destination, classes, a confirmed double, the ride and its rating`,
+    `the whole road${edition ? ` in the ${edition} edition` : ''}: pickup, destination, classes, a confirmed double, the ride, its rating and the form back at the pickup`,
     wholeRoad,
     edition ? { edition } : {},
   );

@@ -10,6 +10,7 @@ import {
   b2cMe,
   bobForOthersMe,
   bobMe,
+  bobRentingScootersMe,
   bobTokens,
   bobWithAssistantMe,
   cleoTokens,
@@ -67,6 +68,8 @@ export const scenarios: Record<string, () => AccountsScenario> = {
   bobWithAssistant: () => withBob(bobWithAssistantMe()),
   // Bob may order for colleagues and for his company's guest record.
   bobForOthers: () => withBob(bobForOthersMe()),
+  // Bob may rent a scooter from the order form once he accepts the scooter terms.
+  bobRentsScooters: () => withBob(bobRentingScootersMe()),
   // Ann's one active ride is a scooter she has just booked.
   scooterRide: () => ({ ...scenarios.default(), rides: annScooterRides }),
 };

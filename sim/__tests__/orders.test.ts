@@ -336,6 +336,23 @@ describe('new rides', () => {
     expect(answer.data).toMatchObject({ status_id: status });
   });
 
+  test('a ride for later is no ride under way, is still among the active rides and can be cancelled', async () => {
+    const specs = await call('GET', '/v1/specifications');
+    const active = (specs.data as { Orders: { statuses: { active: string[] } } }).Orders.statuses
+      .active;
+    expect(active).toEqual(['new', 'search', 'driving', 'waiting', 'transporting']);
+    const later = await call('POST', '/v1/orders', annTokens.access, {
+      ...route('Somewhere later'),
+      scheduled_time: nowS() + 3600,
+    });
+    const { id } = later.data as Ride;
+    expect(ids(await call('POST', '/v2/orders/active'))).toContain(id);
+    const cancelled = await call('PUT', `/v1/orders/${id}`, annTokens.access, {
+      status_id: 'cancelled',
+    });
+    expect(cancelled.data).toMatchObject({ status_id: 'cancelled' });
+  });
+
   test('a partner car is booked at once, named by its class', async () => {
     const answer = await call('POST', '/v1/orders', annTokens.access, {
       ...route('Somewhere new'),

@@ -1,5 +1,11 @@
 import { phones, SMS_CODE } from '../fixtures/accounts';
-import { annBorealisTokens, annTokens, b2bMe, bobTokens } from '../fixtures/users';
+import {
+  annBorealisTokens,
+  annTokens,
+  b2bMe,
+  bobTokens,
+  SCOOTER_TERMS_ADDRESS,
+} from '../fixtures/users';
 import { httpRequest } from '../httpRequest';
 import { startSimulator, type Simulator } from '../server';
 
@@ -65,6 +71,19 @@ describe('user record', () => {
       max_driver_speed: 1,
     });
     expect(refused.status).toBe(422);
+  });
+
+  test('in "bobRentsScooters" Bob has the scooter terms to accept; once accepted they stay', async () => {
+    sim.control.reset({ scenario: 'bobRentsScooters' });
+    const me = dataOf(await call('GET', '/users/me', bobTokens.access)) as {
+      kicksharing_ur_agreement?: string;
+      settings: Record<string, unknown>;
+    };
+    expect(me.kicksharing_ur_agreement).toBe(SCOOTER_TERMS_ADDRESS);
+    expect(me.settings.kicksharing_ur_agreement).toBeUndefined();
+    await call('PUT', '/users/me/settings', bobTokens.access, { kicksharing_ur_agreement: 1 });
+    const after = dataOf(await call('GET', '/users/me', bobTokens.access));
+    expect(after).toMatchObject({ settings: { kicksharing_ur_agreement: 1 } });
   });
 
   test('PUT /employees/{id} changes only the own employee', async () => {

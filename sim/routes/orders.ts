@@ -25,8 +25,13 @@ interface OrdersTable {
 }
 
 const SCHEMA = specifications.Orders.url;
-const ACTIVE_STATUSES = new Set([...specifications.Orders.statuses.active, 'assigned']);
-// Bookings and rides under way may be cancelled; nothing that has ended.
+// Rides under way, bookings and rides to come: none of them has ended.
+const ACTIVE_STATUSES = new Set([
+  ...specifications.Orders.statuses.active,
+  'assigned',
+  'scheduled',
+]);
+// Bookings, rides under way and rides to come may be cancelled; nothing that has ended.
 const CANCELLABLE = ACTIVE_STATUSES;
 const SHARE_BASE = 'https://share.kestrova.example/ride/';
 // A scooter booked but not yet rented.

@@ -412,6 +412,12 @@ export interface ClippedViews {
   install(): void;
 }
 
+/** A drag is no press, as on the phone. */
+export interface DragPresses {
+  /** Keeps the click that ends a pointer's drag from reaching the app; run once at start. */
+  install(): void;
+}
+
 export interface PhoneColumn {
   /** The column's width; null where the window is the phone's own. */
   maxWidth: number | null;

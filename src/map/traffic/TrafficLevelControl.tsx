@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
 import { NO_TRAFFIC_DATA_COLOR, TRAFFIC_LEVEL_COLORS } from './trafficLevelColors';
+import { TRAFFIC_BADGE_MIN_HEIGHT, TRAFFIC_BADGE_OFFSET } from './trafficBadgePlace';
 import { TrafficLightIcon } from './TrafficLightIcon';
 import { useTrafficLevel } from './useTrafficLevel';
 
@@ -19,7 +20,7 @@ function makeTrafficBadgeStyles({ typography, theme }: ThemeData) {
       justifyContent: 'center',
       gap: 4,
       minWidth: 42,
-      minHeight: 32,
+      minHeight: TRAFFIC_BADGE_MIN_HEIGHT,
       paddingHorizontal: 8,
       borderRadius: 12,
       elevation: 3,
@@ -51,7 +52,7 @@ export const TrafficLevelControl = observer(function TrafficLevelControl() {
       testID="traffic-level-badge"
       style={[
         styles.badge,
-        { top: top + 8, backgroundColor },
+        { top: top + TRAFFIC_BADGE_OFFSET, backgroundColor },
         phase === 'loading' && styles.loading,
       ]}
     >

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useMapTopEdge } from '@/map/controls/useMapTopEdge';
+import { useBelowTrafficBadge } from '@/map/traffic/trafficBadgePlace';
 import { useStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { useThemeData } from '@/theme/hooks/useThemeData';
@@ -59,7 +60,8 @@ export const ScheduledButton = observer(function ScheduledButton({
   const { ordersStore, translationsStore: t } = useStores();
   const { isPro } = useThemeData();
   const styles = useThemedStyles(makeScheduledStyles);
-  const top = useMapTopEdge();
+  // The traffic badge holds the map's top right corner: the button keeps clear of it.
+  const top = Math.max(useMapTopEdge(), useBelowTrafficBadge());
   const count = scheduledRides(ordersStore?.list).length;
   if (count === 0) return null;
   const compact = isPro && fullShowed;

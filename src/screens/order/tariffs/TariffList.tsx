@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Easing, FadeInRight } from 'react-native-reanimated';
 import type { RecordId } from '@/api/BaseCRUD';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
+import { EnteringCard } from './EnteringCard';
 import { List, type ListProps } from './List';
 import { TariffCard, type CardClass, type TariffCardProps } from './TariffCard';
 
@@ -20,11 +20,6 @@ export interface TariffListProps<T extends CardClass> extends Omit<ListProps, 'c
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-const ENTER_MS = 500;
-export const ENTER_STEP_MS = 50;
-const ENTER_SHIFT = 20;
-// An exponential ease-out as a curve that the web build can run as well.
-const EXPO_OUT = Easing.bezier(0.16, 1, 0.3, 1);
 const EMPTY: readonly never[] = [];
 
 export function makeTariffListStyles({ theme }: ThemeData) {
@@ -47,12 +42,6 @@ export function sortTariffs<T extends CardClass>(
   if (!sortKey) return data;
   return [...data].sort((a, b) => numberAt(a, sortKey) - numberAt(b, sortKey));
 }
-
-const cardEntering = (place: number) =>
-  FadeInRight.delay(place * ENTER_STEP_MS)
-    .duration(ENTER_MS)
-    .easing(EXPO_OUT)
-    .withInitialValues({ opacity: 0, transform: [{ translateX: ENTER_SHIFT }] });
 
 const idOf = (tariff: CardClass): RecordId => (tariff.id ?? tariff.name ?? '') as RecordId;
 
@@ -77,9 +66,9 @@ export function TariffList<T extends CardClass>({
         sorted.map((tariff, place) => {
           const id = idOf(tariff);
           return (
-            <Animated.View
+            <EnteringCard
               key={String(id)}
-              entering={cardEntering(place)}
+              place={place}
               onLayout={(event) => onItemLayout(id, event)}
             >
               <TariffCard
@@ -92,7 +81,7 @@ export function TariffList<T extends CardClass>({
                 style={cardStyle}
                 tariff={tariff}
               />
-            </Animated.View>
+            </EnteringCard>
           );
         })
       }

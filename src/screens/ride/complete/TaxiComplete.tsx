@@ -7,6 +7,7 @@ import { CustomButton } from '@/components/buttons/CustomButton';
 import { KeyboardResponsiveBottomPadding } from '@/components/textInput/KeyboardResponsiveBottomPadding';
 import { UNKNOWN_ERROR } from '@/config/constants';
 import { IS_IOS } from '@/config/editions';
+import { useMoveMapToLastCurrentLocation } from '@/map/hooks/useMoveMapToLastCurrentLocation';
 import { useStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { translateWithErrors } from '@/translations/translateWithErrors';
@@ -36,6 +37,7 @@ export const TaxiComplete = observer(function TaxiComplete({
   const { isPro } = useThemeData();
   const navigation = useNavigation();
   const hold = useHoldFinishedRide();
+  const moveToLastLocation = useMoveMapToLastCurrentLocation();
   const [feedback, setFeedback] = useState<RideFeedback>(
     () => ride?.feedback ?? { improvements: [] },
   );
@@ -48,8 +50,12 @@ export const TaxiComplete = observer(function TaxiComplete({
     setSending(true);
     const sent = await ordersStore?.sendFeedback(ride, feedback);
     setSending(false);
-    if (sent) hold(null);
-    else {
+    if (sent) {
+      // As when the sheet closes unrated: the form comes back with the camera, and so the
+      // pickup, where the rider is.
+      void moveToLastLocation();
+      hold(null);
+    } else {
       const failure = ordersStore?.addingError;
       const error = typeof failure === 'string' && failure !== '' ? failure : UNKNOWN_ERROR;
       messageStore?.setMessage(translateWithErrors(t, error, 'Errors'), 'error');

@@ -159,7 +159,7 @@ describe('regular estimate', () => {
     const { orders } = await ordersSession(sim);
     withDraft(orders, { class_id: undefined });
     await orders.estimates.getEstimateInfo();
-    expect(names(orders.estimates.estimateInfoTaxi)).toEqual(['econom', 'comfort', 'comfort_plus']);
+    expect(names(orders.estimates.estimateInfoTaxi)).toEqual(['econom', 'comfort', 'comfortplus']);
     expect(names(orders.estimates.estimateInfoZenith)).toEqual(['exclusive']);
     expect(names(orders.estimates.estimateInfoDelivery)).toEqual(['delivery']);
     expect(names(orders.estimates.estimateInfo.classes)).not.toContain('child');

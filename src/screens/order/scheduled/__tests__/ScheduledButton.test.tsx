@@ -5,6 +5,7 @@ import { englishTextModules } from '@/components/inputs/fakes/fakeModules';
 import type { OrderRecord } from '@/api/records/order';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
+import { TRAFFIC_BADGE_MIN_HEIGHT, TRAFFIC_BADGE_OFFSET } from '@/map/traffic/trafficBadgePlace';
 import { ScheduledButton } from '../ScheduledButton';
 
 type Ride = Pick<OrderRecord, 'id' | 'status_id'>;
@@ -63,6 +64,14 @@ test('the standard look keeps the word when compact is asked for', () => {
   expect(screen.getByText('1 ride')).toBeTruthy();
   expect(shape()).toMatchObject({ height: 40, borderRadius: 20 });
 });
+
+test.each([false, true])(
+  'the button stands under the traffic badge, clear of it (premium look: %s)',
+  (vip) => {
+    renderButton(rides(1), { vip });
+    expect(shape().top).toBeGreaterThan(TRAFFIC_BADGE_OFFSET + TRAFFIC_BADGE_MIN_HEIGHT);
+  },
+);
 
 test('nothing is drawn without scheduled rides, and the count follows the list', () => {
   const { setList } = renderButton([{ id: 3, status_id: 'driving' }]);

@@ -51,10 +51,12 @@ describe('the regular classes of the estimate', () => {
     expect(screen.getAllByTestId('tariff-card').map(textsOf)).toEqual([
       'Economy|420₽',
       'Comfort|560₽ - 650₽',
-      // No text for this class name: its raw name.
-      'comfort_plus',
+      // Over the company limit: its name and picture, no price.
+      'Comfort +',
     ]);
-    expect(screen.getAllByTestId('tariff-card')[2]).toHaveStyle({ opacity: 0.5 });
+    const overLimit = screen.getAllByTestId('tariff-card')[2];
+    expect(overLimit).toHaveStyle({ opacity: 0.5 });
+    expect(within(overLimit).getByTestId('tariff-card-image')).toBeTruthy();
     const groups = screen.getAllByTestId(/^provider-group-/);
     expect(groups.map(textsOf)).toEqual([
       'Night Owls|from 650',
@@ -67,7 +69,7 @@ describe('the regular classes of the estimate', () => {
     expect(orders.newOrderInfo.provider_group_id).toBeUndefined();
 
     fireEvent.press(screen.getAllByTestId('tariff-card')[2]);
-    expect(orders.newOrderInfo).toMatchObject({ class_id: 5, offer: 'offer-comfort_plus' });
+    expect(orders.newOrderInfo).toMatchObject({ class_id: 5, offer: 'offer-comfortplus' });
   });
 
   test('an estimate without classes: the estimate failure, whose "Refresh" prices again', async () => {

@@ -262,6 +262,18 @@ describe('TaxiComplete', () => {
     }
   });
 
+  test('a sent rating takes the camera to the last known position, as a closed sheet does', async () => {
+    await storageSetItem(LAST_LOCATION, { lat: 55.7, lng: 37.6 });
+    orders().sendFeedback.mockImplementationOnce((async () => true) as never);
+    await open();
+    const moves = fakePlatform().mapKit.controller.cameraMoves;
+    const before = moves.length;
+    await act(async () => fireEvent.press(screen.getByTestId('complete-submit')));
+    expect(moves.slice(before).map((move) => move.position.point)).toEqual([
+      { lat: 55.7, lon: 37.6 },
+    ]);
+  });
+
   test('"View ride details" opens the ride in the history', async () => {
     const ride = await open();
     fireEvent.press(screen.getByTestId('complete-show-details'));
