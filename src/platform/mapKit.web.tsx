@@ -25,6 +25,7 @@ import { KIT_MIN_ZOOM } from './webMap/cameraConversion';
 import { createMapServices } from './webMap/mapServices';
 import { circleRadiusExpression, polylineDrawing } from './webMap/overlayFeatures';
 import { exposeForTests } from './webMap/testHook';
+import { TrafficWatch } from './webMap/trafficWatch';
 import type { WebMapEngine, WebOverlay } from './webMap/webMapEngineTypes';
 
 // The browser's map kit: the components live here, the engine (and its adapter) is loaded when
@@ -66,8 +67,15 @@ function MapView(props: MapViewProps) {
   const [engine, setEngine] = useState<WebMapEngine | null>(null);
   const propsRef = useRef(props);
   propsRef.current = props;
-  const traffic = useRef({ visible: false, call: 0 });
-  const askTrafficRef = useRef(() => undefined as void);
+  const [traffic] = useState(
+    () =>
+      new TrafficWatch({
+        camera: () => engineRef.current?.camera() ?? null,
+        level: (camera) => services.trafficLevel(camera),
+        onChange: (change) => propsRef.current.onTrafficChanged?.({ nativeEvent: change }),
+        onError: (error) => log.warn('Traffic level failed:', error),
+      }),
+  );
 
   useEffect(() => {
     let alive = true;
@@ -77,20 +85,6 @@ function MapView(props: MapViewProps) {
         ((event: MapKitEvent<Payload<K>>) => void) | undefined;
       handler?.({ nativeEvent: payload });
     };
-    const askTraffic = () => {
-      const current = engineRef.current;
-      if (!traffic.current.visible || !current) return;
-      traffic.current.call += 1;
-      const call = traffic.current.call;
-      emit('onTrafficChanged', { status: 'loading' });
-      services.trafficLevel(current.camera()).then(
-        (data) => {
-          if (call === traffic.current.call) emit('onTrafficChanged', { status: 'changed', data });
-        },
-        (error: unknown) => log.warn('Traffic level failed:', error),
-      );
-    };
-    askTrafficRef.current = askTraffic;
     loadEngine()
       .then(({ createWebMapEngine }) => {
         const container = containerRef.current as unknown as HTMLElement | null;
@@ -103,7 +97,7 @@ function MapView(props: MapViewProps) {
             onCameraChange: (change) => emit('onCameraPositionChange', change),
             onCameraChangeEnd: (change) => {
               emit('onCameraPositionChangeEnd', change);
-              askTraffic();
+              traffic.cameraStopped();
             },
             onPress: (tap) => emit('onMapPress', tap),
             onLongPress: (tap) => emit('onMapLongPress', tap),
@@ -118,10 +112,11 @@ function MapView(props: MapViewProps) {
     return () => {
       alive = false;
       unexpose();
+      traffic.stop();
       engineRef.current?.remove();
       engineRef.current = null;
     };
-  }, []);
+  }, [traffic]);
 
   // The focus rect comes as a prop or, animated, through setNativeProps; the latest one holds,
   // also when it came before the engine was there: the prop counts only when its value changes.
@@ -177,18 +172,14 @@ function MapView(props: MapViewProps) {
       findRoutes: (points, vehicles, options) => services.findRoutes(points, vehicles, options),
       // The browser map draws no traffic lines: only the level is reported.
       setTrafficStyle: async () => undefined,
-      setTrafficVisible: async (visible) => {
-        traffic.current.visible = visible;
-        traffic.current.call += 1;
-        if (visible) askTrafficRef.current();
-      },
+      setTrafficVisible: async (visible) => traffic.setVisible(visible),
       setNativeProps: (next) => {
         if (!('focusRect' in next)) return;
         focusRectRef.current = next.focusRect;
         engineRef.current?.setFocusRect(next.focusRect);
       },
     };
-  }, []);
+  }, [traffic]);
 
   // What the browser engine cannot draw of the kit's style stays readable on the view.
   const dataSet = mapStyle ? { kitMapStyle: mapStyle } : undefined;
