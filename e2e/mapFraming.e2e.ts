@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import {
   CARSHARING_RIDE_ID,
   COMPLETE_RIDE_ID,
@@ -7,7 +8,7 @@ import {
 import { bobMe } from '../sim/fixtures/users';
 import { appTest, PHONE_VIEWPORT, type AppSession, type Edition } from './harness';
 import { mapDrawsFreeArea, mapOn, marksInside } from './mapView';
-import { BOB_EMPLOYEE_ID, openWithRoute } from './orderSteps';
+import { BOB_EMPLOYEE_ID, openWithRoute, until } from './orderSteps';
 import { publishRideWhenListening } from './publishRide';
 import { openSignedIn } from './signInSteps';
 
@@ -17,6 +18,7 @@ import { openSignedIn } from './signInSteps';
 const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 const HERE = { latitude: 55.7522, longitude: 37.6171, accuracy: 5 };
 const ROUTE_MARKS = ['route-start-pin', 'route-end-mark'];
+const PATH_PATH = '/api/v1/maps/cars/intermediate-points';
 
 /** Bob's ride `id` in `status_id`, published to his signed-in app once it listens. */
 async function openWithRide(app: AppSession, id: number, status_id: string, sheet: string) {
@@ -136,3 +138,31 @@ for (const [editionName, edition] of editions) {
     );
   }
 }
+
+appTest(
+  'a car reported past the pole stays where it was last seen, and the ride goes on',
+  async (app) => {
+    const { page, sim } = app;
+    await openWithRide(app, TAXI_RIDE_ID, 'driving', 'ride-sheet-driving');
+    const view = mapOn(page, 'order-screen');
+    await marksInside(view, ['vehicle-marker']);
+    const car = view.map.getByTestId('vehicle-marker');
+    const seen = await car.getAttribute('aria-label');
+    const paths = async () => (await sim.control.log({ method: 'POST', path: PATH_PATH })).length;
+    const before = await paths();
+
+    // The simulator's own move refuses such places: the record itself is laid over.
+    const report = (lat: number, lng: number) =>
+      sim.control.updateRide({
+        id: TAXI_RIDE_ID,
+        patch: { current_location: { lat, lng, mtime: Math.floor(Date.now() / 1000) } },
+      });
+    await report(91, 37.61);
+    await report(55.75, 181);
+    // The car's path is asked for each report; both answers have come and been drawn.
+    await until(paths, (asked) => asked >= before + 2);
+    await marksInside(view, ['vehicle-marker']);
+    assert.equal(await car.getAttribute('aria-label'), seen);
+    await page.getByTestId('ride-sheet-driving').getByText('Oleg Petrov').waitFor();
+  },
+);

@@ -1,3 +1,4 @@
+import { isKitPointValid } from '@/platform/kitPoints';
 import type { CameraPosition, ScreenRect, YaPoint } from '@/platform/mapKitTypes';
 import {
   clampKitZoom,
@@ -16,9 +17,6 @@ import {
 
 // The binding's own fit answers nothing and ignores the focus rect, so the camera is worked out
 // here: the points' box, seen along the map's turn, filling the rect.
-
-export const isFinitePoint = (point: YaPoint): boolean =>
-  Number.isFinite(point.lat) && Number.isFinite(point.lon);
 
 /** However much room is asked for, the fitted points keep this share of the rect. */
 const MIN_POINTS_SHARE = 1 / 3;
@@ -51,7 +49,7 @@ export function fitCamera(
   pixelRatio: number,
   room: EdgePadding = NO_PADDING,
 ): CameraPosition | null {
-  const valid = points.filter(isFinitePoint);
+  const valid = points.filter(isKitPointValid);
   const width = rect.bottomRight.x - rect.topLeft.x;
   const height = rect.bottomRight.y - rect.topLeft.y;
   if (valid.length === 0 || width <= 0 || height <= 0) return null;

@@ -30,6 +30,7 @@ import {
   type EdgePadding,
   type ViewSize,
 } from './cameraConversion';
+import { isKitPointValid, logDroppedPoint, validKitPoints } from '@/platform/kitPoints';
 import { fitCamera } from '@/platform/nativeMap/fitCamera';
 import { adjustColor, landscapeAdjustment } from './kitStyle';
 import type {
@@ -179,6 +180,11 @@ class MapLibreEngine implements WebMapEngine {
   }
 
   moveCamera(position: CameraPosition, durationS: number, animationType: number): void {
+    // The engine throws on a point off the earth: the camera stays where it is.
+    if (!isKitPointValid(position.point)) {
+      logDroppedPoint('camera point', position.point);
+      return;
+    }
     this.moveSeq += 1;
     const { center, zoom, bearing, pitch } = toEngineCamera(position);
     const target = { center, zoom, bearing, pitch };
@@ -191,7 +197,8 @@ class MapLibreEngine implements WebMapEngine {
     }
   }
 
-  async fitPoints(points: YaPoint[]): Promise<FitPointsResult> {
+  async fitPoints(given: YaPoint[]): Promise<FitPointsResult> {
+    const points = validKitPoints(given, 'fit point');
     const target = this.fitTarget(points, this.enginePadding());
     if (!target) {
       const focusRect = this.currentFocusRect();

@@ -80,3 +80,24 @@ test('a fit is made anew in a new focus rect until another move follows it', asy
   expect(map.zoom).toBe(15);
   expect(map.center).toEqual({ lng: MOSCOW.lon, lat: MOSCOW.lat });
 });
+
+test.each([
+  ['a latitude past the pole', { lat: 91, lon: 37.6 }],
+  ['a longitude past the antimeridian', { lat: 55.75, lon: 181 }],
+  ['no number', { lat: Number.NaN, lon: 37.6 }],
+  ['an endless one', { lat: 55.75, lon: Number.POSITIVE_INFINITY }],
+])('a camera or fit point with %s is dropped with a log line', async (_, bad) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const { engine, map } = setUp();
+  engine.moveCamera({ point: bad, zoom: 12, azimuth: 0, tilt: 0 }, 0, 0);
+  expect(map.jumps).toBe(0);
+  expect(map.zoom).toBe(15);
+
+  const onlyBad = await engine.fitPoints([bad]);
+  expect(onlyBad.completed).toBe(false);
+  const fitted = engine.fitPoints([bad, ...ROUTE]);
+  map.finishEase();
+  expect((await fitted).completed).toBe(true);
+  expect(warn).toHaveBeenCalledWith('[Map]', expect.stringContaining('invalid'), bad);
+  warn.mockRestore();
+});
