@@ -19,6 +19,7 @@ import type {
 } from '@/platform/mapKitTypes';
 import {
   ENGINE_ZOOM_OFFSET,
+  FIT_ROOM,
   focusRectToPadding,
   fromEngineCamera,
   KIT_MAX_ZOOM,
@@ -56,12 +57,6 @@ const FIT_END_GRACE_MS = 1000;
 const FIT_TOLERANCE_DEG = 1e-6;
 const FIT_TOLERANCE_ZOOM = 1e-3;
 const LINEAR_ANIMATION = 1;
-/**
- * What a fit keeps free around its points inside the focus rect, dp: a margin and the room of a
- * pin with its label above it, or of a vehicle centred on its point, both drawn with the route
- * once it is fitted.
- */
-const FIT_ROOM: EdgePadding = { top: 72, right: 76, bottom: 48, left: 76 };
 const linear = (t: number) => t;
 
 interface KitEventData {
