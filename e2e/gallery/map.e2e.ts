@@ -254,3 +254,25 @@ appTest(
   },
   { gallery: true },
 );
+
+appTest(
+  'a map made while its page was hidden draws all of its box once the page shows',
+  async ({ page, open }) => {
+    await open('/?page=map&hidden');
+    await page.getByTestId('gallery-map-ready').filter({ hasText: 'ready' }).waitFor({
+      state: 'attached',
+    });
+    await page.getByTestId('gallery-map-show').click();
+    await page.getByTestId('gallery-camera-marker').waitFor();
+    const mapBox = await box(page, 'gallery-map-view');
+    await page.waitForFunction(
+      ({ width, height }) => {
+        const canvas = document.querySelector('[data-testid="gallery-map-view"] canvas');
+        const drawn = canvas?.getBoundingClientRect();
+        return drawn !== undefined && drawn.width === width && drawn.height === height;
+      },
+      { width: mapBox.width, height: mapBox.height },
+    );
+  },
+  { gallery: true },
+);
