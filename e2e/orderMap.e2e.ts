@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { placeById } from '../sim/fixtures/places';
 import { appTest } from './harness';
-import { loggedQueries, near } from './loggedQueries';
-import { signInThroughScreens } from './signInSteps';
+import { loggedCalls, loggedQueries, near } from './loggedQueries';
+import { freeArea, mapComesToRest, mapOn } from './mapView';
+import { openSignedIn, signInThroughScreens } from './signInSteps';
 
 const GEOCODE_PATH = '/api/v2/maps/geocode/';
 /** The web map asks for the traffic of its camera's centre. */
@@ -45,5 +46,38 @@ appTest(
       earlier,
     );
     assert.ok(centred.length > 0, 'the map camera, and the pin, stand at the browser position');
+  },
+);
+
+appTest(
+  'one drag of the map asks for the traffic level once, at the place where the map comes to rest',
+  async (app) => {
+    const { page, sim } = app;
+    await openSignedIn(app);
+    await page.getByTestId('map-center-pin').waitFor();
+    const view = mapOn(page, 'order-screen');
+    await mapComesToRest(view);
+    const before = (await sim.control.log({ method: 'GET', path: TRAFFIC_PATH })).length;
+
+    // A slow drag, held still before the release: no fling.
+    const area = await freeArea(view);
+    const from = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(from.x - step * 8, from.y - step * 6);
+      await page.waitForTimeout(20);
+    }
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+    await mapComesToRest(view);
+    const asked = await loggedCalls(sim, TRAFFIC_PATH, () => true, before);
+    // The sheet and the pin settle after the drag; nothing more is asked for that place.
+    await mapComesToRest(view);
+    const after = (await sim.control.log({ method: 'GET', path: TRAFFIC_PATH }))
+      .slice(before)
+      .map((call) => call.path);
+    assert.equal(asked.length, 1, `one ask for the drag: ${after.join(', ')}`);
+    assert.equal(after.length, 1, `no ask again for the same place: ${after.join(', ')}`);
   },
 );

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { SCOOTER_RIDE_ID } from '../sim/fixtures/orders';
 import { bobMe } from '../sim/fixtures/users';
 import { appTest, type AppSession } from './harness';
+import { mapDrawsFreeArea, mapOn } from './mapView';
 import { CREATE_PATH, openWithRoute, until } from './orderSteps';
 import { publishRideWhenListening } from './publishRide';
 import { openSignedIn } from './signInSteps';
@@ -124,6 +125,9 @@ appTest(
     }
     // The scooter settles the finish by itself: the rent is over and its sheet goes.
     await page.getByTestId('ride-sheet-scooter-rent').waitFor({ state: 'detached' });
+    // The finished ride's sheet stands over a map drawn to its top.
+    await page.getByTestId('complete-got-it').waitFor();
+    await mapDrawsFreeArea(mapOn(page, 'order-screen'));
   },
   { scenario: 'scooterRide', fakeCamera: true, timeoutMs: 180_000 },
 );

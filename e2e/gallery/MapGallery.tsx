@@ -165,21 +165,27 @@ const MapContent = observer(function MapContent({ mapStyle }: { mapStyle?: strin
 export const MapGallery = observer(function MapGallery() {
   const themeData = useThemeData();
   const [grey, setGrey] = useState(false);
+  // `&hidden` makes the map while its page is hidden, as a screen behind another one is.
+  const [hidden, setHidden] = useState(() => window.location.search.includes('hidden'));
   return (
-    <View testID="gallery-map" style={styles.page}>
-      <View style={styles.controls}>
-        <Button id="vip" label="premium" onPress={() => themeData.replaceTheme('vip')} />
-        <Button id="grey" label="grey style" onPress={() => setGrey(true)} />
+    <View style={styles.page}>
+      <View testID="gallery-map" style={[styles.page, hidden && styles.hidden]}>
+        <View style={styles.controls}>
+          <Button id="vip" label="premium" onPress={() => themeData.replaceTheme('vip')} />
+          <Button id="grey" label="grey style" onPress={() => setGrey(true)} />
+        </View>
+        <MapDataProvider>
+          <MapContent mapStyle={grey ? GREY_STYLE : undefined} />
+        </MapDataProvider>
       </View>
-      <MapDataProvider>
-        <MapContent mapStyle={grey ? GREY_STYLE : undefined} />
-      </MapDataProvider>
+      {hidden ? <Button id="show" label="show" onPress={() => setHidden(false)} /> : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  hidden: { display: 'none' },
   box: { height: BOX_HEIGHT, marginTop: 8 },
   controls: { flexDirection: 'row', gap: 8, padding: 8 },
   status: { padding: 8, marginTop: MAP_LOGO_OVERLAY_HEIGHT },

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { FIT_ROOM } from '../../src/platform/webMap/cameraConversion';
 import { appTest } from '../harness';
 
 interface Box {
@@ -196,14 +197,22 @@ appTest(
       topLeft: { x: 0, y: 0 },
       bottomRight: { x: mapBox.width, y: mapBox.height / 2 },
     });
+    // The points keep the fit's room from the rect's edges, for their marks, and fill what is
+    // left in one direction at least.
     const { topLeft, bottomRight } = fit.screenBounds;
-    assert.ok(topLeft.x >= -TOLERANCE_PX && topLeft.y >= -TOLERANCE_PX, JSON.stringify(fit));
-    assert.ok(bottomRight.x <= mapBox.width + TOLERANCE_PX, JSON.stringify(fit));
-    assert.ok(bottomRight.y <= mapBox.height / 2 + TOLERANCE_PX, JSON.stringify(fit));
-    // The points fill the rect in one direction at least.
+    const inner = {
+      left: FIT_ROOM.left,
+      top: FIT_ROOM.top,
+      right: mapBox.width - FIT_ROOM.right,
+      bottom: mapBox.height / 2 - FIT_ROOM.bottom,
+    };
+    assert.ok(topLeft.x >= inner.left - TOLERANCE_PX, JSON.stringify(fit));
+    assert.ok(topLeft.y >= inner.top - TOLERANCE_PX, JSON.stringify(fit));
+    assert.ok(bottomRight.x <= inner.right + TOLERANCE_PX, JSON.stringify(fit));
+    assert.ok(bottomRight.y <= inner.bottom + TOLERANCE_PX, JSON.stringify(fit));
     const filled = Math.max(
-      (bottomRight.x - topLeft.x) / mapBox.width,
-      (bottomRight.y - topLeft.y) / (mapBox.height / 2),
+      (bottomRight.x - topLeft.x) / (inner.right - inner.left),
+      (bottomRight.y - topLeft.y) / (inner.bottom - inner.top),
     );
     assert.ok(filled > 0.95, `the points fill ${filled} of the rect`);
     await cameraStatus.filter({ hasText: 'camera: APPLICATION' }).waitFor();
@@ -242,6 +251,28 @@ appTest(
     assert.deepEqual(await engineScripts(), []);
     await openMap(page, open);
     assert.equal((await engineScripts()).length, 1);
+  },
+  { gallery: true },
+);
+
+appTest(
+  'a map made while its page was hidden draws all of its box once the page shows',
+  async ({ page, open }) => {
+    await open('/?page=map&hidden');
+    await page.getByTestId('gallery-map-ready').filter({ hasText: 'ready' }).waitFor({
+      state: 'attached',
+    });
+    await page.getByTestId('gallery-map-show').click();
+    await page.getByTestId('gallery-camera-marker').waitFor();
+    const mapBox = await box(page, 'gallery-map-view');
+    await page.waitForFunction(
+      ({ width, height }) => {
+        const canvas = document.querySelector('[data-testid="gallery-map-view"] canvas');
+        const drawn = canvas?.getBoundingClientRect();
+        return drawn !== undefined && drawn.width === width && drawn.height === height;
+      },
+      { width: mapBox.width, height: mapBox.height },
+    );
   },
   { gallery: true },
 );

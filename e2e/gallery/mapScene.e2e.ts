@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { FIT_ROOM } from '../../src/platform/webMap/cameraConversion';
 import { appTest } from '../harness';
 
 const TOLERANCE_PX = 1;
@@ -85,24 +86,28 @@ appTest(
       );
     });
     assert.ok(projected.length > 0);
+    // The route keeps the fit's room from the free part's edges, for its marks.
+    const inner = {
+      left: FIT_ROOM.left,
+      top: FIT_ROOM.top,
+      right: mapBox.width - FIT_ROOM.right,
+      bottom: freeHeight - FIT_ROOM.bottom,
+    };
     for (const point of projected) {
       assert.ok(point, 'a projected route point');
       const inside =
-        point.x >= -TOLERANCE_PX &&
-        point.x <= mapBox.width + TOLERANCE_PX &&
-        point.y >= -TOLERANCE_PX &&
-        point.y <= freeHeight + TOLERANCE_PX;
-      assert.ok(
-        inside,
-        `route point ${JSON.stringify(point)} outside 0..${mapBox.width} x 0..${freeHeight}`,
-      );
+        point.x >= inner.left - TOLERANCE_PX &&
+        point.x <= inner.right + TOLERANCE_PX &&
+        point.y >= inner.top - TOLERANCE_PX &&
+        point.y <= inner.bottom + TOLERANCE_PX;
+      assert.ok(inside, `route point ${JSON.stringify(point)} outside ${JSON.stringify(inner)}`);
     }
-    // The fit fills the free part: the route reaches its edges in one direction at least.
+    // The fit fills what the room leaves: the route reaches its edges in one direction at least.
     const ys = projected.map((point) => point?.y ?? NaN);
     const xs = projected.map((point) => point?.x ?? NaN);
     const filled = Math.max(
-      (Math.max(...xs) - Math.min(...xs)) / mapBox.width,
-      (Math.max(...ys) - Math.min(...ys)) / freeHeight,
+      (Math.max(...xs) - Math.min(...xs)) / (inner.right - inner.left),
+      (Math.max(...ys) - Math.min(...ys)) / (inner.bottom - inner.top),
     );
     assert.ok(filled > 0.95, `the route fills ${filled} of the free part`);
 

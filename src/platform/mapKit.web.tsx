@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { appConfig } from '@/config/appConfig';
+import { isKitPointValid, logDroppedPoint } from './kitPoints';
 import { logger } from './logger';
 import type {
   CameraPosition,
@@ -25,6 +26,7 @@ import { KIT_MIN_ZOOM } from './webMap/cameraConversion';
 import { createMapServices } from './webMap/mapServices';
 import { circleRadiusExpression, polylineDrawing } from './webMap/overlayFeatures';
 import { exposeForTests } from './webMap/testHook';
+import { TrafficWatch } from './webMap/trafficWatch';
 import type { WebMapEngine, WebOverlay } from './webMap/webMapEngineTypes';
 
 // The browser's map kit: the components live here, the engine (and its adapter) is loaded when
@@ -55,6 +57,13 @@ function Provider({ children }: { children?: ReactNode }) {
   return children;
 }
 
+function startRegion(region: CameraPosition | undefined): CameraPosition {
+  if (!region) return DEFAULT_REGION;
+  if (isKitPointValid(region.point)) return region;
+  logDroppedPoint('camera point', region.point);
+  return DEFAULT_REGION;
+}
+
 function notLoaded(): never {
   throw new Error('The map is not loaded yet');
 }
@@ -66,8 +75,15 @@ function MapView(props: MapViewProps) {
   const [engine, setEngine] = useState<WebMapEngine | null>(null);
   const propsRef = useRef(props);
   propsRef.current = props;
-  const traffic = useRef({ visible: false, call: 0 });
-  const askTrafficRef = useRef(() => undefined as void);
+  const [traffic] = useState(
+    () =>
+      new TrafficWatch({
+        camera: () => engineRef.current?.camera() ?? null,
+        level: (camera) => services.trafficLevel(camera),
+        onChange: (change) => propsRef.current.onTrafficChanged?.({ nativeEvent: change }),
+        onError: (error) => log.warn('Traffic level failed:', error),
+      }),
+  );
 
   useEffect(() => {
     let alive = true;
@@ -77,33 +93,19 @@ function MapView(props: MapViewProps) {
         ((event: MapKitEvent<Payload<K>>) => void) | undefined;
       handler?.({ nativeEvent: payload });
     };
-    const askTraffic = () => {
-      const current = engineRef.current;
-      if (!traffic.current.visible || !current) return;
-      traffic.current.call += 1;
-      const call = traffic.current.call;
-      emit('onTrafficChanged', { status: 'loading' });
-      services.trafficLevel(current.camera()).then(
-        (data) => {
-          if (call === traffic.current.call) emit('onTrafficChanged', { status: 'changed', data });
-        },
-        (error: unknown) => log.warn('Traffic level failed:', error),
-      );
-    };
-    askTrafficRef.current = askTraffic;
     loadEngine()
       .then(({ createWebMapEngine }) => {
         const container = containerRef.current as unknown as HTMLElement | null;
         if (!alive || !container) return;
         const created = createWebMapEngine(container, {
           styleUrl: appConfig.MAP_STYLE_URL,
-          initialRegion: propsRef.current.initialRegion ?? DEFAULT_REGION,
+          initialRegion: startRegion(propsRef.current.initialRegion),
           events: {
             onLoaded: () => emit('onMapLoaded', {}),
             onCameraChange: (change) => emit('onCameraPositionChange', change),
             onCameraChangeEnd: (change) => {
               emit('onCameraPositionChangeEnd', change);
-              askTraffic();
+              traffic.cameraStopped();
             },
             onPress: (tap) => emit('onMapPress', tap),
             onLongPress: (tap) => emit('onMapLongPress', tap),
@@ -118,10 +120,11 @@ function MapView(props: MapViewProps) {
     return () => {
       alive = false;
       unexpose();
+      traffic.stop();
       engineRef.current?.remove();
       engineRef.current = null;
     };
-  }, []);
+  }, [traffic]);
 
   // The focus rect comes as a prop or, animated, through setNativeProps; the latest one holds,
   // also when it came before the engine was there: the prop counts only when its value changes.
@@ -177,18 +180,14 @@ function MapView(props: MapViewProps) {
       findRoutes: (points, vehicles, options) => services.findRoutes(points, vehicles, options),
       // The browser map draws no traffic lines: only the level is reported.
       setTrafficStyle: async () => undefined,
-      setTrafficVisible: async (visible) => {
-        traffic.current.visible = visible;
-        traffic.current.call += 1;
-        if (visible) askTrafficRef.current();
-      },
+      setTrafficVisible: async (visible) => traffic.setVisible(visible),
       setNativeProps: (next) => {
         if (!('focusRect' in next)) return;
         focusRectRef.current = next.focusRect;
         engineRef.current?.setFocusRect(next.focusRect);
       },
     };
-  }, []);
+  }, [traffic]);
 
   // What the browser engine cannot draw of the kit's style stays readable on the view.
   const dataSet = mapStyle ? { kitMapStyle: mapStyle } : undefined;
@@ -205,7 +204,8 @@ function MapView(props: MapViewProps) {
 }
 
 interface MarkerMotion {
-  point: YaPoint;
+  /** The last valid point given; null before the first. */
+  point: YaPoint | null;
   /** Degrees, not wrapped. */
   angle: number;
   width: number;
@@ -236,7 +236,12 @@ function Marker(props: MarkerProps) {
   const { ref, point, anchor = DEFAULT_ANCHOR, zIndex, onPress, visible = true } = props;
   const engine = useContext(WebMapContext);
   const nodeRef = useRef<View>(null);
-  const motion = useRef<MarkerMotion>({ point, angle: 0, width: 0, height: 0 });
+  const motion = useRef<MarkerMotion>({
+    point: isKitPointValid(point) ? point : null,
+    angle: 0,
+    width: 0,
+    height: 0,
+  });
   const look = useRef({ anchor, scale: props.scale ?? 1, rotated: props.rotated ?? false });
   look.current = { anchor, scale: props.scale ?? 1, rotated: props.rotated ?? false };
   const engineRef = useRef(engine);
@@ -248,11 +253,11 @@ function Marker(props: MarkerProps) {
     const node = nodeRef.current as unknown as HTMLElement | null;
     const current = engineRef.current;
     if (!node) return;
-    if (!current?.isLoaded) {
+    const { point: at, angle, width, height } = motion.current;
+    if (!current?.isLoaded || !at) {
       node.style.visibility = 'hidden';
       return;
     }
-    const { point: at, angle, width, height } = motion.current;
     const { anchor: a, scale, rotated } = look.current;
     const { x, y } = current.project(at);
     const turn = rotated ? angle - current.bearing() : 0;
@@ -262,10 +267,14 @@ function Marker(props: MarkerProps) {
     node.setAttribute('aria-label', markerLabel(at));
   }).current;
 
-  // A new point from the app places the marker there at once.
+  // A new point from the app places the marker there at once; one off the earth is dropped.
   const { lat, lon } = point;
   useEffect(() => {
     const state = motion.current;
+    if (!isKitPointValid({ lat, lon })) {
+      logDroppedPoint('marker point', { lat, lon });
+      return;
+    }
     if (state.move !== undefined) cancelAnimationFrame(state.move);
     state.point = { lat, lon };
     place();
@@ -295,8 +304,17 @@ function Marker(props: MarkerProps) {
     () => ({
       animatedMoveTo: (target, durationMs) => {
         const state = motion.current;
-        if (state.move !== undefined) cancelAnimationFrame(state.move);
         const from = state.point;
+        if (!isKitPointValid(target)) {
+          logDroppedPoint('marker point', target);
+          return;
+        }
+        if (state.move !== undefined) cancelAnimationFrame(state.move);
+        if (!from) {
+          state.point = target;
+          place();
+          return;
+        }
         state.move = animate(durationMs, (t) => {
           state.point = {
             lat: from.lat + (target.lat - from.lat) * t,
@@ -349,8 +367,11 @@ function Marker(props: MarkerProps) {
 
 let overlayCount = 0;
 
-/** Draws an overlay from mount to unmount; creation order is drawing order. */
-function useOverlay(make: () => WebOverlay, key: string): void {
+/**
+ * Draws an overlay from mount to unmount; creation order is drawing order. While `make` gives
+ * null (nothing valid to draw), the last drawing stays.
+ */
+function useOverlay(make: () => WebOverlay | null, key: string): void {
   const engine = useContext(WebMapContext);
   const [order] = useState(() => {
     overlayCount += 1;
@@ -359,7 +380,8 @@ function useOverlay(make: () => WebOverlay, key: string): void {
   const makeRef = useRef(make);
   makeRef.current = make;
   useEffect(() => {
-    engine?.setOverlay(`kit-overlay-${order}`, order, makeRef.current());
+    const overlay = makeRef.current();
+    if (overlay) engine?.setOverlay(`kit-overlay-${order}`, order, overlay);
   }, [engine, order, key]);
   useEffect(
     () => () => {
@@ -379,19 +401,25 @@ function Circle(props: CircleProps) {
   pressRef.current = props.onPress;
   const { onPress, ...drawn } = props;
   useOverlay(
-    () => ({
-      kind: 'circle',
-      data: {
-        type: 'Feature',
-        properties: {},
-        geometry: { type: 'Point', coordinates: [props.center.lon, props.center.lat] },
-      },
-      radius: circleRadiusExpression(props),
-      fillColor: props.fillColor ?? 'transparent',
-      strokeColor: props.strokeColor ?? 'transparent',
-      strokeWidth: props.strokeWidth ?? 0,
-      onPress: onPress ? () => pressRef.current?.() : undefined,
-    }),
+    () => {
+      if (!isKitPointValid(props.center)) {
+        logDroppedPoint('circle centre', props.center);
+        return null;
+      }
+      return {
+        kind: 'circle',
+        data: {
+          type: 'Feature',
+          properties: {},
+          geometry: { type: 'Point', coordinates: [props.center.lon, props.center.lat] },
+        },
+        radius: circleRadiusExpression(props),
+        fillColor: props.fillColor ?? 'transparent',
+        strokeColor: props.strokeColor ?? 'transparent',
+        strokeWidth: props.strokeWidth ?? 0,
+        onPress: onPress ? () => pressRef.current?.() : undefined,
+      };
+    },
     JSON.stringify({ ...drawn, pressable: Boolean(onPress) }),
   );
   return null;

@@ -10,7 +10,8 @@ import type {
   YaPoint,
 } from '@/platform/mapKitTypes';
 import { screenBoundsOf } from '@/platform/webMap/cameraConversion';
-import { fitCamera, isFinitePoint } from './fitCamera';
+import { isKitPointValid } from '@/platform/kitPoints';
+import { fitCamera } from './fitCamera';
 import { bindingVehicles, toFindRoutesResult } from './routeAnswer';
 import {
   rectCentre,
@@ -246,7 +247,7 @@ export class NativeMapController {
   /** Where a place is drawn in the view, px, by the last known camera. */
   private project(point: YaPoint): ScreenPoint | null {
     const camera = this.kitCamera;
-    if (!camera || !this.viewSize || !isFinitePoint(point)) return null;
+    if (!camera || !this.viewSize || !isKitPointValid(point)) return null;
     const offset = screenOffsetBetween(camera.point, point, camera, this.pixelRatio);
     return { x: this.viewSize.width / 2 + offset.x, y: this.viewSize.height / 2 + offset.y };
   }
@@ -289,7 +290,7 @@ export class NativeMapController {
     const seq = this.moveSeq;
     this.moveKit(this.toKit(target), FIT_DURATION_S, SMOOTH);
     const completed = await this.settle(seq, target, FIT_DURATION_S * 1000 + MOVE_END_GRACE_MS);
-    const valid = points.filter(isFinitePoint);
+    const valid = points.filter(isKitPointValid);
     return { completed, focusRect: rect, screenBounds: await this.screenBounds(valid, completed) };
   }
 

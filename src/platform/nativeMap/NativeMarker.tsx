@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef } from 'react';
 import type { MarkerHandle, MarkerProps } from '@/platform/mapKitTypes';
-import { isFinitePoint } from './fitCamera';
+import { isKitPointValid } from '@/platform/kitPoints';
 import { binding, type BindingMarkerRef } from './yamapBinding';
 
 // A kit marker. The binding turns a marker by the plain difference between the angles, so the
@@ -33,7 +33,7 @@ export function NativeMarker({ ref, point, onPress, onLayout, children, ...look 
   );
 
   // A place the kit cannot hold is no marker.
-  if (!isFinitePoint(point)) return null;
+  if (!isKitPointValid(point)) return null;
   return (
     <binding.Marker
       ref={markerRef}

@@ -1,5 +1,5 @@
 import type { PolylineProps, YaPoint } from '@/platform/mapKitTypes';
-import { isFinitePoint } from './fitCamera';
+import { isKitPointValid } from '@/platform/kitPoints';
 
 // The binding draws a polyline in one colour. Per-segment colours become one line per run of
 // segments of the same colour, drawn in order; the colours do not blend into each other.
@@ -10,7 +10,7 @@ export interface PolylineRun {
 }
 
 export function polylineRuns({ points, strokeColor, strokeColors }: PolylineProps): PolylineRun[] {
-  const valid = points.filter(isFinitePoint).map(({ lat, lon }) => ({ lat, lon }));
+  const valid = points.filter(isKitPointValid).map(({ lat, lon }) => ({ lat, lon }));
   if (!strokeColors?.length || valid.length < 2) return [{ points: valid, color: strokeColor }];
   const colorOf = (segment: number) =>
     strokeColors[Math.min(segment, strokeColors.length - 1)] ?? strokeColor;

@@ -1,5 +1,5 @@
 import type { FindRoutesResult, RouteSection, RouteVehicle, YaPoint } from '@/platform/mapKitTypes';
-import { isFinitePoint } from './fitCamera';
+import { isKitPointValid } from '@/platform/kitPoints';
 import type { BindingRouteInfo, BindingVehicle } from './yamapBinding';
 
 // The binding's router answer, checked and turned into the kit answer the app reads. It carries
@@ -37,7 +37,7 @@ function routePoints(value: unknown): YaPoint[] {
   if (!Array.isArray(value)) throw new Error('A route section without points');
   return value.map((point: unknown) => {
     const { lat, lon } = isRecord(point) ? point : {};
-    if (typeof lat !== 'number' || typeof lon !== 'number' || !isFinitePoint({ lat, lon })) {
+    if (typeof lat !== 'number' || typeof lon !== 'number' || !isKitPointValid({ lat, lon })) {
       throw new Error('A route point that is no coordinate');
     }
     return { lat, lon };

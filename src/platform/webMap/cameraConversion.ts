@@ -30,6 +30,13 @@ export interface ViewSize {
 
 export const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
 
+/**
+ * What a fit keeps free around its points inside the focus rect, dp: a margin and the room of a
+ * pin with its label above it, or of a vehicle centred on its point, both drawn with the route
+ * once it is fitted.
+ */
+export const FIT_ROOM: EdgePadding = { top: 72, right: 76, bottom: 48, left: 76 };
+
 export const clampKitZoom = (zoom: number): number =>
   Math.min(KIT_MAX_ZOOM, Math.max(KIT_MIN_ZOOM, zoom));
 

@@ -1,3 +1,4 @@
+import { isKitPointValid } from '@/platform/kitPoints';
 import type {
   FindRoutesOptions,
   FindRoutesResult,
@@ -27,8 +28,8 @@ export function osrmRouteUrl(
   vehicles: RouteVehicle[],
   options: FindRoutesOptions = {},
 ): string {
-  if (points.some((point) => !Number.isFinite(point.lat) || !Number.isFinite(point.lon))) {
-    throw new Error('Route points must be finite coordinates');
+  if (!points.every(isKitPointValid)) {
+    throw new Error('Route points must be finite coordinates on the earth');
   }
   const profile = vehicles.includes('walk') ? 'foot' : 'driving';
   const coordinates = points.map((point) => `${point.lon},${point.lat}`).join(';');

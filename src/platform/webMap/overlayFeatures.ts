@@ -1,3 +1,4 @@
+import { isKitPointValid, validKitPoints } from '@/platform/kitPoints';
 import type { CircleProps, PolylineProps, YaPoint } from '@/platform/mapKitTypes';
 
 // Polylines and circles become GeoJSON data and layer paints of the browser engine; nothing here
@@ -41,17 +42,22 @@ const line = (points: YaPoint[], color: string): LineFeature => ({
   geometry: { type: 'LineString', coordinates: points.map(lngLat) },
 });
 
-/** One feature for the whole line, or one per segment when each has its own colour. */
+/**
+ * One feature for the whole line, or one per segment when each has its own colour. A point off
+ * the earth is dropped, with the segments that touch it when they have colours of their own.
+ */
 export function polylineDrawing(props: PolylineProps): PolylineDrawing {
   const { points, strokeColors } = props;
   const width = props.strokeWidth ?? DEFAULT_LINE_WIDTH;
+  const valid = validKitPoints(points, 'line point');
   const features =
     strokeColors && strokeColors.length > 0
       ? points
           .slice(1)
           .map((point, i) => line([points[i], point], strokeColors[i] ?? DEFAULT_LINE_COLOR))
-      : points.length > 1
-        ? [line(points, props.strokeColor ?? DEFAULT_LINE_COLOR)]
+          .filter((_, i) => isKitPointValid(points[i]) && isKitPointValid(points[i + 1]))
+      : valid.length > 1
+        ? [line(valid, props.strokeColor ?? DEFAULT_LINE_COLOR)]
         : [];
   const look: LineLook = { width };
   if (props.dashLength && props.gapLength && width > 0) {

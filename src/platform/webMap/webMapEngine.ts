@@ -1,6 +1,4 @@
 import {
-  LngLat,
-  LngLatBounds,
   Map as EngineMap,
   type GeoJSONSourceSpecification,
   type MapLayerMouseEvent,
@@ -20,8 +18,8 @@ import type {
   YaPoint,
 } from '@/platform/mapKitTypes';
 import {
-  clampKitZoom,
   ENGINE_ZOOM_OFFSET,
+  FIT_ROOM,
   focusRectToPadding,
   fromEngineCamera,
   KIT_MAX_ZOOM,
@@ -29,10 +27,12 @@ import {
   NO_PADDING,
   paddingToFocusRect,
   screenBoundsOf,
-  SINGLE_POINT_ZOOM,
   toEngineCamera,
   type EdgePadding,
+  type ViewSize,
 } from './cameraConversion';
+import { isKitPointValid, logDroppedPoint, validKitPoints } from '@/platform/kitPoints';
+import { fitCamera } from '@/platform/nativeMap/fitCamera';
 import { adjustColor, landscapeAdjustment } from './kitStyle';
 import type {
   WebMapEngine,
@@ -93,6 +93,11 @@ class MapLibreEngine implements WebMapEngine {
   // The same holds during the app's own animated moves: the jump would stop them halfway.
   private animatedMove = 0;
   private animationTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The last fit's points, kept in view until another move (`seq` counts moves) follows it. */
+  private heldFit: { points: YaPoint[]; seq: number } | undefined;
+  private readonly resizeWatch: ResizeObserver;
+  /** The container size the canvas was last drawn for. */
+  private drawnSize: ViewSize;
   private readonly onPointerDown = (event: PointerEvent) => this.heldPointers.add(event.pointerId);
   private readonly onPointerUp = (event: PointerEvent) => {
     if (!this.heldPointers.delete(event.pointerId)) return;
@@ -115,7 +120,13 @@ class MapLibreEngine implements WebMapEngine {
       maxZoom: KIT_MAX_ZOOM - ENGINE_ZOOM_OFFSET,
       attributionControl: false,
       pixelRatio: PixelRatio.get(),
+      // The engine's own watch skips the container's first reported size, so a container that
+      // grew before it, or a map made while hidden, kept a canvas of the old size.
+      trackResize: false,
     });
+    this.drawnSize = containerSize(this.map.getContainer());
+    this.resizeWatch = new ResizeObserver(() => this.followContainer());
+    this.resizeWatch.observe(container);
     this.placeCanvas();
     this.map.getCanvasContainer().addEventListener('pointerdown', this.onPointerDown);
     window.addEventListener('pointerup', this.onPointerUp);
@@ -164,6 +175,11 @@ class MapLibreEngine implements WebMapEngine {
   }
 
   moveCamera(position: CameraPosition, durationS: number, animationType: number): void {
+    // The engine throws on a point off the earth: the camera stays where it is.
+    if (!isKitPointValid(position.point)) {
+      logDroppedPoint('camera point', position.point);
+      return;
+    }
     this.moveSeq += 1;
     const { center, zoom, bearing, pitch } = toEngineCamera(position);
     const target = { center, zoom, bearing, pitch };
@@ -176,14 +192,16 @@ class MapLibreEngine implements WebMapEngine {
     }
   }
 
-  async fitPoints(points: YaPoint[]): Promise<FitPointsResult> {
-    const target = this.fitTarget(points);
+  async fitPoints(given: YaPoint[]): Promise<FitPointsResult> {
+    const points = validKitPoints(given, 'fit point');
+    const target = this.fitTarget(points, this.enginePadding());
     if (!target) {
       const focusRect = this.currentFocusRect();
       return { completed: false, focusRect, screenBounds: focusRect };
     }
     this.moveSeq += 1;
     const seq = this.moveSeq;
+    this.heldFit = { points, seq };
     const ended = new Promise<void>((resolve) => {
       const timer = setTimeout(resolve, FIT_DURATION_MS + FIT_END_GRACE_MS);
       this.map.once('moveend', () => {
@@ -193,13 +211,8 @@ class MapLibreEngine implements WebMapEngine {
     });
     this.map.easeTo({ ...target, duration: FIT_DURATION_MS }, this.startAnimation(FIT_DURATION_MS));
     await ended;
-    const center = this.map.getCenter();
-    const reached =
-      Math.abs(center.lng - target.center[0]) < FIT_TOLERANCE_DEG &&
-      Math.abs(center.lat - target.center[1]) < FIT_TOLERANCE_DEG &&
-      Math.abs(this.map.getZoom() - target.zoom) < FIT_TOLERANCE_ZOOM;
     return {
-      completed: seq === this.moveSeq && reached,
+      completed: seq === this.moveSeq && this.shows(target),
       focusRect: this.currentFocusRect(),
       screenBounds: screenBoundsOf(
         points.map((point) => this.project(point)),
@@ -295,9 +308,19 @@ class MapLibreEngine implements WebMapEngine {
     this.loaded = false;
     clearTimeout(this.animationTimer);
     this.frameListeners.clear();
+    this.resizeWatch.disconnect();
     window.removeEventListener('pointerup', this.onPointerUp);
     window.removeEventListener('pointercancel', this.onPointerUp);
     this.map.remove();
+  }
+
+  /** Redraws the canvas at the container's size whenever that changes; a hidden one waits. */
+  private followContainer(): void {
+    const size = containerSize(this.map.getContainer());
+    if (size.width === 0 || size.height === 0) return;
+    if (size.width === this.drawnSize.width && size.height === this.drawnSize.height) return;
+    this.drawnSize = size;
+    this.map.resize();
   }
 
   private placeCanvas(): void {
@@ -327,8 +350,7 @@ class MapLibreEngine implements WebMapEngine {
   }
 
   private padding(): EdgePadding {
-    const container = this.map.getContainer();
-    const size = { width: container.clientWidth, height: container.clientHeight };
+    const size = containerSize(this.map.getContainer());
     return focusRectToPadding(this.focusRect, size, PixelRatio.get());
   }
 
@@ -346,20 +368,31 @@ class MapLibreEngine implements WebMapEngine {
     this.applyFocusRect();
   }
 
+  /** Follows the focus rect and the view's size; a fit the camera still shows is made anew in them. */
   private applyFocusRect(): void {
     if (this.heldPointers.size > 0 || this.gestureMoving || this.animatedMove !== 0) return;
     const padding = this.padding();
     const current = this.enginePadding();
-    const same = (['top', 'right', 'bottom', 'left'] as const).every(
+    const fit =
+      this.heldFit?.seq === this.moveSeq ? this.fitTarget(this.heldFit.points, padding) : null;
+    const samePadding = (['top', 'right', 'bottom', 'left'] as const).every(
       (edge) => Math.abs(current[edge] - padding[edge]) < 0.5,
     );
-    if (same) return;
-    this.map.jumpTo({ padding }, { kitReason: 'FOCUS_RECT' } satisfies KitEventData);
+    if (samePadding && (!fit || this.shows(fit))) return;
+    this.map.jumpTo({ ...fit, padding }, { kitReason: 'FOCUS_RECT' } satisfies KitEventData);
+  }
+
+  private shows(target: { center: [number, number]; zoom: number }): boolean {
+    const center = this.map.getCenter();
+    return (
+      Math.abs(center.lng - target.center[0]) < FIT_TOLERANCE_DEG &&
+      Math.abs(center.lat - target.center[1]) < FIT_TOLERANCE_DEG &&
+      Math.abs(this.map.getZoom() - target.zoom) < FIT_TOLERANCE_ZOOM
+    );
   }
 
   private currentFocusRect(): ScreenRect {
-    const container = this.map.getContainer();
-    const size = { width: container.clientWidth, height: container.clientHeight };
+    const size = containerSize(this.map.getContainer());
     return paddingToFocusRect(this.enginePadding(), size, PixelRatio.get());
   }
 
@@ -368,19 +401,23 @@ class MapLibreEngine implements WebMapEngine {
     return { top, right, bottom, left };
   }
 
-  private fitTarget(points: YaPoint[]): { center: [number, number]; zoom: number } | null {
-    if (points.length === 0) return null;
-    if (points.length === 1) {
-      const [{ lat, lon }] = points;
-      return { center: [lon, lat], zoom: SINGLE_POINT_ZOOM - ENGINE_ZOOM_OFFSET };
-    }
-    const bounds = new LngLatBounds();
-    for (const { lat, lon } of points) bounds.extend([lon, lat]);
-    const camera = this.map.cameraForBounds(bounds, { bearing: this.map.getBearing() });
-    if (!camera?.center || camera.zoom === undefined) return null;
-    const { lng, lat } = LngLat.convert(camera.center);
-    const kitZoom = clampKitZoom(camera.zoom + ENGINE_ZOOM_OFFSET);
-    return { center: [lng, lat], zoom: kitZoom - ENGINE_ZOOM_OFFSET };
+  /** The camera that fits the points into the focus rect of `padding`; null when there is none. */
+  private fitTarget(
+    points: YaPoint[],
+    padding: EdgePadding,
+  ): { center: [number, number]; zoom: number } | null {
+    const ratio = PixelRatio.get();
+    const rect = paddingToFocusRect(padding, containerSize(this.map.getContainer()), ratio);
+    const room = {
+      top: FIT_ROOM.top * ratio,
+      right: FIT_ROOM.right * ratio,
+      bottom: FIT_ROOM.bottom * ratio,
+      left: FIT_ROOM.left * ratio,
+    };
+    const target = fitCamera(points, rect, this.camera(), ratio, room);
+    if (!target) return null;
+    const { center, zoom } = toEngineCamera(target);
+    return { center, zoom };
   }
 
   private change(event: CameraEvent, finished: boolean): CameraPositionChange {
@@ -484,6 +521,11 @@ class MapLibreEngine implements WebMapEngine {
     drawn.layerIds = [];
   }
 }
+
+const containerSize = (container: HTMLElement): ViewSize => ({
+  width: container.clientWidth,
+  height: container.clientHeight,
+});
 
 export function createWebMapEngine(
   container: HTMLElement,

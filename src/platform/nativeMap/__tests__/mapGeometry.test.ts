@@ -1,3 +1,4 @@
+import assert from 'node:assert';
 import { fitCamera } from '@/platform/nativeMap/fitCamera';
 import { wholeMinutesText } from '@/platform/nativeMap/routeAnswer';
 import { pointAtScreenOffset, screenOffsetBetween } from '@/platform/nativeMap/worldGeometry';
@@ -38,6 +39,45 @@ test('a fit across the antimeridian stays narrow', () => {
   expect(Math.abs(camera?.point.lon ?? 0)).toBeCloseTo(180, 6);
   expect(camera?.zoom).toBeGreaterThan(10);
 });
+
+test.each([
+  ['no room', { top: 0, right: 0, bottom: 0, left: 0 }, 30],
+  ['room for pins above the points', { top: 200, right: 100, bottom: 50, left: 100 }, 0],
+  ['more room than the rect has', { top: 900, right: 900, bottom: 900, left: 900 }, 90],
+])(
+  'a fit with %s keeps every point inside the rect, off its edges by the room',
+  (_, room, azimuth) => {
+    const rect = { topLeft: { x: 0, y: 300 }, bottomRight: { x: 1200, y: 1500 } };
+    const points = [MOSCOW, { lat: 55.8, lon: 37.5 }, { lat: 55.7, lon: 37.7 }];
+    const camera = fitCamera(points, rect, { azimuth, tilt: 0 }, 3, room);
+    assert(camera);
+    const centre = { x: 600, y: 900 };
+    const drawn = points.map((point) => {
+      const offset = screenOffsetBetween(camera.point, point, camera, 3);
+      return { x: centre.x + offset.x, y: centre.y + offset.y };
+    });
+    const xs = drawn.map((point) => point.x);
+    const ys = drawn.map((point) => point.y);
+    // Too much room shrinks evenly, leaving the points a third of the rect.
+    const share = Math.min(1, (1200 * 2) / 3 / (room.left + room.right));
+    const inner = {
+      left: rect.topLeft.x + room.left * share,
+      right: rect.bottomRight.x - room.right * share,
+      top: rect.topLeft.y + room.top * share,
+      bottom: rect.bottomRight.y - room.bottom * share,
+    };
+    expect(Math.min(...xs)).toBeGreaterThanOrEqual(inner.left - 1e-6);
+    expect(Math.max(...xs)).toBeLessThanOrEqual(inner.right + 1e-6);
+    expect(Math.min(...ys)).toBeGreaterThanOrEqual(inner.top - 1e-6);
+    expect(Math.max(...ys)).toBeLessThanOrEqual(inner.bottom + 1e-6);
+    // The points fill the room left to them along one axis.
+    const filled = Math.max(
+      (Math.max(...xs) - Math.min(...xs)) / (inner.right - inner.left),
+      (Math.max(...ys) - Math.min(...ys)) / (inner.bottom - inner.top),
+    );
+    expect(filled).toBeCloseTo(1, 6);
+  },
+);
 
 test.each([
   ['12 min', '12 min'],

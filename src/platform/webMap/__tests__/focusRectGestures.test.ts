@@ -1,74 +1,12 @@
 import type { CameraMoveReason, ScreenRect } from '@/platform/mapKitTypes';
 import { createWebMapEngine } from '../webMapEngine';
 
-// A stand-in for the engine's map: camera events as the engine fires them, and a jump that, as
-// the engine's does, stops whatever gesture runs.
-type Listener = (event: Record<string, unknown>) => void;
+import { MockEngineMap, mockContainer, MockResizeObserver } from '../fakes/mockEngineMap';
 
-class MockEngineMap {
-  static last: MockEngineMap;
-  readonly listeners = new Map<string, Listener[]>();
-  readonly canvasListeners = new Map<string, (event: { pointerId: number }) => void>();
-  padding = { top: 0, right: 0, bottom: 0, left: 0 };
-  jumps = 0;
-
-  constructor() {
-    MockEngineMap.last = this;
-  }
-  on(name: string, listener: Listener) {
-    this.listeners.set(name, [...(this.listeners.get(name) ?? []), listener]);
-  }
-  fire(name: string, event: Record<string, unknown>) {
-    for (const listener of this.listeners.get(name) ?? []) listener(event);
-  }
-  getCanvasContainer() {
-    return {
-      style: {},
-      addEventListener: (name: string, listener: (event: { pointerId: number }) => void) =>
-        this.canvasListeners.set(name, listener),
-    };
-  }
-  getCanvas() {
-    return { style: {} };
-  }
-  getContainer() {
-    return { clientWidth: 400, clientHeight: 800 };
-  }
-  getPadding() {
-    return this.padding;
-  }
-  getCenter() {
-    return { lng: 37.6, lat: 55.75 };
-  }
-  getZoom() {
-    return 15;
-  }
-  getBearing() {
-    return 0;
-  }
-  getPitch() {
-    return 0;
-  }
-  /** The running animation's end, fired by the test. */
-  finishEase: () => void = () => undefined;
-  easeTo(_options: unknown, data: Record<string, unknown>) {
-    this.fire('movestart', { ...data });
-    this.finishEase = () => this.fire('moveend', { ...data });
-  }
-  jumpTo(options: { padding?: MockEngineMap['padding'] }, data: Record<string, unknown>) {
-    this.jumps += 1;
-    if (options.padding) this.padding = options.padding;
-    for (const name of ['movestart', 'move', 'moveend']) this.fire(name, { ...data });
-  }
-}
-
-jest.mock('maplibre-gl', () => ({
-  Map: jest.fn(() => new MockEngineMap()),
-  LngLat: class {},
-  LngLatBounds: class {},
-}));
+jest.mock('maplibre-gl', () => require('../fakes/mockEngineMap').mockMapLibre);
 
 const windowListeners = new Map<string, (event: { pointerId: number }) => void>();
+Object.assign(globalThis, { ResizeObserver: MockResizeObserver });
 Object.assign(window, {
   addEventListener: (name: string, listener: (event: { pointerId: number }) => void) =>
     windowListeners.set(name, listener),
@@ -82,7 +20,7 @@ const rectAbove = (bottomPx: number): ScreenRect => ({
 
 function setUp() {
   const stops: CameraMoveReason[] = [];
-  const engine = createWebMapEngine({} as HTMLElement, {
+  const engine = createWebMapEngine(mockContainer(), {
     styleUrl: '',
     initialRegion: { point: { lat: 55.75, lon: 37.6 }, zoom: 15, azimuth: 0, tilt: 0 },
     events: {

@@ -92,10 +92,12 @@ describe('routes', () => {
     ).rejects.toThrow();
   });
 
-  test('points that are not finite are refused before any request', async () => {
-    await expect(services().findRoutes([A, { lat: NaN, lon: 1 }], ['car'])).rejects.toThrow(
-      'finite',
-    );
+  test.each([
+    ['not finite', { lat: NaN, lon: 1 }],
+    ['past the pole', { lat: 91, lon: 1 }],
+    ['past the antimeridian', { lat: 1, lon: -181 }],
+  ])('points that are %s are refused before any request', async (_, bad) => {
+    await expect(services().findRoutes([A, bad], ['car'])).rejects.toThrow('finite');
     expect(sim.control.log({ method: 'GET' })).toEqual([]);
   });
 });

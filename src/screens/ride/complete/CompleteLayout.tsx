@@ -64,7 +64,7 @@ export const CompleteLayout = observer(function CompleteLayout({
   }, [noRating]);
 
   useRidePolling(ride.id, fetchOrderInInterval, stopIntervalCondition);
-  useFinishedRideScene(ride, trackState, buildRouteOptions?.walkRoute, hideContent);
+  useFinishedRideScene(ride, trackState, buildRouteOptions?.walkRoute);
   useEffect(
     () => () => {
       position.value = 0;

@@ -25,13 +25,12 @@ export interface WalkRouteRequest {
 
 /**
  * Draws the route a finished ride really drove, never coloured by traffic, once its track is
- * in; the camera follows it unless the content is hidden.
+ * in; the camera is fitted to it, also on the ride details' map, where the sheet is hidden.
  */
 export function useFinishedRideScene(
   ride: OrderRecord,
   trackState: TrackState | undefined,
   walkRoute: WalkRouteRequest | undefined,
-  hideContent: boolean,
 ): void {
   const scene = useMapScene();
   const { getRoute, getWalkRoute, getRouteKey } = useRoutes();
@@ -63,7 +62,7 @@ export function useFinishedRideScene(
             trafficColored: false,
           }),
         );
-        if (!focused.current && !hideContent) focusOnRoute();
+        if (!focused.current) focusOnRoute();
         focused.current = true;
         return;
       }
@@ -77,7 +76,7 @@ export function useFinishedRideScene(
             }),
           )
         : null;
-      if (!hideContent) void fitRoutes([route]);
+      void fitRoutes([route]);
       composer.commit(
         composeOrderScene({
           order: ride,
