@@ -1,4 +1,5 @@
 import type { LatLng } from '@/api/records/address';
+import { isKitPointValid } from '@/platform/kitPoints';
 import type { YaPoint } from '@/platform/mapKitTypes';
 import { getDistanceInMeters } from '@/utils/distance';
 import { roundHalfAwayFromZero } from './roundHalfAwayFromZero';
@@ -29,14 +30,7 @@ export function yaCoordsToLatLng(point: YaPoint): LatLng {
 }
 
 export function isYaPointValid(point: unknown): point is YaPoint {
-  if (typeof point !== 'object' || point === null) return false;
-  const { lat, lon } = point as Record<string, unknown>;
-  return (
-    typeof lat === 'number' &&
-    Number.isFinite(lat) &&
-    typeof lon === 'number' &&
-    Number.isFinite(lon)
-  );
+  return typeof point === 'object' && point !== null && isKitPointValid(point as YaPoint);
 }
 
 const axisDiff = (a: unknown, b: unknown, places: number) =>

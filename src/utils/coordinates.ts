@@ -1,4 +1,5 @@
 import { platform } from '@/platform';
+import { isKitPointValid } from '@/platform/kitPoints';
 import { isObject } from '@/utils/analytics/isObject';
 
 /** A number, or the number of a numeric text; anything else (null and "" too) is no number. */
@@ -10,14 +11,7 @@ function degrees(value: unknown): number {
 
 /** A coordinate from outside is valid only finite, with the latitude within ±90 and the longitude within ±180. */
 export function isOnGlobe(lat: unknown, lng: unknown): boolean {
-  const latitude = degrees(lat);
-  const longitude = degrees(lng);
-  return (
-    Number.isFinite(latitude) &&
-    Math.abs(latitude) <= 90 &&
-    Number.isFinite(longitude) &&
-    Math.abs(longitude) <= 180
-  );
+  return isKitPointValid({ lat: degrees(lat), lon: degrees(lng) });
 }
 
 // The pairs a place or a vehicle position carries; a pair counts once either half is given.
