@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { COMPLETE_RIDE_ID } from '../sim/fixtures/orders';
-import { bobMe } from '../sim/fixtures/users';
+import { annTokens, bobMe } from '../sim/fixtures/users';
 import type { Page } from 'playwright-core';
 import { appTest, PHONE_VIEWPORT } from './harness';
-import { openSignedIn } from './signInSteps';
+import { openSignedIn, openWithToken } from './signInSteps';
 
 const BOB_EMPLOYEE_ID = 15;
 const LIST_PATH = '/api/v2/orders/list';
@@ -76,5 +76,53 @@ appTest(
     await page.getByTestId('route-destination').getByText('Red Square, 1').waitFor();
     const source = await page.getByTestId('route-source').innerText();
     assert.ok(!source.includes('Красная площадь'), `the pickup is the ride's: ${source}`);
+  },
+);
+
+const LAST_OF_SECOND_PAGE = 'ride-card-1007';
+
+/** Turns the mouse wheel over the list, a frame apart, until `isDone`. */
+async function wheelUntil(page: Page, isDone: () => Promise<boolean>, what: string) {
+  for (let turns = 0; turns < 60 && !(await isDone()); turns += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+  assert.ok(await isDone(), what);
+}
+
+appTest(
+  'at phone width the wheel scrolls a history of 1,000 rides to its end, which loads the next page',
+  async (app) => {
+    const { page, sim } = app;
+    // Ann's nine older rides and 987 more make 1,000 with her four newest.
+    assert.equal((await sim.control.addHistoryRides({ extra: 987 })).total, 1000);
+    await openWithToken(app, annTokens.access);
+    // Ann works for two companies: she picks one, then opens her history.
+    await page.getByText('Acme', { exact: true }).click();
+    await page.getByTestId('order-screen').waitFor();
+    await page.getByTestId('menu-button').click();
+    await page.getByText('Ride history', { exact: true }).click();
+    await page.getByTestId('ride-history-screen').waitFor();
+    const list = page.getByTestId('ride-history-list');
+    await list.getByTestId('ride-card-4').waitFor();
+    await list.hover();
+
+    const askedPages = async () =>
+      (await sim.control.log({ method: 'POST', path: '/api/v1/orders/list' })).map(
+        (entry) => (entry.body as { page?: number }).page,
+      );
+    await wheelUntil(page, async () => (await askedPages()).includes(1), 'the end asked page 1');
+    await list.getByTestId(LAST_OF_SECOND_PAGE).waitFor();
+    // The second page scrolls to its end as well, and that end asks for the third.
+    await wheelUntil(page, async () => (await askedPages()).includes(2), 'the end asked page 2');
+    // (The order screen asked for the newest rides before the history did.)
+    assert.deepEqual(
+      (await askedPages()).filter((asked) => asked !== 0),
+      [1, 2],
+    );
+    assert.ok(
+      (await list.getByTestId(/^ride-card-\d+$/).count()) <= 30,
+      'the list draws the rides it has, not a thousand',
+    );
   },
 );

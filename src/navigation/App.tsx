@@ -25,6 +25,7 @@ import { navigationRef } from './navigationRef';
 import { PhoneColumn } from './PhoneColumn';
 import type { RootStackParamList } from './routes';
 import { SideMenu } from './sideMenu/SideMenu';
+import { STACK_CARD_OPTIONS } from './stackCardOptions';
 import { configureAppStart } from './startup/configureAppStart';
 import { useAppState } from './tasks/useAppState';
 import { useForegroundTask } from './tasks/useForegroundTask';
@@ -39,7 +40,7 @@ const MARKETING_OPTIONS = configureAppStart();
 const RootStack = createStackNavigator<RootStackParamList>();
 
 const HOME_OPTIONS = { title: '' };
-const ROOT_OPTIONS = { headerShown: false };
+const ROOT_OPTIONS = { ...STACK_CARD_OPTIONS, headerShown: false };
 
 function startMarketing(): void {
   if (!MARKETING_OPTIONS) return;

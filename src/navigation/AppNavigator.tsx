@@ -7,10 +7,12 @@ import { OrderForm } from '@/screens/order/OrderForm';
 import { PaymentNav } from '@/screens/payment/PaymentNav';
 import { RideHistoryNav } from '@/screens/history/RideHistoryNav';
 import type { AppStackParamList } from './routes';
+import { STACK_CARD_OPTIONS } from './stackCardOptions';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
+  ...STACK_CARD_OPTIONS,
   headerShown: false,
   animation: 'none',
   // The screen below stays drawn, so going back shows it at once.
