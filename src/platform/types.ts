@@ -399,6 +399,12 @@ export interface FontLoading {
   load(families: readonly FontFamily[]): Promise<void>;
 }
 
+/** The back button: the phone's own, or in a browser Escape and Back. */
+export interface BackPresses {
+  /** Hands the presses to React Native's back-button listeners; run once at start. */
+  install(): void;
+}
+
 /** Where the browser window is wider than a phone, the app is laid out in a column of phone width. */
 export interface ClippedViews {
   /** Keeps views that clip their content from scrolling, as on the phone; run once at start. */
