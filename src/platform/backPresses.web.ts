@@ -12,6 +12,9 @@ function press(): boolean {
 
 function addEventListener(_event: 'hardwareBackPress', listener: BackListener) {
   listeners.push(listener);
+  // On the app's first entry a Back would leave the page before any listener could take it: an
+  // entry of the same screen goes on top, which that Back returns from.
+  if (position === 0) window.history.pushState(window.history.state, '', window.location.href);
   return {
     remove: () => {
       const at = listeners.lastIndexOf(listener);
