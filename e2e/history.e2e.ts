@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { COMPLETE_RIDE_ID } from '../sim/fixtures/orders';
+import { COMPLETE_RIDE_ID, TAXI_RIDE_ID } from '../sim/fixtures/orders';
 import { annTokens, bobMe } from '../sim/fixtures/users';
 import type { Page } from 'playwright-core';
 import { appTest, PHONE_VIEWPORT } from './harness';
@@ -124,5 +124,43 @@ appTest(
       (await list.getByTestId(/^ride-card-\d+$/).count()) <= 30,
       'the list draws the rides it has, not a thousand',
     );
+  },
+);
+
+/**
+ * A desktop browser's share sheet that refuses the page, as many do, and a clipboard that
+ * refuses too once `refuseCopy` is set.
+ */
+function refusingShareSheet(): void {
+  const refusal = () => Promise.reject(new DOMException('Not allowed', 'NotAllowedError'));
+  Object.defineProperty(navigator, 'share', { value: refusal });
+  const copy = document.execCommand.bind(document);
+  document.execCommand = (command, ...rest) =>
+    command === 'copy' && (window as { refuseCopy?: boolean }).refuseCopy
+      ? false
+      : copy(command, ...rest);
+}
+
+appTest(
+  '"Share the ride" that the share sheet refuses copies the link and says so; with the clipboard refused too it shows the link',
+  async (app) => {
+    const { page, sim, context } = app;
+    await sim.control.updateRide({
+      id: TAXI_RIDE_ID,
+      patch: { employee_id: BOB_EMPLOYEE_ID },
+      publish: false,
+    });
+    await context.addInitScript(refusingShareSheet);
+    await openSignedIn(app);
+    await app.open(`/rides/${TAXI_RIDE_ID}`);
+    await page.getByTestId('ride-details-screen').waitFor();
+    await page.getByTestId('share-ride').click();
+    await page.getByText('Copied to clipboard', { exact: true }).waitFor();
+
+    await page.evaluate(() => Object.assign(window, { refuseCopy: true }));
+    await page.getByTestId('share-ride').click();
+    const dialog = page.getByRole('alertdialog').filter({ hasText: 'Share the ride' });
+    await dialog.getByText(/\/ride\/11$/).waitFor();
+    await dialog.getByText('OK', { exact: true }).click();
   },
 );

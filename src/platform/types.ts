@@ -361,11 +361,14 @@ export interface DeviceLocation {
   getLastKnown(): Promise<DevicePosition | null>;
 }
 
-/** How a shared text reached the user: a share sheet, or the clipboard where none exists. */
-export type ShareOutcome = 'shared' | 'copied';
+/**
+ * How a shared text reached the user: a share sheet, or the clipboard where none takes it; or
+ * neither would, and the app shows the text itself.
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'refused';
 
 export interface ShareSheet {
-  /** Offers the text as a message; rejects when the sheet or the copy is refused. */
+  /** Offers the text as a message; rejects when the user dismissed the share sheet. */
   share(message: string): Promise<ShareOutcome>;
 }
 
