@@ -402,6 +402,12 @@ export interface FontLoading {
   load(families: readonly FontFamily[]): Promise<void>;
 }
 
+/** The browser's focus rectangle around text fields, which draw their own focus. */
+export interface FieldOutlines {
+  /** Leaves every text field without the browser's rectangle; run once at start. */
+  install(): void;
+}
+
 /** The back button: the phone's own, or in a browser Escape and Back. */
 export interface BackPresses {
   /** Hands the presses to React Native's back-button listeners; run once at start. */

@@ -17,14 +17,8 @@ export function inputStyles({ theme, globalStyles, indents, typography }: ThemeD
     borderRadius: properties.INPUT_RADIUS,
   };
   return StyleSheet.create({
-    // The frame draws the focus (`useFieldFocus`): the browser's rectangle inside it would not fit.
-    input: {
-      ...typography.normal_3,
-      minHeight: 'auto',
-      paddingVertical: 0,
-      outlineStyle: 'solid',
-      outlineWidth: 0,
-    },
+    // The frame draws the focus (`useFieldFocus`); the browser draws none (`fieldOutlines`).
+    input: { ...typography.normal_3, minHeight: 'auto', paddingVertical: 0 },
     inputWrapper,
     inputWrapperError: { borderColor: colors.ERROR },
     inputWrapperFocused: { borderColor: colors.SECONDARY_ACCENT },
