@@ -164,3 +164,31 @@ appTest(
     await dialog.getByText('OK', { exact: true }).click();
   },
 );
+
+appTest(
+  'in the premium look a two-line label sits in the middle of its ride-details button',
+  async (app) => {
+    const { page, sim } = app;
+    await sim.control.updateRide({
+      id: COMPLETE_RIDE_ID,
+      patch: { employee_id: BOB_EMPLOYEE_ID },
+      publish: false,
+    });
+    await openSignedIn(app);
+    await app.open(`/rides/${COMPLETE_RIDE_ID}`);
+    const controls = page.getByTestId('ride-details-controls');
+    const label = controls.getByText('Commander à nouveau', { exact: true });
+    await label.waitFor();
+    const offset = await label.evaluate((text) => {
+      const button = text.closest('[role="button"]') ?? text.parentElement!.parentElement!;
+      const [inner, outer] = [text, button].map((node) => node.getBoundingClientRect());
+      return {
+        twoLines: inner.height > 1.8 * parseFloat(getComputedStyle(text).fontSize),
+        off: Math.abs(inner.top + inner.height / 2 - (outer.top + outer.height / 2)),
+      };
+    });
+    assert.ok(offset.twoLines, 'the label takes two lines');
+    assert.ok(offset.off <= 2, `the label is ${offset.off}px off its button's middle`);
+  },
+  { edition: 'zenith', locale: 'fr-FR' },
+);
