@@ -192,3 +192,31 @@ appTest(
   },
   { edition: 'zenith', locale: 'fr-FR' },
 );
+
+appTest(
+  'in the premium look the history cards keep the page padding from both edges',
+  async (app) => {
+    const { page, sim } = app;
+    await sim.control.updateRide({
+      id: COMPLETE_RIDE_ID,
+      patch: { employee_id: BOB_EMPLOYEE_ID },
+      publish: false,
+    });
+    await openSignedIn(app);
+    await app.open('/rides');
+    const card = page.getByTestId(`ride-card-${COMPLETE_RIDE_ID}`);
+    await card.waitFor();
+    const edges = await card.evaluate((node) => {
+      const texts = [...node.querySelectorAll('div[dir], div')]
+        .filter((child) => child.childElementCount === 0 && child.textContent)
+        .map((child) => child.getBoundingClientRect());
+      return {
+        left: Math.min(...texts.map((box) => box.left)),
+        right: Math.max(...texts.map((box) => box.right)),
+      };
+    });
+    assert.ok(edges.left >= 16, `the card's content starts at ${edges.left}px`);
+    assert.ok(edges.right <= PHONE_VIEWPORT.width - 16, `and ends at ${edges.right}px`);
+  },
+  { edition: 'zenith' },
+);
