@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { COMPLETE_RIDE_ID, TAXI_RIDE_ID } from '../sim/fixtures/orders';
 import { annTokens, bobMe } from '../sim/fixtures/users';
 import type { Page } from 'playwright-core';
-import { appTest, PHONE_VIEWPORT } from './harness';
+import { appTest, PHONE_VIEWPORT, type AppSession } from './harness';
 import { openSignedIn, openWithToken } from './signInSteps';
 
 const BOB_EMPLOYEE_ID = 15;
@@ -165,17 +165,22 @@ appTest(
   },
 );
 
+/** Bob signed in, owning the finished ride, at the app's `path`. */
+async function openBobsFinishedRide(app: AppSession, path: string): Promise<void> {
+  await app.sim.control.updateRide({
+    id: COMPLETE_RIDE_ID,
+    patch: { employee_id: BOB_EMPLOYEE_ID },
+    publish: false,
+  });
+  await openSignedIn(app);
+  await app.open(path);
+}
+
 appTest(
   'in the premium look a two-line label sits in the middle of its ride-details button',
   async (app) => {
-    const { page, sim } = app;
-    await sim.control.updateRide({
-      id: COMPLETE_RIDE_ID,
-      patch: { employee_id: BOB_EMPLOYEE_ID },
-      publish: false,
-    });
-    await openSignedIn(app);
-    await app.open(`/rides/${COMPLETE_RIDE_ID}`);
+    const { page } = app;
+    await openBobsFinishedRide(app, `/rides/${COMPLETE_RIDE_ID}`);
     const controls = page.getByTestId('ride-details-controls');
     const label = controls.getByText('Commander à nouveau', { exact: true });
     await label.waitFor();
@@ -196,14 +201,8 @@ appTest(
 appTest(
   'in the premium look the history cards keep the page padding from both edges',
   async (app) => {
-    const { page, sim } = app;
-    await sim.control.updateRide({
-      id: COMPLETE_RIDE_ID,
-      patch: { employee_id: BOB_EMPLOYEE_ID },
-      publish: false,
-    });
-    await openSignedIn(app);
-    await app.open('/rides');
+    const { page } = app;
+    await openBobsFinishedRide(app, '/rides');
     const card = page.getByTestId(`ride-card-${COMPLETE_RIDE_ID}`);
     await card.waitFor();
     const edges = await card.evaluate((node) => {
