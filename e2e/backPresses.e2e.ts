@@ -43,6 +43,14 @@ appTest(
     assert.equal(pathOf(page), '/favourites', 'Back closed the sheet and kept the screen');
     await page.getByTestId('favourite-address-screen').waitFor();
 
+    // A card's menu is a modal: Back closes it too.
+    await page.getByTestId('address-card-menu').first().click();
+    const edit = page.getByText('Edit', { exact: true });
+    await edit.waitFor();
+    await page.goBack();
+    await edit.waitFor({ state: 'detached' });
+    assert.equal(pathOf(page), '/favourites');
+
     // With nothing open, Back leaves the screen and Forward returns to it.
     await page.goBack();
     await page.getByTestId('order-screen').waitFor();
