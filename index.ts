@@ -1,13 +1,17 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
+import { backPresses } from './src/platform/backPresses';
 import { clippedViews } from './src/platform/clippedViews';
 import { dragPresses } from './src/platform/dragPresses';
+import { fieldOutlines } from './src/platform/fieldOutlines';
 import { phoneColumn } from './src/platform/phoneColumn';
 
 // Before the app's modules load: some of them read the window size as they load.
 phoneColumn.install();
 clippedViews.install();
 dragPresses.install();
+backPresses.install();
+fieldOutlines.install();
 
 // The browser tests' component gallery and the benchmark's bare page replace the app only in
 // their own builds; the flags are inlined at build time, so the app's bundles leave them out

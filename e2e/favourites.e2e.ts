@@ -61,3 +61,44 @@ appTest(
     await page.getByTestId('favourite-addresses').getByText('Gym', { exact: true }).waitFor();
   },
 );
+
+appTest(
+  "the editor's address names a favourite by its id and a new place by its coordinates; both reload, and Back from a reloaded one leads to the list",
+  async (app) => {
+    const { page } = app;
+    assert.ok(arbat);
+    await openSignedIn(app);
+    await page.getByTestId('menu-button').click();
+    await page.getByText('Favourite addresses', { exact: true }).click();
+    await page.getByTestId('favourite-card').first().waitFor();
+
+    await page.getByTestId('address-card-menu').first().click();
+    await page.getByText('Edit', { exact: true }).click();
+    await page.getByTestId('favourite-address-edit').waitFor();
+    const edited = new URL(page.url());
+    assert.equal(edited.pathname, '/favourites/edit');
+    assert.match(edited.searchParams.get('item') ?? '', /^\d+$/);
+    await page.reload();
+    await page.getByText('Edit address').first().waitFor();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="favourite-name"]') as HTMLInputElement | null)
+          ?.value === 'Station',
+    );
+    await page.goBack();
+    await page.getByTestId('favourite-address-screen').waitFor();
+
+    await page.getByText('Add address', { exact: true }).click();
+    await page.getByTestId('address-input-favourite').pressSequentially('Arbat');
+    await page.getByTestId('address-suggestion').filter({ hasText: arbat.title }).click();
+    await page.getByTestId('favourite-address-edit').waitFor();
+    assert.equal(
+      new URL(page.url()).searchParams.get('place'),
+      `${arbat.lat},${arbat.lng}`,
+      'a new place goes into the address by its coordinates',
+    );
+    await page.reload();
+    await page.getByText('Add address to favourites').first().waitFor();
+    await page.getByText(arbat.address, { exact: true }).waitFor();
+  },
+);

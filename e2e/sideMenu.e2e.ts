@@ -84,14 +84,24 @@ appTest(
   },
 );
 
-appTest('"Exit" in the menu signs out and returns to the sign-in', async (app) => {
-  const { page } = app;
-  await openSignedIn(app);
-  await page.getByTestId('menu-button').click();
-  await assertOpen(page, true);
+appTest(
+  '"Exit" in the menu signs out and returns to the sign-in, asking nothing of the session',
+  async (app) => {
+    const { page, sim } = app;
+    await openSignedIn(app);
+    await page.getByTestId('menu-button').click();
+    await assertOpen(page, true);
+    const askedBefore = (await sim.control.log({})).length;
 
-  await page.getByText('Exit', { exact: true }).click();
-  await page.getByTestId('auth-screen').waitFor();
-  await page.getByTestId('side-menu-panel').waitFor({ state: 'detached' });
-  assert.equal(await page.evaluate(() => localStorage.getItem('access_token')), null);
-});
+    await page.getByText('Exit', { exact: true }).click();
+    await page.getByTestId('auth-screen').waitFor();
+    await page.getByTestId('side-menu-panel').waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => localStorage.getItem('access_token')), null);
+    const askedAfter = (await sim.control.log({})).slice(askedBefore);
+    assert.deepEqual(
+      askedAfter.filter((entry) => entry.path.startsWith('/api/')).map((entry) => entry.path),
+      [],
+      'no request of the signed-in app after the exit',
+    );
+  },
+);

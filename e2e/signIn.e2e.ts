@@ -87,3 +87,18 @@ appTest(
   },
   { edition: 'pexa' },
 );
+
+appTest(
+  'browser Back on the code step returns to the phone step, the number kept',
+  async ({ page, open }) => {
+    await openSignIn(page, open);
+    await enterNewNumber(page, BOB);
+    await requestCode(page);
+    await page.goBack();
+    await page.getByTestId('sign-in-code').waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, '/sign-in');
+    await page.getByTestId('auth-screen').waitFor();
+    assert.equal(await page.getByTestId('phone-input-number').inputValue(), '+7(900)000-00-01');
+    await requestCode(page);
+  },
+);

@@ -48,19 +48,24 @@ export async function signInThroughScreens(
 }
 
 /**
- * Bob returns to the app: his stored token, the welcome pages and the location notice seen, as
- * his first start leaves them.
+ * The user of `token` returns to the app: the stored token, the welcome pages and the location
+ * notice seen, as the first start leaves them.
  */
-export async function openSignedIn({ page, open }: AppSession): Promise<void> {
+export async function openWithToken({ page, open }: AppSession, token: string): Promise<void> {
   await declineLocation(page);
   await open();
-  await page.evaluate((token) => {
-    localStorage.setItem('access_token', token);
+  await page.evaluate((stored) => {
+    localStorage.setItem('access_token', stored);
     localStorage.setItem('isWelcomeShowed', '1');
     localStorage.setItem('LOCATION_ALERT_SHOWED', '1');
-  }, bobTokens.access);
+  }, token);
   await open();
-  await page.getByTestId('order-screen').waitFor();
+}
+
+/** Bob returns to the app (`openWithToken`) and sees the order screen. */
+export async function openSignedIn(app: AppSession): Promise<void> {
+  await openWithToken(app, bobTokens.access);
+  await app.page.getByTestId('order-screen').waitFor();
 }
 
 /**

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest, PHONE_VIEWPORT } from './harness';
+import { focusIn, openWithRoute } from './orderSteps';
+import { settledBox } from './settledBox';
 import { phones } from '../sim/fixtures/accounts';
 import {
   BOB,
@@ -101,6 +103,42 @@ for (const { field, reach } of FIELDS) {
     },
   );
 }
+
+/** Whether the focused element has no outline drawn by the browser. */
+const hasNoBrowserOutline = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((input) => {
+    const own = getComputedStyle(input);
+    return (
+      document.activeElement === input &&
+      (own.outlineStyle === 'none' || (own.outlineStyle !== 'auto' && own.outlineWidth === '0px'))
+    );
+  });
+
+appTest(
+  "the address sheet's, the stop's and the entrance's inputs show no browser outline when focused",
+  async (app) => {
+    const page = await openWithRoute(app);
+    await page.getByTestId('route-add-stop').click();
+    await page.getByTestId('address-input-interim').waitFor();
+    await focusIn(page, 'address-input-interim');
+    assert.ok(await hasNoBrowserOutline(page, 'address-input-interim'), 'the stop input');
+    // The sheet takes Escape once it has come up.
+    await settledBox(page.getByTestId('address-select'));
+    await page.keyboard.press('Escape');
+    await page.getByTestId('address-select').waitFor({ state: 'detached' });
+
+    await page.getByTestId('route-destination').click();
+    await focusIn(page, 'address-input-destination');
+    assert.ok(await hasNoBrowserOutline(page, 'address-input-destination'), 'the address input');
+    await settledBox(page.getByTestId('address-select'));
+    await page.keyboard.press('Escape');
+    await page.getByTestId('address-select').waitFor({ state: 'detached' });
+
+    await page.getByTestId('entrance-button').click();
+    await focusIn(page, 'entrance-input');
+    assert.ok(await hasNoBrowserOutline(page, 'entrance-input'), 'the entrance input');
+  },
+);
 
 const DESKTOP = { width: 1280, height: 800 };
 const COLUMN = { x: (DESKTOP.width - 430) / 2, width: 430 };

@@ -87,7 +87,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     moveRide: (options) => moveRide(state, options, (channel, data) => live.publish(channel, data)),
     updateRide: (options) =>
       updateRide(state, options, (channel, data) => live.publish(channel, data)),
-    addHistoryRides: () => addHistoryRides(state),
+    addHistoryRides: (options) => addHistoryRides(state, options),
     scriptDuplicateOrder: (options) => scriptDuplicateOrder(state, options),
     expireBooking: (options = {}) =>
       expireBooking(state, options, (channel, data) => live.publish(channel, data)),

@@ -120,8 +120,8 @@ export interface SimControl {
   };
   /** Ends a scooter booking (the scooter ride unless `id`) as expired and publishes it. */
   expireBooking(options?: { id?: number; publish?: boolean }): { id: number; delivered: number };
-  /** Adds the user's older rides, so the history fills more than one page. */
-  addHistoryRides(options?: Record<string, never>): { ids: number[]; total: number };
+  /** Adds the user's older rides, so the history fills more than one page; `extra` more plain ones. */
+  addHistoryRides(options?: { extra?: number }): { ids: number[]; total: number };
   /** The next new order that checks for doubles is refused (409) as a double of `orderId`. */
   scriptDuplicateOrder(options?: { orderId?: number }): { orderId: number };
   /** Changes how the map service answers from now on; gives the whole script in force. */

@@ -85,3 +85,25 @@ appTest(
   },
   { gallery: true },
 );
+
+appTest(
+  "the country chooser's caret is a triangle pointing down: no bottom border",
+  async ({ page, open }) => {
+    await openPhone(page, open);
+    const caret = page.getByTestId('phone-caret');
+    const borders = await caret.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return {
+        top: style.borderTopWidth !== '0px',
+        bottom: style.borderBottomWidth,
+        sides: [style.borderLeftColor, style.borderRightColor],
+      };
+    });
+    assert.deepEqual(borders, {
+      top: true,
+      bottom: '0px',
+      sides: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)'],
+    });
+  },
+  { gallery: true },
+);

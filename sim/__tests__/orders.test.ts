@@ -132,6 +132,22 @@ describe("Ann's older rides", () => {
       true,
     );
   });
+
+  test('take a number of plain finished rides more, older than the others, each once', async () => {
+    expect(sim.control.addHistoryRides({ extra: 3 }).total).toBe(16);
+    expect(sim.control.addHistoryRides({ extra: 5 })).toEqual({
+      ids: [1004, 1005],
+      total: 18,
+    });
+    const last = await call('POST', '/v2/orders/list', annTokens.access, {
+      page: 1,
+      limit: 10,
+      orderField: 'ctime',
+      orderType: 'desc',
+    });
+    expect(ids(last)).toEqual([3, 2, 1, 1001, 1002, 1003, 1004, 1005]);
+    expect(() => sim.control.addHistoryRides({ extra: -1 })).toThrow();
+  });
 });
 
 test('the carsharing scenario has one active ride: a car booked a minute ago', async () => {

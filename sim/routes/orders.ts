@@ -423,10 +423,19 @@ export interface UpdateRideOptions {
   publish?: boolean;
 }
 
-/** Adds Ann's older rides (once), so her history fills more than one page. */
-export function addHistoryRides(state: SimState): { ids: number[]; total: number } {
+/**
+ * Adds Ann's older rides (once), so her history fills more than one page, and `extra` more plain
+ * finished ones older still.
+ */
+export function addHistoryRides(
+  state: SimState,
+  options: { extra?: number } = {},
+): { ids: number[]; total: number } {
+  const extra = options.extra ?? 0;
+  if (!Number.isInteger(extra) || extra < 0) throw new Error(`Not a number of rides: ${extra}`);
   const { rows } = table(state);
-  const fresh = annHistoryRides(nowS()).filter((ride) => !rows.some((row) => row.id === ride.id));
+  const known = new Set(rows.map((row) => row.id));
+  const fresh = annHistoryRides(nowS(), extra).filter((ride) => !known.has(ride.id));
   rows.push(...fresh);
   return { ids: fresh.map((ride) => ride.id), total: rows.length };
 }

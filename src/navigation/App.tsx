@@ -26,6 +26,7 @@ import { PhoneColumn } from './PhoneColumn';
 import type { RootStackParamList } from './routes';
 import { safeAreaMetrics } from './safeAreaMetrics';
 import { SideMenu } from './sideMenu/SideMenu';
+import { STACK_CARD_OPTIONS } from './stackCardOptions';
 import { configureAppStart } from './startup/configureAppStart';
 import { useAppState } from './tasks/useAppState';
 import { useForegroundTask } from './tasks/useForegroundTask';
@@ -42,7 +43,7 @@ const INITIAL_METRICS = safeAreaMetrics();
 const RootStack = createStackNavigator<RootStackParamList>();
 
 const HOME_OPTIONS = { title: '' };
-const ROOT_OPTIONS = { headerShown: false };
+const ROOT_OPTIONS = { ...STACK_CARD_OPTIONS, headerShown: false };
 
 function startMarketing(): void {
   if (!MARKETING_OPTIONS) return;

@@ -11,10 +11,12 @@ import { RideHistoryNav } from '@/screens/history/RideHistoryNav';
 import { Cancel } from '@/screens/ride/cancel/Cancel';
 import { useStores } from '@/stores/StoresContext';
 import type { AppStackParamList } from './routes';
+import { STACK_CARD_OPTIONS } from './stackCardOptions';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
+  ...STACK_CARD_OPTIONS,
   headerShown: false,
   animation: 'none',
   // The screen below stays drawn, so going back shows it at once.

@@ -1,4 +1,5 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { FAVOURITE_EDIT_LINK } from '@/screens/favourites/favouriteLinks';
 import type { RootStackParamList } from './routes';
 
 const SIGN_IN = 'sign-in';
@@ -34,9 +35,10 @@ export const linking: LinkingOptions<RootStackParamList> | undefined = {
           },
           FavouriteAddress: {
             path: 'favourites',
+            initialRouteName: 'FavouriteAddressList',
             screens: {
               FavouriteAddressList: '',
-              FavouriteAddressEdit: 'edit',
+              FavouriteAddressEdit: FAVOURITE_EDIT_LINK,
               FavouriteAddressMap: 'map',
             },
           },

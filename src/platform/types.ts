@@ -368,11 +368,14 @@ export interface DeviceLocation {
   getLastKnown(): Promise<DevicePosition | null>;
 }
 
-/** How a shared text reached the user: a share sheet, or the clipboard where none exists. */
-export type ShareOutcome = 'shared' | 'copied';
+/**
+ * How a shared text reached the user: a share sheet, or the clipboard where none takes it; or
+ * neither would, and the app shows the text itself.
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'refused';
 
 export interface ShareSheet {
-  /** Offers the text as a message; rejects when the sheet or the copy is refused. */
+  /** Offers the text as a message; rejects when the user dismissed the share sheet. */
   share(message: string): Promise<ShareOutcome>;
 }
 
@@ -404,6 +407,18 @@ export interface FontFamily {
 export interface FontLoading {
   /** Registers every family; rejects when a file cannot be loaded. */
   load(families: readonly FontFamily[]): Promise<void>;
+}
+
+/** The browser's focus rectangle around text fields, which draw their own focus. */
+export interface FieldOutlines {
+  /** Leaves every text field without the browser's rectangle; run once at start. */
+  install(): void;
+}
+
+/** The back button: the phone's own, or in a browser Escape and Back. */
+export interface BackPresses {
+  /** Hands the presses to React Native's back-button listeners; run once at start. */
+  install(): void;
 }
 
 /** Where the browser window is wider than a phone, the app is laid out in a column of phone width. */

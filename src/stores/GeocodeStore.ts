@@ -8,6 +8,7 @@ import {
 } from '@/api/GeocodeAPI';
 import { SERVER_ERROR } from '@/config/constants';
 import { platform } from '@/platform';
+import { entranceNumber } from '@/utils/entranceName';
 import { getErrorMessage } from '@/utils/getErrorMessage';
 import { getRandomId } from '@/utils/getRandomId';
 import { BaseStore, type BaseRecord } from './BaseStore';
@@ -26,12 +27,7 @@ export interface GeocodeResult extends GeocodeAnswer {
 }
 
 export const ENTRANCE_KIND = 'entrance';
-/** The geocoder's word for an entrance, whatever the app's language. */
-export const ENTRANCE_WORD = 'подъезд';
-
-/** The entrance number of a geocoder entrance name. */
-export const entranceNumber = (name: unknown): string =>
-  String(name).replace(ENTRANCE_WORD, '').trim();
+export { ENTRANCE_WORD, entranceNumber } from '@/utils/entranceName';
 
 const failureText = (error: unknown): string =>
   typeof error === 'string' ? error : getErrorMessage(error);

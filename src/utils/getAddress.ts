@@ -1,5 +1,6 @@
 import type { AddressPoint } from '@/api/records/address';
 import type { TextLookup } from '@/translations/types';
+import { entranceNumber } from './entranceName';
 
 const ENTRANCE_TEXT_KEY = 'Order.input.value.entrance.';
 
@@ -17,10 +18,16 @@ function entranceOf(detail: unknown): unknown {
   return undefined;
 }
 
-/** The one-line address that inputs and lists show: the address and, when known, the entrance. */
+/**
+ * The one-line address that inputs and lists show: the address and, when known, the entrance.
+ * The app names an entrance number in its own language; an entrance that comes in words of its
+ * own (the geocoder's word is left out) is shown as it came, so no two languages meet.
+ */
 export function getAddress(place: AddressPoint | null | undefined, t: TextLookup): string {
   if (!place?.address) return '';
   const entrance = entranceOf(place.detail);
   if (entrance === undefined || entrance === null || entrance === '') return place.address;
-  return `${place.address}, ${t(ENTRANCE_TEXT_KEY)} ${String(entrance)}`;
+  const number = entranceNumber(entrance);
+  const named = /\s/.test(number) ? String(entrance) : `${t(ENTRANCE_TEXT_KEY)} ${number}`;
+  return `${place.address}, ${named}`;
 }

@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { IS_IOS } from '@/config/editions';
+import { STACK_CARD_OPTIONS } from '@/navigation/stackCardOptions';
 import type { ThemeData } from '@/theme/ThemeData';
 import { BackArrowIcon } from './BackArrowIcon';
 
@@ -10,6 +11,7 @@ export function setDefaultHeaderOptions(
 ): StackNavigationOptions {
   const { colors, properties } = theme;
   return {
+    ...STACK_CARD_OPTIONS,
     animation: 'none',
     headerTintColor: colors.SECONDARY_ACCENT,
     headerTitleStyle: typography.headline_1,

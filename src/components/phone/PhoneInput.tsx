@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeSyntheticEvent,
   Text,
@@ -34,6 +34,8 @@ import { inputStyles } from '@/components/textInput/inputStyles';
 import { MaskedTextInput } from '@/components/inputs/MaskedTextInput';
 import chooserLanguages from './chooserLanguages.json';
 import { useCountryReports } from './useCountryReports';
+
+const HIDDEN = { display: 'none' } as const;
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 type ChooserCca2 = NonNullable<Parameters<typeof InternationalPhoneInput>[0]['defaultCountry']>;
@@ -107,12 +109,10 @@ export const PhoneInput = observer(function PhoneInput({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [defaultCode]);
 
-  const chooserStyles = useMemo(
-    () => ({
-      ...styles,
-      // The chooser reads its caret slot as one plain object.
-      caret: editable ? styles.caret : { ...styles.caret, display: 'none' as const },
-    }),
+  // The chooser widens its own caret with an inline border width, which in a browser outranks
+  // the triangle's missing bottom border and draws an hourglass: the caret is drawn here.
+  const renderCaret = useCallback(
+    () => <View testID="phone-caret" style={[styles.caretTriangle, !editable && HIDDEN]} />,
     [styles, editable],
   );
   const modalStyles = useMemo(
@@ -156,7 +156,8 @@ export const PhoneInput = observer(function PhoneInput({
           onChangePhoneNumber={NOTHING}
           // Its own number field lies under the masked one and takes no typing.
           editable={false}
-          phoneInputStyles={chooserStyles}
+          phoneInputStyles={styles}
+          customCaret={renderCaret}
           modalStyles={modalStyles}
           disabled={!editable}
           hiddenCountries={COUNTRIES_WITHOUT_MASK as ChooserCca2[]}

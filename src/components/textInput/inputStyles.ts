@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 import type { ThemeData } from '@/theme/ThemeData';
 
+// The phone input's own caret is as wide as 0.45 of its slot's font size.
+const CARET_SIDE_PER_FONT_SIZE = 0.45;
+
 /**
  * The shared sheet of text fields. The international phone input reads its styles under the
  * slot names `container`, `flagContainer`, `caret`, `divider`, `callingCode` and `input`.
@@ -17,14 +20,8 @@ export function inputStyles({ theme, globalStyles, indents, typography }: ThemeD
     borderRadius: properties.INPUT_RADIUS,
   };
   return StyleSheet.create({
-    // The frame draws the focus (`useFieldFocus`): the browser's rectangle inside it would not fit.
-    input: {
-      ...typography.normal_3,
-      minHeight: 'auto',
-      paddingVertical: 0,
-      outlineStyle: 'solid',
-      outlineWidth: 0,
-    },
+    // The frame draws the focus (`useFieldFocus`); the browser draws none (`fieldOutlines`).
+    input: { ...typography.normal_3, minHeight: 'auto', paddingVertical: 0 },
     inputWrapper,
     inputWrapperError: { borderColor: colors.ERROR },
     inputWrapperFocused: { borderColor: colors.SECONDARY_ACCENT },
@@ -76,6 +73,19 @@ export function inputStyles({ theme, globalStyles, indents, typography }: ThemeD
       width: 80,
     },
     caret: { fontSize: fontSizes.MEDIUM },
+    // The caret slot's size drawn as a triangle pointing down, each side's width set.
+    caretTriangle: {
+      width: 0,
+      height: 0,
+      marginTop: 4,
+      borderTopWidth: fontSizes.MEDIUM * CARET_SIDE_PER_FONT_SIZE,
+      borderLeftWidth: fontSizes.MEDIUM * CARET_SIDE_PER_FONT_SIZE,
+      borderRightWidth: fontSizes.MEDIUM * CARET_SIDE_PER_FONT_SIZE,
+      borderBottomWidth: 0,
+      borderTopColor: colors.MAIN_TEXT,
+      borderLeftColor: 'transparent',
+      borderRightColor: 'transparent',
+    },
     divider: { width: 0, marginLeft: 0, marginRight: 0 },
     callingCode: { width: 0, height: 0, margin: 0, padding: 0, opacity: 0 },
     mapBtn: {

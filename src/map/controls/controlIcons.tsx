@@ -10,6 +10,7 @@ export interface MapButtonIconProps extends ControlIconDrawingProps {
 
 const GLYPHS = {
   back: 'M13.5 7.5L9 12l4.5 4.5',
+  backPro: 'M14 6.5L8.5 12l5.5 5.5M9 12h8',
   route:
     'M8 16.5a1.5 1.5 0 1 0 0-.01M16 7.5a1.5 1.5 0 1 0 0-.01M9.5 16h4a2 2 0 0 0 0-4h-3a2 2 0 0 1 0-4h4',
   location: 'M7 11.5l10-4.5-4.5 10-1.2-4.3z',
@@ -45,16 +46,5 @@ export function LocationIcon({ color = '#000', size = 24 }: MapButtonIconProps) 
   );
 }
 
-/** The premium back button: a bare arrow on a square plate. */
-export function BackProIcon({
-  fill = '#fff',
-  color = '#000',
-  size = MAP_BUTTON_SIZE,
-}: MapButtonIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M0 0h24v24H0z" fill={fill} />
-      <Path d="M14 6.5L8.5 12l5.5 5.5M9 12h8" stroke={color} strokeWidth={1.4} fill="none" />
-    </Svg>
-  );
-}
+/** The premium back button: a long arrow on the round plate that the map buttons' shadow fits. */
+export const BackProIcon = plateIcon(GLYPHS.backPro);

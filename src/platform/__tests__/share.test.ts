@@ -26,9 +26,17 @@ test('browsers with the Web Share API share the text', async () => {
   expect(ExpoClipboard.setStringAsync).not.toHaveBeenCalled();
 });
 
-test('other browsers copy the text, and a refused share rejects', async () => {
+test('other browsers copy the text, and a dismissed share sheet rejects', async () => {
   await expect(webShare.share('https://ride.example/r/2')).resolves.toBe('copied');
   expect(ExpoClipboard.setStringAsync).toHaveBeenCalledWith('https://ride.example/r/2');
-  page.share = jest.fn(async () => Promise.reject(new Error('AbortError')));
-  await expect(webShare.share('x')).rejects.toThrow('AbortError');
+  page.share = jest.fn(async () => Promise.reject(new DOMException('Dismissed', 'AbortError')));
+  await expect(webShare.share('x')).rejects.toThrow('Dismissed');
+});
+
+test('a share the browser refuses copies the text; a refused copy leaves it to the caller', async () => {
+  page.share = jest.fn(async () => Promise.reject(new DOMException('No', 'NotAllowedError')));
+  await expect(webShare.share('https://ride.example/r/3')).resolves.toBe('copied');
+  expect(ExpoClipboard.setStringAsync).toHaveBeenCalledWith('https://ride.example/r/3');
+  jest.mocked(ExpoClipboard.setStringAsync).mockResolvedValueOnce(false);
+  await expect(webShare.share('https://ride.example/r/4')).resolves.toBe('refused');
 });

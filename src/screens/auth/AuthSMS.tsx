@@ -2,6 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  BackHandler,
   Keyboard,
   type TextInput as NativeTextInput,
   StyleSheet,
@@ -265,6 +266,20 @@ export const AuthSMS = observer(function AuthSMS({ navigation }: AuthScreenProps
     if (code) setCode('');
     else if (phone) handlePhoneChange('');
   };
+
+  // Back on the code step returns to the phone step, with the number as typed.
+  useEffect(() => {
+    if (!isCodeStep) return undefined;
+    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+      authStore.clearSigninErrors();
+      setIsCodeRejected(false);
+      setCode('');
+      setIsDirectCode(false);
+      setIsPhoneStep(true);
+      return true;
+    });
+    return () => listener.remove();
+  }, [isCodeStep, authStore]);
 
   const onSecretTaps = useSecretTaps({
     count: SECRET_TAPS,

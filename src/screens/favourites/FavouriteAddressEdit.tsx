@@ -22,6 +22,7 @@ import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
 import { getAddress } from '@/utils/getAddress';
+import { isLocationValid } from '@/utils/orders/latLng';
 import { mindboxSendOperationWithIdAsync } from '@/utils/mindbox';
 import type { FavouriteAddressScreenProps } from './favouriteRoutes';
 import { failureText, showRemovalFailure } from './favouriteFailures';
@@ -44,13 +45,37 @@ export const FavouriteAddressEdit = observer(function FavouriteAddressEdit({
   navigation,
   route,
 }: FavouriteAddressScreenProps<'FavouriteAddressEdit'>) {
-  const { favouritesStore, usersStore, translationsStore: t } = useStores();
+  const { favouritesStore, geocodeStore, usersStore, translationsStore: t } = useStores();
   const { globalStyles } = useThemeData();
   const styles = useThemedStyles(makeEditStyles);
-  const item: FavouriteRecord | undefined = route.params?.item;
+  const given = route.params?.item;
+  // An address names a favourite by its id alone: the listed record gives the rest.
+  const listed = favouritesStore?.list?.find(
+    (record) => given?.id !== undefined && record.id === given.id,
+  );
+  const item: FavouriteRecord | undefined = listed ?? given;
   const givenPlace = item?.place ?? route.params?.place;
   const [name, setName] = useState(item?.name ?? '');
   const [place, setPlace] = useState<AddressPoint | undefined>(givenPlace);
+  const listedName = item?.name;
+
+  useEffect(() => {
+    if (listedName) setName((typed) => typed || listedName);
+  }, [listedName]);
+
+  // A new place named by its coordinates alone (an address reloaded) gets its address anew.
+  useEffect(() => {
+    if (!geocodeStore || givenPlace?.address || !isLocationValid(givenPlace)) return undefined;
+    const location = { lat: givenPlace.lat, lng: givenPlace.lng };
+    let isCurrent = true;
+    void geocodeStore.geocode({ location }).then((found) => {
+      if (!isCurrent || !found?.address) return;
+      setPlace((shown) => (shown === givenPlace ? { ...found, ...location } : shown));
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [geocodeStore, givenPlace]);
   const selection = useAddressSelectionContext('favouriteAddress');
   const openSheet = useOpenFavouriteAddressSheet();
   const closeAddressesModal = useCloseAddressesModal();

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -76,12 +77,15 @@ export const RideHistory = observer(function RideHistory() {
   }, [navigation, hasRides, colors.SECONDARY_TEXT]);
 
   const rides = useMemo(() => historyRides(list, onlyIds), [list, onlyIds]);
-  const onScrollEndDrag = useCallback(
+  const onScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (isAtBottom(event)) fetchNextPage();
     },
     [fetchNextPage],
   );
+  // A browser reports no drags, and a wheel has none: there a scroll that reaches the end asks.
+  const endProps =
+    Platform.OS === 'web' ? { onScroll: onScrollEnd } : { onScrollEndDrag: onScrollEnd };
 
   return (
     <View
@@ -98,7 +102,7 @@ export const RideHistory = observer(function RideHistory() {
           renderItem={renderRide}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.content}
-          onScrollEndDrag={onScrollEndDrag}
+          {...endProps}
           initialNumToRender={6}
           windowSize={7}
         />

@@ -34,7 +34,9 @@ export function useOrderScreenStartup(): void {
     if (!ordersStore || !usersStore) return undefined;
     return reaction(
       () => usersStore.meId,
-      () => {
+      (meId) => {
+        // A sign-out clears the user: no one's rides are asked for then.
+        if (meId === undefined) return;
         void ordersStore.fetchList(false, { orderField: 'ctime', orderType: 'desc' }).then(() => {
           const feedbackId = ordersStore.feedbackOrder?.id;
           if (feedbackId !== undefined) void ordersStore.fetchRecord(feedbackId, true);

@@ -4,6 +4,7 @@ import { fakeRoot, started } from '@/translations/fakes/storeHarness';
 import { translationsFr } from '@/translations/fr';
 import { translationsRu } from '@/translations/ru';
 import { TranslationsStore } from '@/translations/TranslationsStore';
+import { FRENCH_MARK_SPACE, withMark } from '@/translations/withMark';
 import type { LanguageCode, TextTable } from '@/translations/types';
 import textKeys from './fixtures/textKeys.json';
 
@@ -531,4 +532,20 @@ describe('keys built at run time', () => {
     const missing = [...RUN_TIME_KEYS, ...COST_ROWS].filter((key) => store.get(key) === key);
     expect(missing).toEqual([]);
   });
+});
+
+test('French sets every "!", "?", ":" and ";" off by a no-break space', () => {
+  const unspaced = Object.entries(translationsFr).filter(([, text]) =>
+    [...text.matchAll(/[!?:;]/gu)].some(({ index }) => text[index - 1] !== FRENCH_MARK_SPACE),
+  );
+  expect(unspaced).toEqual([]);
+});
+
+test.each([
+  ['fr', 'Bon trajet\u00a0!'],
+  ['en', 'Bon trajet!'],
+  ['ru', 'Bon trajet!'],
+  [undefined, 'Bon trajet!'],
+])("the app's own closing mark in %s: %p", (locale, expected) => {
+  expect(withMark('Bon trajet', '!', locale)).toBe(expected);
 });

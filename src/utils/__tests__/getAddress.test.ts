@@ -20,6 +20,16 @@ test.each<[string, AddressPoint | null | undefined, string]>([
   ],
   ['a component list without an entrance', { address: 'A', detail: [{ kind: 'house' }] }, 'A'],
   ['an empty entrance', { address: 'A', detail: { entrance: '' } }, 'A'],
+  [
+    "the geocoder's own entrance word gives way to the app's",
+    { address: 'Tverskaya St, 7', detail: [{ kind: 'entrance', name: 'подъезд 2' }] },
+    'Tverskaya St, 7, entrance 2',
+  ],
+  [
+    'an entrance named in words of its own is shown as it came',
+    { address: 'A', detail: { entrance: 'service entrance 1' } },
+    'A, service entrance 1',
+  ],
   ['the place’s own entrance field is not read', { address: 'A', entrance: '5' }, 'A'],
   ['an entrance but no address', { address: '', detail: { entrance: '3' } }, ''],
   ['no place', undefined, ''],

@@ -16,3 +16,7 @@ export function pickLatLng(value?: unknown): LatLng | null {
   }
   return isLocationValid(value) ? { lat: value.lat, lng: value.lng } : null;
 }
+
+/** Whether the numbers are a place on the earth: finite, latitude within ±90, longitude ±180. */
+export const isEarthLocation = (lat: number, lng: number): boolean =>
+  Number.isFinite(lat) && Number.isFinite(lng) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180;

@@ -42,6 +42,7 @@ describe('setDefaultHeaderOptions', () => {
     const { colors } = stores.themeStore.theme;
     const options = setDefaultHeaderOptions(stores.themeStore);
     expect(options).toEqual({
+      cardStyle: { flex: 1 },
       animation: 'none',
       headerTintColor: colors.SECONDARY_ACCENT,
       headerTitleStyle: stores.themeStore.typography.headline_1,

@@ -134,11 +134,12 @@ describe('standard theme', () => {
 
   test('not editable: chooser disabled without its mark, the number field read-only', () => {
     const view = renderWithStores(registry, <PhoneInput country={country('RU')} />);
+    const caretStyle = () => StyleSheet.flatten(chooser().customCaret().props.style);
     expect(chooser().disabled).toBe(false);
-    expect(chooser().phoneInputStyles.caret.display).toBeUndefined();
+    expect(caretStyle().display).toBeUndefined();
     view.rerender(<PhoneInput country={country('RU')} editable={false} />);
     expect(chooser().disabled).toBe(true);
-    expect(chooser().phoneInputStyles.caret).toMatchObject({ display: 'none' });
+    expect(caretStyle()).toMatchObject({ display: 'none' });
     expect(numberField().props.editable).toBe(false);
   });
 

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Svg, { Circle } from 'react-native-svg';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
@@ -17,6 +18,7 @@ import type { MapScene } from '@/map/scene/MapScene';
 import { composeOrderScene, ORDER_SCENE_GROUP } from '@/map/scene/orderScene';
 import { useMapScene } from '@/map/scene/useMapScene';
 import { BackButton } from '@/map/controls/BackButton';
+import { BackProIcon } from '@/map/controls/controlIcons';
 import { Controls, type ControlsProps } from '@/map/controls/Controls';
 import { LocationControl } from '@/map/controls/LocationControl';
 import { RouteControl } from '@/map/controls/RouteControl';
@@ -112,6 +114,12 @@ test('the back button without a press of its own goes back in the navigation sta
   );
   fireEvent.press(screen.getByTestId('back-button'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('the premium back button is drawn on a round plate as wide as the button, as its shadow is', () => {
+  render(<BackProIcon fill="#fff" />);
+  expect(screen.UNSAFE_getByType(Circle).props).toMatchObject({ r: 12, fill: '#fff' });
+  expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 44, height: 44 });
 });
 
 describe('RouteControl', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { phones, SMS_CODE } from '../../../../sim/fixtures/accounts';
+import { installFakeBackHandler } from '@/components/fakes/fakeBackHandler';
 import { fakePlatform } from '@/platform/fakes';
 import type { AuthStore } from '@/stores/AuthStore';
 import { annRide } from '@/stores/fakes/ordersStoreHarness';
@@ -241,6 +242,23 @@ describe('cancel and edits', () => {
     expect(screen.getByTestId('sign-in-send')).toBeEnabled();
     expect(screen.queryByTestId('sign-in-code')).toBeNull();
   });
+});
+
+test('the back button in the code step returns to the phone step with the number kept', async () => {
+  const back = installFakeBackHandler();
+  const { auth } = await renderSignIn(suite.sim, { stored: BOB_IS_KNOWN });
+  typePhone(nationalDigits(phones.b2b));
+  expect(back.press()).toBe(false);
+  const phoneStepListeners = back.listeners.length;
+  await requestCode(auth);
+  typeCode('12');
+  const typed = screen.getByTestId('phone-input-number').props.value;
+  expect(typed).not.toBe('');
+  act(() => expect(back.press()).toBe(true));
+  expect(screen.queryByTestId('sign-in-code')).toBeNull();
+  expect(screen.getByTestId('phone-input-number').props.value).toBe(typed);
+  expect(screen.getByTestId('sign-in-send')).toBeEnabled();
+  expect(back.listeners).toHaveLength(phoneStepListeners);
 });
 
 test('the placeholder code route goes on to the profile choice', async () => {

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { airportPlace, stationPlace } from '../../../../sim/fixtures/places';
+import { airportPlace, placeById, stationPlace } from '../../../../sim/fixtures/places';
 import type { ScriptedAnswer } from '../../../../sim/types';
 import type { AddressPoint } from '@/api/records/address';
 import { fakePlatform } from '@/platform/fakes';
@@ -279,5 +279,29 @@ describe('picking on the map', () => {
     expect(screen.getByDisplayValue('Home')).toBeTruthy();
     expect(screen.getByDisplayValue('Sheremetyevo Airport, Terminal B')).toBeTruthy();
     expect(selection().getSearchingOnMapState('favouriteAddress')).toBeUndefined();
+  });
+});
+
+describe('the editor opened from its address alone', () => {
+  const openEditor = async (params: object) => {
+    await openList();
+    act(() => navigation.navigate('FavouriteAddress', { screen: 'FavouriteAddressEdit', params }));
+    await screen.findByTestId('favourite-address-edit');
+  };
+
+  test('a favourite named by its id shows the listed record', async () => {
+    await openEditor({ item: { id: 32 } });
+    await waitFor(() => expect(title()).toBe('Edit address'));
+    expect(await screen.findByDisplayValue('Home')).toBeTruthy();
+    expect(screen.getByDisplayValue('Tverskaya St, 7, Moscow, entrance 2')).toBeTruthy();
+  });
+
+  test('a new place named by its coordinates gets its address from the geocoder', async () => {
+    const arbat = placeById('arbat-10')!;
+    await openEditor({ place: { lat: arbat.lat, lng: arbat.lng } });
+    await waitFor(() => expect(title()).toBe('Add address to favourites'));
+    expect(await screen.findByDisplayValue(arbat.address)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('favourite-name'), 'Trains');
+    expect(saveEnabled()).toBe(true);
   });
 });

@@ -22,7 +22,11 @@ const PRICE_FORMAT = { format: '0,0.[00]', fixedNum: 2 };
 function makeStyles({ theme, typography }: ThemeData) {
   const { properties, colors } = theme;
   return StyleSheet.create({
-    card: { paddingVertical: properties.CONTAINER_VERTICAL_PADDING, justifyContent: 'flex-start' },
+    card: {
+      paddingVertical: properties.CONTAINER_VERTICAL_PADDING,
+      paddingHorizontal: properties.PAGE_HORRIZONTAL_PADDING,
+      justifyContent: 'flex-start',
+    },
     top: { flexDirection: 'row', alignItems: 'center' },
     date: { ...typography.normal_4, flex: 1, color: colors.SECONDARY_TEXT },
     price: { ...typography.headline_4 },

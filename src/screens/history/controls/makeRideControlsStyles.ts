@@ -3,10 +3,13 @@ import type { ThemeData } from '@/theme/ThemeData';
 
 export function makeRideControlsStyles({ theme, typography, isPro }: ThemeData) {
   const { colors, properties } = theme;
+  // A label on two lines fills the fixed height only without the button's own padding.
   const proButton = {
     flex: 1,
     margin: 5,
     height: properties.BOTTOM_BUTTON_HEIGHT,
+    paddingVertical: 0,
+    justifyContent: 'center' as const,
     borderRadius: properties.BUTTON_RADIUS,
   };
   return StyleSheet.create({

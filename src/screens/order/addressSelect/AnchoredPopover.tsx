@@ -1,5 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 export interface AnchoredPopoverProps {
   /** The view the popover hangs from, aligned to its end. */
@@ -42,6 +42,17 @@ export function AnchoredPopover({
       setFrame({ top: y + height, right: Math.max(window.width - (x + anchorWidth), 0) });
     });
   }, [visible, anchor, window.width]);
+
+  // A phone's back button reaches a shown modal by itself; a browser's Back and Escape go to
+  // the back-button listeners.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+      onRequestClose();
+      return true;
+    });
+    return () => listener.remove();
+  }, [visible, onRequestClose]);
 
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={onRequestClose}>

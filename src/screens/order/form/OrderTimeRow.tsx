@@ -8,7 +8,9 @@ import { ModalSelect, type ModalSelectOption } from '@/components/selects/ModalS
 import { platform } from '@/platform';
 import { useStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
+import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { OrderTimeType } from '@/utils/orders/orderTimeType';
+import { detailsStyles } from './details/detailsStyles';
 import { confirmedScheduledTime, orderTimeText, scheduledTimeForChoice } from './orderTime';
 
 interface TimeOption extends ModalSelectOption {
@@ -26,7 +28,8 @@ const ClockGlyph = () => <ClockIcon />;
 /** The order-time row, the "now / in an hour / later" choice and the date-time picker. */
 export const OrderTimeRow = observer(function OrderTimeRow() {
   const { ordersStore, translationsStore: t } = useStores();
-  const { isPro, theme } = useThemeData();
+  const { isPro } = useThemeData();
+  const details = useThemedStyles(detailsStyles);
   const [choice, setChoice] = useState(OrderTimeType.nearest);
   const [choosing, setChoosing] = useState(false);
   const [picking, setPicking] = useState(false);
@@ -58,12 +61,7 @@ export const OrderTimeRow = observer(function OrderTimeRow() {
     if (time !== undefined) ordersStore.updateNewOrderInfo({ scheduled_time: time });
   };
   const row = isPro ? (
-    <NavigationButton
-      testID="order-time"
-      title={title}
-      onPress={open}
-      style={{ paddingBottom: theme.properties.CONTAINER_PADDING }}
-    />
+    <NavigationButton testID="order-time" title={title} onPress={open} style={details.proRow} />
   ) : (
     <MenuItem testID="order-time" title={title} icon={ClockGlyph} onPress={open} />
   );

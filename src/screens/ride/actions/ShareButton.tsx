@@ -21,7 +21,7 @@ export interface ShareButtonProps extends Omit<CustomButtonProps, 'title' | 'Ico
 
 const styles = StyleSheet.create({ button: { paddingHorizontal: 0, marginHorizontal: 0 } });
 
-/** Shares a ride link through the system share sheet; every failure is silent. */
+/** Shares a ride link through the system share sheet, else the clipboard, else an alert. */
 export const ShareButton = observer(function ShareButton({
   title,
   icon: _icon,
@@ -40,8 +40,10 @@ export const ShareButton = observer(function ShareButton({
       if (bundleNameIncludes(STAGE_WORD)) text = stagingRideLink(text, RIDE_LINK_HOSTS);
       const outcome = await platform.share.share(text);
       if (outcome === 'copied') messageStore?.setMessage(t('Copied.success'), 'success');
+      // Neither a share sheet nor the clipboard took it: the user can still copy it from here.
+      if (outcome === 'refused') platform.alerts.show(t('Action.share_ride'), text);
     } catch {
-      // A refused link or share sheet leaves nothing to tell.
+      // A refused link or a dismissed share sheet leaves nothing to tell.
     }
   };
 

@@ -41,7 +41,10 @@ function makeDetailsSectionStyles({ theme, typography }: ThemeData) {
   });
 }
 
-/** A titled value of the ride details: a column in the standard look, "title: text" in the premium one. */
+/**
+ * A titled value of the ride details: a column in the standard look, "title: text" in the
+ * premium one, where a value without a title stands alone.
+ */
 export const DetailsSection = observer(function DetailsSection({
   title = '',
   text = '',
@@ -66,7 +69,7 @@ export const DetailsSection = observer(function DetailsSection({
       <View style={[styles.row, bottomDivider && styles.divider, style]}>
         {children ?? (
           <>
-            <Text style={[styles.rowText, titleStyle]}>{`${title}: `}</Text>
+            {title ? <Text style={[styles.rowText, titleStyle]}>{`${title}: `}</Text> : null}
             {value}
           </>
         )}

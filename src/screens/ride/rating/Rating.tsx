@@ -5,6 +5,7 @@ import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
 import { RatingStarIcon } from './RatingStarIcon';
+import { withMark } from '@/translations/withMark';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
@@ -27,7 +28,7 @@ function makeRatingStyles({ typography, theme }: ThemeData) {
 
 /** Five stars with the headline that asks for a rating, or the thanks once one is given. */
 export const Rating = observer(function Rating({ rating = 0, onPress, gap = 12 }: RatingProps) {
-  const { translationsStore: t } = useStores();
+  const { translationsStore: t, translationsCoreStore: texts } = useStores();
   const { isPro, theme } = useThemeData();
   const styles = useThemedStyles(makeRatingStyles);
   const { colors } = theme;
@@ -57,7 +58,9 @@ export const Rating = observer(function Rating({ rating = 0, onPress, gap = 12 }
           );
         })}
       </View>
-      {rated ? <Text style={styles.thanks}>{`${t('Rating.thanks')}!`}</Text> : null}
+      {rated ? (
+        <Text style={styles.thanks}>{withMark(t('Rating.thanks'), '!', texts?.locale)}</Text>
+      ) : null}
     </View>
   );
 });

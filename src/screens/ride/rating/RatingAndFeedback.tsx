@@ -12,6 +12,7 @@ import {
   toggleImprovement,
 } from './improvementChips';
 import { Rating } from './Rating';
+import { withMark } from '@/translations/withMark';
 
 export interface RatingAndFeedbackProps extends ViewProps {
   feedback?: RideFeedback | null;
@@ -43,7 +44,7 @@ export const RatingAndFeedback = observer(function RatingAndFeedback({
   onFeedbackChange,
   ...viewProps
 }: RatingAndFeedbackProps) {
-  const { translationsStore: t } = useStores();
+  const { translationsStore: t, translationsCoreStore: texts } = useStores();
   const { theme } = useThemeData();
   const styles = useThemedStyles(makeFeedbackStyles);
   const star = feedback?.star;
@@ -53,7 +54,9 @@ export const RatingAndFeedback = observer(function RatingAndFeedback({
       <Rating rating={star} gap={12} onPress={(next) => onFeedbackChange?.({ star: next })} />
       {star && star <= MAX_STARS_WITH_IMPROVEMENTS ? (
         <>
-          <Text style={styles.question}>{`${t('Improvements.whatImprove')}?`}</Text>
+          <Text style={styles.question}>
+            {withMark(t('Improvements.whatImprove'), '?', texts?.locale)}
+          </Text>
           <Text style={styles.anonymous}>{`${t('Improvements.anonymousFeedback')}.`}</Text>
           <View style={styles.chips}>
             {IMPROVEMENT_CHIPS.map((chip) => {

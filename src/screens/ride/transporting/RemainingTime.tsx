@@ -6,6 +6,7 @@ import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
 import { pluralForm } from '@/translations/pluralForm';
 import { makeOrderStyles } from '@/screens/ride/styles/makeOrderStyles';
+import { withMark } from '@/translations/withMark';
 
 const MINUTE_S = 60;
 
@@ -18,14 +19,14 @@ function makeRemainingStyles({ typography, isPro }: ThemeData) {
 
 /** The time left until the ride ends, or a nice-ride wish when none is known. */
 export const RemainingTime = observer(function RemainingTime({ finishS }: { finishS?: number }) {
-  const { translationsStore: t } = useStores();
+  const { translationsStore: t, translationsCoreStore: texts } = useStores();
   const { isPro } = useThemeData();
   const styles = useThemedStyles(makeRemainingStyles);
   const orderStyles = useThemedStyles(makeOrderStyles);
   if (!finishS || finishS <= 0) {
     return (
       <View testID="remaining-time" style={orderStyles.timeArrive}>
-        <Text style={styles.time}>{`${t('Driving.goodTrip')}!`}</Text>
+        <Text style={styles.time}>{withMark(t('Driving.goodTrip'), '!', texts?.locale)}</Text>
       </View>
     );
   }

@@ -184,6 +184,21 @@ describe('the details rows', () => {
     expect(screen.getByText('soon')).toBeTruthy();
     expect(screen.getByText('Field 5')).toBeTruthy();
   });
+
+  test.each<[string, ThemeName]>([
+    ['standard', 'main'],
+    ['premium', 'vip'],
+  ])('in the %s look a field without a title shows its value alone', async (_look, theme) => {
+    await openDetails(
+      {
+        status_id: 'complete',
+        additional_fields: [{ id: 1, value: 'CC-104', field: { type: 'string' } }],
+      },
+      { theme },
+    );
+    const fields = within(screen.getByTestId('ride-additional-fields'));
+    expect(fields.getAllByText(/./).map((text) => text.props.children)).toEqual(['CC-104']);
+  });
 });
 
 describe('the screen', () => {

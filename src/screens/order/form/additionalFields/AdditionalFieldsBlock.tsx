@@ -28,10 +28,9 @@ export interface AdditionalFieldsBlockProps {
 const NO_ERRORS: FormErrors = {};
 const NOTHING = () => {};
 
-function makeBlockStyles({ theme, typography }: ThemeData) {
+function makeBlockStyles({ typography }: ThemeData) {
   return StyleSheet.create({
     heading: typography.headline_4,
-    row: { paddingBottom: theme.properties.CONTAINER_PADDING },
   });
 }
 
@@ -61,7 +60,7 @@ export const AdditionalFieldsBlock = observer(function AdditionalFieldsBlock({
         <NavigationButton
           testID="additional-fields-row"
           title={title}
-          style={own.row}
+          style={styles.proRow}
           color={hasError ? theme.colors.ERROR : undefined}
           onPress={() => sheet.current?.present()}
         />

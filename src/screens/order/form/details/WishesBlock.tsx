@@ -35,6 +35,7 @@ const WishesSection = observer(function WishesSection() {
       <NavigationButton
         testID="wishes-row"
         title={title}
+        style={styles.proRow}
         onPress={() => sheet.current?.present()}
       />
       <FormSectionModal modalRef={sheet} title={title} onAnimate={onAnimate}>

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { ThemeData } from '@/theme/ThemeData';
 
-/** The frame of the order form's details sections and the space above each field. */
+/** The frame of the order form's details sections, their premium rows and the space above each field. */
 export function detailsStyles({ theme }: ThemeData) {
   const { colors, properties } = theme;
   return StyleSheet.create({
@@ -11,6 +11,11 @@ export function detailsStyles({ theme }: ThemeData) {
       marginBottom: properties.ITEMS_MARGIN,
     },
     field: { marginTop: properties.ITEMS_MARGIN },
+    // A premium row that opens its section's sheet, set in from the page edges as the form is.
+    proRow: {
+      paddingHorizontal: properties.PAGE_HORRIZONTAL_PADDING,
+      paddingBottom: properties.CONTAINER_PADDING,
+    },
     sheetContent: { paddingHorizontal: properties.PAGE_HORRIZONTAL_PADDING },
   });
 }

@@ -84,6 +84,21 @@ describe('sharing the ride', () => {
     expect(share().shared).toEqual(['https://rides.kestrova.example/r/9']);
     expect(bench.stores.setMessage).toHaveBeenCalledWith('Copied to clipboard', 'success');
   });
+
+  test('a link neither a share sheet nor the clipboard took is shown to be copied by hand', async () => {
+    const bench = sheetBench();
+    share().outcome = 'refused';
+    const Given = () => <ShareButton title="Share" link="https://rides.kestrova.example/r/9" />;
+    await bench.render(Given, rideFixture('search'));
+    await act(async () => fireEvent.press(screen.getByText('Share')));
+    expect(fakePlatform().alerts.shown).toEqual([
+      expect.objectContaining({
+        title: 'Share the ride',
+        message: 'https://rides.kestrova.example/r/9',
+      }),
+    ]);
+    expect(bench.stores.setMessage).not.toHaveBeenCalled();
+  });
 });
 
 test('the chat logs its event before it opens the support chat for the ride', async () => {

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { appTest } from './harness';
+import { settledBox } from './settledBox';
+import { openSignedIn } from './signInSteps';
+
+const DESKTOP = { width: 1280, height: 800 };
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** Opens the address sheet for a new favourite; the sheet takes the back button once up. */
+async function openAddressSheet(page: Page): Promise<void> {
+  await page.getByText('Add address', { exact: true }).click();
+  await settledBox(page.getByTestId('address-select'));
+}
+
+const isMenuClosed = (page: Page) =>
+  page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="side-menu-panel"]');
+    return panel !== null && getComputedStyle(panel).opacity === '0';
+  });
+
+appTest(
+  'Escape and browser Back close an open sheet or the side menu before Back leaves the screen',
+  async (app) => {
+    const { page } = app;
+    await openSignedIn(app);
+    await page.getByTestId('menu-button').click();
+    await page.getByText('Ride history', { exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await isMenuClosed(page);
+
+    await page.getByTestId('menu-button').click();
+    await page.getByText('Favourite addresses', { exact: true }).click();
+    await page.getByTestId('favourite-address-screen').waitFor();
+    await openAddressSheet(page);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('address-select').waitFor({ state: 'detached' });
+
+    await openAddressSheet(page);
+    await page.goBack();
+    await page.getByTestId('address-select').waitFor({ state: 'detached' });
+    assert.equal(pathOf(page), '/favourites', 'Back closed the sheet and kept the screen');
+    await page.getByTestId('favourite-address-screen').waitFor();
+
+    // A card's menu is a modal: Back closes it too.
+    await page.getByTestId('address-card-menu').first().click();
+    const edit = page.getByText('Edit', { exact: true });
+    await edit.waitFor();
+    await page.goBack();
+    await edit.waitFor({ state: 'detached' });
+    assert.equal(pathOf(page), '/favourites');
+
+    // With nothing open, Back leaves the screen and Forward returns to it.
+    await page.goBack();
+    await page.getByTestId('order-screen').waitFor();
+    assert.equal(pathOf(page), '/');
+    await page.goForward();
+    await page.getByTestId('favourite-address-screen').waitFor();
+  },
+  { viewport: DESKTOP },
+);
