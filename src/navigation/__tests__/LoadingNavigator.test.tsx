@@ -99,13 +99,16 @@ test('the address sheet is mounted once the session exists and opens through its
     }),
   );
   expect(await screen.findByPlaceholderText('Where to?')).toBeTruthy();
-  // The tabs load their lists; the test ends once they are drawn.
-  const { ordersStore, favouritesStore, airportsStore } = root.modulesStore;
+  // The tabs load their lists, and the order screen's start saves the push token; the test
+  // ends once both have landed, as either answer redraws the sheet.
+  const { ordersStore, favouritesStore, airportsStore, usersStore } = root.modulesStore;
   await waitFor(() => {
     for (const store of [ordersStore!, favouritesStore!, airportsStore!]) {
       expect(store.list).toBeDefined();
       expect(store.isFetchingListInProgress).toBe(false);
     }
+    expect(usersStore?.me?.push_token).toBeDefined();
+    expect(usersStore?.isUserSavingInProgress).toBe(false);
   });
 });
 
