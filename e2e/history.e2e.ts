@@ -154,11 +154,13 @@ appTest(
     await openSignedIn(app);
     await app.open(`/rides/${TAXI_RIDE_ID}`);
     await page.getByTestId('ride-details-screen').waitFor();
-    await page.getByTestId('share-ride').click();
+    // The active ride's own sheet, under the details, has a share button too.
+    const share = page.getByTestId('standard-ride-details').getByTestId('share-ride');
+    await share.click();
     await page.getByText('Copied to clipboard', { exact: true }).waitFor();
 
     await page.evaluate(() => Object.assign(window, { refuseCopy: true }));
-    await page.getByTestId('share-ride').click();
+    await share.click();
     const dialog = page.getByRole('alertdialog').filter({ hasText: 'Share the ride' });
     await dialog.getByText(/\/ride\/11$/).waitFor();
     await dialog.getByText('OK', { exact: true }).click();

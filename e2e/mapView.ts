@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
+import { until } from './orderSteps';
 
 // What a user sees of a map screen: the part of the map that the sheet leaves free, whether the
 // map draws all of it, and where its marks stand once the camera has come to rest.
@@ -66,16 +67,19 @@ async function restingBoxes(marks: Locator[]): Promise<Area[]> {
 export async function marksInside(view: MapOnScreen, testIds: string[]): Promise<void> {
   const marks = testIds.map((testId) => view.map.getByTestId(testId).first());
   for (const mark of marks) await mark.waitFor();
-  const boxes = await restingBoxes(marks);
-  const area = await freeArea(view);
+  const inside = (box: Area, area: Area) =>
+    box.x >= area.x + MARGIN_PX &&
+    box.y >= area.y + MARGIN_PX &&
+    box.x + box.width <= area.x + area.width - MARGIN_PX &&
+    box.y + box.height <= area.y + area.height - MARGIN_PX;
+  // Marks can rest for a moment while the sheet still moves and the camera follows it.
+  const { boxes, area } = await until(
+    async () => ({ boxes: await restingBoxes(marks), area: await freeArea(view) }),
+    (seen) => seen.boxes.every((box) => inside(box, seen.area)),
+  );
   boxes.forEach((box, i) => {
-    const inside =
-      box.x >= area.x + MARGIN_PX &&
-      box.y >= area.y + MARGIN_PX &&
-      box.x + box.width <= area.x + area.width - MARGIN_PX &&
-      box.y + box.height <= area.y + area.height - MARGIN_PX;
     assert.ok(
-      inside,
+      inside(box, area),
       `${testIds[i]} ${JSON.stringify(box)} stands inside the free map area ${JSON.stringify(area)}`,
     );
   });
