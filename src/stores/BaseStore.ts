@@ -3,7 +3,7 @@ import type { BaseCRUD, LinkedListEntry, ListParams, RecordId } from '@/api/Base
 import type { EntityDescription } from '@/api/types';
 import { FORBIDDEN_ERROR, SERVER_ERROR } from '@/config/constants';
 import { platform } from '@/platform';
-import { EventManager } from '@/utils/EventManager';
+import { EventManager, type EventMap, type NoEvents } from '@/utils/EventManager';
 import { getErrorMessage } from '@/utils/getErrorMessage';
 import { redact } from '@/utils/redact';
 import { requireNamedRecord, requireRecord } from '@/utils/requireRecord';
@@ -65,7 +65,11 @@ type ProgressFlag = 'isAddingInProgress' | 'isDeletingInProgress';
  * lookup lists of related entities, and the merge (`dispatch`) of every record that arrives.
  * Failures land in the operation's error field and are never thrown.
  */
-export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD = BaseCRUD> {
+export class BaseStore<
+  T extends BaseRecord = BaseRecord,
+  API extends BaseCRUD = BaseCRUD,
+  Events extends EventMap = NoEvents,
+> {
   /**
    * A store that needs no entry of `Specifications` (the users and address-selection stores
    * build their resources themselves) sets this to false. A flag, not the class name: release
@@ -99,7 +103,7 @@ export class BaseStore<T extends BaseRecord = BaseRecord, API extends BaseCRUD =
   isFetchingLinkedListInProgress = false;
   fetchingLinkedListError: unknown = undefined;
   editingRecord: Partial<T> | undefined = undefined;
-  readonly eventManager = new EventManager();
+  readonly eventManager = new EventManager<Events>();
   readonly rootStore: RootStore;
   readonly analyticsStore: AnalyticsStore | undefined;
   readonly apiClient: API | undefined;

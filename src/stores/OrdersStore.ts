@@ -10,6 +10,7 @@ import { BaseStore } from './BaseStore';
 import { OrderCreation } from './orders/OrderCreation';
 import { OrderDraftState } from './orders/OrderDraftState';
 import { OrderEstimates } from './orders/OrderEstimates';
+import type { OrderEvents } from './orders/orderEvents';
 import { RideActions } from './orders/RideActions';
 import { RideStates } from './orders/RideStates';
 import { RideTracking } from './orders/RideTracking';
@@ -226,7 +227,7 @@ export interface OrdersStore
  * Screens reach every part's names on the store itself (`ordersStore.estimateOrder()`).
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface
-export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
+export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI, OrderEvents> {
   usersStore: UsersStore = {} as UsersStore;
   t: TextLookup;
   readonly draft: OrderDraftState;

@@ -3,6 +3,7 @@ import type { AddressPoint, LatLng } from '@/api/records/address';
 import type { GeocodeParams } from '@/api/GeocodeAPI';
 import type { CurrentLocation } from '@/stores/GPSLocationStore';
 import type { OrderDraft } from '@/stores/OrdersStore';
+import type { OrderEvents } from '@/stores/orders/orderEvents';
 import { EventManager } from '@/utils/EventManager';
 import { installMapModules } from './mapModules';
 
@@ -16,7 +17,7 @@ export function createFormOrdersStore() {
       activeOrder: null as object | null,
       skipActiveOrder: false,
       feedbackOrder: null as object | null,
-      eventManager: new EventManager(),
+      eventManager: new EventManager<OrderEvents>(),
       updateNewOrderInfo(patch: OrderDraft) {
         store.newOrderInfo = { ...store.newOrderInfo, ...patch };
       },

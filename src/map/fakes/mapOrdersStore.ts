@@ -1,5 +1,6 @@
 import { observable } from 'mobx';
 import type { OrdersStore } from '@/stores/OrdersStore';
+import type { OrderEvents } from '@/stores/orders/orderEvents';
 import { EventManager } from '@/utils/EventManager';
 import type { TripOrders } from '@/map/markers/useRouteTimeWithTraffic';
 
@@ -10,7 +11,7 @@ export type MapOrdersStore = TripOrders & Pick<OrdersStore, 'eventManager'>;
 export function createMapOrdersStore(fields: Partial<MapOrdersStore> = {}): MapOrdersStore {
   return observable(
     {
-      eventManager: new EventManager(),
+      eventManager: new EventManager<OrderEvents>(),
       newOrderInfo: {},
       estimateInfo: {},
       isEstimateInProgress: false,

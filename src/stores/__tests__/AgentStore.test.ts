@@ -27,14 +27,14 @@ const sim = testSimulator();
 interface Setup {
   store: AgentStore;
   root: RootStore;
-  ordersHub: EventManager;
+  ordersHub: OrdersStore['eventManager'];
   events: [string, AgentPatch | undefined][];
 }
 
 /** The assistant of a signed-in session; its orders hub stands in for the order store's. */
 async function assistant(): Promise<Setup> {
   const root = await signedInRoot(sim);
-  const ordersHub = new EventManager();
+  const ordersHub: Setup['ordersHub'] = new EventManager();
   root.addStore('ordersStore', { eventManager: ordersHub } as unknown as OrdersStore);
   const store = new AgentStore(root);
   const events: Setup['events'] = [];
@@ -291,7 +291,7 @@ describe('answers', () => {
 });
 
 describe('new conversations', () => {
-  test.each(['onResetOrder', 'makeOrderSuccess'])(
+  test.each(['onResetOrder', 'makeOrderSuccess'] as const)(
     '"%s" of the orders hub starts a new conversation',
     async (event) => {
       const { store, ordersHub } = await assistant();

@@ -35,7 +35,7 @@ function makeRoot(): RootStore {
   return root;
 }
 
-class RecordsStore extends BaseStore<Row> {
+class RecordsStore extends BaseStore<Row, BaseCRUD, { changed: number }> {
   readonly updated: (StoredRecord<Row> | undefined)[] = [];
 
   constructor(root: RootStore, specification?: StoreSpecification) {

@@ -6,6 +6,7 @@ import type { Simulator, SimulatorOptions } from '../../../sim/server';
 import { appConfig } from '@/config/appConfig';
 import { setAccessToken } from '@/utils/accessToken';
 import type { OrderDraft, OrdersStore } from '@/stores/OrdersStore';
+import type { OrderEvents } from '@/stores/orders/orderEvents';
 import type { RootStore } from '@/stores/RootStore';
 import { rootOn, scriptAnswer } from './sessionHarness';
 import { testSimulator } from './testSimulator';
@@ -103,8 +104,8 @@ export function setDraft(orders: OrdersStore, draft: OrderDraft): void {
 }
 
 /** The names of the orders store's events heard from now on, in order. */
-export function listenTo(orders: OrdersStore, names: string[]): string[] {
-  const heard: string[] = [];
+export function listenTo(orders: OrdersStore, names: (keyof OrderEvents)[]): (keyof OrderEvents)[] {
+  const heard: (keyof OrderEvents)[] = [];
   for (const name of names) orders.eventManager.subscribe(name, () => heard.push(name));
   return heard;
 }

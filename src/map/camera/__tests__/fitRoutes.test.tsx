@@ -19,7 +19,7 @@ beforeEach(() => {
   orders = createMapOrdersStore();
   registry.ordersStore = orders;
   notified = [];
-  for (const name of ['focuseOnRoute', 'focusOnRouteStart']) {
+  for (const name of ['focuseOnRoute', 'focusOnRouteStart'] as const) {
     orders.eventManager.subscribe(name, () => notified.push(name));
   }
 });

@@ -47,7 +47,7 @@ function renderApp() {
   );
 }
 
-test('"Exit" signs out on the device, disables the menu, ends app-wide subscriptions and shows the sign-in', async () => {
+test('"Exit" signs out on the device, disables the menu, ends only the session subscriptions of the app-wide hub and shows the sign-in', async () => {
   await setAccessToken(bobTokens.access);
   renderApp();
   // The menu button stands over the order form, which shows once the map is ready.
@@ -60,25 +60,29 @@ test('"Exit" signs out on the device, disables the menu, ends app-wide subscript
   expect(menuStore.isOpen).toBe(true);
 
   const hub = GlobalEventManager.getInstance();
-  const mapListener = jest.fn();
-  hub.subscribe('moveMapToAddress', mapListener);
+  const sessionListener = jest.fn();
+  hub.subscribeForSession('moveMapToAddress', sessionListener);
+  // As a map search mounted beside the session listens.
+  const besideListener = jest.fn();
+  const stopBeside = hub.subscribe('moveMapToAddress', besideListener);
   const signOut = jest.spyOn(authStore, 'userSignOut');
   const close = jest.spyOn(menuStore, 'close');
   const setEnabled = jest.spyOn(menuStore, 'setEnabled');
   const resetUserInfo = jest.spyOn(usersStore!, 'resetUserInfo');
-  const unsubscribeAll = jest.spyOn(hub, 'unsubscribeAll');
 
   fireEvent.press(screen.getByText('Exit'));
   expect(signOut).toHaveBeenCalledTimes(1);
   expect(close).toHaveBeenCalled();
   expect(setEnabled).toHaveBeenLastCalledWith(false);
   expect(resetUserInfo).toHaveBeenCalled();
-  expect(unsubscribeAll).toHaveBeenCalledTimes(1);
 
   expect(await screen.findByTestId('auth-screen')).toBeTruthy();
   expect(screen.queryByTestId('side-menu-overlay')).toBeNull();
   expect(menuStore).toMatchObject({ isOpen: false, isEnabled: false });
   expect(fakePlatform().tokenStorage.items.has(ACCESS_TOKEN_KEY)).toBe(false);
-  hub.notify('moveMapToAddress');
-  expect(mapListener).not.toHaveBeenCalled();
+  const move = { point: { lat: 55.75, lng: 37.61 }, conf: undefined };
+  hub.notify('moveMapToAddress', move);
+  expect(sessionListener).not.toHaveBeenCalled();
+  expect(besideListener).toHaveBeenCalledWith(move);
+  stopBeside();
 });

@@ -38,7 +38,7 @@ export function useFormCameraPickup(): FormCameraPickup {
   }, []);
 
   useEffect(() => {
-    const offMove = GlobalEventManager.getInstance().subscribe(
+    const offMove = GlobalEventManager.getInstance().subscribeForSession(
       MOVE_MAP_TO_ADDRESS,
       ignoreNextCameraStop,
     );

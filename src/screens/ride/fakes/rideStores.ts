@@ -3,6 +3,7 @@ import type { RecordId } from '@/api/BaseCRUD';
 import type { OrderRecord } from '@/api/records/order';
 import { AddressSelectionStore } from '@/stores/AddressSelectionStore';
 import type { ClassState, OrderDraft, RideType } from '@/stores/OrdersStore';
+import type { OrderEvents } from '@/stores/orders/orderEvents';
 import type { RootStore } from '@/stores/RootStore';
 import type { ThemeName } from '@/theme/types';
 import { EventManager } from '@/utils/EventManager';
@@ -19,7 +20,7 @@ const REGULAR_TYPES: readonly RideType[] = ['taxi', 'zenith', 'delivery', 'child
 export function createRideOrdersStore(fields: Record<string, unknown> = {}) {
   const store = observable(
     {
-      eventManager: new EventManager(),
+      eventManager: new EventManager<OrderEvents>(),
       // The active ride.
       activeOrder: null as OrderRecord | null,
       skipActiveOrder: false,

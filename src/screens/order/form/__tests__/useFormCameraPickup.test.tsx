@@ -16,6 +16,7 @@ afterEach(() => jest.useRealTimers());
 
 const wait = (ms = 0) => act(async () => jest.advanceTimersByTimeAsync(ms));
 const answerFor = (place: LatLng) => ({ address: `Street at ${place.lat}`, ...place });
+const APP_MOVE = { point: { lat: 55.7, lng: 37.6 }, conf: undefined };
 
 function Pickup() {
   useFormCameraPickup();
@@ -50,7 +51,7 @@ describe('pickup by moving the map', () => {
 
   test('after a move of the app, a stop not by gestures is skipped once', async () => {
     const { stop, geocodeStore, ordersStore } = await mountPickup();
-    act(() => GlobalEventManager.getInstance().notify(MOVE_MAP_TO_ADDRESS));
+    act(() => GlobalEventManager.getInstance().notify(MOVE_MAP_TO_ADDRESS, APP_MOVE));
     await stop('APPLICATION', 55.72);
     expect(geocodeStore.geocode).not.toHaveBeenCalled();
     expect(ordersStore.newOrderInfo.source).toBeUndefined();
@@ -60,7 +61,7 @@ describe('pickup by moving the map', () => {
 
   test('after a move of the app, a stop by gestures is still taken', async () => {
     const { stop, ordersStore } = await mountPickup();
-    act(() => GlobalEventManager.getInstance().notify(MOVE_MAP_TO_ADDRESS));
+    act(() => GlobalEventManager.getInstance().notify(MOVE_MAP_TO_ADDRESS, APP_MOVE));
     await stop('GESTURES', 55.74);
     expect(ordersStore.newOrderInfo.source).toMatchObject({ address: 'Street at 55.74' });
   });

@@ -63,7 +63,7 @@ export function installRouteBlockStores(
   Object.assign(registry, { geocodeStore, gpsLocationStore });
   const mapMoves: unknown[] = [];
   const stopRecording = GlobalEventManager.getInstance().subscribe(MOVE_MAP_TO_ADDRESS, (move) =>
-    mapMoves.push((move as { point?: unknown } | undefined)?.point),
+    mapMoves.push(move.point),
   );
   const ordersStore = stores.ordersStore as typeof stores.ordersStore & typeof draftActions;
   return { ...stores, ordersStore, geocodeStore, gpsLocationStore, mapMoves, stopRecording };
