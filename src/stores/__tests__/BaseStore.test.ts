@@ -628,7 +628,10 @@ describe('failures handed to the logs are redacted', () => {
   class RawErrorsAPI extends BaseCRUD {
     add<T>(data: unknown): Promise<T> {
       // Like the create-order request: the raw error body is handed on.
-      return this.api.fetch({ method: 'post', url: `/${this.schema}`, data }, true, false, false);
+      return this.api.fetch(
+        { method: 'post', url: `/${this.schema}`, data },
+        { normaliseError: false },
+      );
     }
   }
 
