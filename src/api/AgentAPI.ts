@@ -124,10 +124,7 @@ export class AgentAPI extends BaseCRUD {
         urlVersion: 2,
         storeName: AGENT_STORE_NAME,
       },
-      true,
-      false,
-      true,
-      true,
+      { wholeResponse: true },
     );
     return readReply(answer);
   }

@@ -1,10 +1,10 @@
-import type { WebApi } from './WebApi';
+import { STATIC_FILE, type WebApi } from './WebApi';
 
 export class AppVersionAPI {
   constructor(readonly api: WebApi) {}
 
-  /** The body of the latest-version file, unchecked; a static file, so no prefix or platform query. */
+  /** The body of the latest-version file, unchecked. */
   getLastVersion(): Promise<unknown> {
-    return this.api.fetch({ method: 'get', url: '/android/last.json' }, false, true);
+    return this.api.fetch({ method: 'get', url: '/android/last.json' }, STATIC_FILE);
   }
 }

@@ -46,9 +46,7 @@ export class LimitsAPI extends BaseCRUD {
   getEmployeeLimits(): Promise<EmployeeLimitRecord | null> {
     return this.api.fetch(
       { method: 'get', url: '/limits/employee/aggregated', urlVersion: 2 },
-      true,
-      false,
-      false,
+      { normaliseError: false },
     );
   }
 

@@ -102,7 +102,7 @@ export class OrdersAPI extends BaseCRUD {
   /** Fails with the raw error body: the caller tells a duplicate order by its fields. */
   override add<T = unknown>(body: unknown, query = ''): Promise<T> {
     const url = query ? `/${this.schema}?${query}` : `/${this.schema}`;
-    return this.api.fetch({ method: 'post', url, data: body }, true, false, false);
+    return this.api.fetch({ method: 'post', url, data: body }, { normaliseError: false });
   }
 
   getActiveOrders(): Promise<ActiveOrdersAnswer | undefined> {

@@ -1,10 +1,10 @@
-import type { WebApi } from './WebApi';
+import { STATIC_FILE, type WebApi } from './WebApi';
 
 export class TechWorkStoreAPI {
   constructor(readonly api: WebApi) {}
 
-  /** The body of the maintenance file, unchecked; a static file, so no prefix or platform query. */
+  /** The body of the maintenance file, unchecked. */
   getTechWorksStatus(): Promise<unknown> {
-    return this.api.fetch({ method: 'get', url: '/techworks.json' }, false, true);
+    return this.api.fetch({ method: 'get', url: '/techworks.json' }, STATIC_FILE);
   }
 }

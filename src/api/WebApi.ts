@@ -1,4 +1,6 @@
+import { AnalyticsEvents } from '@/config/analyticsEvents';
 import {
+  CONNECTION_REFUSED_ERROR,
   INVALID_TOKEN_ERROR,
   NETWORK_ERROR,
   SERVER_ERROR,
@@ -15,7 +17,7 @@ import {
 } from '@/platform';
 import { getAccessToken, removeAccessToken } from '@/utils/accessToken';
 import { withoutPointsOffGlobe } from '@/utils/coordinates';
-import { getErrorMessage, isMessageText, logConnectionProblem } from '@/utils/getErrorMessage';
+import { getErrorMessage, isMessageText } from '@/utils/getErrorMessage';
 import { storageGetText } from '@/utils/storage';
 import { runMiddlewareChain } from './middlewareChain';
 import type {
@@ -38,6 +40,21 @@ export interface WebApiOptions {
   /** The `RootStore`; middlewares receive it in their context. */
   rootStore?: unknown;
 }
+
+/** The switches of `fetch`, by name; each left out takes its default. */
+export interface FetchOptions {
+  /** Append "platform", "ver" and "type" to the query (default true). */
+  addPlatformParams?: boolean;
+  /** No "/v" prefix, and the result is the whole answer body (default false). */
+  rawUrl?: boolean;
+  /** Fail with the normalised text; false fails with the raw failure (default true). */
+  normaliseError?: boolean;
+  /** Resolve to the whole answer instead of the body's `data` (default false). */
+  wholeResponse?: boolean;
+}
+
+/** The version and maintenance files: no version prefix, no platform query. */
+export const STATIC_FILE: FetchOptions = { addPlatformParams: false, rawUrl: true };
 
 type AnyRecord = Record<string, unknown>;
 
@@ -78,6 +95,16 @@ export function httpFailureText(failure: HttpFailure): string {
   // Unreachable, dropped or timed out.
   if (failure.request) return NETWORK_ERROR;
   return getErrorMessage(failure.message || undefined);
+}
+
+/** A backend out of reach or broken; logged to analytics without the common parameters. */
+const CONNECTION_PROBLEMS = new Set([NETWORK_ERROR, SERVER_ERROR, CONNECTION_REFUSED_ERROR]);
+
+function noteConnectionProblem(text: string): void {
+  if (!CONNECTION_PROBLEMS.has(text)) return;
+  platform.analytics
+    .logEvent(AnalyticsEvents.NETWORK_CONNECTION_PROBLEM, {})
+    .catch(() => undefined);
 }
 
 /** What a log line or crash report says about a request (the sinks redact it). */
@@ -145,12 +172,40 @@ export class WebApi {
     return { ...request, headers };
   }
 
-  async fetch<T = unknown>(
+  /** The switches by name (`fetch(config, { normaliseError: false })`), or in order. */
+  fetch<T = unknown>(config: RequestConfig, options?: FetchOptions): Promise<T>;
+  fetch<T = unknown>(
     config: RequestConfig,
-    addPlatformParams = true,
-    rawUrl = false,
-    normaliseError = true,
-    wholeResponse = false,
+    addPlatformParams?: boolean,
+    rawUrl?: boolean,
+    normaliseError?: boolean,
+    wholeResponse?: boolean,
+  ): Promise<T>;
+  fetch<T = unknown>(
+    config: RequestConfig,
+    first?: FetchOptions | boolean,
+    ...rest: (boolean | undefined)[]
+  ): Promise<T> {
+    const options: FetchOptions =
+      typeof first === 'object'
+        ? first
+        : {
+            addPlatformParams: first,
+            rawUrl: rest[0],
+            normaliseError: rest[1],
+            wholeResponse: rest[2],
+          };
+    return this.send<T>(config, options);
+  }
+
+  private async send<T>(
+    config: RequestConfig,
+    {
+      addPlatformParams = true,
+      rawUrl = false,
+      normaliseError = true,
+      wholeResponse = false,
+    }: FetchOptions,
   ): Promise<T> {
     const { urlVersion, storeName, ...rest } = config;
     const url = this.buildUrl(rest.url, urlVersion, addPlatformParams, rawUrl);
@@ -204,10 +259,7 @@ export class WebApi {
     try {
       const answer = await this.fetch(
         { method: 'get', url: '/auth/token' },
-        true,
-        false,
-        false,
-        true,
+        { normaliseError: false, wholeResponse: true },
       );
       if (!isRecord(answer)) return false;
       // A 200 resolves to the whole answer, a 201 to its body.
@@ -290,7 +342,7 @@ export class WebApi {
     }
 
     if (text === INVALID_TOKEN_ERROR) await removeAccessToken(carried);
-    if (text === NETWORK_ERROR) logConnectionProblem();
+    noteConnectionProblem(text);
 
     let value: unknown = text;
     if (!normaliseError) value = failure.response && usable ? body : failure;
@@ -304,10 +356,12 @@ export class WebApi {
     storeName: string | undefined,
     carried: string | null,
   ): Promise<unknown> {
-    if (getErrorMessage(response.data) === INVALID_TOKEN_ERROR) {
+    const text = getErrorMessage(response.data);
+    if (text === INVALID_TOKEN_ERROR) {
       await removeAccessToken(carried);
       platform.logger.warn('INVALID_TOKEN');
     }
+    noteConnectionProblem(text);
     const described = describeRequest(request);
     platform.crash.report(`Unexpected answer status ${response.status}`, {
       method: described.method,

@@ -3,7 +3,7 @@ import { platform } from '@/platform';
 import type { RootStore } from '@/stores/RootStore';
 import { LatestCall } from '@/stores/LatestCall';
 import { pointsOnGlobe } from '@/utils/coordinates';
-import { getErrorMessage } from '@/utils/getErrorMessage';
+import { readFailure } from '@/utils/getErrorMessage';
 import { MapsApi, type IntermediatePoint, type LatLngPair, type PathPointPair } from './MapsAPI';
 
 /** Positions as they may come from a ride record: numbers or numeric texts. */
@@ -17,9 +17,6 @@ export interface PathOutcome {
   path: IntermediatePoint[];
   error: string;
 }
-
-const failureText = (error: unknown): string =>
-  typeof error === 'string' ? error : getErrorMessage(error);
 
 const toPair = (pair?: [number | string, number | string]): LatLngPair | undefined =>
   pair ? [Number(pair[0]), Number(pair[1])] : undefined;
@@ -78,7 +75,7 @@ export class MapsApiStore {
       return { path, error: '' };
     } catch (error) {
       platform.logger.error('Fetch path error:', error);
-      const text = failureText(error);
+      const text = readFailure(error);
       this.latest.fail(call, text);
       return { path: [], error: text };
     }

@@ -9,14 +9,11 @@ import {
 import type { RecordId } from '@/api/BaseCRUD';
 import { SERVER_ERROR } from '@/config/constants';
 import { platform } from '@/platform';
-import { getErrorMessage } from '@/utils/getErrorMessage';
+import { readFailure } from '@/utils/getErrorMessage';
 import { BaseStore } from './BaseStore';
 import type { RootStore } from './RootStore';
 
 type ById<T> = Record<string, T>;
-
-const failureText = (error: unknown): string =>
-  typeof error === 'string' ? error : getErrorMessage(error);
 
 function without<T>(entries: ById<T>, key: RecordId): ById<T> {
   const rest = { ...entries };
@@ -103,7 +100,7 @@ export class AdditionalFieldsStore extends BaseStore<AdditionalFieldRecord, Addi
     }
     platform.logger.error('Error fetching additional fields: ', failure);
     runInAction(() => {
-      this.additionalFieldsFetchingError = failureText(failure);
+      this.additionalFieldsFetchingError = readFailure(failure);
       this.isAdditionalFieldsFetching = false;
     });
     return null;

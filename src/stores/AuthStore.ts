@@ -7,7 +7,7 @@ import { AnalyticsEvents } from '@/config/analyticsEvents';
 import { SERVER_ERROR, UNAUTHORIZED_ERROR, UNKNOWN_ERROR } from '@/config/constants';
 import { platform } from '@/platform';
 import { getAccessToken, removeAccessToken, setAccessToken } from '@/utils/accessToken';
-import { getErrorMessage } from '@/utils/getErrorMessage';
+import { readFailure } from '@/utils/getErrorMessage';
 import { mindboxEnsureAuthorizeClient, resetMindboxAuthorizeClientMemory } from '@/utils/mindbox';
 import { isSameId } from '@/utils/orders/isSameId';
 import { requireRecord } from '@/utils/requireRecord';
@@ -142,7 +142,7 @@ export class AuthStore {
       });
       return answer;
     } catch (error) {
-      const text = getErrorMessage(error);
+      const text = readFailure(error);
       runInAction(() => {
         this.isSigninInProgress = false;
         this.isSigninByPhoneSmsSent = false;
@@ -175,7 +175,7 @@ export class AuthStore {
     } catch (error) {
       runInAction(() => {
         this.isSigninInProgress = false;
-        this.signinCheckError = getErrorMessage(error);
+        this.signinCheckError = readFailure(error);
         this.shouldSelectProfile = false;
       });
     }
@@ -254,7 +254,7 @@ export class AuthStore {
         await removeAccessToken(token);
       } else {
         runInAction(() => {
-          this.checkAuthError = failure ? getErrorMessage(failure) : undefined;
+          this.checkAuthError = failure ? readFailure(failure) : undefined;
         });
       }
       return false;
@@ -321,7 +321,7 @@ export class AuthStore {
       });
     } catch (error) {
       runInAction(() => {
-        this.selectProfileError = getErrorMessage(error);
+        this.selectProfileError = readFailure(error);
         this.isSelectProfileInProggress = false;
         this.shouldSelectProfileForSession = false;
       });
@@ -356,7 +356,7 @@ export class AuthStore {
       this.rootStore.resetStores();
     } catch (error) {
       platform.crash.report(error, { operation: 'userSignOut' });
-      this.logoutError = getErrorMessage(error);
+      this.logoutError = readFailure(error);
     }
     this.isLogoutInProcess = false;
   }

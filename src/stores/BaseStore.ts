@@ -4,7 +4,7 @@ import type { EntityDescription } from '@/api/types';
 import { FORBIDDEN_ERROR, SERVER_ERROR } from '@/config/constants';
 import { platform } from '@/platform';
 import { EventManager, type EventMap, type NoEvents } from '@/utils/EventManager';
-import { getErrorMessage } from '@/utils/getErrorMessage';
+import { readFailure } from '@/utils/getErrorMessage';
 import { redact } from '@/utils/redact';
 import { requireNamedRecord, requireRecord } from '@/utils/requireRecord';
 import { updateInStorage } from '@/utils/storage';
@@ -54,7 +54,7 @@ function listIdMatcher(id: unknown): (entryId: unknown) => boolean {
 
 /** An exception becomes its text; a text or a raw error body stays what the resource gave. */
 const toFailure = (error: unknown): unknown =>
-  error instanceof Error ? getErrorMessage(error) : error;
+  error instanceof Error ? readFailure(error) : error;
 
 type FailureField = 'addingError' | 'deletingError';
 
@@ -310,7 +310,7 @@ export class BaseStore<
     dispatchResult = true,
     queryString = '',
   ): Promise<T | undefined> {
-    this.addingError = '';
+    this.addingError = undefined;
     this.isAddingInProgress = true;
     try {
       const added = await this.requireApi().add<T>({ ...data }, queryString);
@@ -328,7 +328,7 @@ export class BaseStore<
   }
 
   async updateRecord(id: RecordId, data: object): Promise<T | undefined> {
-    this.addingError = '';
+    this.addingError = undefined;
     this.isAddingInProgress = true;
     try {
       const answer = requireNamedRecord(await this.requireApi().update<T>(id, data), id);
@@ -344,7 +344,7 @@ export class BaseStore<
   }
 
   async deleteRecord(id: RecordId): Promise<unknown> {
-    this.deletingError = '';
+    this.deletingError = undefined;
     this.isDeletingInProgress = true;
     try {
       const answer = await this.requireApi().delete(id);

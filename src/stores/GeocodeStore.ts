@@ -9,7 +9,7 @@ import {
 import { SERVER_ERROR } from '@/config/constants';
 import { platform } from '@/platform';
 import { entranceNumber } from '@/utils/entranceName';
-import { getErrorMessage } from '@/utils/getErrorMessage';
+import { readFailure } from '@/utils/getErrorMessage';
 import { getRandomId } from '@/utils/getRandomId';
 import { BaseStore, type BaseRecord } from './BaseStore';
 import type { RootStore } from './RootStore';
@@ -28,9 +28,6 @@ export interface GeocodeResult extends GeocodeAnswer {
 
 export const ENTRANCE_KIND = 'entrance';
 export { ENTRANCE_WORD, entranceNumber } from '@/utils/entranceName';
-
-const failureText = (error: unknown): string =>
-  typeof error === 'string' ? error : getErrorMessage(error);
 
 /** The entrance component's name becomes `entrance`; the address then loses its last part. */
 function withEntrance(answer: GeocodeAnswer): GeocodeResult {
@@ -61,8 +58,8 @@ export class GeocodeStore extends BaseStore<BaseRecord, GeocodeAPI> {
   /** Suggestion lists by address-field direction. */
   suggestions: Record<string, Suggestion[]> = {};
   isFetchingSuggestionsInProgress = false;
-  /** The failure of the last geocoding; the empty text while one runs. */
-  geocodeError: string | undefined = undefined;
+  /** The failure of the last geocoding; the empty text when there is none. */
+  geocodeError = '';
   hasActiveCall = false;
   suggestCallId: string | undefined = undefined;
   activeCallId: string | undefined = undefined;
@@ -169,7 +166,7 @@ export class GeocodeStore extends BaseStore<BaseRecord, GeocodeAPI> {
     platform.logger.error('ERROR GEOGODE:', error);
     runInAction(() => {
       // An overtaken call's failure must not mark the newer call's place as failed.
-      if (this.activeCallId === callId) this.geocodeError = failureText(error);
+      if (this.activeCallId === callId) this.geocodeError = readFailure(error);
       this.hasActiveCall = false;
     });
   }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LimitsAPI, type DistrictRecord, type EmployeeLimitRecord } from '@/api/LimitsAPI';
-import { getErrorMessage } from '@/utils/getErrorMessage';
+import { readFailure } from '@/utils/getErrorMessage';
 import type { RootStore } from './RootStore';
 
 /** The status code the backend's error body carries; a failure without answer has none. */
@@ -61,7 +61,7 @@ export class LimitsStore {
       });
     } catch (failure) {
       runInAction(() => {
-        this.fetchingError = getErrorMessage(failure);
+        this.fetchingError = readFailure(failure);
         this.fetchingErrorCode = statusCodeOf(failure);
       });
     } finally {
@@ -81,8 +81,7 @@ export class LimitsStore {
       });
     } catch (failure) {
       runInAction(() => {
-        this.fetchingDistrictsError =
-          typeof failure === 'string' ? failure : getErrorMessage(failure);
+        this.fetchingDistrictsError = readFailure(failure);
       });
     } finally {
       runInAction(() => {

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { RecordId } from '@/api/BaseCRUD';
 import { PaymentsAPI, type CardRecord } from '@/api/PaymentsAPI';
 import { platform } from '@/platform';
-import { getErrorMessage } from '@/utils/getErrorMessage';
+import { readFailure } from '@/utils/getErrorMessage';
 import { isSameId } from '@/utils/orders/isSameId';
 import { BaseStore } from './BaseStore';
 import type { RootStore } from './RootStore';
@@ -26,9 +26,6 @@ const isLiveCard = (card: CardRecord | null | undefined): card is CardRecord =>
 function defaultCardOf(cards: CardRecord[]): CardRecord | undefined {
   return cards.find((card) => card.is_selected_for_payments) ?? cards[0];
 }
-
-const failureText = (error: unknown): string =>
-  typeof error === 'string' ? error : getErrorMessage(error);
 
 /**
  * The user's payment cards, the card-linking page, deleting a card and marking the card used
@@ -75,7 +72,7 @@ export class PaymentsStore extends BaseStore<CardRecord, PaymentsAPI> {
         if (selectDefault) this.putDefaultCardIntoDraft();
       });
     } catch (error) {
-      platform.logger.error('getCards failed: ', failureText(error));
+      platform.logger.error('getCards failed: ', readFailure(error));
       runInAction(() => {
         this.isFetchingListInProgress = false;
         this.cards = [];
@@ -91,7 +88,7 @@ export class PaymentsStore extends BaseStore<CardRecord, PaymentsAPI> {
     if (this.isDeletingInProgress) return;
     this.isDeletingInProgress = true;
     // A success must not keep showing an earlier deletion's failure.
-    this.deletingError = '';
+    this.deletingError = undefined;
     try {
       const answer = await this.api.deleteCard(id);
       platform.logger.log('deleteCard', answer);
@@ -101,7 +98,7 @@ export class PaymentsStore extends BaseStore<CardRecord, PaymentsAPI> {
         this.dropCardFromDraft(id);
       });
     } catch (error) {
-      const text = failureText(error);
+      const text = readFailure(error);
       platform.logger.error('deleteCard failed: ', text);
       runInAction(() => {
         this.isDeletingInProgress = false;
@@ -122,7 +119,7 @@ export class PaymentsStore extends BaseStore<CardRecord, PaymentsAPI> {
       await this.api.selectCard(userId, cardId);
     } catch (error) {
       // The screen has already put the card into the draft: nothing to undo or show.
-      platform.logger.warn('selectCard failed: ', failureText(error));
+      platform.logger.warn('selectCard failed: ', readFailure(error));
     } finally {
       runInAction(() => {
         this.ifSelectProcessing = false;
@@ -144,7 +141,7 @@ export class PaymentsStore extends BaseStore<CardRecord, PaymentsAPI> {
       });
       return link;
     } catch (error) {
-      platform.logger.error('fetchActivateLink failed: ', failureText(error));
+      platform.logger.error('fetchActivateLink failed: ', readFailure(error));
       runInAction(() => {
         this.ifFetchingActivateLink = false;
       });

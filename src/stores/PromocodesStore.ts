@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, reaction, runInActio
 import { PromocodesAPI, type PromocodeRecord } from '@/api/PromocodesAPI';
 import { SERVER_ERROR } from '@/config/constants';
 import { platform } from '@/platform';
-import { getErrorMessage } from '@/utils/getErrorMessage';
+import { readFailure } from '@/utils/getErrorMessage';
 import { boundMs, isOpenBound } from '@/utils/promo/promoTime';
 import { requireNamedRecord } from '@/utils/requireRecord';
 import { BaseStore } from './BaseStore';
@@ -11,9 +11,6 @@ import type { RootStore } from './RootStore';
 const ACTIVE_LIST_FILTER = { is_used: 0, is_activated: 1 };
 const ACTIVE_LIST_ORDER = 'activated_time desc';
 const ACTIVE_LIST_LIMIT = 100;
-
-const failureText = (error: unknown): string =>
-  typeof error === 'string' ? error : getErrorMessage(error);
 
 /** Activated, not used up, and without an end or with one still ahead. */
 function isUsable(promo: PromocodeRecord): boolean {
@@ -38,10 +35,10 @@ function usableCodes<T extends PromocodeRecord>(
 export class PromocodesStore extends BaseStore<PromocodeRecord, PromocodesAPI> {
   activeList: PromocodeRecord[] = [];
   isActivationInProgress = false;
-  /** Null while an activation runs and after a success. */
-  activationError: string | null | undefined = undefined;
+  /** Null when there is none: before the first activation, while one runs, after a success. */
+  activationError: string | null = null;
   isFetchingActiveListInProgress = false;
-  activeListError: string | null | undefined = undefined;
+  activeListError: string | null = null;
 
   constructor(rootStore: RootStore) {
     super(rootStore, new PromocodesAPI(rootStore.apiClient), rootStore.specifications?.Promocodes);
@@ -78,7 +75,7 @@ export class PromocodesStore extends BaseStore<PromocodeRecord, PromocodesAPI> {
       return answer;
     } catch (error) {
       runInAction(() => {
-        this.activationError = failureText(error);
+        this.activationError = readFailure(error);
         this.isActivationInProgress = false;
       });
       return undefined;
@@ -110,7 +107,7 @@ export class PromocodesStore extends BaseStore<PromocodeRecord, PromocodesAPI> {
       }
       failure = SERVER_ERROR;
     } catch (error) {
-      failure = failureText(error);
+      failure = readFailure(error);
     }
     platform.logger.error('fetchActiveList failed: ', failure);
     runInAction(() => {

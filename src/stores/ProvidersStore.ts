@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { ProvidersAPI, type ProviderSettings } from '@/api/ProvidersAPI';
 import { platform } from '@/platform';
-import { getErrorMessage } from '@/utils/getErrorMessage';
+import { readFailure } from '@/utils/getErrorMessage';
 import type { RootStore } from './RootStore';
 
 /** The state of one provider's settings. */
@@ -37,7 +37,7 @@ export class ProvidersStore {
       this.setEntry(provider, { data, isFetching: false, error: '' });
     } catch (failure) {
       platform.logger.error(`Fetch providers ${provider} settings error: `, failure);
-      const error = typeof failure === 'string' ? failure : getErrorMessage(failure);
+      const error = readFailure(failure);
       this.setEntry(provider, { data: undefined, isFetching: false, error });
     }
   }

@@ -10,7 +10,7 @@ import { platform } from '@/platform';
 import { ThemeStore } from '@/theme/ThemeStore';
 import { TranslationsStore } from '@/translations/TranslationsStore';
 import type { TextLookup } from '@/translations/types';
-import { getErrorMessage } from '@/utils/getErrorMessage';
+import { readFailure } from '@/utils/getErrorMessage';
 import type { AdditionalFieldsStore } from './AdditionalFieldsStore';
 import { AddressSelectionStore } from './AddressSelectionStore';
 import type { AgentStore } from './AgentStore';
@@ -138,7 +138,7 @@ export class RootStore {
       if (bannerRaised) this.modulesStore.messageStore.startCloseBanner(NETWORK_ERROR);
     };
     client.useMiddleware('error', (failure, _context, next) => {
-      if (getErrorMessage(failure) !== NETWORK_ERROR) {
+      if (readFailure(failure) !== NETWORK_ERROR) {
         startClosing();
         return next();
       }

@@ -12,7 +12,7 @@ import { UserTypes, type UserType } from '@/config/analyticsEvents';
 import { SERVER_ERROR } from '@/config/constants';
 import { platform, type CrashUser } from '@/platform';
 import { getLocaleId } from '@/translations/languages';
-import { getErrorMessage } from '@/utils/getErrorMessage';
+import { readFailure } from '@/utils/getErrorMessage';
 import { storageGetItem, storageSetItem } from '@/utils/storage';
 import { BaseStore, type StoredRecord } from './BaseStore';
 import type { RootStore } from './RootStore';
@@ -27,8 +27,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A failure text for the store's error fields; the resource already rejects with one. */
-const failureText = (error: unknown): string => getErrorMessage(error);
-
 /**
  * The signed-in user: the record `me`, the profiles, and the values derived from the record that
  * the rest of the app reads. Every operation resolves when done and never fails its caller.
@@ -215,7 +213,7 @@ export class UsersStore extends BaseStore<MeRecord, UsersAPI> {
         this.isUserInfoFetchingInProgress = false;
       });
     } catch (error) {
-      const text = failureText(error);
+      const text = readFailure(error);
       platform.crash.report(`Fetching user info failed: ${text}`);
       platform.logger.log('USER', 'Fetching problem', text);
       runInAction(() => {
@@ -238,7 +236,7 @@ export class UsersStore extends BaseStore<MeRecord, UsersAPI> {
         this.isUserSavingInProgress = false;
       });
     } catch (error) {
-      const text = failureText(error);
+      const text = readFailure(error);
       platform.crash.report(`Saving user info failed: ${text}`);
       platform.logger.error('[saveUserInfo] failed to save user info', text);
       runInAction(() => {
@@ -265,7 +263,7 @@ export class UsersStore extends BaseStore<MeRecord, UsersAPI> {
       return answer;
     } catch (error) {
       runInAction(() => {
-        this.fetchingSettingsError = failureText(error);
+        this.fetchingSettingsError = readFailure(error);
         this.isFetchingSettingInProgress = false;
       });
       return undefined;
@@ -286,7 +284,7 @@ export class UsersStore extends BaseStore<MeRecord, UsersAPI> {
       return answer;
     } catch (error) {
       runInAction(() => {
-        this.savingSettingsError = failureText(error);
+        this.savingSettingsError = readFailure(error);
         this.isSavingSettingInProgress = false;
       });
       return undefined;
@@ -303,7 +301,7 @@ export class UsersStore extends BaseStore<MeRecord, UsersAPI> {
         this.resetUserInfo();
       });
     } catch (error) {
-      const text = failureText(error);
+      const text = readFailure(error);
       platform.logger.error('[deleteUser] failed to delete the user', text);
       runInAction(() => {
         this.userDeletingError = text;
@@ -333,7 +331,7 @@ export class UsersStore extends BaseStore<MeRecord, UsersAPI> {
       return answer;
     } catch (error) {
       runInAction(() => {
-        this.employeeSavingError = failureText(error);
+        this.employeeSavingError = readFailure(error);
         this.isEmployeeSavingInProgress = false;
       });
       return '';
@@ -355,7 +353,7 @@ export class UsersStore extends BaseStore<MeRecord, UsersAPI> {
         this.profilesList = profiles;
       });
     } catch (error) {
-      const text = failureText(error);
+      const text = readFailure(error);
       platform.crash.report(`Fetching profiles failed: ${text}`);
       platform.logger.error('[fetchProfiles] failed to fetch profiles', text);
       runInAction(() => {
@@ -375,7 +373,7 @@ export class UsersStore extends BaseStore<MeRecord, UsersAPI> {
       return await this.api.getRoleToken({ id: profile.id, name: profile.name });
     } catch (error) {
       platform.logger.error('[getRoleToken] failed to get the profile token', error);
-      this.roleTokenError = failureText(error);
+      this.roleTokenError = readFailure(error);
       return undefined;
     }
   }
@@ -431,7 +429,7 @@ export class UsersStore extends BaseStore<MeRecord, UsersAPI> {
       await this.api.saveInstallationTime(time);
     } catch (error) {
       runInAction(() => {
-        this.saveInstallationTimeError = failureText(error);
+        this.saveInstallationTimeError = readFailure(error);
       });
     }
   }

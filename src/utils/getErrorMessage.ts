@@ -13,8 +13,6 @@ import {
   UNKNOWN_ERROR,
   USER_IS_NOT_FOUND_ERROR,
 } from '@/config/constants';
-import { AnalyticsEvents } from '@/config/analyticsEvents';
-import { platform } from '@/platform';
 
 const EXCEPTION_TEXTS: Record<string, string> = {
   'error.invalid_token': INVALID_TOKEN_ERROR,
@@ -68,21 +66,9 @@ function firstFieldError(errors: unknown): string | undefined {
   return isSet(first) ? String(first) : undefined;
 }
 
-/** Logged straight to the analytics instance, without the common parameters. */
-export function logConnectionProblem(): void {
-  platform.analytics
-    .logEvent(AnalyticsEvents.NETWORK_CONNECTION_PROBLEM, {})
-    .catch(() => undefined);
-}
-
-function serverError(): string {
-  logConnectionProblem();
-  return SERVER_ERROR;
-}
-
 /** The text itself when it can be shown, else "Server error". */
 function shown(text: string): string {
-  return isMessageText(text) ? text : serverError();
+  return isMessageText(text) ? text : SERVER_ERROR;
 }
 
 /** One normalised text for any failure value; the first rule that applies wins. */
@@ -98,19 +84,16 @@ export function getErrorMessage(failure?: unknown): string {
       if (text !== undefined) return shown(text);
     }
     const byStatus = STATUS_TEXTS[Number(response.status)];
-    return byStatus ?? serverError();
+    return byStatus ?? SERVER_ERROR;
   }
 
   if (isRecord(failure) && (isSet(failure.exception) || isSet(failure.error))) {
     const known = EXCEPTION_TEXTS[String(failure.exception)];
     if (known !== undefined) return known;
-    return isSet(failure.error) ? shown(String(failure.error)) : serverError();
+    return isSet(failure.error) ? shown(String(failure.error)) : SERVER_ERROR;
   }
 
-  if (isRecord(failure) && isSet(failure.request)) {
-    logConnectionProblem();
-    return CONNECTION_REFUSED_ERROR;
-  }
+  if (isRecord(failure) && isSet(failure.request)) return CONNECTION_REFUSED_ERROR;
   if (isRecord(failure) && typeof failure.message === 'string' && failure.message !== '') {
     return shown(withoutErrorPrefix(failure.message));
   }
@@ -121,7 +104,15 @@ export function getErrorMessage(failure?: unknown): string {
     const text = firstFieldError(failure.errors);
     if (text !== undefined) return shown(text);
   }
-  return serverError();
+  return SERVER_ERROR;
+}
+
+/**
+ * What a caught failure says: a rejection of the REST client is already its normalised text,
+ * anything else (an exception, a raw error body) is normalised here.
+ */
+export function readFailure(failure: unknown): string {
+  return typeof failure === 'string' ? failure : getErrorMessage(failure);
 }
 
 /** Each field of the answer's `errors` to the message of its first entry; null without them. */

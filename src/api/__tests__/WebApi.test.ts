@@ -6,7 +6,7 @@ import { fakePlatform } from '@/platform/fakes';
 import { getErrorMessage } from '@/utils/getErrorMessage';
 import { NEXT_CALLED_TWICE } from '@/api/middlewareChain';
 import type { Middleware, RequestConfig } from '@/api/types';
-import { WebApi } from '@/api/WebApi';
+import { STATIC_FILE, WebApi, type FetchOptions } from '@/api/WebApi';
 import { testSimulator } from '@/stores/fakes/testSimulator';
 import { until } from '@/stores/fakes/waits';
 
@@ -54,6 +54,8 @@ async function closedPortUrl(): Promise<string> {
   await new Promise<void>((resolve) => server.close(() => resolve()));
   return `http://127.0.0.1:${port}/api`;
 }
+
+const PAGE_OF_MARKUP = '<html><body>502 Bad Gateway</body></html>';
 
 const connectionProblems = () =>
   fakePlatform().analytics.events.filter((event) => event.name === 'network__connection_problem');
@@ -114,6 +116,17 @@ describe('URL building', () => {
   ])('%s', async (_name, config, switches, path, requestLine) => {
     answer('GET', path, OK);
     await client().fetch(config, ...switches);
+    expect(recorded().path).toBe(requestLine);
+  });
+
+  test.each<[string, FetchOptions, string, string]>([
+    ['no options', {}, '/v1/x', `/api/v1/x?${PLATFORM_QUERY}`],
+    ['static file', STATIC_FILE, '/x', '/api/x'],
+    ['no platform query', { addPlatformParams: false }, '/v1/x', '/api/v1/x'],
+    ['raw URL only', { rawUrl: true }, '/x', `/api/x?${PLATFORM_QUERY}`],
+  ])('named switches, %s', async (_name, options, path, requestLine) => {
+    answer('GET', path, OK);
+    await client().fetch({ method: 'get', url: '/x' }, options);
     expect(recorded().path).toBe(requestLine);
   });
 
@@ -308,6 +321,29 @@ describe('failure normalisation', () => {
     expect(connectionProblems()).toEqual([{ name: 'network__connection_problem', params: {} }]);
   });
 
+  test.each<[string, ScriptedAnswer, string, number]>([
+    ['a 500 without body', { status: 500 }, 'Server error', 1],
+    ['a 500 page of markup', { status: 500, text: PAGE_OF_MARKUP }, 'Server error', 1],
+    ['a 403 without body', { status: 403 }, 'Forbidden', 0],
+    ['a 422 with its reason', { status: 422, body: { message: 'Wrong code' } }, 'Wrong code', 0],
+    [
+      'an invalid token',
+      { status: 401, body: { exception: 'error.invalid_token' } },
+      'Invalid token',
+      0,
+    ],
+  ])('%s: "%s" and %p connection-problem events', async (_name, scripted, text, events) => {
+    answer('GET', '/v1/x', scripted);
+    await expect(client().fetch({ method: 'get', url: '/x' })).rejects.toBe(text);
+    expect(connectionProblems()).toHaveLength(events);
+  });
+
+  test('a 202 that is neither success nor a reason gives one connection-problem event', async () => {
+    answer('GET', '/v1/x', { status: 202, body: { status: 'queued' } });
+    await rejection(client().fetch({ method: 'get', url: '/x' }));
+    expect(connectionProblems()).toEqual([{ name: 'network__connection_problem', params: {} }]);
+  });
+
   test('a time-out rejects with the connection-problem text, not the library’s words', async () => {
     answer('GET', '/v1/x', { hang: true });
     await expect(client(200).fetch({ method: 'get', url: '/x' })).rejects.toBe('Network Error');
@@ -460,6 +496,17 @@ describe('answer envelope', () => {
     await expect(client().fetch({ method: 'get', url: '/x' }, ...switches)).resolves.toEqual(
       expected,
     );
+  });
+
+  test('named switches: the whole answer, and a raw failure', async () => {
+    answer('GET', '/v1/x', { ...OK, answers: [OK, { status: 409, body: { code: 409 } }] });
+    const api = client();
+    await expect(
+      api.fetch({ method: 'get', url: '/x' }, { wholeResponse: true }),
+    ).resolves.toMatchObject({ status: 200, data: OK.body });
+    expect(
+      await rejection(api.fetch({ method: 'get', url: '/x' }, { normaliseError: false })),
+    ).toEqual({ code: 409 });
   });
 
   test.each<[string, ScriptedAnswer, [boolean, boolean]]>([

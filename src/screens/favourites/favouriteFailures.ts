@@ -1,11 +1,11 @@
 import type { FavouriteRecord } from '@/api/FavouritesAPI';
 import { platform } from '@/platform';
 import type { TextLookup } from '@/translations/types';
-import { getErrorMessage } from '@/utils/getErrorMessage';
+import { readFailure } from '@/utils/getErrorMessage';
 
 /** A store failure as the user reads it: its text (translated when it is a known key). */
 export function failureText(failure: unknown, t: TextLookup): string {
-  const text = typeof failure === 'string' ? failure : getErrorMessage(failure);
+  const text = readFailure(failure);
   return t(`Errors.${text}`, text);
 }
 

@@ -5,7 +5,7 @@ import type { TariffRecord } from '@/api/TariffsAPI';
 import { useStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
-import { getErrorMessage } from '@/utils/getErrorMessage';
+import { readFailure } from '@/utils/getErrorMessage';
 import { Loading } from '@/screens/order/tariffs/Loading';
 import { TariffList } from '@/screens/order/tariffs/TariffList';
 import { allowedTariffs } from './allowedTariffs';
@@ -63,11 +63,7 @@ export const ClassRestriction = observer(function ClassRestriction({
 
   const tariffs = allowedTariffs(classesNames, tariffsStore?.list);
   const failure = tariffsStore?.fetchingListError;
-  const error = !failure
-    ? undefined
-    : typeof failure === 'string'
-      ? failure
-      : getErrorMessage(failure);
+  const error = failure ? readFailure(failure) : undefined;
   const loading = Boolean(tariffsStore?.isFetchingListInProgress);
   if (tariffs.length === 0 && !error && !loading) return null;
   return <ClassRestrictionView tariffs={tariffs} error={error} loading={loading} style={style} />;

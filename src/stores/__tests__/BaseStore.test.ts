@@ -391,7 +391,7 @@ describe('record operations', () => {
     await store.fetchList(false, { limit: 2 });
     const data = { name: 'Eve', status: 1 };
     const running = store.addRecord(data, true, true, 'a=1');
-    expect([store.isAddingInProgress, store.addingError]).toEqual([true, '']);
+    expect([store.isAddingInProgress, store.addingError]).toEqual([true, undefined]);
     await expect(running).resolves.toEqual({ id: 5, name: 'Eve', status: 1 });
     expect(data).toEqual({ name: 'Eve', status: 1 });
     await store.addRecord({ name: 'Fay' }, false);
@@ -419,7 +419,7 @@ describe('record operations', () => {
     await store.fetchRecord(2);
     await store.fetchList(false);
     const running = store.deleteRecord(2);
-    expect([store.isDeletingInProgress, store.deletingError]).toEqual([true, '']);
+    expect([store.isDeletingInProgress, store.deletingError]).toEqual([true, undefined]);
     await running;
     expect(ids(store.list)).toEqual([1, 3, 4]);
     expect(store.record?.id).toBe(2);
@@ -528,7 +528,7 @@ describe('record operations', () => {
     const store = makeStore();
     answer('POST', '', data({ result: true }));
     await expect(store.addRecord({ name: 'Eve' }, true, false)).resolves.toEqual({ result: true });
-    expect([store.addingError, store.list]).toEqual(['', undefined]);
+    expect([store.addingError, store.list]).toEqual([undefined, undefined]);
   });
 
   test("each record's operations act on its id at the time of the call", async () => {
@@ -628,7 +628,10 @@ describe('failures handed to the logs are redacted', () => {
   class RawErrorsAPI extends BaseCRUD {
     add<T>(data: unknown): Promise<T> {
       // Like the create-order request: the raw error body is handed on.
-      return this.api.fetch({ method: 'post', url: `/${this.schema}`, data }, true, false, false);
+      return this.api.fetch(
+        { method: 'post', url: `/${this.schema}`, data },
+        { normaliseError: false },
+      );
     }
   }
 

@@ -68,7 +68,7 @@ describe('add, update, delete', () => {
     expect(bodiesOf(sim, `/v1/${SCHEMA}`)).toEqual([{ name: 'Gym', place: NEW_PLACE }]);
     expect(names(store)).toEqual(['Gym', 'Home', 'Office', 'Station']);
     expect(store.list?.[0]).toMatchObject({ employee_id: 5, place: NEW_PLACE });
-    expect(store.addingError).toBe('');
+    expect(store.addingError).toBeUndefined();
     // The backend agrees: a fresh list starts with it too.
     await store.fetchList(false, SCREEN_LIST);
     expect(names(store)?.[0]).toBe('Gym');

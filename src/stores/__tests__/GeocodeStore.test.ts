@@ -33,6 +33,10 @@ const script = (path: string, ...answers: ScriptedAnswer[]) =>
 
 const errorLines = () => fakePlatform().logger.lines('error');
 
+test('no error is the empty text from the start, as while a call runs', () => {
+  expect(storeWith().geocodeError).toBe('');
+});
+
 describe('geocode', () => {
   test('rounds the coordinate to 6 decimals in a sorted query and finds the place', async () => {
     const store = storeWith();

@@ -142,7 +142,7 @@ describe('deleteCard', () => {
       `POST /v1/payments/get_cards?${PLATFORM_QUERY}`,
     ]);
     expect(seen).toEqual([[6], [], [6]]);
-    expect(store.deletingError).toBe('');
+    expect(store.deletingError).toBeUndefined();
     expect(store.isDeletingInProgress).toBe(false);
   });
 
@@ -162,7 +162,7 @@ describe('deleteCard', () => {
     expect(ids(store)).toEqual([41, 43]);
     expect(requestLines(sim).at(-1)).toBe(`POST /v1/payments/get_cards?${PLATFORM_QUERY}`);
     await store.deleteCard(41);
-    expect(store.deletingError).toBe('');
+    expect(store.deletingError).toBeUndefined();
   });
 
   test.each([

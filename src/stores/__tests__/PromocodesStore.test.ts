@@ -74,6 +74,11 @@ describe('the usable list', () => {
   });
 });
 
+test('no error is null from the start, as while a call runs', () => {
+  const store = promocodesStore();
+  expect([store.activationError, store.activeListError]).toEqual([null, null]);
+});
+
 describe('activateCode', () => {
   test('sends the trimmed code and puts the activated code in front of the list', async () => {
     const store = promocodesStore();

@@ -18,6 +18,7 @@ import { platform, type AnalyticsParams } from '@/platform';
 import { getEstimatedClassAnalyticsData } from '@/utils/analytics/getEstimatedClassAnalyticsData';
 import { getOrderAnalyticsData } from '@/utils/analytics/getOrderAnalyticsData';
 import { isObject } from '@/utils/analytics/isObject';
+import { readFailure } from '@/utils/getErrorMessage';
 import { checkEveryClassForError } from '@/utils/orders/checkEveryClassForError';
 import { pickLatLng } from '@/utils/orders/latLng';
 import { omitPickupPoints } from '@/utils/orders/omitPickupPoints';
@@ -26,13 +27,7 @@ import { requireRecord } from '@/utils/requireRecord';
 import { LatestCall } from '@/stores/LatestCall';
 import type { OrdersStore } from '@/stores/OrdersStore';
 import type { OrderDraftState } from './OrderDraftState';
-import {
-  failureText,
-  isSet,
-  ordersLog as log,
-  timezoneOffset,
-  withoutEmptyKeys,
-} from './orderRequestHelpers';
+import { isSet, ordersLog as log, timezoneOffset, withoutEmptyKeys } from './orderRequestHelpers';
 import type { OrderClass, RideType, StoredEstimate, StoredTransportEstimate } from './orderTypes';
 
 /** Draft keys the regular and child estimate bodies leave out. */
@@ -118,7 +113,7 @@ export class OrderEstimates {
   isScooterInProgress = false;
   scooterError = '';
   estimateCarsharingCarInProgress = false;
-  estimateCarsharingCarError: string | undefined = undefined;
+  estimateCarsharingCarError = '';
   currentEstimateCarsharingCar: TransportRecord | undefined = undefined;
   failedEstimateCarsOffers: RecordId[] = [];
 
@@ -422,7 +417,7 @@ export class OrderEstimates {
       });
     } catch (error) {
       log('ERROR ESTIMATE', error);
-      const text = failureText(error);
+      const text = readFailure(error);
       if (this.estimateCall.fail(call, text) && text !== PROMO_NOT_FOUND_ERROR) {
         void this.orders.analyticsStore?.log(AnalyticsEvents.PRE_ORDER_PRICE_PROBLEM, {
           ...this.draftAnalyticsData(),
@@ -452,7 +447,7 @@ export class OrderEstimates {
       });
     } catch (error) {
       log('ERROR CHILD ESTIMATE', error);
-      this.childEstimateCall.fail(call, failureText(error));
+      this.childEstimateCall.fail(call, readFailure(error));
     }
     return this.childEstimateInfo;
   }
@@ -487,7 +482,7 @@ export class OrderEstimates {
       });
     } catch (error) {
       log('Carsharing estimate failed', error);
-      this.carsharingCall.fail(call, failureText(error));
+      this.carsharingCall.fail(call, readFailure(error));
     }
   }
 
@@ -519,7 +514,7 @@ export class OrderEstimates {
       });
     } catch (error) {
       log('Scooter estimate failed', error);
-      this.scooterCall.fail(call, failureText(error));
+      this.scooterCall.fail(call, readFailure(error));
     }
   }
 
@@ -572,7 +567,7 @@ export class OrderEstimates {
         }
       });
     } catch (error) {
-      this.carsharingCarCall.fail(call, failureText(error), () => {
+      this.carsharingCarCall.fail(call, readFailure(error), () => {
         done();
         this.toggleFailedCarOffer(offer);
       });

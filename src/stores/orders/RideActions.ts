@@ -3,8 +3,9 @@ import type { RecordId } from '@/api/BaseCRUD';
 import type { RentBody, RoutePoint } from '@/api/OrdersAPI';
 import type { OrderRecord } from '@/api/records/order';
 import { isObject } from '@/utils/analytics/isObject';
+import { readFailure } from '@/utils/getErrorMessage';
 import type { OrdersStore } from '@/stores/OrdersStore';
-import { failureText, ordersLog as log } from './orderRequestHelpers';
+import { ordersLog as log } from './orderRequestHelpers';
 
 /** The error of a rent or signal call made without a device position. */
 export const LOCATION_ERROR = 'location';
@@ -16,17 +17,6 @@ type RentFlag =
   | 'isRentFinishInProgress';
 type RentErrorField =
   'scooterSignalError' | 'rentStartError' | 'rentPauseError' | 'rentFinishError';
-
-/** The body's `message`, else the failure's own message, else its text. */
-function rentFailureText(error: unknown): string {
-  if (isObject(error)) {
-    const response = isObject(error.response) ? error.response : undefined;
-    const data = isObject(response?.data) ? response.data : undefined;
-    if (typeof data?.message === 'string' && data.message) return data.message;
-    if (typeof error.message === 'string' && error.message) return error.message;
-  }
-  return failureText(error);
-}
 
 /**
  * What the user does with a ride under way: change its route, and for a scooter give the
@@ -75,7 +65,7 @@ export class RideActions {
       await this.orders.api.editRoute(orderId, points);
       await this.orders.fetchRecord(orderId, false);
     } catch (error) {
-      const text = failureText(error);
+      const text = readFailure(error);
       log('Edit route error: ', text);
       runInAction(() => {
         this.rideEditingError = text;
@@ -93,7 +83,7 @@ export class RideActions {
       (body) => this.orders.api.signal(orderId, body),
       (error) => {
         log('Scooter signal failed', error);
-        return failureText(error);
+        return readFailure(error);
       },
       orderId,
       false,
@@ -107,7 +97,7 @@ export class RideActions {
       (body) => this.orders.api.rentStart(orderId, body),
       (error) => {
         log('Rent start failed', error);
-        return rentFailureText(error);
+        return readFailure(error);
       },
       orderId,
     );
@@ -120,7 +110,7 @@ export class RideActions {
       'isRentPauseInProgress',
       'rentPauseError',
       (body) => (isPaused ? api.rentResume(orderId, body) : api.rentPause(orderId, body)),
-      failureText,
+      readFailure,
       orderId,
     );
   }
@@ -132,7 +122,7 @@ export class RideActions {
       (body) => this.orders.api.rentFinish(orderId, { ...body, photos_base64 }),
       (error) => {
         log('Rent finish failed', error);
-        return rentFailureText(error);
+        return readFailure(error);
       },
       orderId,
     );

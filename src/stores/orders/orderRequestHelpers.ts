@@ -12,13 +12,6 @@ export const isSet = (value: unknown): boolean =>
 /** Minutes east of UTC: UTC+3 gives 180. */
 export const timezoneOffset = (): number => 0 - new Date().getTimezoneOffset();
 
-/** A text as it is, an exception by its message, anything else as JSON. */
-export const failureText = (error: unknown): string => {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error) return error.message;
-  return JSON.stringify(error) ?? String(error);
-};
-
 /** Keys that hold no value count as absent. */
 export function withoutEmptyKeys(record: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));

@@ -1,5 +1,5 @@
 import { fakePlatform } from '@/platform/fakes';
-import { getErrorMessage, getValidationErrors } from '@/utils/getErrorMessage';
+import { getErrorMessage, getValidationErrors, readFailure } from '@/utils/getErrorMessage';
 
 const answer = (status: number, data: unknown = '') => ({
   message: `Request failed with status code ${status}`,
@@ -89,16 +89,32 @@ describe('getErrorMessage', () => {
     expect(getErrorMessage(failure)).toBe(text);
   });
 
-  test('the connection-problem event goes with "Connection refused" and "Server error" only', () => {
+  test('reading a failure sends nothing: the REST client logs connection problems', () => {
     getErrorMessage(answer(500));
     getErrorMessage({ message: 'Network Error', request: true });
-    getErrorMessage('Network Error');
-    getErrorMessage(answer(403));
-    getErrorMessage({ exception: 'error.invalid_token' });
-    expect(connectionProblems()).toEqual([
-      { name: 'network__connection_problem', params: {} },
-      { name: 'network__connection_problem', params: {} },
-    ]);
+    getErrorMessage('x'.repeat(301));
+    expect(connectionProblems()).toEqual([]);
+  });
+});
+
+describe('readFailure', () => {
+  test.each<[string, unknown, string]>([
+    ['a rejection of the REST client as it is', 'Error: Wrong code', 'Error: Wrong code'],
+    ['the empty text as it is', '', ''],
+    ['an exception by its message', new Error('Error: boom'), 'boom'],
+    [
+      'a raw error body by its reason',
+      { exception: 'error.promo_code_expired' },
+      'Promo code expired',
+    ],
+    [
+      'a raw failure without answer',
+      { message: 'Network Error', request: true },
+      'Connection refused',
+    ],
+    ['nothing', undefined, 'Unknown error'],
+  ])('%s', (_name, failure, text) => {
+    expect(readFailure(failure)).toBe(text);
   });
 });
 

@@ -31,7 +31,7 @@ export function createRideOrdersStore(fields: Record<string, unknown> = {}) {
       cancelCallback: null as unknown,
       isEditingRideRoute: false,
       rideEditingError: '',
-      addingError: '',
+      addingError: undefined as unknown,
       setActiveOrder(order: OrderRecord | null) {
         store.activeOrder = order;
       },

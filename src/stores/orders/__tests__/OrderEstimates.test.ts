@@ -105,6 +105,17 @@ describe('stagger', () => {
   });
 });
 
+test('every estimate holds the empty text for no error from the start', async () => {
+  const { estimates } = (await ordersSession(sim)).orders;
+  expect([
+    estimates.estimateError,
+    estimates.childEstimateError,
+    estimates.carsharingError,
+    estimates.scooterError,
+    estimates.estimateCarsharingCarError,
+  ]).toEqual(['', '', '', '', '']);
+});
+
 describe('regular estimate', () => {
   test.each([
     [true, '/v1/orders/estimate?is_toll_road=false&platform='],
