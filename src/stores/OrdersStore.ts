@@ -39,6 +39,7 @@ const DRAFT_MEMBERS = [
   'rideType',
   'shouldUpdateSource',
   'hasUserSelectedSource',
+  'pickup',
   'isOrderReseted',
   'defaultOrder',
   'defaultRideType',
