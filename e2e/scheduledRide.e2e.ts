@@ -1,13 +1,16 @@
 import assert from 'node:assert/strict';
 import { appTest, type AppSession, type Edition } from './harness';
-import { openWithRoute, pressOrder, until } from './orderSteps';
+import { openWithRoute, PICKUP, pressOrder, until } from './orderSteps';
 
 type Box = { x: number; y: number; width: number; height: number };
 
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-/** A ride "In 1 hour" is placed; the success alert's "OK" leads back to an empty form. */
+/**
+ * A ride "In 1 hour" is placed; the success alert's "OK" leads back to an empty form with the
+ * pickup where the rider is.
+ */
 async function scheduledRide(app: AppSession, label: string, withTrafficBadge: boolean) {
   const page = await openWithRoute(app);
   await page.getByTestId('order-time').click();
@@ -29,6 +32,9 @@ async function scheduledRide(app: AppSession, label: string, withTrafficBadge: b
   await page.getByTestId('route-destination').waitFor();
   assert.equal(await page.getByTestId('active-order').count(), 0, 'no ride became current');
   await page.getByTestId('route-destination').getByText('Arbat').waitFor({ state: 'detached' });
+  // Chromium's emulated device answers a fresh position request once told a position again.
+  await app.context.setGeolocation({ latitude: PICKUP.lat, longitude: PICKUP.lng, accuracy: 5 });
+  await page.getByTestId('route-source').getByText(PICKUP.address, { exact: false }).waitFor();
 
   if (!withTrafficBadge) return;
   const badge = page.getByTestId('traffic-level-badge');

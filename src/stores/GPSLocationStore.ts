@@ -22,6 +22,12 @@ import type { RootStore } from './RootStore';
 export const LOCATION_ALERT_SHOWED = 'LOCATION_ALERT_SHOWED';
 export const LAST_LOCATION = 'LAST_LOCATION';
 
+/** The last known device position, kept across starts; null when none or no valid one is stored. */
+export async function readLastLocation(): Promise<LatLng | null> {
+  const stored = await storageGetItem(LAST_LOCATION);
+  return isLocationValid(stored) ? stored : null;
+}
+
 /** A fix this close to the held position is dropped. */
 const MIN_LOCATION_CHANGE_M = 10;
 // Android fails so when the user declines to switch location on: not a fault of the app.
@@ -98,7 +104,7 @@ export class GPSLocationStore {
     if (this.isInitCalled && permission?.granted) return;
     this.isInitCalled = true;
     platform.logger.log('GPS Location Store initialization');
-    void storageGetItem(LAST_LOCATION).then((stored) => this.applyStoredLocation(stored));
+    void readLastLocation().then((stored) => this.applyStoredLocation(stored));
     try {
       if ((await storageGetText(LOCATION_ALERT_SHOWED)) === '1') {
         await this.askLocationAsync();
@@ -275,9 +281,9 @@ export class GPSLocationStore {
     return this.watchStart;
   }
 
-  private applyStoredLocation(stored: unknown): void {
+  private applyStoredLocation(stored: LatLng | null): void {
     // A fix that landed meanwhile is fresher than the stored one.
-    if (isLocationValid(stored) && !hasPosition(this.currentLocation)) {
+    if (stored && !hasPosition(this.currentLocation)) {
       this.currentLocation = { lat: stored.lat, lng: stored.lng };
     }
   }

@@ -40,6 +40,7 @@ const DRAFT_MEMBERS = [
   'rideType',
   'shouldUpdateSource',
   'hasUserSelectedSource',
+  'pickup',
   'isOrderReseted',
   'defaultOrder',
   'defaultRideType',

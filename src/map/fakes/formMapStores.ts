@@ -4,16 +4,23 @@ import type { GeocodeParams } from '@/api/GeocodeAPI';
 import type { CurrentLocation } from '@/stores/GPSLocationStore';
 import type { OrderDraft } from '@/stores/OrdersStore';
 import type { OrderEvents } from '@/stores/orders/orderEvents';
+import { PickupHolder } from '@/stores/orders/PickupHolder';
 import { EventManager } from '@/utils/EventManager';
 import { installMapModules } from './mapModules';
 
 /** The draft side of the orders store, as the form map reads and writes it. */
 export function createFormOrdersStore() {
+  const pickup = new PickupHolder((source) => store.updateNewOrderInfo({ source }));
   const store = observable(
     {
       newOrderInfo: {} as OrderDraft,
-      hasUserSelectedSource: false,
-      shouldUpdateSource: false,
+      pickup,
+      get hasUserSelectedSource(): boolean {
+        return pickup.hasUserSelectedSource;
+      },
+      get shouldUpdateSource(): boolean {
+        return pickup.shouldUpdateSource;
+      },
       activeOrder: null as object | null,
       skipActiveOrder: false,
       feedbackOrder: null as object | null,
@@ -22,10 +29,10 @@ export function createFormOrdersStore() {
         store.newOrderInfo = { ...store.newOrderInfo, ...patch };
       },
       setHasUserSelectedSource(flag: boolean) {
-        store.hasUserSelectedSource = flag;
+        pickup.userChose(flag);
       },
       updateShouldUpdateSource(flag: boolean) {
-        store.shouldUpdateSource = flag;
+        pickup.askDevice(flag);
       },
     },
     {

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CameraPosition } from '@/platform/mapKitTypes';
-import { LAST_LOCATION } from '@/stores/GPSLocationStore';
+import { readLastLocation } from '@/stores/GPSLocationStore';
 import { useFormMapStores } from './useFormMapStores';
-import { isLocationValid } from '@/utils/orders/latLng';
-import { storageGetItem } from '@/utils/storage';
 import { useMakeCameraPositionParams } from '@/map/hooks/useMakeCameraPositionParams';
 import type { PlaceSource } from './useSourcePlacement';
 
@@ -24,13 +22,13 @@ export function useFormInitialRegion(
 
   useEffect(() => {
     let live = true;
-    void storageGetItem(LAST_LOCATION).then((stored) => {
+    void readLastLocation().then((stored) => {
       if (!live) return;
-      const start = isLocationValid(stored) ? latest.current.makeCameraPosition(stored) : undefined;
-      setRegion(start ?? fallback);
-      if (!start || !isLocationValid(stored) || !handleSource) return;
+      setRegion(stored ? latest.current.makeCameraPosition(stored) : fallback);
+      if (!stored || !handleSource) return;
+      // The user's even when a route keeps the placement from landing.
       ordersStore.setHasUserSelectedSource(true);
-      latest.current.placeSource(stored, true);
+      latest.current.placeSource(stored, 'user');
     });
     return () => {
       live = false;

@@ -7,8 +7,9 @@ import { useMapEvent } from '@/map/hooks/useMapEvent';
 import type { PlaceSource } from './useSourcePlacement';
 
 /**
- * Puts the pickup at the device's position while the user has not chosen one: until the camera
- * first moves, again after each return to the foreground, and whenever the draft asks for it.
+ * Puts the pickup at the device's position while the draft's pickup holder gives the device its
+ * turn: on a fresh map, again after each return to the foreground, and whenever the draft asks
+ * for it. A camera move hands the pickup to the map.
  */
 export function useGpsPlacement(
   handleSource: boolean,
@@ -17,25 +18,29 @@ export function useGpsPlacement(
 ): void {
   const { ordersStore, gpsLocationStore } = useFormMapStores();
   const appState = useAppState();
-  const placed = useRef(false);
   const latestPlace = useRef(placeSource);
   latestPlace.current = placeSource;
+  const { pickup } = ordersStore;
+
+  useEffect(() => {
+    if (handleSource) pickup.free();
+  }, [handleSource, pickup]);
 
   useMapEvent(
     'onCameraPositionChangeStart',
     useCallback(() => {
-      placed.current = true;
-    }, []),
+      if (handleSource) pickup.claim('map');
+    }, [handleSource, pickup]),
   );
 
   const mayPlace = useCallback(
     () =>
       !gpsLocationStore.skipLocationUpdate &&
-      !ordersStore.hasUserSelectedSource &&
+      !pickup.hasUserSelectedSource &&
       !ordersStore.newOrderInfo.destination &&
       !(ordersStore.activeOrder && !ordersStore.skipActiveOrder) &&
       !ordersStore.feedbackOrder,
-    [ordersStore, gpsLocationStore],
+    [ordersStore, gpsLocationStore, pickup],
   );
 
   useEffect(() => {
@@ -44,25 +49,20 @@ export function useGpsPlacement(
     const run = () => {
       if (!mayPlace()) return;
       if (appState !== 'active') {
-        placed.current = false;
+        pickup.free();
         return;
       }
       void gpsLocationStore.requestLocation().then((location) => {
-        if (!live) return;
-        if (ordersStore.hasUserSelectedSource || gpsLocationStore.skipLocationUpdate) return;
-        if (!isLocationValid(location)) return;
-        if (placed.current && !ordersStore.shouldUpdateSource) return;
-        latestPlace.current(location, false);
-        placed.current = true;
-        ordersStore.updateShouldUpdateSource(false);
+        if (!live || gpsLocationStore.skipLocationUpdate || !isLocationValid(location)) return;
+        latestPlace.current(location, 'device');
       });
     };
     // The effect's inputs that live in stores: a change of any of them runs it again.
     const dispose = reaction(
       () => [
-        ordersStore.shouldUpdateSource,
+        pickup.shouldUpdateSource,
         ordersStore.newOrderInfo.destination,
-        ordersStore.hasUserSelectedSource,
+        pickup.hasUserSelectedSource,
       ],
       run,
       { equals: (a, b) => a.every((value, k) => value === b[k]) },
@@ -72,5 +72,5 @@ export function useGpsPlacement(
       live = false;
       dispose();
     };
-  }, [handleSource, focused, appState, mayPlace, ordersStore, gpsLocationStore]);
+  }, [handleSource, focused, appState, mayPlace, ordersStore, gpsLocationStore, pickup]);
 }

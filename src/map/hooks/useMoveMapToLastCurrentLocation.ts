@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
 import type { LatLng } from '@/api/records/address';
-import { LAST_LOCATION } from '@/stores/GPSLocationStore';
-import { isLocationValid } from '@/utils/orders/latLng';
-import { storageGetItem } from '@/utils/storage';
+import { readLastLocation } from '@/stores/GPSLocationStore';
 import { useMakeCameraPositionParams } from './useMakeCameraPositionParams';
 import { useMap } from './useMap';
 
@@ -11,8 +9,8 @@ export function useMoveMapToLastCurrentLocation(): () => Promise<LatLng | null> 
   const { map } = useMap();
   const makeCameraPosition = useMakeCameraPositionParams();
   return useCallback(async () => {
-    const stored = await storageGetItem(LAST_LOCATION);
-    if (!isLocationValid(stored)) return null;
+    const stored = await readLastLocation();
+    if (!stored) return null;
     map.setCameraPosition(makeCameraPosition(stored));
     return stored;
   }, [map, makeCameraPosition]);

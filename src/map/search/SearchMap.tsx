@@ -2,10 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { CameraPosition } from '@/platform/mapKitTypes';
-import { LAST_LOCATION } from '@/stores/GPSLocationStore';
+import { readLastLocation } from '@/stores/GPSLocationStore';
 import { useThemeData } from '@/theme/hooks/useThemeData';
-import { isLocationValid } from '@/utils/orders/latLng';
-import { storageGetItem } from '@/utils/storage';
 import { useMapProps } from '@/map/context/MapPropsProvider';
 import { useDelayedShow } from '@/map/hooks/useDelayedShow';
 import { useMakeCameraPositionParams } from '@/map/hooks/useMakeCameraPositionParams';
@@ -47,10 +45,9 @@ export const SearchMap = observer(function SearchMap({
       setCamera(initialRegion);
       return;
     }
-    void storageGetItem(LAST_LOCATION).then((stored) => {
+    void readLastLocation().then((stored) => {
       if (run !== generation.current) return;
-      const start = isLocationValid(stored) ? makeCameraPosition(stored) : undefined;
-      setCamera(start ?? { ...fallback });
+      setCamera(stored ? makeCameraPosition(stored) : { ...fallback });
     });
   }, [initialRegion, fallback, makeCameraPosition]);
   useEffect(

@@ -103,12 +103,11 @@ describe('sign-out and the next sign-in', () => {
       orders.cancellingOrder = orders.list![0];
       orders.newOrderInfo = { class_id: 2, card_id: 3 };
       orders.skipActiveOrder = true;
-      orders.hasUserSelectedSource = true;
-      orders.shouldUpdateSource = true;
       orders.estimateInfo = { classes: [] };
       orders.childEstimateInfo = { classes: [] };
     });
     orders.showScheduledOrder();
+    orders.updateShouldUpdateSource(true);
     orders.updateCancellingOrder(orders.list![0], () => undefined);
   }
 
@@ -135,6 +134,13 @@ describe('sign-out and the next sign-in', () => {
     expect([...orders.dismissedFeedbackIds]).toEqual([14]);
     orders.resetNewOrderInfo();
     expect(resets).toHaveBeenCalledTimes(1);
+  });
+
+  test("sign-out drops the user's choice of the pickup", async () => {
+    const { orders, signOut } = await signedOut();
+    orders.setHasUserSelectedSource(true);
+    signOut();
+    expect(orders.hasUserSelectedSource).toBe(false);
   });
 
   test('reset stops the active-orders poll but not the per-ride polls', async () => {

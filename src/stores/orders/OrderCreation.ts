@@ -94,7 +94,11 @@ export class OrderCreation {
       toll_road_available: tollRoadAvailable,
       toll_road_selected: tollRoadSelected,
     });
-    runInAction(() => orders.draft.resetNewOrderInfo());
+    runInAction(() => {
+      orders.draft.resetNewOrderInfo();
+      // The next draft starts where the rider is, as after a cancel.
+      orders.draft.updateShouldUpdateSource(true);
+    });
     return answer;
   }
 

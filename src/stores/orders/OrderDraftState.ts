@@ -5,6 +5,7 @@ import type { TransportRecord } from '@/api/records/transport';
 import type { ThemeStore } from '@/theme/ThemeStore';
 import type { OrdersStore } from '@/stores/OrdersStore';
 import type { ClassState, OrderClass, OrderDraft, ReorderedRoute, RideType } from './orderTypes';
+import { PickupHolder } from './PickupHolder';
 
 /** Written first on a class choice, so no key of an earlier choice survives at the top. */
 export const EMPTY_CLASS_STATE: Readonly<ClassState> = {
@@ -25,8 +26,8 @@ const REGULAR_RIDE_TYPES: readonly RideType[] = ['taxi', 'zenith', 'delivery', '
 export class OrderDraftState {
   newOrderInfo: OrderDraft = {};
   rideType: RideType = 'taxi';
-  shouldUpdateSource = false;
-  hasUserSelectedSource = false;
+  /** Who may overwrite the pickup; every writer of the source goes through it. */
+  readonly pickup = new PickupHolder((source) => this.updateNewOrderInfo({ source }));
   /** The draft was reset and not changed since. */
   isOrderReseted = false;
 
@@ -34,8 +35,6 @@ export class OrderDraftState {
     makeObservable(this, {
       newOrderInfo: observableRef,
       rideType: observable,
-      shouldUpdateSource: observable,
-      hasUserSelectedSource: observable,
       isOrderReseted: observable,
       defaultOrder: computed,
       defaultRideType: computed,
@@ -103,15 +102,23 @@ export class OrderDraftState {
   /** Sign-out: the ride type stays. */
   reset(): void {
     this.newOrderInfo = { ...this.defaultOrder };
-    this.hasUserSelectedSource = false;
+    this.pickup.userChose(false);
+  }
+
+  get hasUserSelectedSource(): boolean {
+    return this.pickup.hasUserSelectedSource;
+  }
+
+  get shouldUpdateSource(): boolean {
+    return this.pickup.shouldUpdateSource;
   }
 
   setHasUserSelectedSource(flag: boolean): void {
-    this.hasUserSelectedSource = flag;
+    this.pickup.userChose(flag);
   }
 
   updateShouldUpdateSource(flag: boolean): void {
-    this.shouldUpdateSource = flag;
+    this.pickup.askDevice(flag);
   }
 
   /** A new draft; `keepPayment` keeps the card and the promo code. */
@@ -122,7 +129,7 @@ export class OrderDraftState {
     if (keepPayment && card_id) draft.card_id = card_id;
     if (keepPayment && promo_id) draft.promo_id = promo_id;
     this.newOrderInfo = draft;
-    this.hasUserSelectedSource = false;
+    this.pickup.userChose(false);
     this.orders.estimates.setIsTollRoad(false);
     this.rideType = this.defaultRideType;
     this.isOrderReseted = true;

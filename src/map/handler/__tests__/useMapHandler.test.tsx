@@ -121,7 +121,7 @@ describe('tapping a pickup point', () => {
     const { ordersStore, geocodeStore } = await mountHandler({
       answerFor: (place) => ({ address: 'Street 1', ...place, pickup_points: points }),
     });
-    act(() => placeSource(north(900), false));
+    act(() => placeSource(north(900), 'device'));
     await settle();
     const element = (id: string) => scene.get(id);
     expect(element('pickup:1')?.refreshKey).toBe('source:0');

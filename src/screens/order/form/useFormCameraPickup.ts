@@ -69,7 +69,7 @@ export function useFormCameraPickup(): FormCameraPickup {
         }
         void analyticsStore?.log('map__location_moved_source');
         draggedTo.current = { lat: nativeEvent.point.lat, lng: nativeEvent.point.lon };
-        placeSource(draggedTo.current, true);
+        placeSource(draggedTo.current, 'map');
       },
       [ordersStore, analyticsStore, formSelection, placeSource],
     ),

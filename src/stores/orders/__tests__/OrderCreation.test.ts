@@ -108,6 +108,15 @@ describe('create', () => {
     ]);
   });
 
+  test("the next draft's pickup is the device's position again, as after a cancel", async () => {
+    const { orders } = await ordersSession(sim);
+    withDraft(orders);
+    orders.draft.setHasUserSelectedSource(true);
+    await orders.creation.createOrder();
+    expect(orders.draft.hasUserSelectedSource).toBe(false);
+    expect(orders.draft.shouldUpdateSource).toBe(true);
+  });
+
   test('a 200 answer, which the client hands on as the bare ride, counts as success', async () => {
     const { orders } = await ordersSession(sim);
     withDraft(orders);
@@ -154,6 +163,7 @@ describe('create', () => {
     expect(await orders.creation.createOrder()).toBeUndefined();
     expect(getErrorMessage(orders.addingError)).toBe('Server error');
     expect(orders.draft.newOrderInfo).toBe(draft);
+    expect(orders.draft.shouldUpdateSource).toBe(false);
     expect(heard).toEqual([]);
   });
 

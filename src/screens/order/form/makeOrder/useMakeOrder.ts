@@ -313,7 +313,7 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
       geocodeParams: CLARIFY_GEOCODE_PARAMS,
       onMapSelect: (place) => {
         formSelection.resetSearchingOnMapState();
-        if (place) ordersStore.updateNewOrderInfo({ source: place });
+        if (place) ordersStore.pickup.claim('user')?.(place);
       },
     });
   };

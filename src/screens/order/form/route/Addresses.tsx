@@ -80,7 +80,7 @@ export const Addresses = observer(function Addresses({
     if (!current) return;
     const entrance = typed.trim();
     if (!entrance) {
-      ordersStore.updateNewOrderInfo({ source: { ...current, entrance: '' } });
+      ordersStore.pickup.claim('user')?.({ ...current, entrance: '' });
       return;
     }
     if (!geocodeStore) return;
@@ -92,7 +92,7 @@ export const Addresses = observer(function Addresses({
     );
     if (!place) return;
     moveToAddress(place);
-    ordersStore.updateNewOrderInfo({ source: place });
+    ordersStore.pickup.claim('user')?.(place);
   };
 
   const sourceRow = (

@@ -50,6 +50,11 @@ export function useFormConfig(): {
           { value: getAddress(place, t), modifyed: false },
           index,
         );
+      // The user's pickup goes through the draft's pickup holder.
+      const writeEnd = (end: RouteEnd, place: AddressPoint) => {
+        if (end === 'source') ordersStore.pickup.claim('user')?.(place);
+        else ordersStore.updateNewOrderInfo({ destination: place });
+      };
       const endMapSearch = () => {
         removePickupPoints();
         formSelection.resetSearchingOnMapState();
@@ -88,12 +93,10 @@ export function useFormConfig(): {
           },
           onMapSelect: (place) => {
             endMapSearch();
-            if (isEmptyPlace(place)) return;
-            if (end === 'source') ordersStore.setHasUserSelectedSource(true);
-            ordersStore.updateNewOrderInfo({ [end]: place });
+            if (!isEmptyPlace(place)) writeEnd(end, place);
           },
           onSelect: (place) => {
-            ordersStore.updateNewOrderInfo({ [end]: place });
+            writeEnd(end, place);
             if (end === 'source') moveToAddress(place);
             const next =
               fieldAt(FIELD_INDEX[other])?.modifyed || !draft()[other]

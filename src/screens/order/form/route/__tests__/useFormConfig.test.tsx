@@ -201,7 +201,7 @@ describe('stops and map picks', () => {
     press('route-source');
     act(() => field(0).onMap!(field(0)));
     act(() => field(0).onMapSelect!(CHOSEN));
-    expect(stores.ordersStore.setHasUserSelectedSource).toHaveBeenCalledWith(true);
+    expect(stores.ordersStore.hasUserSelectedSource).toBe(true);
     expect(draft().source).toEqual(CHOSEN);
   });
 });

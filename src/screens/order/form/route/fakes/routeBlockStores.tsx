@@ -2,6 +2,7 @@ import { extendObservable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import type { AddressPoint } from '@/api/records/address';
 import type { OrderDraft } from '@/stores/OrdersStore';
+import { PickupHolder } from '@/stores/orders/PickupHolder';
 import type { ThemeName } from '@/theme/types';
 import { MOVE_MAP_TO_ADDRESS } from '@/map/handler/useMapHandler';
 import { installRouteStores, renderOnReadyMap } from '@/screens/ride/fakes/routeStores';
@@ -44,13 +45,17 @@ export function installRouteBlockStores(
         ),
       }),
     ),
-    setHasUserSelectedSource: jest.fn(),
+    setHasUserSelectedSource: jest.fn((flag: boolean) => pickup.userChose(flag)),
   };
+  const pickup = new PickupHolder((source) => draftActions.updateNewOrderInfo({ source }));
   const stores = installRouteStores(registry, {
     ...(themeName ? { themeName } : {}),
-    orders: { newOrderInfo: draft, hasUserSelectedSource: false, ...draftActions },
+    orders: { newOrderInfo: draft, pickup, ...draftActions },
   });
   extendObservable(stores.ordersStore, {
+    get hasUserSelectedSource() {
+      return pickup.hasUserSelectedSource;
+    },
     get sourceAddress() {
       return stores.ordersStore.newOrderInfo.source ?? null;
     },
@@ -65,7 +70,8 @@ export function installRouteBlockStores(
   const stopRecording = GlobalEventManager.getInstance().subscribe(MOVE_MAP_TO_ADDRESS, (move) =>
     mapMoves.push(move.point),
   );
-  const ordersStore = stores.ordersStore as typeof stores.ordersStore & typeof draftActions;
+  const ordersStore = stores.ordersStore as typeof stores.ordersStore &
+    typeof draftActions & { hasUserSelectedSource: boolean };
   return { ...stores, ordersStore, geocodeStore, gpsLocationStore, mapMoves, stopRecording };
 }
 
