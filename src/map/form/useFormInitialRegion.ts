@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CameraPosition } from '@/platform/mapKitTypes';
 import { LAST_LOCATION } from '@/stores/GPSLocationStore';
-import { useFormMapStores } from './useFormMapStores';
+import { useSessionStores } from '@/stores/StoresContext';
 import { isLocationValid } from '@/utils/orders/latLng';
 import { storageGetItem } from '@/utils/storage';
 import { useMakeCameraPositionParams } from '@/map/hooks/useMakeCameraPositionParams';
@@ -16,7 +16,7 @@ export function useFormInitialRegion(
   fallback: CameraPosition,
   placeSource: PlaceSource,
 ): CameraPosition | undefined {
-  const { ordersStore } = useFormMapStores();
+  const { ordersStore } = useSessionStores();
   const makeCameraPosition = useMakeCameraPositionParams();
   const [region, setRegion] = useState<CameraPosition | undefined>(undefined);
   const latest = useRef({ placeSource, makeCameraPosition });
