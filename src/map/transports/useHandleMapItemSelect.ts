@@ -58,7 +58,7 @@ export function useHandleCarsharingCarSelect(): MapItemSelect<TransportRecord> {
   return useHandleMapItemSelect<TransportRecord>({
     rideType: 'carsharing',
     isValid: (car) => Boolean(car.offer),
-    getClassState: (car) => ordersStore.getClassStateFromTransport(car) ?? {},
+    getClassState: (car) => ordersStore.getClassStateFromTransport(car),
     getLocation: (car) => car.location,
   });
 }
@@ -70,7 +70,7 @@ export function useHandleScooterSelect(): MapItemSelect<TransportRecord> {
     rideType: 'scooter',
     isValid: (scooter) => Boolean(scooterOffer(scooter)),
     getClassState: (scooter) =>
-      ordersStore.getClassStateFromTransport(scooter, scooterOffer(scooter)) ?? {},
+      ordersStore.getClassStateFromTransport(scooter, scooterOffer(scooter)),
     getLocation: (scooter) => scooter.location,
   });
 }

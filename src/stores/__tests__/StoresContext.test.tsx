@@ -40,6 +40,18 @@ test('a signed-in screen gets the session stores from the same registry, one vie
   expect(result.current).toBe(first);
 });
 
+test('a signed-in screen still mounted while the session ends keeps drawing from its stores', () => {
+  const root = new RootStore();
+  root.addStore('usersStore', new UsersStore(root));
+  const Screen = observer(() => (
+    <Text>{useSessionStores().usersStore.isUserInfoFetched ? 'fetched' : 'not fetched'}</Text>
+  ));
+  renderWithStores(root.modulesStore, <Screen />);
+  act(() => root.modulesStore.authStore.userSignOut());
+  expect(screen.getByText('not fetched')).toBeTruthy();
+  expect(root.modulesStore.usersStore).toBeDefined();
+});
+
 test('a signed-in screen that reads a session store before the session exists fails, naming it', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   const root = new RootStore();

@@ -186,8 +186,8 @@ export const Form = observer(function Form({ animatedPosition }: FormProps) {
     bottomInset,
     maxHeight: MAX_BOTTOM_SHEET_HEIGHT,
     filled,
-    rideType: ordersStore.rideType ?? 'taxi',
-    hasAdditionalFields: (additionalFieldsStore.additionalFields.length ?? 0) > 0,
+    rideType: ordersStore.rideType,
+    hasAdditionalFields: additionalFieldsStore.additionalFields.length > 0,
   });
 
   const fadeEnd = MAX_BOTTOM_SHEET_HEIGHT + Math.max(bottomInset, 1);
@@ -208,7 +208,7 @@ export const Form = observer(function Form({ animatedPosition }: FormProps) {
 
   const paymentFacts: PaymentFacts = {
     isPromo: Boolean(usersStore.isPromo),
-    hasCards: (paymentsStore.cards.length ?? 0) > 0,
+    hasCards: paymentsStore.cards.length > 0,
     promoId: draft.promo_id,
     cardId: draft.card_id,
     estimateError: ordersStore.estimateError,

@@ -44,7 +44,7 @@ export const Payment = observer(function Payment() {
   const styles = useThemedStyles(makePaymentStyles);
   if (!usersStore.isPromo) return null;
 
-  const draft = ordersStore.newOrderInfo ?? {};
+  const draft = ordersStore.newOrderInfo;
   const card = paymentsStore.cards.find((entry) => isSameId(entry.id, draft.card_id));
   const codes = promocodesStore.activeList.length
     ? promocodesStore.activeList

@@ -90,7 +90,7 @@ export const EditableAddressesList = observer(function EditableAddressesList({
   const rows = [...stops, ...(route.destination ? [route.destination] : [])];
   const lastRow = rows.length - 1;
   const stopsLimit = common.INTERIM_DESTINATIONS_MAX_LENGTH - 1;
-  const isEditing = ordersStore.isEditingRideRoute ?? false;
+  const isEditing = ordersStore.isEditingRideRoute;
   const changed = isRouteChanged(route, ride);
   const newPointPlace = route.destination ?? ride?.source;
 

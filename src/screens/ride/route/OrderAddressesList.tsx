@@ -64,9 +64,7 @@ export const OrderAddressesList = observer(function OrderAddressesList({
   const isTransporting = status_id === TRANSPORTING;
   const isSupported = isTransporting && doesProviderSupportRouteEditing(provider_type);
   const canChange =
-    (usersStore.isAllowedChangeOrder ?? false) &&
-    CHANGEABLE_STATUSES.includes(status_id) &&
-    editable;
+    usersStore.isAllowedChangeOrder && CHANGEABLE_STATUSES.includes(status_id) && editable;
 
   const changeRoute = () => {
     if (!isTransporting) {

@@ -48,7 +48,7 @@ export const AdditionalFieldsBlock = observer(function AdditionalFieldsBlock({
   const own = useThemedStyles(makeBlockStyles);
   const sheet = useRef<BottomSheetModal>(null);
   const { fieldsProps, commit } = useAdditionalFieldsSection(isPro);
-  const fields = additionalFieldsStore.additionalFields ?? [];
+  const fields = additionalFieldsStore.additionalFields;
   const loading = Boolean(additionalFieldsStore.isAdditionalFieldsFetching);
   const title = t('Order.formSection.additionalFields');
 

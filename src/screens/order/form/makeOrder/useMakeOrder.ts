@@ -131,7 +131,7 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
       isPro,
       fieldOffsets,
       layoutFields: stores.layoutStore?.fields ?? {},
-      additionalFields: stores.additionalFieldsStore.additionalFields ?? [],
+      additionalFields: stores.additionalFieldsStore.additionalFields,
       phoneBanner:
         ordersStore.isRideTypeCarsharing || (!usersStore.canOrderOthers && !usersStore.isPromo),
       t,

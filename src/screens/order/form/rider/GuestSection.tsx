@@ -70,7 +70,7 @@ export const GuestSection = observer(function GuestSection({
   const sheet = useRef<BottomSheetModal>(null);
   const isPromo = Boolean(usersStore.isPromo);
   const guestText = t('Order.input.employee.guest');
-  const draft = ordersStore.newOrderInfo ?? {};
+  const draft = ordersStore.newOrderInfo;
   const facts = { draft, isGuest, userName, isPromo, guestText };
 
   const [copy, setCopy] = useState<GuestCopy>(() =>
