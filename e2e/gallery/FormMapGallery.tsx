@@ -70,6 +70,7 @@ export const FormMapGallery = observer(function FormMapGallery() {
     ...registry,
     ordersStore: observable({ newOrderInfo: {} }) as unknown as ModulesStore['ordersStore'],
     geocodeStore: { geocode: async () => undefined } as unknown as ModulesStore['geocodeStore'],
+    usersStore: { maxDistanceToPickupPointM: undefined } as unknown as ModulesStore['usersStore'],
   }));
   return (
     <StoresProvider stores={stores}>

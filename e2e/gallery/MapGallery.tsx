@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAnimatedProps, useSharedValue } from 'react-native-reanimated';
 import { useMapRefContext } from '../../src/map/context/MapRefContext';
+import { createMapOrdersStore } from '../../src/map/fakes/mapOrdersStore';
 import { useMap } from '../../src/map/hooks/useMap';
 import { useMapEvent } from '../../src/map/hooks/useMapEvent';
 import { MapDataProvider } from '../../src/map/MapDataProvider';
@@ -11,6 +12,8 @@ import { MAP_LOGO_OVERLAY_HEIGHT } from '../../src/map/view/mapLogoOverlayHeight
 import { YaMap } from '../../src/map/YaMap';
 import { platform } from '../../src/platform';
 import type { FoundRoute, MarkerHandle, RouteJam, YaPoint } from '../../src/platform/mapKitTypes';
+import type { ModulesStore } from '../../src/stores/RootStore';
+import { StoresProvider, useStores } from '../../src/stores/StoresContext';
 import { useThemeData } from '../../src/theme/hooks/useThemeData';
 
 const BOX_HEIGHT = 480;
@@ -163,23 +166,31 @@ const MapContent = observer(function MapContent({ mapStyle }: { mapStyle?: strin
 
 /** Browser-test page of the map view: the map in a box of known height, over the simulator. */
 export const MapGallery = observer(function MapGallery() {
+  const registry = useStores();
+  // The map's centre pin reads the draft of the signed-in session.
+  const [stores] = useState((): ModulesStore => ({
+    ...registry,
+    ordersStore: createMapOrdersStore() as unknown as ModulesStore['ordersStore'],
+  }));
   const themeData = useThemeData();
   const [grey, setGrey] = useState(false);
   // `&hidden` makes the map while its page is hidden, as a screen behind another one is.
   const [hidden, setHidden] = useState(() => window.location.search.includes('hidden'));
   return (
-    <View style={styles.page}>
-      <View testID="gallery-map" style={[styles.page, hidden && styles.hidden]}>
-        <View style={styles.controls}>
-          <Button id="vip" label="premium" onPress={() => themeData.replaceTheme('vip')} />
-          <Button id="grey" label="grey style" onPress={() => setGrey(true)} />
+    <StoresProvider stores={stores}>
+      <View style={styles.page}>
+        <View testID="gallery-map" style={[styles.page, hidden && styles.hidden]}>
+          <View style={styles.controls}>
+            <Button id="vip" label="premium" onPress={() => themeData.replaceTheme('vip')} />
+            <Button id="grey" label="grey style" onPress={() => setGrey(true)} />
+          </View>
+          <MapDataProvider>
+            <MapContent mapStyle={grey ? GREY_STYLE : undefined} />
+          </MapDataProvider>
         </View>
-        <MapDataProvider>
-          <MapContent mapStyle={grey ? GREY_STYLE : undefined} />
-        </MapDataProvider>
+        {hidden ? <Button id="show" label="show" onPress={() => setHidden(false)} /> : null}
       </View>
-      {hidden ? <Button id="show" label="show" onPress={() => setHidden(false)} /> : null}
-    </View>
+    </StoresProvider>
   );
 });
 

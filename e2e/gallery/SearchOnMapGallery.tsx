@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { GeocodeParams } from '../../src/api/GeocodeAPI';
+import { createMapOrdersStore } from '../../src/map/fakes/mapOrdersStore';
 import { MapDataProvider } from '../../src/map/MapDataProvider';
 import { SearchMap } from '../../src/map/search/SearchMap';
 import { SearchOnMap } from '../../src/map/search/SearchOnMap';
@@ -50,6 +51,7 @@ export function SearchOnMapGallery() {
     ...registry,
     geocodeStore: geocodeStore as unknown as ModulesStore['geocodeStore'],
     usersStore: { maxDistanceToPickupPointM: 50 } as unknown as ModulesStore['usersStore'],
+    ordersStore: createMapOrdersStore() as unknown as ModulesStore['ordersStore'],
   }));
   return (
     <StoresProvider stores={stores}>

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { LatLng } from '@/api/records/address';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useTheme } from '@/theme/hooks/useTheme';
 import { useMapRefContext } from '@/map/context/MapRefContext';
 import { useMap } from '@/map/hooks/useMap';
@@ -31,7 +31,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** Fits routes into the part of the map the sheet leaves free, or looks at a route's start. */
 export function useMapCamera(): MapCameraFitting {
   const { map } = useMap();
-  const { ordersStore } = useStores();
+  const { ordersStore } = useSessionStores();
   const { captureAfter, release } = useFocusRectClamp();
   const { focusRectFrozen, setRouteFitted } = useMapRefContext();
   const mapZoom = useTheme().common?.MAP_ZOOM;
@@ -55,14 +55,14 @@ export function useMapCamera(): MapCameraFitting {
           setRouteFitted(true);
         }
         captureAfter(fit, options.applyClampWhenBinding ?? true);
-        ordersStore?.eventManager.notify('focuseOnRoute');
+        ordersStore.eventManager.notify('focuseOnRoute');
         return wait(FIT_WAIT_MS);
       },
       focusOnStart: async (point) => {
         release();
         setRouteFitted(false);
         focusOnRouteStartPoint(map, point, mapZoom);
-        ordersStore?.eventManager.notify('focusOnRouteStart');
+        ordersStore.eventManager.notify('focusOnRouteStart');
       },
     }),
     [map, ordersStore, captureAfter, release, focusRectFrozen, setRouteFitted, mapZoom],

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CameraPosition } from '@/platform/mapKitTypes';
 import { readLastLocation } from '@/stores/GPSLocationStore';
-import { useFormMapStores } from './useFormMapStores';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useMakeCameraPositionParams } from '@/map/hooks/useMakeCameraPositionParams';
 import type { PlaceSource } from './useSourcePlacement';
 
@@ -14,7 +14,7 @@ export function useFormInitialRegion(
   fallback: CameraPosition,
   placeSource: PlaceSource,
 ): CameraPosition | undefined {
-  const { ordersStore } = useFormMapStores();
+  const { ordersStore } = useSessionStores();
   const makeCameraPosition = useMakeCameraPositionParams();
   const [region, setRegion] = useState<CameraPosition | undefined>(undefined);
   const latest = useRef({ placeSource, makeCameraPosition });

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef } from 'react';
-import { useFormMapStores } from './useFormMapStores';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useAppState } from '@/navigation/tasks/useAppState';
 import { isLocationValid } from '@/utils/orders/latLng';
 import { useMapEvent } from '@/map/hooks/useMapEvent';
@@ -16,7 +16,7 @@ export function useGpsPlacement(
   focused: boolean,
   placeSource: PlaceSource,
 ): void {
-  const { ordersStore, gpsLocationStore } = useFormMapStores();
+  const { ordersStore, gpsLocationStore } = useSessionStores();
   const appState = useAppState();
   const latestPlace = useRef(placeSource);
   latestPlace.current = placeSource;

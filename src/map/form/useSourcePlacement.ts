@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { LatLng } from '@/api/records/address';
-import { useFormMapStores } from './useFormMapStores';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useAddressSelectionContext } from '@/stores/useAddressSelectionContext';
 import { addPickupDataToAddressString } from '@/map/handler/pickupAddress';
 import type { PickupGeocode, PickupPlace } from '@/map/handler/useMapHandler';
@@ -19,7 +19,7 @@ export type PlaceSource = (place: LatLng, by: PickupSetter) => void;
  * allows when the answer comes; a snap to a pickup point writes through the same claim.
  */
 export function useSourcePlacement(handler: Pick<MapHandler, 'withPickupHandler'>): PlaceSource {
-  const { ordersStore, geocodeStore } = useFormMapStores();
+  const { ordersStore, geocodeStore } = useSessionStores();
   const formSelection = useAddressSelectionContext('form');
   const { withPickupHandler } = handler;
   return useCallback(

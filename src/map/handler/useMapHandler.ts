@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { AddressPoint, LatLng, PickupPoint } from '@/api/records/address';
 import { platform } from '@/platform';
 import type { CameraPosition, YaPoint } from '@/platform/mapKitTypes';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { GlobalEventManager } from '@/utils/GlobalEventManager';
 import { useFocusOnRoute } from '@/map/camera/useFocusOnRoute';
@@ -66,9 +66,9 @@ const hasLat = (place: { lat?: unknown } | null | undefined) => Boolean(place?.l
 
 /** The map operations of the place-picking screens; each caller has its own tap lock. */
 export function useMapHandler(): MapHandler {
-  const { usersStore } = useStores();
+  const { usersStore } = useSessionStores();
   const minM = useThemeData().theme.common.MIN_DISTANCE_TO_PICKUP_POINT_M;
-  const maxM = usersStore?.maxDistanceToPickupPointM;
+  const maxM = usersStore.maxDistanceToPickupPointM;
   const scene = useMapScene();
   const { map } = useMap();
   const makeCameraPosition = useMakeCameraPositionParams();

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import type { YaPoint } from '@/platform/mapKitTypes';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeByClassId, type ClassId } from '@/map/classTheme/useThemeByClassId';
 import { routeTimeParts, routeTimeText } from './routeTimeText';
 import { TimeMarker } from './TimeMarker';
@@ -24,10 +24,10 @@ export const RouteTimeMarker = observer(function RouteTimeMarker({
   rideClassId,
   hideTime = false,
 }: RouteTimeMarkerProps) {
-  const { ordersStore, translationsStore } = useStores();
+  const { ordersStore, translationsStore } = useSessionStores();
   const { isPro } = useThemeByClassId(rideClassId);
   const tripSeconds = useRouteTimeWithTraffic(false);
-  const seconds = isDestination ? tripSeconds : ordersStore?.estimateInfo?.eta_s;
+  const seconds = isDestination ? tripSeconds : ordersStore.estimateInfo?.eta_s;
   // The unit follows the time: a language switch alone does not look it up again.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const parts = useMemo(() => routeTimeParts(seconds, translationsStore), [seconds]);

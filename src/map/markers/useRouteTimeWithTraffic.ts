@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 import { useEffect, useState } from 'react';
 import type { OrdersStore } from '@/stores/OrdersStore';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { getOrderRoute } from '@/map/scene/orderScene';
 import type { MapScene } from '@/map/scene/MapScene';
 import { useMapScene } from '@/map/scene/useMapScene';
@@ -47,7 +47,7 @@ export function routeTimeWithTraffic(
 
 /** Follows the trip time of the order being composed on this map; 0 while none is known. */
 export function useRouteTimeWithTraffic(walking = true): number {
-  const { ordersStore } = useStores();
+  const { ordersStore } = useSessionStores();
   const scene = useMapScene();
   const [seconds, setSeconds] = useState(0);
   useEffect(

@@ -3,7 +3,7 @@ import type { AddressPoint, LatLng } from '@/api/records/address';
 import type { GeocodeParams } from '@/api/GeocodeAPI';
 import { platform } from '@/platform';
 import type { CameraPositionChange, MapKitEvent, YaPoint } from '@/platform/mapKitTypes';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { GlobalEventManager } from '@/utils/GlobalEventManager';
 import { pickLatLng } from '@/utils/orders/latLng';
 import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
@@ -39,7 +39,7 @@ export function useSearchOnMapPicker({
   geocodeParams,
   onMapChange,
 }: SearchOnMapPickerOptions) {
-  const { geocodeStore, gpsLocationStore } = useStores();
+  const { geocodeStore, gpsLocationStore } = useSessionStores();
   const handler = useMapHandler();
   const { isReady } = useMap();
   const [picked, setPicked] = useState<PickedPlace | undefined>(initialPlace);
@@ -78,7 +78,7 @@ export function useSearchOnMapPicker({
   const lookUp: PickupGeocode = useCallback(
     async (place, fromPickup) => {
       const location = pickLatLng(place);
-      const answer = await geocodeStore?.geocode({
+      const answer = await geocodeStore.geocode({
         location,
         show_pickup_points: 1,
         ...latest.current.geocodeParams,

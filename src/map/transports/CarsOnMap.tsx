@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { isLocationValid } from '@/utils/orders/latLng';
 import { addQueryParamsForIcon } from '@/utils/urlParams';
 import { withLatLngToYaCoords } from '@/map/mapPoints';
@@ -8,9 +8,9 @@ import { useHandleCarsharingCarSelect } from './useHandleMapItemSelect';
 
 /** The cars of the carsharing estimate; hidden, not removed, while another ride type is chosen. */
 export const CarsOnMap = observer(function CarsOnMap() {
-  const { ordersStore } = useStores();
+  const { ordersStore } = useSessionStores();
   const select = useHandleCarsharingCarSelect();
-  if (!ordersStore || ordersStore.isCarsharingInProgress) return null;
+  if (ordersStore.isCarsharingInProgress) return null;
   const visible = ordersStore.rideType === 'carsharing';
   return (
     <>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { isLocationValid } from '@/utils/orders/latLng';
 import { withLatLngToYaCoords } from '@/map/mapPoints';
 import { ScooterMarker } from './ScooterMarker';
@@ -9,9 +9,9 @@ export const ACTIVE_SCOOTER_Z_INDEX = 999;
 
 /** The scooters of the scooter estimate; the chosen one lies above the others. */
 export const ScootersOnMap = observer(function ScootersOnMap() {
-  const { ordersStore } = useStores();
+  const { ordersStore } = useSessionStores();
   const select = useHandleScooterSelect();
-  if (!ordersStore || ordersStore.isScooterInProgress) return null;
+  if (ordersStore.isScooterInProgress) return null;
   const visible = ordersStore.rideType === 'scooter';
   return (
     <>

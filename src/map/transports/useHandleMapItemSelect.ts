@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { TransportRecord } from '@/api/records/transport';
 import type { ClassState, RideType } from '@/stores/OrdersStore';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { isLocationValid } from '@/utils/orders/latLng';
 import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
 import { useMapHandler, type CameraSettings } from '@/map/handler/useMapHandler';
@@ -25,7 +25,7 @@ export type MapItemSelect<Item> = (item: Item, options?: CameraSettings) => void
 export function useHandleMapItemSelect<Item>(
   settings: MapItemSelectSettings<Item>,
 ): MapItemSelect<Item> {
-  const { ordersStore } = useStores();
+  const { ordersStore } = useSessionStores();
   const { moveToAddress } = useMapHandler();
   // The operation keeps its identity; it reads the map's state at the moment of the choice.
   const latest = useAutoUpdatedRef({ settings, ordersStore, moveToAddress });
@@ -54,23 +54,23 @@ const scooterOffer = (scooter: TransportRecord) => scooter.tariffs?.[0]?.offer;
 
 /** The choice of a carsharing car, on the map and in the class list. */
 export function useHandleCarsharingCarSelect(): MapItemSelect<TransportRecord> {
-  const { ordersStore } = useStores();
+  const { ordersStore } = useSessionStores();
   return useHandleMapItemSelect<TransportRecord>({
     rideType: 'carsharing',
     isValid: (car) => Boolean(car.offer),
-    getClassState: (car) => ordersStore?.getClassStateFromTransport(car) ?? {},
+    getClassState: (car) => ordersStore.getClassStateFromTransport(car),
     getLocation: (car) => car.location,
   });
 }
 
 /** The choice of a scooter, on the map and in the class list. */
 export function useHandleScooterSelect(): MapItemSelect<TransportRecord> {
-  const { ordersStore } = useStores();
+  const { ordersStore } = useSessionStores();
   return useHandleMapItemSelect<TransportRecord>({
     rideType: 'scooter',
     isValid: (scooter) => Boolean(scooterOffer(scooter)),
     getClassState: (scooter) =>
-      ordersStore?.getClassStateFromTransport(scooter, scooterOffer(scooter)) ?? {},
+      ordersStore.getClassStateFromTransport(scooter, scooterOffer(scooter)),
     getLocation: (scooter) => scooter.location,
   });
 }

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { platform } from '@/platform';
 import type { CameraPositionChange, MapKitEvent, YaPoint } from '@/platform/mapKitTypes';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useIsScreenFocused } from '@/map/hooks/useIsScreenFocused';
 import { useMap } from '@/map/hooks/useMap';
 import { useMapEvent } from '@/map/hooks/useMapEvent';
@@ -40,13 +40,13 @@ export const AnimatedVehicleMarker = observer(function AnimatedVehicleMarker({
   testID = 'vehicle-marker',
   children,
 }: AnimatedVehicleMarkerProps) {
-  const { mapsApiStore, usersStore, ordersStore } = useStores();
+  const { mapsApiStore, usersStore, ordersStore } = useSessionStores();
   const { isReady, map } = useMap();
   const scene = useMapScene();
   const isFocused = useIsScreenFocused();
   const [markerPoint, setMarkerPoint] = useState(() => ({ lat: point?.lat, lon: point?.lon }));
   const [isVisible, setVisible] = useState(() => !hasPlace(prevPoint));
-  const maxDriverSpeed = usersStore?.maxDriverSpeed;
+  const maxDriverSpeed = usersStore.maxDriverSpeed;
   const inputs = {
     map,
     isReady,
@@ -92,7 +92,7 @@ export const AnimatedVehicleMarker = observer(function AnimatedVehicleMarker({
   );
 
   useEffect(
-    () => ordersStore?.eventManager.subscribe('focuseOnRoute', () => motion.onRoutesFitted()),
+    () => ordersStore.eventManager.subscribe('focuseOnRoute', () => motion.onRoutesFitted()),
     [motion, ordersStore],
   );
 

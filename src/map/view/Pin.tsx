@@ -8,7 +8,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -58,7 +58,7 @@ export function etaMinutes(etaS: number): number {
 
 /** The centre pin: lifts while the camera moves and drops when it stops. */
 export const Pin = observer(function Pin({ showTime = false }: { showTime?: boolean }) {
-  const { ordersStore, addressSelectionStore, translationsStore } = useStores();
+  const { ordersStore, addressSelectionStore, translationsStore } = useSessionStores();
   const themeData = useThemeData();
   const { isPro, theme } = themeData;
   const styles = useThemedStyles(makePinStyles);
@@ -80,7 +80,7 @@ export const Pin = observer(function Pin({ showTime = false }: { showTime?: bool
     };
   });
 
-  const etaS = ordersStore?.newOrderInfo?.source?.eta_s;
+  const etaS = ordersStore.newOrderInfo?.source?.eta_s;
   const showEta = showTime && typeof etaS === 'number' && etaS > 0;
   const pinColor =
     addressSelectionStore.currentDirection === 'interim'

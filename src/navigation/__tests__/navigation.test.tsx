@@ -2,18 +2,22 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { bobMe } from '../../../sim/fixtures/users';
+import { ordersSession, ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import { RootStore, type ModulesStore } from '@/stores/RootStore';
+import type { ModulesStore } from '@/stores/RootStore';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { HandleInsets } from '@/navigation/HandleInsets';
 import { navigateFromRoot, navigationRef } from '@/navigation/navigationRef';
 import type { AppRouteName, AppStackParamList, RootStackParamList } from '@/navigation/routes';
 
 const RootStack = createStackNavigator<RootStackParamList>();
+const sim = ordersSimulator();
 let registry: ModulesStore;
 
-beforeEach(() => {
-  registry = new RootStore().modulesStore;
+// Bob has no rides: the order screen shows its form.
+beforeEach(async () => {
+  registry = (await ordersSession(sim, bobMe())).root.modulesStore;
 });
 afterEach(() => registry.themeStore.dispose());
 
@@ -73,7 +77,9 @@ test.each([
   async (route, params, title, drawnIn) => {
     await openSection(route, params);
     await untilTitled(title);
-    expect(screen.queryByText(title) !== null).toBe(drawnIn === 'header');
+    // Drawn once: by the header (its heading) or by the page.
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: title }) !== null).toBe(drawnIn === 'header');
     fireEvent.press(screen.getByLabelText('Order a taxi, back'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Order'));
   },

@@ -17,7 +17,7 @@ import { useCloseAddressesModal } from '@/components/sheets/useCloseAddressesMod
 import { TextInput } from '@/components/textInput/TextInput';
 import { platform } from '@/platform';
 import { useAddressSelectionContext } from '@/stores/useAddressSelectionContext';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -45,12 +45,12 @@ export const FavouriteAddressEdit = observer(function FavouriteAddressEdit({
   navigation,
   route,
 }: FavouriteAddressScreenProps<'FavouriteAddressEdit'>) {
-  const { favouritesStore, geocodeStore, usersStore, translationsStore: t } = useStores();
+  const { favouritesStore, geocodeStore, usersStore, translationsStore: t } = useSessionStores();
   const { globalStyles } = useThemeData();
   const styles = useThemedStyles(makeEditStyles);
   const given = route.params?.item;
   // An address names a favourite by its id alone: the listed record gives the rest.
-  const listed = favouritesStore?.list?.find(
+  const listed = favouritesStore.list?.find(
     (record) => given?.id !== undefined && record.id === given.id,
   );
   const item: FavouriteRecord | undefined = listed ?? given;
@@ -65,7 +65,7 @@ export const FavouriteAddressEdit = observer(function FavouriteAddressEdit({
 
   // A new place named by its coordinates alone (an address reloaded) gets its address anew.
   useEffect(() => {
-    if (!geocodeStore || givenPlace?.address || !isLocationValid(givenPlace)) return undefined;
+    if (givenPlace?.address || !isLocationValid(givenPlace)) return undefined;
     const location = { lat: givenPlace.lat, lng: givenPlace.lng };
     let isCurrent = true;
     void geocodeStore.geocode({ location }).then((found) => {
@@ -87,7 +87,7 @@ export const FavouriteAddressEdit = observer(function FavouriteAddressEdit({
 
   const existing = item?.id !== undefined && item?.id !== null;
   const address = getAddress(place, t);
-  const saving = Boolean(favouritesStore?.isAddingInProgress);
+  const saving = Boolean(favouritesStore.isAddingInProgress);
 
   const openAddressSheet = () =>
     openSheet(
@@ -106,13 +106,12 @@ export const FavouriteAddressEdit = observer(function FavouriteAddressEdit({
     );
 
   const save = async () => {
-    if (!favouritesStore) return;
     const changes = { name, place };
     if (existing) {
       await favouritesStore.updateRecord(item.id!, changes);
     } else {
       const added = await favouritesStore.addRecord(changes);
-      if (added) mindboxSendOperationWithIdAsync('AddFavoritesAddress', usersStore?.userId);
+      if (added) mindboxSendOperationWithIdAsync('AddFavoritesAddress', usersStore.userId);
     }
     const failure = favouritesStore.addingError;
     if (failure) {
@@ -123,7 +122,7 @@ export const FavouriteAddressEdit = observer(function FavouriteAddressEdit({
   };
 
   const remove = async () => {
-    if (!favouritesStore || !existing) return;
+    if (!existing) return;
     await favouritesStore.deleteRecord(item.id!);
     if (favouritesStore.deletingError) {
       showRemovalFailure(item, t);

@@ -8,7 +8,7 @@ import { ScreenTitle } from '@/components/header/ScreenTitle';
 import { useCloseAddressesModal } from '@/components/sheets/useCloseAddressesModal';
 import { CustomStatusBar } from '@/components/statusBar/CustomStatusBar';
 import { useAddressSelectionContext } from '@/stores/useAddressSelectionContext';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { mindboxSendOperationWithIdAsync } from '@/utils/mindbox';
 import { FavouriteAddresses } from './FavouriteAddresses';
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
 export const FavouriteAddressList = observer(function FavouriteAddressList({
   navigation,
 }: FavouriteAddressScreenProps<'FavouriteAddressList'>) {
-  const { usersStore, translationsStore: t } = useStores();
+  const { usersStore, translationsStore: t } = useSessionStores();
   const { globalStyles } = useThemeData();
   const selection = useAddressSelectionContext('favouriteAddress');
   const openSheet = useOpenFavouriteAddressSheet();
@@ -33,7 +33,7 @@ export const FavouriteAddressList = observer(function FavouriteAddressList({
   const [panelHeight, setPanelHeight] = useState(0);
 
   useEffect(() => {
-    mindboxSendOperationWithIdAsync('ViewFavoritesPage', usersStore?.userId);
+    mindboxSendOperationWithIdAsync('ViewFavoritesPage', usersStore.userId);
   }, [usersStore]);
 
   const addAddress = () =>

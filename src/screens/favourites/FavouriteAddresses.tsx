@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View, type ScrollViewProps } from 'react-
 import type { FavouriteRecord } from '@/api/FavouritesAPI';
 import type { AddressPoint } from '@/api/records/address';
 import type { StoredRecord } from '@/stores/BaseStore';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -38,14 +38,14 @@ export const FavouriteAddresses = observer(function FavouriteAddresses({
   contentContainerStyle,
   ...scrollProps
 }: FavouriteAddressesProps) {
-  const { favouritesStore, translationsStore: t } = useStores();
+  const { favouritesStore, translationsStore: t } = useSessionStores();
   const styles = useThemedStyles(makeListStyles);
   const { globalStyles } = useThemeData();
   const [firstLoadDone, setFirstLoadDone] = useState(false);
 
   useEffect(() => {
     let live = true;
-    void favouritesStore?.fetchList(false, FAVOURITES_LIST_PARAMS).finally(() => {
+    void favouritesStore.fetchList(false, FAVOURITES_LIST_PARAMS).finally(() => {
       if (live) setFirstLoadDone(true);
     });
     return () => {
@@ -53,8 +53,8 @@ export const FavouriteAddresses = observer(function FavouriteAddresses({
     };
   }, [favouritesStore]);
 
-  const list = favouritesStore?.list ?? [];
-  const loading = Boolean(favouritesStore?.isFetchingListInProgress);
+  const list = favouritesStore.list ?? [];
+  const loading = Boolean(favouritesStore.isFetchingListInProgress);
   let body;
   if (list.length === 0 && firstLoadDone) {
     body = (

@@ -15,7 +15,7 @@ import { KeyboardResponsiveBottomPadding } from '@/components/textInput/Keyboard
 import { PageWebView } from '@/components/webview/PageWebView';
 import { EVERY_ORIGIN, type WebViewMessageEvent } from '@/components/webview/pageWebViewTypes';
 import { SUPPORT_CHAT_URL } from '@/config/supportChat';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -58,7 +58,7 @@ function loadsInChat({ url, isTopFrame }: { url: string; isTopFrame?: boolean })
 
 /** The chat page under its loading layer, which fades once the widget has the client's details. */
 const ChatPage = observer(function ChatPage({ client }: { client: ChatClient }) {
-  const { translationsStore: t } = useStores();
+  const { translationsStore: t } = useSessionStores();
   const { globalStyles } = useThemeData();
   const styles = useThemedStyles(makeChatStyles);
   const { bottom } = useSafeAreaInsets();
@@ -129,8 +129,8 @@ const ChatPage = observer(function ChatPage({ client }: { client: ChatClient }) 
 
 /** The support chat; nothing without the user's name and phone, which the chat needs. */
 export const Chat = observer(function Chat({ route }: HelpScreenProps<'Chat'>) {
-  const { usersStore } = useStores();
-  const client = chatClient(usersStore?.me, route.params);
+  const { usersStore } = useSessionStores();
+  const client = chatClient(usersStore.me, route.params);
   if (client.name === '' || client.phone === '') return null;
   return <ChatPage client={client} />;
 });

@@ -6,7 +6,7 @@ import { NavigationButton } from '@/components/rows/NavigationButton';
 import { ButtonWithIcon } from '@/components/selects/ButtonWithIcon';
 import { AnalyticsEvents } from '@/config/analyticsEvents';
 import { useCallSupport } from '@/navigation/useCallSupport';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -23,11 +23,11 @@ function makeHelpStyles({ theme, isPro }: ThemeData) {
 
 /** Three ways to support: a call, the chat (when the user has it) and the feedback form. */
 export const Help = observer(function Help({ navigation, route }: HelpScreenProps<'Help'>) {
-  const { usersStore, ordersStore, analyticsStore, translationsStore: t } = useStores();
+  const { usersStore, ordersStore, analyticsStore, translationsStore: t } = useSessionStores();
   const { isPro, globalStyles } = useThemeData();
   const styles = useThemedStyles(makeHelpStyles);
   const orderFact = useCallback(
-    () => ({ has_active_order: Boolean(ordersStore?.activeOrder) }),
+    () => ({ has_active_order: Boolean(ordersStore.activeOrder) }),
     [ordersStore],
   );
   const logCall = useCallback(() => {
@@ -56,7 +56,7 @@ export const Help = observer(function Help({ navigation, route }: HelpScreenProp
         ) : (
           <ButtonWithIcon title={callTitle} icon={PhoneIcon} onPress={callSupport} />
         )}
-        {Boolean(usersStore?.me.settings?.is_chat2desk_enabled) && (
+        {Boolean(usersStore.me.settings?.is_chat2desk_enabled) && (
           <NavigationButton
             title={t('Action.chatHelp')}
             onPress={() => openChat(AnalyticsEvents.SUPPORT_CHAT2DESK)}

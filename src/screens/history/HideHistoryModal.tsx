@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { Delete } from '@/components/dialogs/Delete';
 import { BlurableModal } from '@/components/sheets/BlurableModal';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { platform } from '@/platform';
 
 export interface HideHistoryModalProps {
@@ -20,10 +20,10 @@ export const HideHistoryModal = observer(function HideHistoryModal({
   onClose,
   onHidden,
 }: HideHistoryModalProps) {
-  const { ordersStore, translationsStore: t } = useStores();
+  const { ordersStore, translationsStore: t } = useSessionStores();
   const remove = async () => {
     try {
-      await ordersStore?.hideOrders();
+      await ordersStore.hideOrders();
     } catch (error) {
       platform.logger.warn('Hiding the ride history failed', error);
       return;

@@ -16,7 +16,7 @@ import { ITEMS_MARGIN } from '@/config/constants';
 import { ScreenTitle } from '@/components/header/ScreenTitle';
 import { Progress } from '@/components/progress/Progress';
 import type { Ride } from '@/stores/OrdersStore';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { RideCard } from './cards/RideCard';
 import { HideHistoryModal } from './HideHistoryModal';
@@ -45,7 +45,7 @@ function isAtBottom({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): b
 
 /** The user's rides, newest first, a page at a time; the header hides the whole history. */
 export const RideHistory = observer(function RideHistory() {
-  const { ordersStore, analyticsStore, translationsStore: t } = useStores();
+  const { ordersStore, analyticsStore, translationsStore: t } = useSessionStores();
   const { theme } = useThemeData();
   const { colors } = theme;
   const navigation = useNavigation<RideHistoryNavigation>();
@@ -58,7 +58,7 @@ export const RideHistory = observer(function RideHistory() {
     void analyticsStore.log(AnalyticsEvents.ORDERS_LIST_ENTER);
   }, [analyticsStore]);
 
-  const list = ordersStore?.list;
+  const list = ordersStore.list;
   const hasRides = Boolean(list && list.length > 0);
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -93,7 +93,7 @@ export const RideHistory = observer(function RideHistory() {
       style={[styles.screen, { backgroundColor: colors.PAGE_BACKGROUND }]}
     >
       <ScreenTitle title={t('Order.history')} />
-      <Progress visible={Boolean(ordersStore?.isFetchingListInProgress)} />
+      <Progress visible={Boolean(ordersStore.isFetchingListInProgress)} />
       {hasRides ? (
         <FlatList
           testID="ride-history-list"

@@ -16,12 +16,11 @@ export interface HistoryPages {
  * The history's pages, newest first. The next page number moves on only when a page landed,
  * so a failed page is asked again; page 0 replaces the list, later pages are appended.
  */
-export function useHistoryPages(ordersStore: OrdersStore | undefined): HistoryPages {
+export function useHistoryPages(ordersStore: OrdersStore): HistoryPages {
   const nextPage = useRef(0);
 
   const fetchPage = useCallback(
     async (page: number) => {
-      if (!ordersStore) return;
       await ordersStore.fetchList(
         false,
         { ...PAGE_ORDER, page, limit: HISTORY_PAGE_SIZE },
@@ -46,7 +45,7 @@ export function useHistoryPages(ordersStore: OrdersStore | undefined): HistoryPa
   }, [fetchFirstPage]);
 
   const fetchNextPage = useCallback(() => {
-    if (!ordersStore || ordersStore.isFetchingListInProgress) return;
+    if (ordersStore.isFetchingListInProgress) return;
     if ((ordersStore.list?.length ?? 0) >= ordersStore.total) return;
     void fetchPage(nextPage.current);
   }, [ordersStore, fetchPage]);

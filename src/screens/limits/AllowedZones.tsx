@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { DistrictRef } from '@/api/LimitsAPI';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
 import { AllowedZonesSkeleton } from './LimitsSkeletons';
@@ -79,7 +79,7 @@ export const AllowedZonesView = observer(function AllowedZonesView({
   onViewOnMapPress,
   style,
 }: AllowedZonesViewProps) {
-  const { translationsStore: t } = useStores();
+  const { translationsStore: t } = useSessionStores();
   const styles = useThemedStyles(makeZoneStyles);
   const blockStyles = useThemedStyles(makeLimitsBlockStyles);
   return (
@@ -107,11 +107,11 @@ interface AllowedZonesProps {
 
 /** The limit's zones; a placeholder while the limit loads. */
 export const AllowedZones = observer(function AllowedZones({ style }: AllowedZonesProps) {
-  const { limitsStore } = useStores();
+  const { limitsStore } = useSessionStores();
   const navigation = useNavigation<EmployeeLimitsNavigation>();
-  const limit = limitsStore?.employeeLimit;
+  const limit = limitsStore.employeeLimit;
   if (!limit) {
-    return limitsStore?.isFetchingInProgress ? <AllowedZonesSkeleton style={style} /> : null;
+    return limitsStore.isFetchingInProgress ? <AllowedZonesSkeleton style={style} /> : null;
   }
   if (!limit.is_enabled_districts_restriction) return null;
   const from = zonesOf(limit.districts?.from);

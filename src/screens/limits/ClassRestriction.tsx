@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { TariffRecord } from '@/api/TariffsAPI';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { readFailure } from '@/utils/getErrorMessage';
@@ -27,7 +27,7 @@ export const ClassRestrictionView = observer(function ClassRestrictionView({
   loading = false,
   style,
 }: ClassRestrictionViewProps) {
-  const { translationsStore: t } = useStores();
+  const { translationsStore: t } = useSessionStores();
   const { typography } = useThemeData();
   const styles = useThemedStyles(makeLimitsBlockStyles);
   return (
@@ -55,16 +55,16 @@ export const ClassRestriction = observer(function ClassRestriction({
   classesNames,
   style,
 }: ClassRestrictionProps) {
-  const { tariffsStore } = useStores();
+  const { tariffsStore } = useSessionStores();
   // Before the first paint, so that a list of an earlier visit never shows.
   useLayoutEffect(() => {
-    void tariffsStore?.fetchList();
+    void tariffsStore.fetchList();
   }, [tariffsStore]);
 
-  const tariffs = allowedTariffs(classesNames, tariffsStore?.list);
-  const failure = tariffsStore?.fetchingListError;
+  const tariffs = allowedTariffs(classesNames, tariffsStore.list);
+  const failure = tariffsStore.fetchingListError;
   const error = failure ? readFailure(failure) : undefined;
-  const loading = Boolean(tariffsStore?.isFetchingListInProgress);
+  const loading = Boolean(tariffsStore.isFetchingListInProgress);
   if (tariffs.length === 0 && !error && !loading) return null;
   return <ClassRestrictionView tariffs={tariffs} error={error} loading={loading} style={style} />;
 });

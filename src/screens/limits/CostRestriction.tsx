@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AnimatedCounter } from '@/components/indicators/AnimatedCounter';
 import { PercentIndicator } from '@/components/indicators/PercentIndicator';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -34,7 +34,7 @@ export const CostRestrictionView = observer(function CostRestrictionView({
   used,
   style,
 }: CostRestrictionViewProps) {
-  const { translationsStore: t } = useStores();
+  const { translationsStore: t } = useSessionStores();
   const { colors } = useThemeData().theme;
   const styles = useThemedStyles(makeCostRestrictionStyles);
   const blockStyles = useThemedStyles(makeLimitsBlockStyles);
@@ -73,8 +73,8 @@ interface CostRestrictionProps {
 
 /** The spending limit of the user record; nothing when the record names none. */
 export const CostRestriction = observer(function CostRestriction({ style }: CostRestrictionProps) {
-  const { usersStore } = useStores();
-  const current = usersStore?.me.balance?.current;
+  const { usersStore } = useSessionStores();
+  const current = usersStore.me.balance?.current;
   const total = current?.limit_inc_tax;
   if (total === undefined || total === null) return null;
   return <CostRestrictionView total={total} used={current?.used_inc_tax ?? 0} style={style} />;

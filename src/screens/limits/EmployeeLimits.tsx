@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { ScreenTitle } from '@/components/header/ScreenTitle';
 import { ProfileCard } from '@/components/profile/ProfileCard';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
 import { AllowedZones } from './AllowedZones';
@@ -31,22 +31,22 @@ function makeEmployeeLimitsStyles({ theme, globalStyles, typography }: ThemeData
 
 /** What the employer allows the employee: spending, times, classes and zones. */
 export const EmployeeLimits = observer(function EmployeeLimits() {
-  const { limitsStore, usersStore, translationsStore: t } = useStores();
+  const { limitsStore, usersStore, translationsStore: t } = useSessionStores();
   const styles = useThemedStyles(makeEmployeeLimitsStyles);
 
   // Before the first paint: the record of an earlier visit is emptied and never shows.
   useLayoutEffect(() => {
-    void limitsStore?.fetchEmployeeLimit();
+    void limitsStore.fetchEmployeeLimit();
   }, [limitsStore]);
 
-  const detail = usersStore?.me.detail;
+  const detail = usersStore.me.detail;
   const profile = {
     label: detail?.name,
     customer: { name: detail?.customer?.name, avatar: detail?.customer?.avatar },
   };
-  const failure = limitsStore?.fetchingError ?? '';
-  const failed = failure !== '' && limitsStore?.fetchingErrorCode !== NO_LIMIT_STATUS;
-  const limit = limitsStore?.employeeLimit;
+  const failure = limitsStore.fetchingError ?? '';
+  const failed = failure !== '' && limitsStore.fetchingErrorCode !== NO_LIMIT_STATUS;
+  const limit = limitsStore.employeeLimit;
   const classes =
     limit?.is_enabled_class_restriction && Array.isArray(limit.classes) && limit.classes.length > 0
       ? limit.classes

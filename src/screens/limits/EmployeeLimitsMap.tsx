@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { CustomStatusBar } from '@/components/statusBar/CustomStatusBar';
 import type { YaPoint } from '@/platform/mapKitTypes';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useMakeCameraPositionParams } from '@/map/hooks/useMakeCameraPositionParams';
 import { useMap } from '@/map/hooks/useMap';
@@ -28,7 +28,7 @@ const isGesture = (event: MapEvents['onCameraPositionChangeEnd']) =>
 
 /** The map of the zones; it lives inside the screen's map providers. */
 const ZonesMap = observer(function ZonesMap() {
-  const { limitsStore } = useStores();
+  const { limitsStore } = useSessionStores();
   const themeData = useThemeData();
   const makeCameraPosition = useMakeCameraPositionParams();
   const { isReady, map } = useMap();
@@ -36,11 +36,11 @@ const ZonesMap = observer(function ZonesMap() {
   const [height, setHeight] = useState(0);
 
   useEffect(() => {
-    void limitsStore?.fetchDistricts();
+    void limitsStore.fetchDistricts();
   }, [limitsStore]);
 
-  const districts = limitsStore?.districts;
-  const limit = limitsStore?.employeeLimit ?? null;
+  const districts = limitsStore.districts;
+  const limit = limitsStore.employeeLimit ?? null;
   const shown = useMemo(() => shownDistricts(districts ?? [], limit), [districts, limit]);
 
   const fitAll = useCallback(() => {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { TimeRestriction } from '@/api/LimitsAPI';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { formatDaysList, formatMinutesRange } from './formatLimits';
 import { INTERVAL_SKELETON_DELAY_MS, TimeIntervalSkeleton } from './LimitsSkeletons';
@@ -39,7 +39,7 @@ export const TimeInterval = observer(function TimeInterval({
   interval,
   style,
 }: TimeIntervalProps) {
-  const { translationsStore: t } = useStores();
+  const { translationsStore: t } = useSessionStores();
   const styles = useThemedStyles(makeLimitsBlockStyles);
   const isDays = interval.type === 'days';
   const days = textsOf(interval.days);
@@ -71,10 +71,10 @@ interface TimeIntervalsProps {
 
 /** The limit's time intervals; a placeholder while the limit loads. */
 export const TimeIntervals = observer(function TimeIntervals({ itemStyle }: TimeIntervalsProps) {
-  const { limitsStore } = useStores();
-  const limit = limitsStore?.employeeLimit;
+  const { limitsStore } = useSessionStores();
+  const limit = limitsStore.employeeLimit;
   if (!limit) {
-    return limitsStore?.isFetchingInProgress ? (
+    return limitsStore.isFetchingInProgress ? (
       <TimeIntervalSkeleton style={itemStyle} delayMS={0 * INTERVAL_SKELETON_DELAY_MS} />
     ) : null;
   }

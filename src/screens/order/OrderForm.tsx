@@ -12,7 +12,7 @@ import { TimeByFootMarker } from '@/map/transports/TimeByFootMarker';
 import { ActiveOrder } from '@/screens/ride/ActiveOrder';
 import { Complete } from '@/screens/ride/complete/Complete';
 import { FinishedRideHold } from '@/screens/ride/complete/finishedRideHold';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import type { OrderRecord } from '@/api/records/order';
 import { isLocationValid } from '@/utils/orders/latLng';
 import { withLatLngToYaCoords } from '@/map/mapPoints';
@@ -26,7 +26,7 @@ import { useOrderScreenStartup } from './useOrderScreenStartup';
  * else the order form.
  */
 export const OrderForm = observer(function OrderForm() {
-  const { ordersStore, geocodeStore, addressSelectionStore, translationsStore: t } = useStores();
+  const { ordersStore, addressSelectionStore, translationsStore: t } = useSessionStores();
   const navigation = useNavigation();
   const title = t('Action.orderTaxi');
   // No header over the map; the title still names the screen (the browser tab, a back button).
@@ -36,11 +36,11 @@ export const OrderForm = observer(function OrderForm() {
   // A finished ride keeps its sheet while its rating is sent, though the store lets it go.
   const [heldRide, holdRide] = useState<OrderRecord | null>(null);
   const sheet = orderScreenSheet({
-    skipActiveOrder: ordersStore?.skipActiveOrder,
-    activeOrder: ordersStore?.activeOrder,
-    feedbackOrder: ordersStore?.feedbackOrder ?? heldRide,
+    skipActiveOrder: ordersStore.skipActiveOrder,
+    activeOrder: ordersStore.activeOrder,
+    feedbackOrder: ordersStore.feedbackOrder ?? heldRide,
   });
-  const draft = ordersStore?.newOrderInfo;
+  const draft = ordersStore.newOrderInfo;
   const pickingForForm = Boolean(addressSelectionStore?.isSearchingOnMap('form'));
   const pickingForRide = Boolean(addressSelectionStore?.isSearchingOnMap('activeOrder'));
   const showCenterMarker =
@@ -50,37 +50,35 @@ export const OrderForm = observer(function OrderForm() {
   return (
     <View testID="order-screen" style={styles.screen}>
       <CustomStatusBar translucent />
-      {ordersStore && geocodeStore ? (
-        <MapDataProvider>
-          <FormMap
-            ride={sheet.kind === 'form' ? draft : sheet.ride}
-            handleSource
-            sheetPosition={sheetPosition}
-            showCenterMarker={showCenterMarker}
-            elements={sheet.kind === 'form' ? <FormMapElements /> : null}
-          >
-            {sheet.kind === 'form' ? <Form animatedPosition={sheetPosition} /> : null}
-            {sheet.kind === 'active' ? (
-              <ActiveOrder ride={sheet.ride} sheetPosition={sheetPosition} />
-            ) : null}
-            {sheet.kind === 'complete' ? (
-              <FinishedRideHold.Provider value={holdRide}>
-                <Complete ride={sheet.ride} sheetPosition={sheetPosition} />
-              </FinishedRideHold.Provider>
-            ) : null}
-          </FormMap>
-        </MapDataProvider>
-      ) : null}
+      <MapDataProvider>
+        <FormMap
+          ride={sheet.kind === 'form' ? draft : sheet.ride}
+          handleSource
+          sheetPosition={sheetPosition}
+          showCenterMarker={showCenterMarker}
+          elements={sheet.kind === 'form' ? <FormMapElements /> : null}
+        >
+          {sheet.kind === 'form' ? <Form animatedPosition={sheetPosition} /> : null}
+          {sheet.kind === 'active' ? (
+            <ActiveOrder ride={sheet.ride} sheetPosition={sheetPosition} />
+          ) : null}
+          {sheet.kind === 'complete' ? (
+            <FinishedRideHold.Provider value={holdRide}>
+              <Complete ride={sheet.ride} sheetPosition={sheetPosition} />
+            </FinishedRideHold.Provider>
+          ) : null}
+        </FormMap>
+      </MapDataProvider>
     </View>
   );
 });
 
 /** The draft's extra markers: free cars and scooters, and the walk time to the chosen one. */
 const FormMapElements = observer(function FormMapElements() {
-  const { ordersStore } = useStores();
-  const transport = ordersStore?.newOrderInfo.transport;
+  const { ordersStore } = useSessionStores();
+  const transport = ordersStore.newOrderInfo.transport;
   const location = transport?.location;
-  const busy = ordersStore?.isCarsharingInProgress || ordersStore?.isScooterInProgress;
+  const busy = ordersStore.isCarsharingInProgress || ordersStore.isScooterInProgress;
   return (
     <>
       <CarsOnMap />

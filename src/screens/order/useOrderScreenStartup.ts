@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 import { platform } from '@/platform';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 
 const SERVICES_DELAY_MS = 100;
 
@@ -10,7 +10,7 @@ const SERVICES_DELAY_MS = 100;
  * first shows, and the first page of rides at once and again for each new signed-in employee.
  */
 export function useOrderScreenStartup(): void {
-  const { ordersStore, usersStore, pushStore, gpsLocationStore } = useStores();
+  const { ordersStore, usersStore, pushStore, gpsLocationStore } = useSessionStores();
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -31,7 +31,6 @@ export function useOrderScreenStartup(): void {
   }, [pushStore, gpsLocationStore]);
 
   useEffect(() => {
-    if (!ordersStore || !usersStore) return undefined;
     return reaction(
       () => usersStore.meId,
       (meId) => {

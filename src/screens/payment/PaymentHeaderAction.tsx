@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { CustomButton } from '@/components/buttons/CustomButton';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { listedCards } from './paymentCards';
-import { usePaymentStores } from './usePaymentStores';
 
 const styles = StyleSheet.create({ button: { paddingVertical: 0 } });
 
 /** "Change" or "Done": deletion mode on and off, offered while a card is listed. */
 export const PaymentHeaderAction = observer(function PaymentHeaderAction() {
-  const stores = usePaymentStores();
+  const stores = useSessionStores();
   const { typography } = useThemeData();
-  if (!stores) return null;
   const { paymentsStore, translationsStore } = stores;
   if (listedCards(paymentsStore.cards).length === 0) return null;
   const { isDeleting } = paymentsStore;

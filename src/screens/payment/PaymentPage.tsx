@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
-import { usePaymentStores, type PaymentStores } from './usePaymentStores';
+import { useSessionStores } from '@/stores/StoresContext';
+import type { PaymentStores } from './usePaymentStores';
 
 export function makePaymentPageStyles({ theme }: ThemeData) {
   return StyleSheet.create({ page: { flex: 1, backgroundColor: theme.colors.PAGE_BACKGROUND } });
@@ -13,7 +14,7 @@ interface PaymentPageProps {
   testID: string;
   /** The page scrolls as a whole. */
   scroll?: boolean;
-  /** The content, shown once the session stores exist. */
+  /** The content, on the session stores. */
   content: ComponentType<{ stores: PaymentStores }>;
 }
 
@@ -23,12 +24,12 @@ export const PaymentPage = observer(function PaymentPage({
   scroll = false,
   content: Content,
 }: PaymentPageProps) {
-  const stores = usePaymentStores();
+  const stores = useSessionStores();
   const styles = useThemedStyles(makePaymentPageStyles);
   const Container = scroll ? ScrollView : View;
   return (
     <Container testID={testID} style={styles.page}>
-      {stores && <Content stores={stores} />}
+      <Content stores={stores} />
     </Container>
   );
 });

@@ -11,7 +11,7 @@ import { PatchedBottomSheetScrollView } from '@/components/sheets/PatchedBottomS
 import { raiseSheet } from '@/components/sheets/raiseSheet';
 import { SwipableBottomSheet } from '@/components/sheets/SwipableBottomSheet';
 import { useMountAndSwipeAfterInteraction } from '@/components/sheets/useMountAndSwipeAfterInteraction';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useAddressSelectionContext } from '@/stores/useAddressSelectionContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
@@ -51,10 +51,10 @@ export const ActiveOrder = observer(function ActiveOrder({
   hideContent = false,
   sheetPosition,
 }: ActiveOrderProps) {
-  const { ordersStore, usersStore, addressSelectionStore } = useStores();
+  const { ordersStore, usersStore, addressSelectionStore } = useSessionStores();
   const { theme } = useThemeData();
   const styles = useThemedStyles(makeActiveRideStyles);
-  const ride = givenRide ?? ordersStore?.activeOrder ?? null;
+  const ride = givenRide ?? ordersStore.activeOrder ?? null;
   const kind = rideSheetKind(ride);
   const initialIndex = isCarsharingRide(ride) ? CARSHARING_INITIAL_INDEX : 0;
 
@@ -123,11 +123,11 @@ export const ActiveOrder = observer(function ActiveOrder({
     () =>
       ride
         ? getRideCost(ride, {
-            isPromo: Boolean(usersStore?.isPromo),
-            isCostWithVat: Boolean(usersStore?.isCostWithVat),
+            isPromo: Boolean(usersStore.isPromo),
+            isCostWithVat: Boolean(usersStore.isCostWithVat),
           })
         : { cost: 0, isWithVat: false },
-    [ride, usersStore?.isPromo, usersStore?.isCostWithVat],
+    [ride, usersStore.isPromo, usersStore.isCostWithVat],
   );
 
   const Sheet = RIDE_SHEETS[kind];

@@ -5,7 +5,7 @@ import type { MeRecord } from '@/api/records/user';
 import { ScreenTitle } from '@/components/header/ScreenTitle';
 import { CustomStatusBar } from '@/components/statusBar/CustomStatusBar';
 import { ToggleSwitch } from '@/components/toggles/ToggleSwitch';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -39,20 +39,20 @@ function makeCommunicationsStyles({ theme }: ThemeData) {
 
 /** The marketing consents, each saved on its own as soon as it is flipped. */
 export const Communications = observer(function Communications() {
-  const { usersStore, translationsStore: t } = useStores();
+  const { usersStore, translationsStore: t } = useSessionStores();
   const { globalStyles } = useThemeData();
   const styles = useThemedStyles(makeCommunicationsStyles);
   // Taken once: a change of the record while the screen is open moves no switch.
-  const [switches, setSwitches] = useState(() => switchesOf(usersStore?.me));
+  const [switches, setSwitches] = useState(() => switchesOf(usersStore.me));
 
   const setSwitch = (flag: ConsentFlag, state: SwitchState) =>
     setSwitches((current) => ({ ...current, [flag]: state }));
 
   const flip = async (flag: ConsentFlag, value: boolean) => {
     setSwitch(flag, { value, loading: true });
-    await usersStore?.saveUserInfo({ [flag]: value });
+    await usersStore.saveUserInfo({ [flag]: value });
     // What the record holds now: the answer's value, or the old one after a failure.
-    setSwitch(flag, { value: Boolean(usersStore?.me[flag]), loading: false });
+    setSwitch(flag, { value: Boolean(usersStore.me[flag]), loading: false });
   };
 
   return (

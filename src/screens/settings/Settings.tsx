@@ -10,7 +10,7 @@ import { BlurableModal } from '@/components/sheets/BlurableModal';
 import { CustomStatusBar } from '@/components/statusBar/CustomStatusBar';
 import { signOut } from '@/navigation/sideMenu/signOut';
 import { platform } from '@/platform';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -36,7 +36,7 @@ function makeSettingsStyles({ theme }: ThemeData) {
 export const Settings = observer(function Settings({
   navigation,
 }: InfoAndSettingsScreenProps<'Settings'>) {
-  const stores = useStores();
+  const stores = useSessionStores();
   const { usersStore, translationsCoreStore: texts, translationsStore: t } = stores;
   const { globalStyles } = useThemeData();
   const styles = useThemedStyles(makeSettingsStyles);
@@ -46,7 +46,7 @@ export const Settings = observer(function Settings({
   const [confirming, setConfirming] = useState(false);
 
   useEffect(() => {
-    void usersStore?.fetchSettings();
+    void usersStore.fetchSettings();
   }, [usersStore]);
 
   // Built on every render: the device entry's label follows the app language.
@@ -59,7 +59,6 @@ export const Settings = observer(function Settings({
 
   const deleteAccount = async () => {
     setConfirming(false);
-    if (!usersStore) return;
     await usersStore.deleteUser();
     const failure = usersStore.userDeletingError;
     if (failure) {

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { OrderRecord } from '@/api/records/order';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import type { Ride } from '@/stores/OrdersStore';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { isRideActive } from '@/utils/orders/isRideActive';
@@ -43,12 +43,11 @@ export const RideControls = observer(function RideControls({
   fetchRecordBeforeMakeOrder = false,
   onMakeOrder,
 }: RideControlsProps) {
-  const { ordersStore, translationsStore: t } = useStores();
+  const { ordersStore, translationsStore: t } = useSessionStores();
   const { isPro } = useThemeData();
   const styles = useThemedStyles(makeRideControlsStyles);
   const navigation = useNavigation<RideHistoryNavigation>();
   const [pending, setPending] = useState<Pending>(null);
-  if (!ordersStore) return null;
 
   const makeOrder = async (name: Exclude<Pending, null>, params: MakeOrderParams) => {
     setPending(name);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { isAllFieldsEmpty } from './isAllFieldsEmpty';
 
@@ -8,9 +8,9 @@ const styles = StyleSheet.create({ ids: { flexDirection: 'row', flexWrap: 'wrap'
 
 /** Who provides the service to the user's customer, with its registration numbers. */
 export const AboutCompany = observer(function AboutCompany(props: ViewProps) {
-  const { usersStore, translationsStore: t } = useStores();
+  const { usersStore, translationsStore: t } = useSessionStores();
   const { typography } = useThemeData();
-  const company = usersStore?.me.about_company;
+  const company = usersStore.me.about_company;
   if (!company || isAllFieldsEmpty(company)) return null;
   const { name, inn, ogrn } = company;
   return (

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { BlockDivider } from '@/components/rows/BlockDivider';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { getFeedbackComment } from '@/translations/getFeedbackComment';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { DRIVING, TRANSPORTING, WAITING } from '@/utils/orders/orderStatuses';
@@ -31,7 +31,7 @@ export const ProRideDetails = observer(function ProRideDetails({
   scrollRef,
   onMakeCall,
 }: RideDetailsLookProps & { onMakeCall: () => unknown }) {
-  const { ordersStore, translationsStore: t } = useStores();
+  const { ordersStore, translationsStore: t } = useSessionStores();
   const { typography } = useThemeData();
   const facts = useRideDetailsFacts(ride);
   const { waiting, remaining, employee, costText, hasCostDetail } = facts;
@@ -95,8 +95,8 @@ export const ProRideDetails = observer(function ProRideDetails({
             testID="ride-details-call"
             type="outline"
             title={t('Action.call')}
-            disabled={Boolean(ordersStore?.isFetchingPhone)}
-            loading={Boolean(ordersStore?.isFetchingPhone)}
+            disabled={Boolean(ordersStore.isFetchingPhone)}
+            loading={Boolean(ordersStore.isFetchingPhone)}
             onPress={() => void onMakeCall()}
           />
         ) : null}

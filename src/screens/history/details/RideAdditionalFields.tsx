@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import type { OrderAdditionalField } from '@/api/records/order';
 import { ITEMS_MARGIN } from '@/config/constants';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { formatDate } from '@/utils/formatDate';
 import { DetailsSection } from '@/screens/ride/details/DetailsSection';
@@ -26,9 +26,9 @@ const titleOf = (item: OrderAdditionalField) =>
 
 /** The values of the ride's cost-centre fields: one row each, or two a line in the standard look. */
 export const RideAdditionalFields = observer(function RideAdditionalFields() {
-  const { ordersStore } = useStores();
+  const { ordersStore } = useSessionStores();
   const { theme, isPro } = useThemeData();
-  const fields = ordersStore?.detailedOrder?.additional_fields;
+  const fields = ordersStore.detailedOrder?.additional_fields;
   if (!fields || fields.length === 0) return null;
   const format = theme.formats.COST_CENTER_DATE;
   const section = (item: OrderAdditionalField, right = false) => (

@@ -18,7 +18,7 @@ import { useCalcSnapPointsFromBlocks } from '@/components/sheets/useCalcSnapPoin
 import { FormMap } from '@/map/form/FormMap';
 import { MapDataProvider } from '@/map/MapDataProvider';
 import type { Ride } from '@/stores/OrdersStore';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { isRideActive } from '@/utils/orders/isRideActive';
 import { ActiveOrder } from '@/screens/ride/ActiveOrder';
@@ -42,19 +42,18 @@ const styles = StyleSheet.create({
 
 /** One ride: its map under a sheet of details, and its actions pinned to the bottom. */
 export const RideHistoryDetails = observer(function RideHistoryDetails() {
-  const { ordersStore, analyticsStore, translationsStore: t } = useStores();
+  const { ordersStore, analyticsStore, translationsStore: t } = useSessionStores();
   const { theme, isPro, globalStyles } = useThemeData();
   const { bottom } = useSafeAreaInsets();
   const { params } = useRoute<RouteProp<RideHistoryStackParamList, 'RideHistoryDetails'>>();
   const rideId = params?.rideId;
 
   useEffect(() => {
-    if (!ordersStore) return undefined;
     void ordersStore.setDetailedOrder(rideId);
     return () => ordersStore.updateDetailedOrder(null);
   }, [ordersStore, rideId]);
 
-  const ride = ordersStore?.detailedOrder ?? null;
+  const ride = ordersStore.detailedOrder ?? null;
   const camera = useMemo(() => rideCamera(ride?.source), [ride?.source]);
   const sheetPosition = useSharedValue(0);
   const sheetRef = useRef<BottomSheet>(null);
@@ -86,8 +85,8 @@ export const RideHistoryDetails = observer(function RideHistoryDetails() {
 
   const onFeedbackChange = useCallback(
     async (change: Partial<RideFeedback>) => {
-      const current = ordersStore?.detailedOrder;
-      if (!ordersStore || !current?.update) return;
+      const current = ordersStore.detailedOrder;
+      if (!current?.update) return;
       const answer = (await current.update({ feedback: { ...current.feedback, ...change } })) as
         Ride | undefined;
       if (answer?.feedback) {
@@ -98,7 +97,7 @@ export const RideHistoryDetails = observer(function RideHistoryDetails() {
   );
   const onMakeCall = useDriverCall(ride, false);
   const shareLink = useCallback(
-    () => (ride && ordersStore ? ordersStore.getRideLink(ride.id) : undefined),
+    () => (ride ? ordersStore.getRideLink(ride.id) : undefined),
     [ride, ordersStore],
   );
   const onMakeOrder = useCallback(
@@ -124,7 +123,7 @@ export const RideHistoryDetails = observer(function RideHistoryDetails() {
         <ScrollView bounces={false} style={globalStyles.bkgByPage}>
           <ScreenTitle title={t('Order.details')} />
           <Progress
-            visible={Boolean(ordersStore?.isFetchingListInProgress)}
+            visible={Boolean(ordersStore.isFetchingListInProgress)}
             trackColor={theme.colors.ITEMS_BACKGROUND}
             backgroundColor={theme.colors.THEME_MAIN_COLOR}
           />
@@ -134,7 +133,7 @@ export const RideHistoryDetails = observer(function RideHistoryDetails() {
   }
 
   const active = isRideActive(ride.status_id);
-  const showMap = Boolean(camera) && !ordersStore?.isFetchingDetailedOrder;
+  const showMap = Boolean(camera) && !ordersStore.isFetchingDetailedOrder;
   return (
     <MapDataProvider>
       <View style={[styles.page, globalStyles.bkgByPage]} testID="ride-details-screen">

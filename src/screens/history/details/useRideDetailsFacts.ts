@@ -1,5 +1,5 @@
 import type { OrderRecord } from '@/api/records/order';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { pluralForm } from '@/translations/pluralForm';
 import { isRideActive } from '@/utils/orders/isRideActive';
 import { useFormatPrice } from '@/utils/price/useFormatPrice';
@@ -20,11 +20,11 @@ const minutesText = (minutes: number | undefined, t: Parameters<typeof pluralFor
 
 /** The rows both looks of the ride details derive from the ride and the user. */
 export function useRideDetailsFacts(ride: OrderRecord) {
-  const { usersStore, translationsStore: t } = useStores();
+  const { usersStore, translationsStore: t } = useSessionStores();
   const formatPrice = useFormatPrice(undefined, PRICE_FORMAT);
   const viewer: DetailsViewer = {
-    meId: usersStore?.meId,
-    canOrderOthers: Boolean(usersStore?.canOrderOthers),
+    meId: usersStore.meId,
+    canOrderOthers: Boolean(usersStore.canOrderOthers),
   };
   const cost = rideCostWithVat(ride);
   return {
@@ -38,6 +38,6 @@ export function useRideDetailsFacts(ride: OrderRecord) {
     className: t(ride.class?.name ? `Orders.class.${ride.class.name}` : 'Orders.class.econom'),
     calcDesc: ride.cost_detail ? undefined : ride.calc_desc || undefined,
     isActive: isRideActive(ride.status_id),
-    canRate: canLeaveFeedback(ride, usersStore?.meId, usersStore?.userId),
+    canRate: canLeaveFeedback(ride, usersStore.meId, usersStore.userId),
   };
 }

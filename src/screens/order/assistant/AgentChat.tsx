@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { KeyboardResponsiveBottomPadding } from '@/components/textInput/KeyboardResponsiveBottomPadding';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -58,12 +58,12 @@ function makeChatStyles({ theme, typography }: ThemeData, insets?: Insets) {
  * survives closing and reopening.
  */
 export const AgentChat = observer(function AgentChat({ visible, onClose }: AgentChatProps) {
-  const { agentStore, translationsStore: t } = useStores();
+  const { agentStore, translationsStore: t } = useSessionStores();
   const { theme } = useThemeData();
   const styles = useThemedStyles(makeChatStyles);
   const [composerText, setComposerText] = useState('');
   const dictation = useChatDictation({ visible, composerText, setComposerText });
-  if (!visible || !agentStore) return null;
+  if (!visible) return null;
   const { messages, isThinking } = agentStore;
 
   const send = () => {

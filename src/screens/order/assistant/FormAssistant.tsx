@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { platform } from '@/platform';
 import { AGENT_LOG_SCOPE } from '@/stores/AgentStore';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { AgentChat } from './AgentChat';
 import { AIAssistant } from './AIAssistant';
 
@@ -15,8 +15,8 @@ export const FormAssistant = observer(function FormAssistant({
   chatVisible,
   onChatVisibleChange,
 }: FormAssistantProps) {
-  const { usersStore, gpsLocationStore } = useStores();
-  if (!usersStore?.isAiAssistantEnabled) return null;
+  const { usersStore, gpsLocationStore } = useSessionStores();
+  if (!usersStore.isAiAssistantEnabled) return null;
   const open = () => {
     onChatVisibleChange(true);
     // The assistant's requests carry the position when there is one; the chat does not wait.

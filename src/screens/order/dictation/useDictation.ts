@@ -6,7 +6,7 @@ import type { SpeechErrorEvent, SpeechResultEvent } from '@/platform/types';
 import type { ChatDictation, ChatDictationInput } from '@/screens/order/assistant/chatDictation';
 import { AGENT_LOG_SCOPE } from '@/stores/AgentStore';
 import { LatestCall } from '@/stores/LatestCall';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { describePermissionDenial } from './describePermissionDenial';
 import { describeSpeechError } from './describeSpeechError';
 import { isOnDeviceRecognitionFailure } from './isOnDeviceRecognitionFailure';
@@ -50,7 +50,7 @@ function withHeard(composerText: string, heard: string): string {
  * one at a time).
  */
 export function useDictation({ visible, setComposerText }: ChatDictationInput): ChatDictation {
-  const { agentStore, messageStore, translationsStore, translationsCoreStore } = useStores();
+  const { agentStore, messageStore, translationsStore, translationsCoreStore } = useSessionStores();
   const [isSpeechAvailable, setSpeechAvailable] = useState(false);
   const [isListening, setListening] = useState(false);
   const [liveTranscript, setLiveTranscript] = useState('');
@@ -150,8 +150,8 @@ export function useDictation({ visible, setComposerText }: ChatDictationInput): 
         }, CLOUD_RETRY_DELAY_MS);
       } else if (heard) {
         // The assistant takes one message at a time: kept in the input rather than lost.
-        if (agentStore?.isThinking) putIntoComposer(heard);
-        else void agentStore?.sendText(heard);
+        if (agentStore.isThinking) putIntoComposer(heard);
+        else void agentStore.sendText(heard);
       }
     };
     const subscriptions = [

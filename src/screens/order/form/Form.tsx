@@ -40,7 +40,7 @@ import { useOpenScheduledRides } from '@/screens/order/scheduled/useOpenSchedule
 import { OrderButton } from '@/screens/order/tariffs/OrderButton';
 import { ScooterOrderConfirm } from '@/screens/order/tariffs/ScooterOrderConfirm';
 import { Tariff } from '@/screens/order/tariffs/Tariff';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { AdditionalFieldsBlock } from './additionalFields/AdditionalFieldsBlock';
 import { useAddressSelectionContext } from '@/stores/useAddressSelectionContext';
 import { DeliveryBlock } from './details/DeliveryBlock';
@@ -76,7 +76,7 @@ const MENU_BUTTON = { name: 'menu' } as const;
 
 /** The order form: the draft's route, class and details in a sheet over the map. */
 export const Form = observer(function Form({ animatedPosition }: FormProps) {
-  const stores = useStores();
+  const stores = useSessionStores();
   const {
     ordersStore,
     usersStore,
@@ -107,7 +107,7 @@ export const Form = observer(function Form({ animatedPosition }: FormProps) {
   const [scooterConfirmVisible, setScooterConfirmVisible] = useState(false);
   const { fieldOffsets, updateOrderFieldsLayoutsY } = useFieldOffsets();
 
-  const riderChoice = useRiderChoice(usersStore?.me.detail?.name ?? '', clearErrors);
+  const riderChoice = useRiderChoice(usersStore.me.detail?.name ?? '', clearErrors);
   const prefill = useDraftPrefill(riderChoice);
   const filled = useEstimatePolling();
   const { ignoreNextCameraStop, shouldFitRoute } = useFormCameraPickup();
@@ -157,7 +157,7 @@ export const Form = observer(function Form({ animatedPosition }: FormProps) {
   }, [filled]);
 
   // Without both ends the address sheet starts from no particular field.
-  const draft = ordersStore?.newOrderInfo;
+  const draft = ordersStore.newOrderInfo;
   const missingEnd = !draft?.source || !draft?.destination;
   useEffect(() => {
     if (missingEnd) addressSelectionStore?.updateCurrentDirection('');
@@ -166,13 +166,13 @@ export const Form = observer(function Form({ animatedPosition }: FormProps) {
   // A new rider brings the company's own fields, with the values typed so far kept.
   const employeeId = draft?.employee_id;
   useEffect(() => {
-    if (employeeId === undefined || employeeId === null || !additionalFieldsStore) return;
+    if (employeeId === undefined || employeeId === null) return;
     void (async () => {
       await additionalFieldsStore.fetchAdditionalFields(employeeId);
       const fields = await additionalFieldsStore.metchExistingAndNewFields(
-        ordersStore?.newOrderInfo.additional_fields as AdditionalFieldRecord[] | undefined,
+        ordersStore.newOrderInfo.additional_fields as AdditionalFieldRecord[] | undefined,
       );
-      ordersStore?.updateNewOrderInfo({ additional_fields: fields });
+      ordersStore.updateNewOrderInfo({ additional_fields: fields });
     })().catch((error: unknown) => platform.logger.warn('Additional fields failed:', error));
   }, [employeeId, additionalFieldsStore, ordersStore]);
 
@@ -186,8 +186,8 @@ export const Form = observer(function Form({ animatedPosition }: FormProps) {
     bottomInset,
     maxHeight: MAX_BOTTOM_SHEET_HEIGHT,
     filled,
-    rideType: ordersStore?.rideType ?? 'taxi',
-    hasAdditionalFields: (additionalFieldsStore?.additionalFields.length ?? 0) > 0,
+    rideType: ordersStore.rideType,
+    hasAdditionalFields: additionalFieldsStore.additionalFields.length > 0,
   });
 
   const fadeEnd = MAX_BOTTOM_SHEET_HEIGHT + Math.max(bottomInset, 1);
@@ -204,11 +204,11 @@ export const Form = observer(function Form({ animatedPosition }: FormProps) {
     [position],
   );
 
-  if (!ordersStore || !draft) return null;
+  if (!draft) return null;
 
   const paymentFacts: PaymentFacts = {
-    isPromo: Boolean(usersStore?.isPromo),
-    hasCards: (paymentsStore?.cards.length ?? 0) > 0,
+    isPromo: Boolean(usersStore.isPromo),
+    hasCards: paymentsStore.cards.length > 0,
     promoId: draft.promo_id,
     cardId: draft.card_id,
     estimateError: ordersStore.estimateError,

@@ -6,7 +6,7 @@ import { NavigationButton } from '@/components/rows/NavigationButton';
 import { DateTimePickerField } from '@/components/selects/DateTimePickerField';
 import { ModalSelect, type ModalSelectOption } from '@/components/selects/ModalSelect';
 import { platform } from '@/platform';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { OrderTimeType } from '@/utils/orders/orderTimeType';
@@ -27,13 +27,12 @@ const ClockGlyph = () => <ClockIcon />;
 
 /** The order-time row, the "now / in an hour / later" choice and the date-time picker. */
 export const OrderTimeRow = observer(function OrderTimeRow() {
-  const { ordersStore, translationsStore: t } = useStores();
+  const { ordersStore, translationsStore: t } = useSessionStores();
   const { isPro } = useThemeData();
   const details = useThemedStyles(detailsStyles);
   const [choice, setChoice] = useState(OrderTimeType.nearest);
   const [choosing, setChoosing] = useState(false);
   const [picking, setPicking] = useState(false);
-  if (!ordersStore) return null;
   const scheduled = ordersStore.newOrderInfo.scheduled_time;
   const title = orderTimeText(scheduled, isPro, t);
   const open = () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { AgentPatch } from '@/api/AgentAPI';
 import { platform } from '@/platform';
 import { AGENT_LOG_SCOPE } from '@/stores/AgentStore';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { agentAdditionalFields, draftFromAgentPatch } from './draftPrefill';
 import type { RiderChoice } from './useRiderChoice';
 import type { DraftPrefill } from './useDraftPrefill';
@@ -28,12 +28,11 @@ export function useAgentPatches(
     additionalFieldsStore,
     messageStore,
     translationsStore: t,
-  } = useStores();
+  } = useSessionStores();
   const latest = useRef({ setRider, queryRoles, setDraftLoading, raiseSheetKey, handlers, t });
   latest.current = { setRider, queryRoles, setDraftLoading, raiseSheetKey, handlers, t };
 
   useEffect(() => {
-    if (!agentStore || !ordersStore) return undefined;
     let pending: Promise<void> = Promise.resolve();
     const log = platform.logger.scope(AGENT_LOG_SCOPE);
 
@@ -51,12 +50,12 @@ export function useAgentPatches(
           if (employeeChanged) {
             const role = await current.queryRoles(
               agent.employee_id,
-              usersStore?.me.detail?.customer_id,
+              usersStore.me.detail?.customer_id,
             );
             current.setRider({ currentRole: role });
           }
         }
-        if (agent.additional_fields?.length && additionalFieldsStore) {
+        if (agent.additional_fields?.length) {
           const employeeId = agent.employee_id ?? draft.employee_id;
           if (employeeId !== undefined && employeeId !== null) {
             await additionalFieldsStore.fetchAdditionalFields(employeeId);

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { AdditionalFieldRecord } from '@/api/AdditionalFieldsAPI';
 import type { AppStackParamList } from '@/navigation/routes';
 import { platform } from '@/platform';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { prefillFromRide, sameId } from './draftPrefill';
 import type { RiderChoice } from './useRiderChoice';
 
@@ -25,7 +25,7 @@ export function useDraftPrefill({
   queryRoles,
   selectEmployee,
 }: RiderChoice): DraftPrefill {
-  const { ordersStore, usersStore, additionalFieldsStore } = useStores();
+  const { ordersStore, usersStore, additionalFieldsStore } = useSessionStores();
   const params = useRoute<RouteProp<AppStackParamList, 'Order'>>().params;
   const [isDraftLoading, setDraftLoading] = useState(params?.id !== undefined);
   const [sheetKey, setSheetKey] = useState(0);
@@ -42,7 +42,7 @@ export function useDraftPrefill({
   } = params ?? {};
 
   useEffect(() => {
-    if (!ordersStore || id === undefined) return;
+    if (id === undefined) return;
     setDraftLoading(true);
     loading.current = true;
     setSheetKey((key) => key + 1);
@@ -58,7 +58,7 @@ export function useDraftPrefill({
       setRider({ userName: filled.userName });
       const role = await queryRoles(ride.employee?.id, ride.employee?.customer_id);
       const employeeId = ride.employee?.id;
-      if (employeeId !== undefined && additionalFieldsStore) {
+      if (employeeId !== undefined) {
         await additionalFieldsStore.fetchAdditionalFields(employeeId);
         const fields = await additionalFieldsStore.metchExistingAndNewFields(
           ordersStore.newOrderInfo.additional_fields as AdditionalFieldRecord[] | undefined,
@@ -91,7 +91,7 @@ export function useDraftPrefill({
 
   // Without a ride to prefill from, the signed-in employee rides, with the role's comment.
   useEffect(() => {
-    if (id !== undefined || !usersStore) return;
+    if (id !== undefined) return;
     const detail = usersStore.me.detail;
     void queryRoles(detail?.id, detail?.customer_id).then((role) => {
       setRider({ currentRole: role });
@@ -101,7 +101,6 @@ export function useDraftPrefill({
   }, [id, usersStore, queryRoles, selectEmployee, setRider]);
 
   useEffect(() => {
-    if (!ordersStore || !usersStore) return undefined;
     return reaction(
       () => [ordersStore.newOrderInfo.employee_id, usersStore.me.detail, isDraftLoading] as const,
       () => {

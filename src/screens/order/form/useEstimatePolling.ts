@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
 import type { OrderDraft } from '@/stores/OrdersStore';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 
 /** Both ends of the route have an address. */
 export const isDraftFilled = (draft: OrderDraft): boolean =>
@@ -15,13 +15,10 @@ const everyStopHasAddress = (draft: OrderDraft) =>
  * is complete; returns whether both ends have an address.
  */
 export function useEstimatePolling(): boolean {
-  const { ordersStore, usersStore } = useStores();
-  const [filled, setFilled] = useState(() =>
-    ordersStore ? isDraftFilled(ordersStore.newOrderInfo) : false,
-  );
+  const { ordersStore, usersStore } = useSessionStores();
+  const [filled, setFilled] = useState(() => isDraftFilled(ordersStore.newOrderInfo));
 
   useEffect(() => {
-    if (!ordersStore) return undefined;
     let timer: ReturnType<typeof setInterval> | undefined;
     const stop = () => {
       if (timer !== undefined) clearInterval(timer);
@@ -38,7 +35,7 @@ export function useEstimatePolling(): boolean {
           draft.promo_id,
           draft.card_id,
           draft.scheduled_time,
-          usersStore?.estimateUpdateTimeout,
+          usersStore.estimateUpdateTimeout,
         ];
       },
       () => {
@@ -48,7 +45,7 @@ export function useEstimatePolling(): boolean {
         setFilled(isFilled);
         if (!isFilled || !everyStopHasAddress(draft)) return;
         ordersStore.estimateOrder();
-        const seconds = usersStore?.estimateUpdateTimeout || 60;
+        const seconds = usersStore.estimateUpdateTimeout || 60;
         timer = setInterval(() => ordersStore.estimateOrder(), seconds * 1000);
       },
       { fireImmediately: true, equals: (a, b) => a.every((value, k) => value === b[k]) },

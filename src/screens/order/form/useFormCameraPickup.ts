@@ -7,7 +7,7 @@ import { useLogAnalyticsOnZoomChange } from '@/map/hooks/useLogAnalyticsOnZoomCh
 import { useMapEvent } from '@/map/hooks/useMapEvent';
 import { useSourcePlacement } from '@/map/form/useSourcePlacement';
 import type { CameraPositionChange, MapKitEvent } from '@/platform/mapKitTypes';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useAddressSelectionContext } from '@/stores/useAddressSelectionContext';
 import { GlobalEventManager } from '@/utils/GlobalEventManager';
 import { isLocationValid, pickLatLng } from '@/utils/orders/latLng';
@@ -25,7 +25,7 @@ export interface FormCameraPickup {
  * pickup the app placed is brought under the pin.
  */
 export function useFormCameraPickup(): FormCameraPickup {
-  const { ordersStore, analyticsStore } = useStores();
+  const { ordersStore, analyticsStore } = useSessionStores();
   const handler = useMapHandler();
   const placeSource = useSourcePlacement(handler);
   const formSelection = useAddressSelectionContext('form');
@@ -42,7 +42,7 @@ export function useFormCameraPickup(): FormCameraPickup {
       MOVE_MAP_TO_ADDRESS,
       ignoreNextCameraStop,
     );
-    const offDestination = ordersStore?.eventManager.subscribe('changeDestination', () => {
+    const offDestination = ordersStore.eventManager.subscribe('changeDestination', () => {
       shouldFitRoute.current = true;
     });
     return () => {
@@ -51,7 +51,7 @@ export function useFormCameraPickup(): FormCameraPickup {
     };
   }, [ordersStore, ignoreNextCameraStop]);
 
-  const hasDestination = Boolean(ordersStore?.newOrderInfo.destination);
+  const hasDestination = Boolean(ordersStore.newOrderInfo.destination);
   const picking = formSelection.isSearchingOnMap();
   useLogAnalyticsOnZoomChange(hasDestination || picking || ignoreCamera.current);
 
@@ -59,7 +59,7 @@ export function useFormCameraPickup(): FormCameraPickup {
     'onCameraPositionChangeEnd',
     useCallback(
       ({ nativeEvent }: MapKitEvent<CameraPositionChange>) => {
-        if (!ordersStore || ordersStore.newOrderInfo.destination) return;
+        if (ordersStore.newOrderInfo.destination) return;
         if (formSelection.isSearchingOnMap()) return;
         // The sheet moved the visible part of the map, not the user the map.
         if (nativeEvent.reason === 'FOCUS_RECT') return;
@@ -78,7 +78,6 @@ export function useFormCameraPickup(): FormCameraPickup {
   // A pickup placed by the app (the device position, a pickup point) is brought under the pin.
   const { moveToAddress } = handler;
   useEffect(() => {
-    if (!ordersStore) return undefined;
     return reaction(
       () => {
         const { source, destination } = ordersStore.newOrderInfo;

@@ -11,7 +11,7 @@ import {
 } from '@/map/scene/orderScene';
 import { useSceneComposition } from '@/map/scene/useSceneComposition';
 import { platform } from '@/platform';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { isLocationValid, pickLatLng } from '@/utils/orders/latLng';
 
 const EXPAND_DELAY_MS = 500;
@@ -25,11 +25,11 @@ export function useFormOrderScene(
   sheetRef: RefObject<BottomSheet | null>,
   shouldFitRoute: { current: boolean },
 ): void {
-  const { ordersStore } = useStores();
+  const { ordersStore } = useSessionStores();
   const { getRoute, getWalkRoute } = useRoutes();
   const { fitRoutes, focusOnStart } = useMapCamera();
-  const draft = ordersStore?.newOrderInfo;
-  const avoidTolls = !ordersStore?.isTollRoad;
+  const draft = ordersStore.newOrderInfo;
+  const avoidTolls = !ordersStore.isTollRoad;
   const order = draft ? { ...draft, id: 'new' } : null;
   const key = getOrderRouteRequestKey(order, { avoidTolls });
   const location = draft?.transport?.location;
@@ -38,7 +38,7 @@ export function useFormOrderScene(
   useSceneComposition(
     ORDER_SCENE_GROUP,
     async (composer) => {
-      if (!ordersStore || !order) return;
+      if (!order) return;
       if (sheetRef.current && isLocationValid(order.source) && isLocationValid(order.destination)) {
         setTimeout(() => {
           try {

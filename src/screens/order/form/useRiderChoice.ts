@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { RecordId } from '@/api/BaseCRUD';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import type { OrderDraft } from '@/stores/OrdersStore';
 import { getCountryByPhone } from '@/utils/phone/phoneCountries';
 import { sameId } from './draftPrefill';
@@ -22,7 +22,7 @@ export interface RiderChoice {
  * latest state is read through a ref, so that a choice made during another sees the first one.
  */
 export function useRiderChoice(initialName: string, clearErrors: () => void): RiderChoice {
-  const { ordersStore, rolesStore } = useStores();
+  const { ordersStore, rolesStore } = useSessionStores();
   const [rider, setRiderState] = useState<RiderState>({ isGuest: false, userName: initialName });
   const latest = useRef(rider);
   const setRider = useCallback((change: Partial<RiderState>) => {
@@ -32,7 +32,6 @@ export function useRiderChoice(initialName: string, clearErrors: () => void): Ri
 
   const queryRoles = useCallback(
     async (id: RecordId | null | undefined, customerId: RecordId | null | undefined) => {
-      if (!rolesStore) return undefined;
       await rolesStore.fetchList(false, {
         filter: rolesFilter(id, customerId),
         orderBy: 'id desc',
@@ -48,7 +47,6 @@ export function useRiderChoice(initialName: string, clearErrors: () => void): Ri
 
   const selectEmployee = useCallback(
     async (employee: RiderRecord, overrides?: OrderDraft) => {
-      if (!ordersStore) return;
       clearErrors();
       const draft = ordersStore.newOrderInfo;
       const role = latest.current.currentRole;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useMapTopEdge } from '@/map/controls/useMapTopEdge';
 import { useBelowTrafficBadge } from '@/map/traffic/trafficBadgePlace';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -57,12 +57,12 @@ export const ScheduledButton = observer(function ScheduledButton({
   onPress,
   fullShowed,
 }: ScheduledButtonProps) {
-  const { ordersStore, translationsStore: t } = useStores();
+  const { ordersStore, translationsStore: t } = useSessionStores();
   const { isPro } = useThemeData();
   const styles = useThemedStyles(makeScheduledStyles);
   // The traffic badge holds the map's top right corner: the button keeps clear of it.
   const top = Math.max(useMapTopEdge(), useBelowTrafficBadge());
-  const count = scheduledRides(ordersStore?.list).length;
+  const count = scheduledRides(ordersStore.list).length;
   if (count === 0) return null;
   const compact = isPro && fullShowed;
   const shape = compact ? styles.circle : isPro ? styles.bar : styles.pill;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '@/components/buttons/CustomButton';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -46,13 +46,12 @@ export const AgreementTerms = observer(function AgreementTerms({
   onAccepted,
   close,
 }: AgreementTermsProps) {
-  const { usersStore, messageStore, translationsStore: t } = useStores();
+  const { usersStore, messageStore, translationsStore: t } = useSessionStores();
   const styles = useThemedStyles(makeTermsStyles);
   const { properties } = useThemeData().theme;
-  const saving = Boolean(usersStore?.isSavingSettingInProgress);
+  const saving = Boolean(usersStore.isSavingSettingInProgress);
 
   const accept = async () => {
-    if (!usersStore) return;
     await usersStore.saveSettings({ [setting]: 1 });
     const failure = usersStore.savingSettingsError;
     if (failure) {

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Sceleton } from '@/components/animations/Sceleton';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -48,7 +48,7 @@ export const AnimatedTariffCarsModels = observer(function AnimatedTariffCarsMode
   style,
   containerStyle,
 }: AnimatedTariffCarsModelsProps) {
-  const { ordersStore } = useStores();
+  const { ordersStore } = useSessionStores();
   const { theme } = useThemeData();
   const styles = useThemedStyles(makeModelsStyles);
   const text = models && models.length > 0 ? models.join(', ') : '';
@@ -64,8 +64,8 @@ export const AnimatedTariffCarsModels = observer(function AnimatedTariffCarsMode
     [containerStyle, style, styles.line, text],
   );
   const loading =
-    (ordersStore?.isRideTypeFromRegularEstimate && ordersStore.isEstimateInProgress) ||
-    (ordersStore?.rideType === 'child' && ordersStore.isChildEstimateInProgress);
+    (ordersStore.isRideTypeFromRegularEstimate && ordersStore.isEstimateInProgress) ||
+    (ordersStore.rideType === 'child' && ordersStore.isChildEstimateInProgress);
   if (loading) {
     return <Sceleton style={[styles.placeholder, containerStyle]} />;
   }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -31,7 +31,7 @@ export const CarsharingButton = observer(function CarsharingButton({
   disabled = false,
   handlePress,
 }: CarsharingButtonProps) {
-  const { ordersStore, usersStore, translationsStore: t } = useStores();
+  const { ordersStore, usersStore, translationsStore: t } = useSessionStores();
   const { colors } = useThemeData().theme;
   const bottom = useThemedStyles(makeBottomButtonStyles);
   const shape = useThemedStyles(makeTransportButtonStyles);
@@ -39,11 +39,11 @@ export const CarsharingButton = observer(function CarsharingButton({
   const price = useTransportPrice();
   const onPress = useCarsharingTerms(handlePress);
 
-  const car = ordersStore?.currentCarsharingClass;
-  const withTax = Boolean(usersStore?.showCostWithVat);
+  const car = ordersStore.currentCarsharingClass;
+  const withTax = Boolean(usersStore.showCostWithVat);
   const cost = car?.cost_detail;
   const rideMinute = costField(cost, 'customer_transporting_per_minute_cost', withTax);
-  if (!ordersStore || !car || !readPriceValue(rideMinute)) return null;
+  if (!car || !readPriceValue(rideMinute)) return null;
 
   const waitingMinute = price.perMinute(
     costField(cost, 'customer_waiting_per_minute_cost', withTax),
@@ -80,7 +80,7 @@ export const CarsharingButton = observer(function CarsharingButton({
               {total ? `~${total}${oldTotal ? ' ' : ''}` : null}
               {oldTotal ? <Text style={shape.struck}>{oldTotal}</Text> : null}
             </Text>
-            {total && usersStore?.isDisplayVatComment ? (
+            {total && usersStore.isDisplayVatComment ? (
               <Text style={[shape.note, styles.text]}>{t(vatKey)}</Text>
             ) : null}
           </View>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useHandleCarsharingCarSelect } from '@/map/transports/useHandleMapItemSelect';
 import { CarsharingList, type CarsharingListProps } from './CarsharingList';
 import { Empty } from './Empty';
@@ -10,9 +10,8 @@ import { LoadingError } from './LoadingError';
 export const CarsharingCars = observer(function CarsharingCars(
   listProps: Partial<CarsharingListProps>,
 ) {
-  const { ordersStore, translationsStore: t } = useStores();
+  const { ordersStore, translationsStore: t } = useSessionStores();
   const onCardPress = useHandleCarsharingCarSelect();
-  if (!ordersStore) return null;
   if (ordersStore.isCarsharingInProgress) return <Loading />;
   if (ordersStore.carsharingError) {
     return (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BottomButton } from '@/components/buttons/BottomButton';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { makeBottomButtonStyles } from './makeBottomButtonStyles';
 
@@ -18,11 +18,11 @@ export const DefaultButton = observer(function DefaultButton({
   disabled = false,
   handlePress,
 }: DefaultButtonProps) {
-  const { ordersStore, translationsStore: t } = useStores();
+  const { ordersStore, translationsStore: t } = useSessionStores();
   const styles = useThemedStyles(makeBottomButtonStyles);
   const titleKey = !selectedPayments
     ? 'Action.addPayment'
-    : ordersStore?.newOrderInfo.previous_order_id
+    : ordersStore.newOrderInfo.previous_order_id
       ? 'Action.save'
       : 'Action.order';
   return (

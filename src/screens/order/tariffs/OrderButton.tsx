@@ -8,7 +8,7 @@ import {
 } from '@/components/buttons/BottomStickyContainer';
 import { Avatar } from '@/components/profile/Avatar';
 import { IS_IOS } from '@/config/editions';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -55,10 +55,10 @@ export const OrderButton = observer(function OrderButton({
   containerStyle,
   ...stickyProps
 }: OrderButtonProps) {
-  const { usersStore, authStore, messageStore, translationsStore: t } = useStores();
+  const { usersStore, authStore, messageStore, translationsStore: t } = useSessionStores();
   const { theme } = useThemeData();
   const styles = useThemedStyles(makeOrderBarStyles);
-  const withPayment = selectedPayments && Boolean(usersStore?.isPromo);
+  const withPayment = selectedPayments && Boolean(usersStore.isPromo);
   const side = theme.properties.BOTTOM_BUTTON_HEIGHT;
 
   const explainPayment = useCallback(
@@ -81,7 +81,7 @@ export const OrderButton = observer(function OrderButton({
       >
         {withPayment ? <Payment /> : null}
         <View style={styles.row}>
-          {usersStore?.hasManyProfiles ? (
+          {usersStore.hasManyProfiles ? (
             <Avatar
               testID="order-bar-profile"
               source={{ uri: usersStore.me?.detail?.customer?.avatar }}

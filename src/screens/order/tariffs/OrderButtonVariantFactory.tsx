@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { CarsharingButton } from './CarsharingButton';
 import { DefaultButton } from './DefaultButton';
 import { ScooterButton } from './ScooterButton';
@@ -20,13 +20,13 @@ export const OrderButtonVariantFactory = observer(function OrderButtonVariantFac
   onValidate,
   onOpenConfirm,
 }: OrderButtonVariantProps) {
-  const { ordersStore } = useStores();
-  if (selectedPayments && ordersStore?.isRideTypeScooter) {
+  const { ordersStore } = useSessionStores();
+  if (selectedPayments && ordersStore.isRideTypeScooter) {
     return (
       <ScooterButton disabled={disabled} onValidate={onValidate} onOpenConfirm={onOpenConfirm} />
     );
   }
-  if (selectedPayments && ordersStore?.isCarsharing) {
+  if (selectedPayments && ordersStore.isCarsharing) {
     return <CarsharingButton disabled={disabled} handlePress={handlePress} />;
   }
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NavigationButton } from '@/components/rows/NavigationButton';
 import { navigateFromRoot } from '@/navigation/navigationRef';
 import { CardIcon } from '@/screens/payment/PaymentIcons';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -39,16 +39,16 @@ export const Payment = observer(function Payment() {
     paymentsStore,
     promocodesStore,
     translationsStore: t,
-  } = useStores();
+  } = useSessionStores();
   const { theme } = useThemeData();
   const styles = useThemedStyles(makePaymentStyles);
-  if (!usersStore?.isPromo) return null;
+  if (!usersStore.isPromo) return null;
 
-  const draft = ordersStore?.newOrderInfo ?? {};
-  const card = paymentsStore?.cards.find((entry) => isSameId(entry.id, draft.card_id));
-  const codes = promocodesStore?.activeList.length
+  const draft = ordersStore.newOrderInfo;
+  const card = paymentsStore.cards.find((entry) => isSameId(entry.id, draft.card_id));
+  const codes = promocodesStore.activeList.length
     ? promocodesStore.activeList
-    : (promocodesStore?.list ?? []);
+    : (promocodesStore.list ?? []);
   const promo = codes.find((entry) => isSameId(entry.id, draft.promo_id));
   const text = paymentRowText(
     card,

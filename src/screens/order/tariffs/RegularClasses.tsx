@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 import { PROMO_NOT_FOUND_ERROR } from '@/config/constants';
 import type { OrderClass } from '@/stores/OrdersStore';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { Empty } from './Empty';
 import { Loading } from './Loading';
@@ -17,14 +17,13 @@ import { tariffStyles } from './tariffStyles';
 export const RegularClasses = observer(function RegularClasses(
   listProps: Partial<TariffListProps<OrderClass>>,
 ) {
-  const { ordersStore, translationsStore: t } = useStores();
+  const { ordersStore, translationsStore: t } = useSessionStores();
   const frames = useThemedStyles(tariffStyles);
   const onCardPress = useCallback(
     (tariff: OrderClass) =>
-      ordersStore?.selectClass({ class_id: tariff.id, offer: tariff.offer }, ordersStore.rideType),
+      ordersStore.selectClass({ class_id: tariff.id, offer: tariff.offer }, ordersStore.rideType),
     [ordersStore],
   );
-  if (!ordersStore) return null;
   const { rideType, newOrderInfo, estimateError } = ordersStore;
 
   if (

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScooterTariff } from '@/api/records/transport';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
 import { isSameId } from '@/utils/orders/isSameId';
@@ -40,12 +40,12 @@ const TariffButton = observer(function TariffButton({
   onValidate,
   onOpenConfirm,
 }: TariffButtonProps) {
-  const { ordersStore, usersStore, translationsStore: t } = useStores();
+  const { ordersStore, usersStore, translationsStore: t } = useSessionStores();
   const bottom = useThemedStyles(makeBottomButtonStyles);
   const shape = useThemedStyles(makeTransportButtonStyles);
   const styles = useThemedStyles(makeScooterButtonStyles);
   const price = useTransportPrice();
-  const withTax = Boolean(usersStore?.showCostWithVat);
+  const withTax = Boolean(usersStore.showCostWithVat);
   const cost = tariff.cost_detail;
   const perMinute = price.perMinute(costField(cost, 'customer_cost_per_minute', withTax));
   const total = price.total(costField(cost, 'customer_total_estimate_cost', withTax));
@@ -53,7 +53,6 @@ const TariffButton = observer(function TariffButton({
   const title = `${t(`Scooter.tariff.${tariff.name ?? ''}`)}${perMinute ? `  ${perMinute}` : ''}`;
 
   const onPress = async () => {
-    if (!ordersStore) return;
     if (!isSameId(tariff.offer, ordersStore.newOrderInfo.offer)) {
       ordersStore.selectClass({ offer: tariff.offer }, 'scooter');
     }
@@ -88,9 +87,9 @@ const TariffButton = observer(function TariffButton({
 
 /** One order button per tariff of the chosen scooter; a press opens the rent confirmation. */
 export const ScooterButton = observer(function ScooterButton(props: ScooterButtonProps) {
-  const { ordersStore } = useStores();
+  const { ordersStore } = useSessionStores();
   const styles = useThemedStyles(makeScooterButtonStyles);
-  const tariffs = ordersStore?.currentScooterClass?.tariffs?.filter((tariff) => tariff.name);
+  const tariffs = ordersStore.currentScooterClass?.tariffs?.filter((tariff) => tariff.name);
   if (!tariffs || tariffs.length === 0) return null;
   return (
     <ScrollView

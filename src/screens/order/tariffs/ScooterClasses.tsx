@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import type { TransportRecord } from '@/api/records/transport';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useHandleScooterSelect } from '@/map/transports/useHandleMapItemSelect';
 import { Empty } from './Empty';
 import { Loading } from './Loading';
@@ -14,15 +14,14 @@ const SCOOTERS_ERROR_FALLBACK = 'Failed to load scooters';
 export const ScooterClasses = observer(function ScooterClasses(
   listProps: Partial<ScooterListProps>,
 ) {
-  const { ordersStore, translationsStore: t } = useStores();
+  const { ordersStore, translationsStore: t } = useSessionStores();
   const onCardPress = useHandleScooterSelect();
-  const transport = ordersStore?.newOrderInfo.transport;
+  const transport = ordersStore.newOrderInfo.transport;
   const isChosen = useCallback(
     (scooter: TransportRecord) =>
-      Boolean(transport && ordersStore?.isSameTransport(scooter, transport)),
+      Boolean(transport && ordersStore.isSameTransport(scooter, transport)),
     [ordersStore, transport],
   );
-  if (!ordersStore) return null;
   if (ordersStore.isScooterInProgress) return <Loading />;
   if (ordersStore.scooterError) {
     return (

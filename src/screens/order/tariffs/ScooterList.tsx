@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { TransportRecord } from '@/api/records/transport';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { AutoFocusedFlatList, type AutoFocusedFlatListProps } from './AutoFocusedFlatList';
@@ -24,10 +24,10 @@ export const ScooterList = observer(function ScooterList({
   onCardPress,
   ...listProps
 }: ScooterListProps) {
-  const { usersStore, translationsStore: t } = useStores();
+  const { usersStore, translationsStore: t } = useSessionStores();
   const { properties } = useThemeData().theme;
   const styles = useThemedStyles(makeVehicleListStyles);
-  const incTax = Boolean(usersStore?.showCostWithVat);
+  const incTax = Boolean(usersStore.showCostWithVat);
   const namePlaceholder = t('Scooter.name');
   return (
     <AutoFocusedFlatList

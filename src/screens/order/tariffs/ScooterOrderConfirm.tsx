@@ -15,7 +15,7 @@ import Animated, { FadeInLeft, FadeInRight } from 'react-native-reanimated';
 import type { ScooterTariff } from '@/api/records/transport';
 import { InfoList } from '@/components/rows/InfoList';
 import { ModalBottomSheet } from '@/components/sheets/ModalBottomSheet';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -80,7 +80,7 @@ export const ScooterOrderConfirm = observer(function ScooterOrderConfirm({
     gpsLocationStore,
     messageStore,
     translationsStore: t,
-  } = useStores();
+  } = useSessionStores();
   const { theme } = useThemeData();
   const styles = useThemedStyles(makeConfirmStyles);
   const formatPrice = useFormatPrice();
@@ -93,8 +93,8 @@ export const ScooterOrderConfirm = observer(function ScooterOrderConfirm({
   const [current, setCurrent] = useState(0);
   const [previous, setPrevious] = useState(0);
 
-  const tariffs = ordersStore?.currentScooterClass?.tariffs ?? NO_TARIFFS;
-  const draftOffer = ordersStore?.newOrderInfo.offer;
+  const tariffs = ordersStore.currentScooterClass?.tariffs ?? NO_TARIFFS;
+  const draftOffer = ordersStore.newOrderInfo.offer;
   const initialIndex = Math.max(
     0,
     tariffs.findIndex((tariff) => tariff.offer !== undefined && tariff.offer === draftOffer),
@@ -103,7 +103,7 @@ export const ScooterOrderConfirm = observer(function ScooterOrderConfirm({
   const step = width + gap;
   const shown = tariffs[current] ?? tariffs[0];
   const forward = current >= previous;
-  const incTax = Boolean(usersStore?.showCostWithVat);
+  const incTax = Boolean(usersStore.showCostWithVat);
   const total = incTax
     ? shown?.cost_detail?.customer_total_estimate_cost_inc_tax
     : shown?.cost_detail?.customer_total_estimate_cost_exc_tax;
@@ -181,7 +181,7 @@ export const ScooterOrderConfirm = observer(function ScooterOrderConfirm({
     );
 
   const onOrderPress = async () => {
-    if (pressing.current || !ordersStore) return;
+    if (pressing.current) return;
     pressing.current = true;
     try {
       if (shown?.offer !== undefined && shown.offer !== draftOffer) {
@@ -192,7 +192,7 @@ export const ScooterOrderConfirm = observer(function ScooterOrderConfirm({
         showLocationModal();
         return;
       }
-      const me = usersStore?.me;
+      const me = usersStore.me;
       if (me?.settings?.kicksharing_ur_agreement) {
         onConfirm();
         return;
@@ -215,7 +215,7 @@ export const ScooterOrderConfirm = observer(function ScooterOrderConfirm({
       onDismiss={onDismiss}
     >
       <View testID="scooter-order-confirm" style={styles.content}>
-        {ordersStore?.isScooterInProgress ? (
+        {ordersStore.isScooterInProgress ? (
           <ScooterOrderConfirmSkeleton />
         ) : (
           <>
@@ -260,7 +260,7 @@ export const ScooterOrderConfirm = observer(function ScooterOrderConfirm({
                   title: { value: t('Scooter.insurance') },
                   text: {
                     value: t(
-                      ordersStore?.scooterInfo?.is_insured
+                      ordersStore.scooterInfo?.is_insured
                         ? 'Scooter.insurance.included'
                         : 'Scooter.insurance.not_included',
                     ),

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { BlockDivider } from '@/components/rows/BlockDivider';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { TariffErrorsBlock } from './TariffErrorsBlock';
 import { TariffModels } from './TariffModels';
@@ -16,9 +16,9 @@ import { TollRoads } from './TollRoads';
  * of the chosen class; only the tabs and the errors while every class or the estimate failed.
  */
 export const Tariff = observer(function Tariff() {
-  const { ordersStore } = useStores();
+  const { ordersStore } = useSessionStores();
   const styles = useThemedStyles(tariffStyles);
-  const errorMode = Boolean(ordersStore?.hasEveryRideTypeClassErrorsOrEstimateErrors);
+  const errorMode = Boolean(ordersStore.hasEveryRideTypeClassErrorsOrEstimateErrors);
   return (
     <View testID="tariff" style={styles.wrapper}>
       <BlockDivider />

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import type { RecordId } from '@/api/BaseCRUD';
 import { CLASS_IMAGES } from '@/assets/images/cars/classImages';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -78,7 +78,7 @@ export const TariffCard = observer(function TariffCard({
   style,
   ...touchableProps
 }: TariffCardProps) {
-  const { translationsStore: t, usersStore } = useStores();
+  const { translationsStore: t, usersStore } = useSessionStores();
   const { theme } = useThemeData();
   const styles = useThemedStyles(makeTariffCardStyles);
   const own = useThemedStyles(makeCardOwnStyles);
@@ -96,7 +96,7 @@ export const TariffCard = observer(function TariffCard({
     const currency = theme.currencies?.CURRENT_CURRENCY;
     const options = { currency, startWithCurrency: shouldPriceStartWithCurrency(currency) };
     const providers = asProviders(tariff.providers_info);
-    const path = pricePath(hasPromo, Boolean(usersStore?.isCostWithVat));
+    const path = pricePath(hasPromo, Boolean(usersStore.isCostWithVat));
     price = formatProviderPriceInterval(providers, path, options);
     if (hasPromo) oldPrice = formatProviderPriceInterval(providers, 'promo.total_cost', options);
     // The promo code covers the whole price.

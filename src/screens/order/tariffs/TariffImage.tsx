@@ -4,7 +4,7 @@ import { CLASS_IMAGES_BIG } from '@/assets/images/cars/classImagesBig';
 import { AnimatedChildren } from '@/components/animations/AnimatedChildren';
 import { AnimatedImage } from '@/components/animations/AnimatedImage';
 import type { OrderClass } from '@/stores/orders/orderTypes';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { shouldPriceStartWithCurrency } from '@/utils/price/formatPrice';
@@ -29,7 +29,7 @@ export const TariffImage = observer(function TariffImage({
   hasPromo = false,
   ...viewProps
 }: TariffImageProps) {
-  const { translationsStore: t, usersStore } = useStores();
+  const { translationsStore: t, usersStore } = useSessionStores();
   const { theme } = useThemeData();
   const styles = useThemedStyles(makeTariffImageStyles);
   const { name } = tariff;
@@ -39,14 +39,10 @@ export const TariffImage = observer(function TariffImage({
   const currency = theme.currencies?.CURRENT_CURRENCY;
   const providers = asProviders(tariff.providers_info);
   const price =
-    formatProviderPriceInterval(
-      providers,
-      pricePath(hasPromo, Boolean(usersStore?.isCostWithVat)),
-      {
-        currency,
-        startWithCurrency: shouldPriceStartWithCurrency(currency),
-      },
-    ) ?? '';
+    formatProviderPriceInterval(providers, pricePath(hasPromo, Boolean(usersStore.isCostWithVat)), {
+      currency,
+      startWithCurrency: shouldPriceStartWithCurrency(currency),
+    }) ?? '';
   const minutes = nearestArrivalMinutes(providers, providerGroupId);
   const arrival =
     minutes === undefined ? '' : `${t('Provider.from')} ${minutes} ${t('Provider.min')}`;

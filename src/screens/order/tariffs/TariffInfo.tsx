@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { AnimatedAppearance } from '@/components/animations/AnimatedAppearance';
 import { Info } from '@/components/messages/Info';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
 import { tariffStyles } from './tariffStyles';
@@ -15,11 +15,11 @@ function makeTariffInfoStyles({ theme }: ThemeData) {
 
 /** A scheduled ride's note that the chosen class's price may still change. */
 export const TariffInfo = observer(function TariffInfo() {
-  const { ordersStore, translationsStore: t } = useStores();
+  const { ordersStore, translationsStore: t } = useSessionStores();
   const frames = useThemedStyles(tariffStyles);
   const styles = useThemedStyles(makeTariffInfoStyles);
   const visible = Boolean(
-    ordersStore?.isNewOrderScheduled && !ordersStore.currentRegularClass?.is_fixed_price,
+    ordersStore.isNewOrderScheduled && !ordersStore.currentRegularClass?.is_fixed_price,
   );
   return (
     <AnimatedAppearance

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { CarsharingImage } from '@/screens/ride/carsharing/CarsharingImage';
@@ -8,10 +8,10 @@ import { tariffStyles } from './tariffStyles';
 
 /** The chosen class of a taxi-like ride type, large. */
 export const TaxiPreview = observer(function TaxiPreview() {
-  const { ordersStore } = useStores();
+  const { ordersStore } = useSessionStores();
   const styles = useThemedStyles(tariffStyles);
-  const tariff = ordersStore?.currentRegularClass;
-  if (!ordersStore || !tariff) return null;
+  const tariff = ordersStore.currentRegularClass;
+  if (!tariff) return null;
   const { provider_group_id, promo_id } = ordersStore.newOrderInfo;
   return (
     <TariffImage
@@ -25,18 +25,18 @@ export const TaxiPreview = observer(function TaxiPreview() {
 
 /** The chosen carsharing car, large. */
 export const CarsharingPreview = observer(function CarsharingPreview() {
-  const { ordersStore } = useStores();
+  const { ordersStore } = useSessionStores();
   const styles = useThemedStyles(tariffStyles);
   return (
-    <CarsharingImage style={styles.tariffContainer} car={ordersStore?.currentCarsharingClass} />
+    <CarsharingImage style={styles.tariffContainer} car={ordersStore.currentCarsharingClass} />
   );
 });
 
 /** The premium look's big picture of what is chosen; nothing for scooters or the standard look. */
 export const TariffPreview = observer(function TariffPreview() {
-  const { ordersStore } = useStores();
+  const { ordersStore } = useSessionStores();
   const { isPro } = useThemeData();
-  if (!isPro || !ordersStore) return null;
+  if (!isPro) return null;
   if (ordersStore.isRideTypeFromRegularEstimate) return <TaxiPreview />;
   if (ordersStore.isRideTypeCarsharing) return <CarsharingPreview />;
   return null;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { Radio } from '@/components/rows/Radio';
 import type { OrderClass } from '@/stores/OrdersStore';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
 import { isSameId } from '@/utils/orders/isSameId';
@@ -23,7 +23,7 @@ function makeProvidersStyles({ theme }: ThemeData) {
 }
 
 const GroupRow = observer(function GroupRow({ group }: { group: ProviderGroup }) {
-  const { translationsStore: t } = useStores();
+  const { translationsStore: t } = useSessionStores();
   const frames = useThemedStyles(tariffStyles);
   const styles = useThemedStyles(makeProvidersStyles);
   const price = lowestPrice(group);
@@ -51,10 +51,10 @@ export const TariffProviders = observer(function TariffProviders({
 }: {
   classes?: readonly OrderClass[];
 }) {
-  const { ordersStore, usersStore, translationsStore: t } = useStores();
+  const { ordersStore, usersStore, translationsStore: t } = useSessionStores();
   const frames = useThemedStyles(tariffStyles);
   const styles = useThemedStyles(makeProvidersStyles);
-  if (!ordersStore || !classes || classes.length === 0) return null;
+  if (!classes || classes.length === 0) return null;
   const { class_id, provider_group_id } = ordersStore.newOrderInfo;
   const chosen = classes.find((entry) => isSameId(entry.id, class_id));
   const groups = providerGroups(chosen?.providers_info, ordersStore.isPromoOrder);
@@ -76,7 +76,7 @@ export const TariffProviders = observer(function TariffProviders({
           </Radio>
         );
       })}
-      {usersStore?.isDisplayVatComment ? (
+      {usersStore.isDisplayVatComment ? (
         <Text style={[frames.vat, styles.vat]}>{t(vatKey)}</Text>
       ) : null}
     </View>

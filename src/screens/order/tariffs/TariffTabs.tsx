@@ -10,7 +10,7 @@ import {
 import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 import { Sceleton } from '@/components/animations/Sceleton';
 import type { RideType } from '@/stores/OrdersStore';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
 import { useFormatPrice } from '@/utils/price/useFormatPrice';
@@ -47,7 +47,7 @@ function makeTariffTabsStyles({ theme }: ThemeData) {
 
 /** The ride types side by side, each with its "from" price; the current one stays centred. */
 export const TariffTabs = observer(function TariffTabs(rowProps: ScrollViewProps) {
-  const { ordersStore, usersStore, translationsStore: t } = useStores();
+  const { ordersStore, usersStore, translationsStore: t } = useSessionStores();
   const styles = useThemedStyles(makeTariffTabsStyles);
   const formatPrice = useFormatPrice();
   const scrollRef = useRef<ScrollView>(null);
@@ -58,28 +58,26 @@ export const TariffTabs = observer(function TariffTabs(rowProps: ScrollViewProps
   const tabs = useMemo(
     () =>
       computed(() =>
-        ordersStore
-          ? tariffTabList({
-              rideType: ordersStore.rideType,
-              isRideTypeFromRegularEstimate: ordersStore.isRideTypeFromRegularEstimate,
-              isEstimateInProgress: ordersStore.isEstimateInProgress,
-              isChildEstimateInProgress: ordersStore.isChildEstimateInProgress,
-              isCarsharingInProgress: ordersStore.isCarsharingInProgress,
-              isScooterInProgress: ordersStore.isScooterInProgress,
-              estimateInfoTaxi: ordersStore.estimateInfoTaxi,
-              estimateInfoZenith: ordersStore.estimateInfoZenith,
-              estimateInfoDelivery: ordersStore.estimateInfoDelivery,
-              childEstimateInfoClasses: ordersStore.childEstimateInfoClasses,
-              carsharingInfoCars: ordersStore.carsharingInfoCars,
-              scooterInfoScooters: ordersStore.scooterInfoScooters,
-              isCarsharingEnabled: Boolean(usersStore?.isCarsharingEnabled),
-            })
-          : [],
+        tariffTabList({
+          rideType: ordersStore.rideType,
+          isRideTypeFromRegularEstimate: ordersStore.isRideTypeFromRegularEstimate,
+          isEstimateInProgress: ordersStore.isEstimateInProgress,
+          isChildEstimateInProgress: ordersStore.isChildEstimateInProgress,
+          isCarsharingInProgress: ordersStore.isCarsharingInProgress,
+          isScooterInProgress: ordersStore.isScooterInProgress,
+          estimateInfoTaxi: ordersStore.estimateInfoTaxi,
+          estimateInfoZenith: ordersStore.estimateInfoZenith,
+          estimateInfoDelivery: ordersStore.estimateInfoDelivery,
+          childEstimateInfoClasses: ordersStore.childEstimateInfoClasses,
+          carsharingInfoCars: ordersStore.carsharingInfoCars,
+          scooterInfoScooters: ordersStore.scooterInfoScooters,
+          isCarsharingEnabled: Boolean(usersStore.isCarsharingEnabled),
+        }),
       ),
     [ordersStore, usersStore],
   ).get();
 
-  if (!ordersStore || tabs.length === 0) return null;
+  if (tabs.length === 0) return null;
 
   const centre = (rideType: RideType) => {
     const layout = tabLayouts.current[rideType];
@@ -105,8 +103,8 @@ export const TariffTabs = observer(function TariffTabs(rowProps: ScrollViewProps
 
   const priceInputs = {
     promoId: ordersStore.newOrderInfo.promo_id,
-    isCostWithVat: Boolean(usersStore?.isCostWithVat),
-    showCostWithVat: Boolean(usersStore?.showCostWithVat),
+    isCostWithVat: Boolean(usersStore.isCostWithVat),
+    showCostWithVat: Boolean(usersStore.showCostWithVat),
     classesByType: {
       taxi: ordersStore.estimateInfoTaxi,
       zenith: ordersStore.estimateInfoZenith,

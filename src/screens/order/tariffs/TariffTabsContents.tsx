@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
 import { CarsharingCars } from './CarsharingCars';
@@ -15,13 +15,13 @@ function makeContentsStyles(themeData: ThemeData) {
 
 /** What the current ride type offers under the tabs. */
 export const TariffTabsContents = observer(function TariffTabsContents() {
-  const { ordersStore } = useStores();
+  const { ordersStore } = useSessionStores();
   const styles = useThemedStyles(makeContentsStyles);
   return (
     <View testID="tariff-tabs-contents" style={styles.contents}>
-      {ordersStore?.isRideTypeFromRegularEstimate ? <RegularClasses /> : null}
-      {ordersStore?.isRideTypeCarsharing ? <CarsharingCars /> : null}
-      {ordersStore?.isRideTypeScooter ? <ScooterClasses /> : null}
+      {ordersStore.isRideTypeFromRegularEstimate ? <RegularClasses /> : null}
+      {ordersStore.isRideTypeCarsharing ? <CarsharingCars /> : null}
+      {ordersStore.isRideTypeScooter ? <ScooterClasses /> : null}
     </View>
   );
 });

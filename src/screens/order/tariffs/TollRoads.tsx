@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { ToggleSwitch } from '@/components/toggles/ToggleSwitch';
 import type { RideType } from '@/stores/OrdersStore';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
 import { CurrencySign } from './CurrencySign';
@@ -27,13 +27,12 @@ function makeTollRoadsStyles(themeData: ThemeData) {
 
 /** The toll-road choice, for the ride types whose estimate offers toll roads. */
 export const TollRoads = observer(function TollRoads() {
-  const { ordersStore, usersStore, translationsStore: t } = useStores();
+  const { ordersStore, usersStore, translationsStore: t } = useSessionStores();
   const styles = useThemedStyles(makeTollRoadsStyles);
-  if (!ordersStore) return null;
   const { rideType, isTollRoad, estimateInfo } = ordersStore;
   const shown =
     TOLL_ROAD_TYPES.includes(rideType) &&
-    Boolean(usersStore?.isTollRoadsAvailable) &&
+    Boolean(usersStore.isTollRoadsAvailable) &&
     (Boolean(estimateInfo?.toll_roads_available) || isTollRoad);
   if (!shown) return null;
 

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { CarsharingTerms } from './CarsharingTerms';
 
 /**
@@ -7,9 +7,9 @@ import { CarsharingTerms } from './CarsharingTerms';
  * them when the server gives their address, else does nothing.
  */
 export function useCarsharingTerms(handlePress: () => void): () => void {
-  const { usersStore, messageStore } = useStores();
+  const { usersStore, messageStore } = useSessionStores();
   return useCallback(() => {
-    const me = usersStore?.me;
+    const me = usersStore.me;
     if (me?.settings?.carsharing_bc_agreement) {
       handlePress();
       return;

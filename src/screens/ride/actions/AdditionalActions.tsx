@@ -5,7 +5,7 @@ import type { OrderRecord } from '@/api/records/order';
 import { AnalyticsEvents } from '@/config/analyticsEvents';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import type { AppStackParamList } from '@/navigation/routes';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { rideActionAnalytics } from '@/screens/ride/analytics/rideAnalytics';
 import { ChatIcon } from './ActionIcons';
@@ -19,7 +19,7 @@ export const AdditionalActions = observer(function AdditionalActions({
 }: {
   ride: OrderRecord;
 }) {
-  const { ordersStore, usersStore, analyticsStore, translationsStore: t } = useStores();
+  const { ordersStore, usersStore, analyticsStore, translationsStore: t } = useSessionStores();
   const { isPro, theme, typography } = useThemeData();
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const { colors } = theme;
@@ -39,7 +39,7 @@ export const AdditionalActions = observer(function AdditionalActions({
     <View testID="additional-actions">
       <ShareButton
         title={t('Action.share_ride')}
-        getLink={() => ordersStore?.getRideLink(ride.id)}
+        getLink={() => ordersStore.getRideLink(ride.id)}
       />
       <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: colors.ITEM_BORDER }} />
       <CustomButton

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '@/components/buttons/CustomButton';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { CancelCrossIcon } from '@/screens/ride/cancel/CancelIcons';
 import { PhoneIcon } from '@/screens/ride/actions/ActionIcons';
@@ -24,10 +24,10 @@ export const CallAndCancelButtons = observer(function CallAndCancelButtons({
   onCancel,
   withIcons,
 }: CallAndCancelButtonsProps) {
-  const { ordersStore, translationsStore: t } = useStores();
+  const { ordersStore, translationsStore: t } = useSessionStores();
   const { theme } = useThemeData();
   const { SECONDARY_ACCENT, DANGEROUS_TEXT } = theme.colors;
-  const fetching = Boolean(ordersStore?.isFetchingPhone);
+  const fetching = Boolean(ordersStore.isFetchingPhone);
   return (
     <View style={styles.row}>
       <CustomButton

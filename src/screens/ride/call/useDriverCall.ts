@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { OrderRecord } from '@/api/records/order';
 import { AnalyticsEvents } from '@/config/analyticsEvents';
 import { platform } from '@/platform';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { rideActionAnalytics } from '@/screens/ride/analytics/rideAnalytics';
 import { dialLink } from './dialLink';
 
@@ -11,9 +11,9 @@ import { dialLink } from './dialLink';
  * with `logEvent` the call is logged either way, with the phone shown when there was one.
  */
 export function useDriverCall(ride: OrderRecord | null | undefined, logEvent: boolean) {
-  const { ordersStore, usersStore, analyticsStore } = useStores();
+  const { ordersStore, usersStore, analyticsStore } = useSessionStores();
   return useCallback(async () => {
-    if (!ride || !ordersStore) return;
+    if (!ride) return;
     const phone = await ordersStore.fetchDriverPhone(ride.id);
     if (phone) {
       // A dialler that cannot open leaves nothing to tell.

@@ -6,7 +6,7 @@ import Animated from 'react-native-reanimated';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { useCalcSnapPointsFromBlocks } from '@/components/sheets/useCalcSnapPointsFromBlocks';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { PriceRow } from '@/screens/ride/details/PriceRow';
@@ -21,29 +21,29 @@ const CancelledContent = observer(function CancelledContent({
   animatedPosition,
   updateBottomSheetProps,
 }: RideSheetProps) {
-  const { ordersStore, usersStore, translationsStore: t } = useStores();
+  const { ordersStore, usersStore, translationsStore: t } = useSessionStores();
   const { theme } = useThemeData();
   const styles = useThemedStyles(makeCancelledStyles);
   const navigation = useNavigation();
   const onBlockLayout = useCalcSnapPointsFromBlocks(2, setSnapPoints);
   const secondStyle = useAnimatedBlockStyle(animatedPosition, 1);
 
-  const close = () => ordersStore?.setActiveOrder(null);
+  const close = () => ordersStore.setActiveOrder(null);
   useEffect(() => {
     updateBottomSheetProps({
       enablePanDownToClose: true,
-      onClose: () => ordersStore?.setActiveOrder(null),
+      onClose: () => ordersStore.setActiveOrder(null),
     });
   }, [updateBottomSheetProps, ordersStore]);
 
   const hasPromo = ride.promo_id !== undefined && ride.promo_id !== null && ride.promo_id !== '';
-  const withTax = hasPromo || Boolean(usersStore?.isPromo) || Boolean(usersStore?.isCostWithVat);
+  const withTax = hasPromo || Boolean(usersStore.isPromo) || Boolean(usersStore.isCostWithVat);
   const key = withTax ? 'customer_cancellation_cost_inc_tax' : 'customer_cancellation_cost_exc_tax';
   const cost = ride.cost_detail?.[key];
 
   const reorder = () => {
     navigation.setParams({ id: ride.id, orderAgain: true, fullInfo: true } as never);
-    ordersStore?.setActiveOrder(null);
+    ordersStore.setActiveOrder(null);
   };
 
   const { CLOSE_ICON_COLOR, CLOSE_ICON_FILL, THEME_MAIN_COLOR, MAIN_TEXT } = theme.colors;

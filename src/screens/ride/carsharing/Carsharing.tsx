@@ -9,7 +9,7 @@ import { useCalcSnapPointsFromBlocks } from '@/components/sheets/useCalcSnapPoin
 import { AnalyticsEvents } from '@/config/analyticsEvents';
 import { CARSHARING_PARTNER_APP } from '@/config/partnerApp';
 import type { AppStackParamList } from '@/navigation/routes';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -59,7 +59,7 @@ export const Carsharing = observer(function Carsharing({
   setSnapPoints,
   partnerAppLinks = platformPartnerAppLinks,
 }: CarsharingProps) {
-  const { usersStore, translationsStore: t } = useStores();
+  const { usersStore, translationsStore: t } = useSessionStores();
   const { isPro, theme } = useThemeData();
   const { colors } = theme;
   const styles = useThemedStyles(makeCarsharingStyles);
@@ -78,7 +78,7 @@ export const Carsharing = observer(function Carsharing({
   useCarsharingRouteDrawing(ride);
 
   if (!ride) return <View style={styles.filler} />;
-  const withVat = Boolean(usersStore?.isCostWithVat || usersStore?.isPromo || ride.promo_id);
+  const withVat = Boolean(usersStore.isCostWithVat || usersStore.isPromo || ride.promo_id);
   const figures = carsharingFigures(ride, withVat);
   const riding = figures.status === TRANSPORTING;
   const app = CARSHARING_PARTNER_APP;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { AnimatedChildren } from '@/components/animations/AnimatedChildren';
 import { Sceleton } from '@/components/animations/Sceleton';
 import { LatestCall } from '@/stores/LatestCall';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
 import { translateWithErrors } from '@/translations/translateWithErrors';
@@ -36,7 +36,7 @@ function makeLocatedAtStyles({ typography, theme }: ThemeData) {
 
 /** The street address of the car's position. */
 export const LocatedAt = observer(function LocatedAt({ location, ...viewProps }: LocatedAtProps) {
-  const { geocodeStore, translationsStore: t } = useStores();
+  const { geocodeStore, translationsStore: t } = useSessionStores();
   const styles = useThemedStyles(makeLocatedAtStyles);
   const [state, setState] = useState<LocatedAtState>(LOADING);
   // Only the latest lookup may write: an older one finishing later is dropped.
@@ -50,11 +50,11 @@ export const LocatedAt = observer(function LocatedAt({ location, ...viewProps }:
     const call = calls.current.start();
     setState(LOADING);
     void (async () => {
-      const answer = await geocodeStore?.geocode({
+      const answer = await geocodeStore.geocode({
         location: { lat: Number(lat), lng: Number(lng) },
       });
       if (!calls.current.isCurrent(call)) return;
-      const failure = geocodeStore?.geocodeError;
+      const failure = geocodeStore.geocodeError;
       const address: unknown = answer?.address || answer?.subtitle || '';
       if (failure) {
         setState({

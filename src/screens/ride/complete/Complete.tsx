@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 import type { OrderRecord } from '@/api/records/order';
 import { AnalyticsEvents } from '@/config/analyticsEvents';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { isCarsharingRide, isScooterRide } from '@/utils/orders/rideKind';
 import { useLogAnalyticsOnStatusChange } from '@/screens/ride/analytics/useLogAnalyticsOnStatusChange';
 import { CarsharingComplete } from './CarsharingComplete';
@@ -24,20 +24,20 @@ export const Complete = observer(function Complete({
   hideContent = false,
   sheetPosition,
 }: CompleteProps) {
-  const { ordersStore } = useStores();
-  const ride = givenRide ?? ordersStore?.feedbackOrder ?? null;
+  const { ordersStore } = useSessionStores();
+  const ride = givenRide ?? ordersStore.feedbackOrder ?? null;
   const id = ride?.id;
 
   useEffect(() => {
     if (id === undefined || id === null) return undefined;
-    void ordersStore?.fetchTrack(id);
-    return () => ordersStore?.removeTrack(id);
+    void ordersStore.fetchTrack(id);
+    return () => ordersStore.removeTrack(id);
   }, [id, ordersStore]);
 
   useLogAnalyticsOnStatusChange(ride, AnalyticsEvents.ORDER_COMPLETED);
 
   if (!ride || id === undefined || id === null) return null;
-  const trackState = ordersStore?.tracks[String(id)];
+  const trackState = ordersStore.tracks[String(id)];
   const props = { ride, hideContent, trackState, sheetPosition };
   if (isCarsharingRide(ride)) return <CarsharingComplete key={String(id)} {...props} />;
   if (isScooterRide(ride)) return <ScooterComplete key={String(id)} {...props} />;

@@ -8,7 +8,7 @@ import { KeyboardResponsiveBottomPadding } from '@/components/textInput/Keyboard
 import { UNKNOWN_ERROR } from '@/config/constants';
 import { IS_IOS } from '@/config/editions';
 import { useMoveMapToLastCurrentLocation } from '@/map/hooks/useMoveMapToLastCurrentLocation';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { translateWithErrors } from '@/translations/translateWithErrors';
 import { DetailedPrice } from '@/screens/ride/cost/DetailedPrice';
@@ -33,7 +33,7 @@ export const TaxiComplete = observer(function TaxiComplete({
   ride,
   ...layoutProps
 }: FinishedSheetProps) {
-  const { ordersStore, messageStore, translationsStore: t } = useStores();
+  const { ordersStore, messageStore, translationsStore: t } = useSessionStores();
   const { isPro } = useThemeData();
   const navigation = useNavigation();
   const hold = useHoldFinishedRide();
@@ -48,7 +48,7 @@ export const TaxiComplete = observer(function TaxiComplete({
   const submit = async () => {
     hold(ride);
     setSending(true);
-    const sent = await ordersStore?.sendFeedback(ride, feedback);
+    const sent = await ordersStore.sendFeedback(ride, feedback);
     setSending(false);
     if (sent) {
       // As when the sheet closes unrated: the form comes back with the camera, and so the
@@ -56,7 +56,7 @@ export const TaxiComplete = observer(function TaxiComplete({
       void moveToLastLocation();
       hold(null);
     } else {
-      const failure = ordersStore?.addingError;
+      const failure = ordersStore.addingError;
       const error = typeof failure === 'string' && failure !== '' ? failure : UNKNOWN_ERROR;
       messageStore?.setMessage(translateWithErrors(t, error, 'Errors'), 'error');
     }

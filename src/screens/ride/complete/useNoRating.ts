@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { OrderRecord } from '@/api/records/order';
 import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
 import { useMoveMapToLastCurrentLocation } from '@/map/hooks/useMoveMapToLastCurrentLocation';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useHoldFinishedRide } from './finishedRideHold';
 import { hasFeedback } from './hasFeedback';
 
@@ -15,25 +15,25 @@ export const NO_RATING_AFTER_MS = 30 * 60 * 1000;
  * With hidden content nothing of it runs.
  */
 export function useNoRating(ride: OrderRecord, hideContent: boolean): () => void {
-  const { ordersStore, usersStore, translationsStore: t } = useStores();
+  const { ordersStore, usersStore, translationsStore: t } = useSessionStores();
   const moveToLastLocation = useMoveMapToLastCurrentLocation();
   const hold = useHoldFinishedRide();
   const done = useRef(false);
   const step = useAutoUpdatedRef(() => {
     if (hideContent || done.current) return;
     done.current = true;
-    ordersStore?.stopFetchOrderInInterval(ride.id);
+    ordersStore.stopFetchOrderInInterval(ride.id);
     void moveToLastLocation();
     if (!hasFeedback(ride.feedback)) {
-      void ordersStore?.sendFeedback(ride, { text: t('Improvements.comment.empty') });
+      void ordersStore.sendFeedback(ride, { text: t('Improvements.comment.empty') });
     }
     hold(null);
   });
 
   useEffect(() => {
-    void usersStore?.fetchUserInfo();
+    void usersStore.fetchUserInfo();
     if (hideContent) return undefined;
-    ordersStore?.updateShouldUpdateSource(true);
+    ordersStore.updateShouldUpdateSource(true);
     const timer = setTimeout(() => step.current(), NO_RATING_AFTER_MS);
     return () => clearTimeout(timer);
     // Once per mount.

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { RecordId } from '@/api/records/common';
 import { useIsScreenFocused } from '@/map/hooks/useIsScreenFocused';
 import { useAppState } from '@/navigation/tasks/useAppState';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 
 /** Polls a ride while asked to, its screen is focused and the app is in the foreground. */
 export function useRidePolling(
@@ -10,11 +10,11 @@ export function useRidePolling(
   enabled: boolean,
   stopCondition: boolean,
 ): void {
-  const { ordersStore } = useStores();
+  const { ordersStore } = useSessionStores();
   const focused = useIsScreenFocused();
   const appState = useAppState();
   useEffect(() => {
-    if (!ordersStore || id === undefined) return undefined;
+    if (id === undefined) return undefined;
     const may = focused && appState === 'active' && !stopCondition;
     if (!may) {
       ordersStore.stopFetchOrderInInterval(id);

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { OrderRecord } from '@/api/records/order';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { isCarsharingRide, isScooterRide } from '@/utils/orders/rideKind';
 import {
   getCarsharingCostSchema,
@@ -12,12 +12,12 @@ import {
 
 /** The breakdown's layout for the kind of ride: scooter, carsharing, promo, else corporate. */
 export function useCostSchema(ride: OrderRecord): CostSchema {
-  const { usersStore, translationsStore: t } = useStores();
+  const { usersStore, translationsStore: t } = useSessionStores();
   const status = ride.status_id;
   const className = ride.class?.name;
   const promoId = ride.promo_id;
   const hasPromo = promoId !== undefined && promoId !== null && promoId !== '';
-  const withTax = Boolean(usersStore?.isCostWithVat) || hasPromo;
+  const withTax = Boolean(usersStore.isCostWithVat) || hasPromo;
   return useMemo(() => {
     const kind = { class: { name: className } };
     if (isScooterRide(kind)) return getScooterCostSchema(status, withTax);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { CancelCrossIcon } from '@/screens/ride/cancel/CancelIcons';
@@ -59,7 +59,7 @@ export const RoundRideButtons = observer(function RoundRideButtons({
   onCall: () => void;
   onCancel: () => void;
 }) {
-  const { ordersStore, translationsStore: t } = useStores();
+  const { ordersStore, translationsStore: t } = useSessionStores();
   const { theme } = useThemeData();
   const orderStyles = useThemedStyles(makeOrderStyles);
   return (
@@ -74,7 +74,7 @@ export const RoundRideButtons = observer(function RoundRideButtons({
         testID="ride-call"
         label={t('Action.call_driver')}
         icon={<PhoneIcon color={theme.colors.SECONDARY_ACCENT} />}
-        disabled={Boolean(ordersStore?.isFetchingPhone)}
+        disabled={Boolean(ordersStore.isFetchingPhone)}
         onPress={onCall}
       />
     </View>

@@ -145,6 +145,18 @@ export function createRideUsersStore(fields: Record<string, unknown> = {}) {
 
 export type RideUsersStore = ReturnType<typeof createRideUsersStore>;
 
+/** The providers' settings that the scooter ride reads, as a plain fake. */
+export function createRideProvidersStore() {
+  return observable(
+    {
+      settings: {} as Record<string, unknown>,
+      fetchSettings: jest.fn(async (_provider: string) => undefined),
+    },
+    undefined,
+    { deep: false },
+  );
+}
+
 /** The address-selection store itself: its pick-on-map state is plain store state. */
 export const createAddressSelectionStore = () =>
   new AddressSelectionStore({ apiClient: {}, modulesStore: {} } as unknown as RootStore);
@@ -152,6 +164,7 @@ export const createAddressSelectionStore = () =>
 export interface RideModules {
   ordersStore: RideOrdersStore;
   usersStore: RideUsersStore;
+  providersStore: ReturnType<typeof createRideProvidersStore>;
   addressSelectionStore: AddressSelectionStore;
 }
 
@@ -172,6 +185,7 @@ export function installRideModules(
   const ride: RideModules = {
     ordersStore: createRideOrdersStore(orders),
     usersStore: createRideUsersStore(users),
+    providersStore: createRideProvidersStore(),
     addressSelectionStore: createAddressSelectionStore(),
   };
   // The pick on the map looks places up and may ask for the device's position.

@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act } from '@testing-library/react-native';
-import { observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 import type { OrderRecord } from '@/api/records/order';
 import type { TransportRecord } from '@/api/records/transport';
@@ -8,7 +8,7 @@ import { MessageOverlay } from '@/components/messages/MessageOverlay';
 import { Message } from '@/components/messages/ModalMessage';
 import { MessageStore } from '@/stores/MessageStore';
 import type { RootStore } from '@/stores/RootStore';
-import { rideFixture } from '@/screens/ride/fakes/rideStores';
+import { createRideProvidersStore, rideFixture } from '@/screens/ride/fakes/rideStores';
 import { sheetBench } from '@/screens/ride/fakes/sheetHarness';
 import type { RideSheetProps } from '@/screens/ride/types';
 
@@ -52,14 +52,7 @@ export function scooterBench(
 ) {
   const bench = sheetBench({ orders });
   const messageStore = new MessageStore({} as RootStore);
-  const providersStore = observable(
-    {
-      settings: {} as Record<string, unknown>,
-      fetchSettings: jest.fn(async (_provider: string) => undefined),
-    },
-    undefined,
-    { deep: false },
-  );
+  const providersStore = createRideProvidersStore();
   Object.assign(bench.registry, { messageStore, providersStore });
   jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => undefined);
   jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => undefined);

@@ -8,7 +8,7 @@ import { BottomButton } from '@/components/buttons/BottomButton';
 import { Info } from '@/components/messages/Info';
 import { ModalBottomSheet } from '@/components/sheets/ModalBottomSheet';
 import type { AddressSelectionContextKey } from '@/stores/addressSelectionTypes';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { StopNumberIcon } from '@/map/markers/StopNumberIcon';
@@ -52,7 +52,7 @@ export const EditableAddressesList = observer(function EditableAddressesList({
   modalRef,
   mapContext,
 }: EditableAddressesListProps) {
-  const { ordersStore, translationsStore: t } = useStores();
+  const { ordersStore, translationsStore: t } = useSessionStores();
   const { isPro, theme } = useThemeData();
   const { colors, properties, common } = theme;
   const styles = useThemedStyles(makeStopEditorStyles);
@@ -90,7 +90,7 @@ export const EditableAddressesList = observer(function EditableAddressesList({
   const rows = [...stops, ...(route.destination ? [route.destination] : [])];
   const lastRow = rows.length - 1;
   const stopsLimit = common.INTERIM_DESTINATIONS_MAX_LENGTH - 1;
-  const isEditing = ordersStore?.isEditingRideRoute ?? false;
+  const isEditing = ordersStore.isEditingRideRoute;
   const changed = isRouteChanged(route, ride);
   const newPointPlace = route.destination ?? ride?.source;
 
@@ -101,12 +101,12 @@ export const EditableAddressesList = observer(function EditableAddressesList({
 
   const reorder = (order: number[]) => {
     setRejected(false);
-    if (!ordersStore || order.length !== rows.length) return;
+    if (order.length !== rows.length) return;
     setRoute(ordersStore.reorderInterimDestinations(order, route) as EditedRoute);
   };
 
   const save = async () => {
-    if (!ordersStore || !ride) return;
+    if (!ride) return;
     const saved = route;
     await ordersStore.editRideRoute(ride.id, routePoints(saved));
     if (ordersStore.rideEditingError) {

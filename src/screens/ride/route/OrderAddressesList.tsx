@@ -7,7 +7,7 @@ import type { OrderRecord } from '@/api/records/order';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { Info } from '@/components/messages/Info';
 import type { AddressSelectionContextKey } from '@/stores/addressSelectionTypes';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -53,7 +53,7 @@ export const OrderAddressesList = observer(function OrderAddressesList({
   mapContext = 'activeOrder',
   ...viewProps
 }: OrderAddressesListProps) {
-  const { usersStore, messageStore, translationsStore: t } = useStores();
+  const { usersStore, messageStore, translationsStore: t } = useSessionStores();
   const { isPro, theme } = useThemeData();
   const styles = useThemedStyles(makeAddressesListStyles);
   const { map } = useMap();
@@ -64,9 +64,7 @@ export const OrderAddressesList = observer(function OrderAddressesList({
   const isTransporting = status_id === TRANSPORTING;
   const isSupported = isTransporting && doesProviderSupportRouteEditing(provider_type);
   const canChange =
-    (usersStore?.isAllowedChangeOrder ?? false) &&
-    CHANGEABLE_STATUSES.includes(status_id) &&
-    editable;
+    usersStore.isAllowedChangeOrder && CHANGEABLE_STATUSES.includes(status_id) && editable;
 
   const changeRoute = () => {
     if (!isTransporting) {

@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 import { BottomButton } from '@/components/buttons/BottomButton';
 import { useCalcSnapPointsFromBlocks } from '@/components/sheets/useCalcSnapPointsFromBlocks';
 import { AnalyticsEvents } from '@/config/analyticsEvents';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -46,7 +46,7 @@ export const Booking = observer(function Booking({
   animatedPosition,
   setSnapPoints,
 }: RideSheetProps) {
-  const { ordersStore, usersStore, messageStore, translationsStore: t } = useStores();
+  const { ordersStore, usersStore, messageStore, translationsStore: t } = useSessionStores();
   const { colors } = useThemeData().theme;
   const styles = useThemedStyles(makeScooterBookingStyles);
   const { width } = useWindowDimensions();
@@ -63,7 +63,7 @@ export const Booking = observer(function Booking({
   const transport = ride.transport;
 
   const onSignal = async () => {
-    if (!ride.id || !ordersStore) return;
+    if (!ride.id) return;
     await ordersStore.sendScooterSignal(ride.id);
     const error = ordersStore.scooterSignalError;
     if (error) {
@@ -72,7 +72,7 @@ export const Booking = observer(function Booking({
   };
 
   const onStart = () => {
-    if (!ride.id || !ordersStore) return;
+    if (!ride.id) return;
     openLoader();
     void ordersStore.startRent(ride.id);
   };
@@ -90,7 +90,7 @@ export const Booking = observer(function Booking({
         <ScooterTariffPlan
           disabled
           tariff={bookingTariff(ride)}
-          incTax={Boolean(usersStore?.showCostWithVat)}
+          incTax={Boolean(usersStore.showCostWithVat)}
           booking={{
             startTime: ride.ctime,
             duration: transport?.free_reserve_minutes ?? 0,
@@ -107,7 +107,7 @@ export const Booking = observer(function Booking({
             color={colors.SCOOTER_MAIN_COLOR}
             titleColor={colors.SCOOTER_MAIN_COLOR}
             title={t('Action.signal')}
-            loading={Boolean(ordersStore?.isScooterSignalInProgress)}
+            loading={Boolean(ordersStore.isScooterSignalInProgress)}
             onPress={() => void onSignal()}
           />
           <BottomButton
@@ -116,7 +116,7 @@ export const Booking = observer(function Booking({
             color={colors.SCOOTER_MAIN_COLOR}
             titleColor={colors.TEXT_ON_SCOOTER_MAIN}
             title={t('Action.start_rental')}
-            loading={Boolean(ordersStore?.isRentStartInProgress)}
+            loading={Boolean(ordersStore.isRentStartInProgress)}
             onPress={onStart}
           />
         </View>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 import { AnimatedCheckLoader } from '@/components/indicators/AnimatedCheckLoader';
 import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -39,14 +39,14 @@ function makeRentStartLoaderStyles({ theme, typography }: ThemeData) {
 export const RentStartLoader = observer(function RentStartLoader({
   onComplete,
 }: RentStartLoaderProps) {
-  const { ordersStore, translationsStore: t } = useStores();
+  const { ordersStore, translationsStore: t } = useSessionStores();
   const styles = useThemedStyles(makeRentStartLoaderStyles);
   const { colors } = useThemeData().theme;
-  const error = ordersStore?.rentStartError ?? '';
-  const status = ordersStore?.scooterTransportStatus;
+  const error = ordersStore.rentStartError ?? '';
+  const status = ordersStore.scooterTransportStatus;
   const failed = error !== '';
   const complete =
-    !ordersStore?.isRentStartInProgress &&
+    !ordersStore.isRentStartInProgress &&
     !failed &&
     status !== SCOOTER_STARTING &&
     status !== SCOOTER_BOOKED;

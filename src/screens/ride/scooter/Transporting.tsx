@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { BottomButton } from '@/components/buttons/BottomButton';
 import { useCalcSnapPointsFromBlocks } from '@/components/sheets/useCalcSnapPointsFromBlocks';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -58,7 +58,7 @@ export const Transporting = observer(function Transporting({
     providersStore,
     messageStore,
     translationsStore: t,
-  } = useStores();
+  } = useSessionStores();
   const { colors } = useThemeData().theme;
   const styles = useThemedStyles(makeScooterRentStyles);
   const onBlockLayout = useCalcSnapPointsFromBlocks(2, setSnapPoints);
@@ -67,10 +67,10 @@ export const Transporting = observer(function Transporting({
   useCarsharingRouteDrawing(ride, { walk: false });
   const finish = useRentFinish(ride, photoTools.compress);
 
-  const settings = providersStore?.settings[SCOOTER_PROVIDER];
+  const settings = providersStore.settings[SCOOTER_PROVIDER];
   const settingsWanted = !settings?.data && !settings?.isFetching && !settings?.error;
   useEffect(() => {
-    if (settingsWanted) void providersStore?.fetchSettings(SCOOTER_PROVIDER);
+    if (settingsWanted) void providersStore.fetchSettings(SCOOTER_PROVIDER);
   }, [settingsWanted, providersStore]);
 
   if (!ride) return <View style={styles.flex_1} />;
@@ -80,19 +80,19 @@ export const Transporting = observer(function Transporting({
   const pauseBusy =
     scooterStatus === SCOOTER_PAUSING ||
     scooterStatus === SCOOTER_RESUMING ||
-    Boolean(ordersStore?.isRentPauseInProgress);
+    Boolean(ordersStore.isRentPauseInProgress);
   const finishBusy =
     scooterStatus === SCOOTER_COMPLETING ||
-    Boolean(ordersStore?.isRentFinishInProgress) ||
+    Boolean(ordersStore.isRentFinishInProgress) ||
     finish.sending;
   const riding = ride.status_id === TRANSPORTING || ride.status_id === WAITING;
-  const cost = usersStore?.showCostWithVat
+  const cost = usersStore.showCostWithVat
     ? ride.cost_detail?.customer_total_cost_inc_tax
     : ride.cost_detail?.customer_total_cost_exc_tax;
   const maxPhotos = Number(settings?.data?.max_photos_count) || DEFAULT_MAX_PHOTOS;
 
   const onPause = async () => {
-    if (!ride.id || !ordersStore) return;
+    if (!ride.id) return;
     await ordersStore.toggleRentPause(ride.id, paused);
     const error = ordersStore.rentPauseError;
     if (error) {

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { OrderRecord } from '@/api/records/order';
 import { CustomButton } from '@/components/buttons/CustomButton';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
 import { isSameId } from '@/utils/orders/isSameId';
@@ -24,7 +24,7 @@ const ExpiredBooking = observer(function ExpiredBooking({
   plate: string;
   onGood: () => void;
 }) {
-  const { translationsStore: t } = useStores();
+  const { translationsStore: t } = useSessionStores();
   const styles = useThemedStyles(makeExpiredStyles);
   return (
     <View testID="expired-booking" style={styles.content}>
@@ -40,9 +40,9 @@ const ExpiredBooking = observer(function ExpiredBooking({
  * unless the user is cancelling that ride; "Got it" leaves the ride.
  */
 export function useExpiredBookingMessage(ride: OrderRecord | null | undefined): void {
-  const { ordersStore, messageStore } = useStores();
+  const { ordersStore, messageStore } = useSessionStores();
   const shown = useRef(false);
-  const cancellingId = ordersStore?.cancellingOrder?.id;
+  const cancellingId = ordersStore.cancellingOrder?.id;
   const expired = ride?.status_id === CANCELLED && !isSameId(cancellingId, ride.id);
   const plate = ride?.transport?.plate_number ?? '';
 
@@ -54,7 +54,7 @@ export function useExpiredBookingMessage(ride: OrderRecord | null | undefined): 
         <ExpiredBooking
           plate={plate}
           onGood={() => {
-            ordersStore?.setActiveOrder(null);
+            ordersStore.setActiveOrder(null);
             close();
           }}
         />

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { OrderRecord } from '@/api/records/order';
 import { platform } from '@/platform';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { FinishRentMessage } from './FinishRentMessage';
 import type { CameraPicture } from '@/platform/types';
 import type { RentPhotoTools } from './rentPhotoTools';
@@ -22,7 +22,7 @@ export function useRentFinish(
   ride: OrderRecord | null | undefined,
   compress: RentPhotoTools['compress'],
 ) {
-  const { ordersStore, messageStore, translationsStore: t } = useStores();
+  const { ordersStore, messageStore, translationsStore: t } = useSessionStores();
   const [cameraShown, setCameraShown] = useState(false);
   // Mounted from its first opening on: before that it would only read the permission early.
   const [cameraMounted, setCameraMounted] = useState(false);
@@ -44,7 +44,7 @@ export function useRentFinish(
     messageStore?.addBanner(scooterErrorBanner('rent-finish', t, error));
 
   const finishWithoutPhoto = async () => {
-    if (!ride?.id || !ordersStore) return;
+    if (!ride?.id) return;
     setPhotoFailed(false);
     await ordersStore.finishRent(ride.id);
     if (ordersStore.rentFinishError) showError(ordersStore.rentFinishError);
@@ -54,7 +54,7 @@ export function useRentFinish(
     messageStore?.setModalMessage(
       (close) => (
         <FinishRentMessage
-          canFinishWithoutPhoto={photoFailed || Boolean(ordersStore?.rentFinishError)}
+          canFinishWithoutPhoto={photoFailed || Boolean(ordersStore.rentFinishError)}
           onFinishWithoutPhoto={() => {
             close();
             void finishWithoutPhoto();
@@ -93,7 +93,7 @@ export function useRentFinish(
     setSending(true);
     let error = '';
     try {
-      if (!ride?.id || !ordersStore) return;
+      if (!ride?.id) return;
       const encoded = await encode(photos);
       if (!encoded) {
         error = PHOTO_ERROR;

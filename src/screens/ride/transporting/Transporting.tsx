@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 import type { RideFeedback } from '@/api/records/order';
 import { BlockDivider } from '@/components/rows/BlockDivider';
 import { useCalcSnapPointsFromBlocks } from '@/components/sheets/useCalcSnapPointsFromBlocks';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { getFeedbackComment } from '@/translations/getFeedbackComment';
@@ -32,7 +32,7 @@ export const Transporting = observer(function Transporting({
   animatedPosition,
   scrollRef,
 }: RideSheetProps) {
-  const { usersStore, ordersStore } = useStores();
+  const { usersStore, ordersStore } = useSessionStores();
   const { isPro, indents } = useThemeData();
   const orderStyles = useThemedStyles(makeOrderStyles);
   const blockStyles = useThemedStyles(makeActiveRideStyles);
@@ -44,14 +44,14 @@ export const Transporting = observer(function Transporting({
 
   if (!ride) return <View style={orderStyles.wrapper} />;
   const { performer } = ride;
-  const rateable = canLeaveFeedback(ride, usersStore?.meId, usersStore?.userId);
+  const rateable = canLeaveFeedback(ride, usersStore.meId, usersStore.userId);
   const onFeedbackChange = (change: Partial<RideFeedback>) => {
     // A failed save keeps the ride's former feedback on screen.
     void saveRideFeedback(ride, change);
   };
   const onSubmitComment = async (text: string) => {
     const answer = await saveRideFeedback(ride, { text });
-    if (answer === undefined) throw new Error(String(ordersStore?.addingError || 'Unknown error'));
+    if (answer === undefined) throw new Error(String(ordersStore.addingError || 'Unknown error'));
   };
 
   return (

@@ -5,7 +5,7 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { NavigationButton } from '@/components/rows/NavigationButton';
 import { detailsStyles } from '@/screens/order/form/details/detailsStyles';
 import type { FormErrors } from '@/screens/order/form/makeOrder/formValidation';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -42,14 +42,14 @@ export const AdditionalFieldsBlock = observer(function AdditionalFieldsBlock({
   editable = true,
   onLayout,
 }: AdditionalFieldsBlockProps) {
-  const { additionalFieldsStore, translationsStore: t } = useStores();
+  const { additionalFieldsStore, translationsStore: t } = useSessionStores();
   const { isPro, theme } = useThemeData();
   const styles = useThemedStyles(detailsStyles);
   const own = useThemedStyles(makeBlockStyles);
   const sheet = useRef<BottomSheetModal>(null);
   const { fieldsProps, commit } = useAdditionalFieldsSection(isPro);
-  const fields = additionalFieldsStore?.additionalFields ?? [];
-  const loading = Boolean(additionalFieldsStore?.isAdditionalFieldsFetching);
+  const fields = additionalFieldsStore.additionalFields;
+  const loading = Boolean(additionalFieldsStore.isAdditionalFieldsFetching);
   const title = t('Order.formSection.additionalFields');
 
   let content = null;

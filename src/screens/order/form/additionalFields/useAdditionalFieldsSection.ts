@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import type { AdditionalFieldsProps, FieldOffsetsById } from './AdditionalFields';
 import {
   committedFields,
@@ -27,8 +27,8 @@ export interface AdditionalFieldsSection {
  * the values (the draft's, or the premium sheet's own copy) and the report of field offsets.
  */
 export function useAdditionalFieldsSection(isPro: boolean): AdditionalFieldsSection {
-  const { additionalFieldsStore: fieldsStore, ordersStore, layoutStore } = useStores();
-  const draft = ordersStore?.newOrderInfo;
+  const { additionalFieldsStore: fieldsStore, ordersStore, layoutStore } = useSessionStores();
+  const draft = ordersStore.newOrderInfo;
   const draftList = draft?.additional_fields;
   const employeeId = draft?.employee_id;
 
@@ -51,8 +51,7 @@ export function useAdditionalFieldsSection(isPro: boolean): AdditionalFieldsSect
 
   const setSearch = (id: string, text: string) =>
     setListSearch((texts) => ({ ...texts, [id]: text }));
-  const writeDraft = (list: unknown) =>
-    ordersStore?.updateNewOrderInfo({ additional_fields: list });
+  const writeDraft = (list: unknown) => ordersStore.updateNewOrderInfo({ additional_fields: list });
 
   const fieldsProps: SectionFieldsProps = {
     additionalFields: fieldsStore?.additionalFields ?? [],
@@ -69,13 +68,13 @@ export function useAdditionalFieldsSection(isPro: boolean): AdditionalFieldsSect
       }
       const field = fieldsStore?.additionalFields.find((candidate) => String(candidate.id) === id);
       if (field)
-        writeDraft(withFieldValue(ordersStore?.newOrderInfo.additional_fields, field, value));
+        writeDraft(withFieldValue(ordersStore.newOrderInfo.additional_fields, field, value));
     },
     onResetField: (id) => {
       if (isPro) {
         setLocalValues(({ [id]: _dropped, ...rest }) => rest);
       } else {
-        writeDraft(withoutField(ordersStore?.newOrderInfo.additional_fields, id));
+        writeDraft(withoutField(ordersStore.newOrderInfo.additional_fields, id));
       }
       fieldsStore?.clearAdditionalFieldOptionsById(id);
       setSearch(id, '');

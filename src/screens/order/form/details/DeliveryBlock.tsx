@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type LayoutChangeEvent, View } from 'react-native';
 import { BlockDivider } from '@/components/rows/BlockDivider';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { OrderClasses } from '@/utils/orders/orderClasses';
 import { DeliveryFields, type DeliveryFieldsProps } from './DeliveryFields';
 
@@ -15,8 +15,8 @@ export const DeliveryBlock = observer(function DeliveryBlock({
   onLayout,
   ...fieldsProps
 }: DeliveryBlockProps) {
-  const { ordersStore } = useStores();
-  if (!ordersStore || Number(ordersStore.newOrderInfo.class_id) !== OrderClasses.DELIVERY) {
+  const { ordersStore } = useSessionStores();
+  if (Number(ordersStore.newOrderInfo.class_id) !== OrderClasses.DELIVERY) {
     return null;
   }
   if (ordersStore.hasEveryRideTypeClassErrorsOrEstimateErrors) return null;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { ErrorMsg } from '@/components/inputs/ErrorMsg';
 import { TextInputMask } from '@/components/inputs/TextInputMask';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { detailsStyles } from './detailsStyles';
 
@@ -28,9 +28,8 @@ export const DeliveryFields = observer(function DeliveryFields({
   errors = NO_ERRORS,
   onFocus,
 }: DeliveryFieldsProps) {
-  const { ordersStore, layoutStore, translationsStore: t } = useStores();
+  const { ordersStore, layoutStore, translationsStore: t } = useSessionStores();
   const styles = useThemedStyles(detailsStyles);
-  if (!ordersStore) return null;
   const draft = ordersStore.newOrderInfo;
   return (
     <View style={styles.section} testID="delivery-fields">

@@ -4,7 +4,7 @@ import { UncontrolledTextInput } from '@/components/inputs/UncontrolledTextInput
 import { BlockDivider } from '@/components/rows/BlockDivider';
 import { ToggleSwitch } from '@/components/toggles/ToggleSwitch';
 import type { OrdersStore } from '@/stores/OrdersStore';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { RequirementType } from '@/utils/orders/requirementType';
 import { detailsStyles } from './detailsStyles';
@@ -36,9 +36,9 @@ function writeRequirement(ordersStore: OrdersStore, name: string, value: unknown
 
 /** The extra options of the chosen class: a text or a switch each. */
 export const Requirements = observer(function Requirements() {
-  const { ordersStore } = useStores();
+  const { ordersStore } = useSessionStores();
   const styles = useThemedStyles(detailsStyles);
-  if (!ordersStore || ordersStore.hasEveryRideTypeClassErrorsOrEstimateErrors) return null;
+  if (ordersStore.hasEveryRideTypeClassErrorsOrEstimateErrors) return null;
   const offered = offeredRequirements(ordersStore.currentRegularClass?.requirements);
   if (offered.length === 0) return null;
   const values = ordersStore.newOrderInfo.requirements ?? {};

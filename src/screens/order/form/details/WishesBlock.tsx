@@ -7,7 +7,7 @@ import { NavigationButton } from '@/components/rows/NavigationButton';
 import { FormSectionModal } from '@/components/sheets/FormSectionModal';
 import { PatchedBottomSheetScrollView } from '@/components/sheets/PatchedBottomSheetScrollView';
 import { KeyboardResponsiveBottomPadding } from '@/components/textInput/KeyboardResponsiveBottomPadding';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { detailsStyles } from './detailsStyles';
@@ -17,7 +17,7 @@ const FOCUS_AFTER_OPEN_MS = 500;
 
 /** The premium look's row and sheet for the driver comment. */
 const WishesSection = observer(function WishesSection() {
-  const { translationsStore: t } = useStores();
+  const { translationsStore: t } = useSessionStores();
   const styles = useThemedStyles(detailsStyles);
   const sheet = useRef<BottomSheetModal>(null);
   const content = useRef<WishesModalContentHandle>(null);
@@ -56,10 +56,9 @@ const WishesSection = observer(function WishesSection() {
 
 /** The driver comment: typed in place, or in its own sheet in the premium look. */
 export const WishesBlock = observer(function WishesBlock() {
-  const { ordersStore, translationsStore: t } = useStores();
+  const { ordersStore, translationsStore: t } = useSessionStores();
   const { isPro, theme } = useThemeData();
   const styles = useThemedStyles(detailsStyles);
-  if (!ordersStore) return null;
   if (isPro) return <WishesSection />;
   const limit = theme.common.MAX_COMMENT_LENGTH;
   return (

@@ -3,7 +3,7 @@ import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { UncontrolledTextInput } from '@/components/inputs/UncontrolledTextInput';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -33,10 +33,10 @@ export const WishesModalContent = observer(function WishesModalContent({
   ref,
   onContinue,
 }: WishesModalContentProps) {
-  const { ordersStore, translationsStore: t } = useStores();
+  const { ordersStore, translationsStore: t } = useSessionStores();
   const { theme } = useThemeData();
   const styles = useThemedStyles(makeWishesStyles);
-  const comment = String(ordersStore?.newOrderInfo.comment ?? '');
+  const comment = String(ordersStore.newOrderInfo.comment ?? '');
   const [text, setText] = useState(comment);
   const [shownComment, setShownComment] = useState(comment);
   if (shownComment !== comment) {
@@ -49,7 +49,7 @@ export const WishesModalContent = observer(function WishesModalContent({
   const limit = theme.common.MAX_COMMENT_LENGTH;
   const trimmed = text.trim();
   const save = () => {
-    ordersStore?.updateNewOrderInfo({ comment: trimmed });
+    ordersStore.updateNewOrderInfo({ comment: trimmed });
     onContinue?.();
   };
   return (

@@ -14,7 +14,7 @@ import { platform } from '@/platform';
 import type { AlertButton } from '@/platform/types';
 import type { OrderDraft } from '@/stores/OrdersStore';
 import { createdOrderOf } from '@/stores/orders/OrderCreation';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useAddressSelectionContext } from '@/stores/useAddressSelectionContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { translateWithErrors } from '@/translations/translateWithErrors';
@@ -69,7 +69,7 @@ interface SentFacts {
  * duplicate question and what follows success.
  */
 export function useMakeOrder(input: MakeOrderInput): MakeOrder {
-  const stores = useStores();
+  const stores = useSessionStores();
   const { ordersStore, usersStore, messageStore, analyticsStore, translationsStore: t } = stores;
   const { isPro } = useThemeData();
   const navigation = useNavigation<StackNavigationProp<AppStackParamList, 'Order'>>();
@@ -91,7 +91,6 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
 
   // The route-start question is asked once per draft.
   useEffect(() => {
-    if (!ordersStore) return undefined;
     const clear = () => {
       routeStartQuestionAsked.current = false;
     };
@@ -107,7 +106,7 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
 
   const analyticsOf = (draft: OrderDraft) => ({
     ...getOrderAnalyticsData(draft as Partial<OrderRecord>, ANALYTICS_DRAFT_FIELDS),
-    ...getEstimatedClassAnalyticsData(ordersStore?.currentEstimateClass),
+    ...getEstimatedClassAnalyticsData(ordersStore.currentEstimateClass),
   });
 
   const seeInDetails = (rideId: RecordId) =>
@@ -125,7 +124,6 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
   };
 
   const validate = () => {
-    if (!ordersStore || !usersStore) return undefined;
     const { isGuest, fieldOffsets } = latest.current;
     return validateOrderForm({
       draft: ordersStore.newOrderInfo,
@@ -133,7 +131,7 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
       isPro,
       fieldOffsets,
       layoutFields: stores.layoutStore?.fields ?? {},
-      additionalFields: stores.additionalFieldsStore?.additionalFields ?? [],
+      additionalFields: stores.additionalFieldsStore.additionalFields,
       phoneBanner:
         ordersStore.isRideTypeCarsharing || (!usersStore.canOrderOthers && !usersStore.isPromo),
       t,
@@ -192,12 +190,10 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
   const failed = (message: string) => {
     // The app's own failure texts in the user's language; the server's words as they came.
     alert(t('Orders.alert'), translateWithErrors(t, message, 'Errors'));
-    if (ordersStore) {
-      void analyticsStore?.log(AnalyticsEvents.ORDER_CREATE_FAILED, {
-        ...analyticsOf(ordersStore.newOrderInfo),
-        error: message,
-      });
-    }
+    void analyticsStore?.log(AnalyticsEvents.ORDER_CREATE_FAILED, {
+      ...analyticsOf(ordersStore.newOrderInfo),
+      error: message,
+    });
     setMakingOrder(false);
   };
 
@@ -208,7 +204,6 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
     });
 
   const continueOrdering = (order: OrderRecord | undefined, facts: SentFacts) => {
-    if (!ordersStore) return;
     navigation.setParams({
       id: undefined,
       orderAgain: false,
@@ -240,7 +235,6 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
 
   // Reads how the request ended and goes on from there.
   const settle = (answer: unknown, facts: SentFacts, allowDuplicate: boolean) => {
-    if (!ordersStore) return;
     const outcome = readCreateOutcome(ordersStore.addingError);
     if (outcome.kind === 'created') continueOrdering(createdOrderOf(answer), facts);
     else if (outcome.kind === 'failed' || !allowDuplicate) failed(outcome.message);
@@ -248,7 +242,6 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
   };
 
   const askDuplicate = (message: string, rideId: RecordId | undefined, facts: SentFacts) => {
-    if (!ordersStore) return;
     const confirm = async () => {
       const before = { ...ordersStore.newOrderInfo };
       const answer = await ordersStore.createOrder(facts.forMe, SKIP_DOUBLE_CHECK);
@@ -273,7 +266,6 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
   };
 
   const makeOrder = async (): Promise<void> => {
-    if (!ordersStore || !usersStore) return;
     setMakingOrder(true);
     // The toll choice goes with the order only while it is on; a flag left from before goes.
     if (ordersStore.isTollRoad) ordersStore.updateNewOrderInfo({ route: { is_toll_road: true } });
@@ -305,7 +297,6 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
   };
 
   const clarifyAddress = () => {
-    if (!ordersStore) return;
     setMakingOrder(false);
     formSelection.updateSearchingOnMapWithField({
       direction: 'source',
@@ -325,7 +316,7 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
     ]);
 
   const onMakeOrder = () => {
-    if (!ordersStore || !usersStore || makingOrder.current) return;
+    if (makingOrder.current) return;
     setMakingOrder(true);
     if (ordersStore.isRideTypeTaxi || ordersStore.isRideTypeZenith) {
       const source = ordersStore.newOrderInfo.source;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import type { EmployeeBlockProps } from './employeeBlockTypes';
 import { GuestSection } from './GuestSection';
@@ -12,9 +12,9 @@ export type { EmployeeBlockProps } from './employeeBlockTypes';
  * for the premium look and for promo users; absent for users who order only for themselves.
  */
 export const EmployeeBlock = observer(function EmployeeBlock(props: EmployeeBlockProps) {
-  const { usersStore } = useStores();
+  const { usersStore } = useSessionStores();
   const { isPro } = useThemeData();
-  const isPromo = Boolean(usersStore?.isPromo);
-  if (!usersStore?.canOrderOthers && !isPromo) return null;
+  const isPromo = Boolean(usersStore.isPromo);
+  if (!usersStore.canOrderOthers && !isPromo) return null;
   return isPro || isPromo ? <GuestSection {...props} /> : <InlineRider {...props} />;
 });

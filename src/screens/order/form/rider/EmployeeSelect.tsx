@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import type { LinkedListEntry } from '@/api/BaseCRUD';
 import type { FormSectionModalProps } from '@/components/sheets/FormSectionModal';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { FilterModalSelectStore } from '../linkedListSelect/FilterModalSelectStore';
 
 export interface EmployeeSelectProps {
@@ -23,14 +23,13 @@ export const EmployeeSelect = observer(function EmployeeSelect({
   onReset,
   modalProps,
 }: EmployeeSelectProps) {
-  const { ordersStore, usersStore, translationsStore: t } = useStores();
-  const employeeId = ordersStore?.newOrderInfo.employee_id;
-  const customerId = usersStore?.me.detail?.customer_id;
+  const { ordersStore, usersStore, translationsStore: t } = useSessionStores();
+  const employeeId = ordersStore.newOrderInfo.employee_id;
+  const customerId = usersStore.me.detail?.customer_id;
   const filter = useMemo(
     () => ({ id: employeeId, customer_id: customerId }),
     [employeeId, customerId],
   );
-  if (!ordersStore) return null;
   return (
     <FilterModalSelectStore
       testID="employee-select"

@@ -12,7 +12,7 @@ import { NavigationButton } from '@/components/rows/NavigationButton';
 import { FormSectionModal } from '@/components/sheets/FormSectionModal';
 import { PatchedBottomSheetScrollView } from '@/components/sheets/PatchedBottomSheetScrollView';
 import { KeyboardResponsiveBottomPadding } from '@/components/textInput/KeyboardResponsiveBottomPadding';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -64,13 +64,13 @@ export const GuestSection = observer(function GuestSection({
   onFocus,
   selectEmployee,
 }: EmployeeBlockProps) {
-  const { ordersStore, usersStore, translationsStore: t } = useStores();
+  const { ordersStore, usersStore, translationsStore: t } = useSessionStores();
   const { isPro, theme } = useThemeData();
   const styles = useThemedStyles(makeGuestStyles);
   const sheet = useRef<BottomSheetModal>(null);
-  const isPromo = Boolean(usersStore?.isPromo);
+  const isPromo = Boolean(usersStore.isPromo);
   const guestText = t('Order.input.employee.guest');
-  const draft = ordersStore?.newOrderInfo ?? {};
+  const draft = ordersStore.newOrderInfo;
   const facts = { draft, isGuest, userName, isPromo, guestText };
 
   const [copy, setCopy] = useState<GuestCopy>(() =>
@@ -98,8 +98,6 @@ export const GuestSection = observer(function GuestSection({
   }, [reloadRef, isGuest, userName, phone, employeeId, employeeName]);
   useEffect(() => setSheetCountry(country), [country]);
 
-  if (!ordersStore) return null;
-
   const dropBothErrors = () => {
     onFocus?.('phone');
     onFocus?.('employee_name');
@@ -111,7 +109,7 @@ export const GuestSection = observer(function GuestSection({
     if (record.phone && errors.phone) dropBothErrors();
   };
   const backToUser = () => {
-    const me = usersStore?.me.detail ?? {};
+    const me = usersStore.me.detail ?? {};
     const next = { ...copyOfEmployee({ ...me, is_guest: false }, guestText), employee: me };
     setCopy(next);
     countryFromPhone(next.phone);
@@ -145,7 +143,7 @@ export const GuestSection = observer(function GuestSection({
     sheet.current?.dismiss();
     ordersStore.updateNewOrderInfo({
       // The employee record may hold no phone of its own: the user's is the same person's.
-      phone: String(usersStore?.me.detail?.phone || usersStore?.me.phone || ''),
+      phone: String(usersStore.me.detail?.phone || usersStore.me.phone || ''),
       employee_name: '',
       is_guest: false,
     });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ErrorMsg } from '@/components/inputs/ErrorMsg';
 import { UncontrolledTextInput } from '@/components/inputs/UncontrolledTextInput';
 import { PhoneInput } from '@/components/phone/PhoneInput';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { normalizePhoneNumber } from '@/utils/phone/phoneNumbers';
 import { detailsStyles } from '../details/detailsStyles';
@@ -25,11 +25,10 @@ export const InlineRider = observer(function InlineRider({
   onFocus,
   selectEmployee,
 }: EmployeeBlockProps) {
-  const { ordersStore, usersStore, layoutStore, translationsStore: t } = useStores();
+  const { ordersStore, usersStore, layoutStore, translationsStore: t } = useSessionStores();
   const styles = useThemedStyles(detailsStyles);
-  if (!ordersStore) return null;
   const draft = ordersStore.newOrderInfo;
-  const me = usersStore?.me.detail;
+  const me = usersStore.me.detail;
   const backToUser = () => {
     if (!me || isSameId(me.id, draft.employee_id)) return;
     void selectEmployee(me);

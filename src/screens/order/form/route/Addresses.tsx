@@ -10,7 +10,7 @@ import {
   SourcePlaceIcon,
 } from '@/screens/ride/route/PlaceIcons';
 import { RidePlace } from '@/screens/ride/route/RidePlace';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -48,13 +48,12 @@ export const Addresses = observer(function Addresses({
   draggableProps,
   onStopPress,
 }: AddressesProps) {
-  const { ordersStore, geocodeStore, gpsLocationStore, translationsStore: t } = useStores();
+  const { ordersStore, geocodeStore, gpsLocationStore, translationsStore: t } = useSessionStores();
   const { theme } = useThemeData();
   const styles = useThemedStyles(makeAddressesStyles);
   const { moveToAddress } = useMapHandler();
   const { onAddressPress } = useFormConfig();
   const stopsSheet = useRef<BottomSheetModal>(null);
-  if (!ordersStore) return null;
 
   const draft = ordersStore.newOrderInfo;
   const { source, destination } = draft;
@@ -83,7 +82,6 @@ export const Addresses = observer(function Addresses({
       ordersStore.pickup.claim('user')?.({ ...current, entrance: '' });
       return;
     }
-    if (!geocodeStore) return;
     const place = await findEntrancePlace(
       geocodeStore,
       current,

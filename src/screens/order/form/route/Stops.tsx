@@ -21,7 +21,7 @@ import {
 } from '@/screens/ride/route/PlaceIcons';
 import { RidePlace } from '@/screens/ride/route/RidePlace';
 import { orderAfterMove } from '@/screens/ride/route/SortableRows';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { isReordering, withoutDestination } from './routeEdits';
@@ -59,14 +59,13 @@ function StopItem({
 
 /** The draft's stops and destination as sortable rows. */
 export const Stops = observer(function Stops({ onStopPress, draggableProps = {} }: StopsProps) {
-  const { ordersStore } = useStores();
+  const { ordersStore } = useSessionStores();
   const { theme } = useThemeData();
   const styles = useThemedStyles(makeStopEditorStyles);
   const draggedFrom = useRef<number | null>(null);
   const reported = useRef<number[] | null>(null);
   const { onActivateRow, onReleaseRow, onChangeOrder, innerContainerStyle, ...listProps } =
     draggableProps;
-  if (!ordersStore) return null;
 
   const draft = ordersStore.newOrderInfo;
   const stops = draft.interim_destinations ?? [];

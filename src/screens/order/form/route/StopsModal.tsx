@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomButton } from '@/components/buttons/BottomButton';
 import { ModalBottomSheet } from '@/components/sheets/ModalBottomSheet';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -30,11 +30,11 @@ export const StopsModal = observer(function StopsModal({
   onAddStop,
   onStopPress,
 }: StopsModalProps) {
-  const { ordersStore, translationsStore: t } = useStores();
+  const { ordersStore, translationsStore: t } = useSessionStores();
   const { theme } = useThemeData();
   const styles = useThemedStyles(makeStopsModalStyles);
   const { bottom } = useSafeAreaInsets();
-  const draft = ordersStore?.newOrderInfo;
+  const draft = ordersStore.newOrderInfo;
   const points = (draft?.interim_destinations?.length ?? 0) + (draft?.destination ? 1 : 0);
   return (
     <ModalBottomSheet

@@ -6,7 +6,7 @@ import { useMapHandler } from '@/map/handler/useMapHandler';
 import { StopNumberIcon } from '@/map/markers/StopNumberIcon';
 import { DestinationPlaceIcon, SourcePlaceIcon } from '@/screens/ride/route/PlaceIcons';
 import type { AddressConfigField } from '@/stores/addressSelectionTypes';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useAddressSelectionContext } from '@/stores/useAddressSelectionContext';
 import { getAddress } from '@/utils/getAddress';
 import { withStopReplaced } from './routeEdits';
@@ -31,14 +31,17 @@ const isEmptyPlace = (place: AddressPoint | null | undefined) =>
 export function useFormConfig(): {
   onAddressPress(direction: RoutePointDirection, stopIndex?: number): void;
 } {
-  const { ordersStore, addressSelectionStore: selection, translationsStore: t } = useStores();
+  const {
+    ordersStore,
+    addressSelectionStore: selection,
+    translationsStore: t,
+  } = useSessionStores();
   const { removePickupPoints, moveToAddress } = useMapHandler();
   const closeSheet = useCloseAddressesModal();
   const formSelection = useAddressSelectionContext('form');
 
   const onAddressPress = useCallback(
     (direction: RoutePointDirection, stopIndex?: number) => {
-      if (!ordersStore) return;
       const draft = () => ordersStore.newOrderInfo;
       const fieldAt = (index: number) => selection.addressesConfig.fields?.[index];
       const markModified = (index: number) => {
