@@ -2,7 +2,6 @@ import 'react-native-gesture-handler/jestSetup';
 // Loaded first: it installs the frame timer that jest runs on, and the one wrapped below.
 import 'react-native-worklets';
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
-import http from 'node:http';
 import { format } from 'node:util';
 import { act } from 'react';
 import { VirtualizedList } from 'react-native';
@@ -10,11 +9,6 @@ import { installFakePlatform } from './src/platform/fakes';
 import { WAIT_LIMIT_MS } from './src/stores/fakes/waits';
 
 configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
-
-// Each request to the simulator opens its own connection. Jest compiles a module on its first
-// import inside the test's thread, which can hold it for seconds; the simulator's timer for an
-// idle kept-alive connection then closes it under a request already written to it.
-http.globalAgent = new http.Agent({ keepAlive: false });
 
 // Animation frames stand for the screen's own refresh: what they update (a navigator's card
 // still sliding in after a test's last look) is applied at once, as the user would see it,
