@@ -159,6 +159,13 @@ async function startupRuns(appDir: string, bareDir: string): Promise<StartupRuns
   }
 }
 
+/** The scripts the page's own markup loads: what every start fetches, a signed-in one too. */
+async function pageScripts(outDir: string): Promise<string[]> {
+  const html = await fs.readFile(path.join(outDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)].map((match) => match[1]);
+  return fetchedFiles(outDir, sources);
+}
+
 /** The files of a build that a page fetched, by the paths it fetched them under. */
 function fetchedFiles(outDir: string, scripts: string[]): string[] {
   return [...new Set(scripts)].map((pathname) => path.join(outDir, pathname));
@@ -224,16 +231,15 @@ export async function run(report: Report): Promise<void> {
   // What the start-up and sign-in screens load; chunks of the signed-in app come later.
   const firstBundle = await sizes(fetchedFiles(app.outDir, runs.app[0].scripts));
   const bareBundle = await sizes(await webBundleFiles(bare.outDir));
-  report({
-    name: 'startup: web first bundle (start-up and sign-in)',
-    value: firstBundle.bytes / 1024,
-    unit: 'KiB',
-  });
-  report({
-    name: 'startup: web first bundle, gzip',
-    value: firstBundle.gzipBytes / 1024,
-    unit: 'KiB',
-  });
+  const reportSizes = (name: string, { bytes, gzipBytes }: Sizes) => {
+    report({ name: `startup: ${name}`, value: bytes / 1024, unit: 'KiB' });
+    report({ name: `startup: ${name}, gzip`, value: gzipBytes / 1024, unit: 'KiB' });
+  };
+  reportSizes('web first bundle (start-up and sign-in)', firstBundle);
+  reportSizes(
+    'web JS every start loads up front (signed-in starts too)',
+    await sizes(await pageScripts(app.outDir)),
+  );
   report({
     name: 'startup: web JS, all chunks',
     value: (await sizes(await webBundleFiles(app.outDir))).bytes / 1024,

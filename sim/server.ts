@@ -183,6 +183,10 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       else res.destroy();
     });
   });
+  // An idle connection stays open until the simulator stops: closing it on a timer could cut a
+  // request the client had just written while the simulator's thread was held (a test runner
+  // compiling a module on its first import holds it for seconds).
+  server.keepAliveTimeout = 0;
   server.on('upgrade', (req, socket, head) => {
     if ((req.url ?? '').split('?')[0] !== LIVE_PATH) {
       socket.destroy();

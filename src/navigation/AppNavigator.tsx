@@ -1,11 +1,15 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
 import { EmployeeLimitsNav } from '@/screens/limits/EmployeeLimitsNav';
 import { FavouriteAddress } from '@/screens/favourites/FavouriteAddress';
 import { HelpNav } from '@/screens/help/HelpNav';
 import { InfoAndSettings } from '@/screens/settings/InfoAndSettings';
+import { AddressSelect } from '@/screens/order/addressSelect/AddressSelect';
 import { OrderForm } from '@/screens/order/OrderForm';
 import { PaymentNav } from '@/screens/payment/PaymentNav';
 import { RideHistoryNav } from '@/screens/history/RideHistoryNav';
+import { Cancel } from '@/screens/ride/cancel/Cancel';
+import { useStores } from '@/stores/StoresContext';
 import type { AppStackParamList } from './routes';
 import { STACK_CARD_OPTIONS } from './stackCardOptions';
 
@@ -35,3 +39,14 @@ export function AppNavigator() {
     </Stack.Navigator>
   );
 }
+
+/** The app-wide sheets of a session, kept mounted by the start-up gate beside every screen. */
+export const SessionSheets = observer(function SessionSheets() {
+  const { geocodeStore } = useStores();
+  return (
+    <>
+      <Cancel />
+      {geocodeStore && <AddressSelect />}
+    </>
+  );
+});

@@ -8,13 +8,11 @@ import { AuthNav } from '@/screens/auth/AuthNav';
 import { ActiveProfile } from '@/screens/auth/profile/ActiveProfile';
 import { Profile } from '@/screens/auth/profile/Profile';
 import { Notification } from '@/screens/notifications/Notification';
-import { AddressSelect } from '@/screens/order/addressSelect/AddressSelect';
-import { Cancel } from '@/screens/ride/cancel/Cancel';
 import { Welcome } from '@/screens/welcome/Welcome';
 import { LatestCall } from '@/stores/LatestCall';
 import { useStores } from '@/stores/StoresContext';
 import { removeAccessToken } from '@/utils/accessToken';
-import { LazyAppNavigator } from './LazyAppNavigator';
+import { LazyAppNavigator, LazySessionSheets } from './LazyAppNavigator';
 import { applyEditionLook } from './gate/applyEditionLook';
 import { selectScreen, type StartScreen } from './gate/selectScreen';
 import { useBundleNameIncludes } from './gate/useBundleNameIncludes';
@@ -105,9 +103,8 @@ export const LoadingNavigator = observer(function LoadingNavigator() {
       {startScreen === 'auth' && <AuthNav />}
       {startScreen === 'profile' && <ActiveProfile />}
       {startScreen === 'main' && <LazyAppNavigator />}
-      <Cancel />
+      {stores.ordersStore && <LazySessionSheets />}
       <ModalMessage />
-      {stores.geocodeStore && stores.ordersStore && <AddressSelect />}
       {stores.usersStore && <Profile />}
       <Notification />
     </>
