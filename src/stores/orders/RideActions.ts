@@ -1,10 +1,11 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import type { RecordId } from '@/api/BaseCRUD';
-import type { RentBody, RoutePoint } from '@/api/OrdersAPI';
+import type { OrdersAPI, RentBody, RoutePoint } from '@/api/OrdersAPI';
+import type { LatLng } from '@/api/records/address';
 import type { OrderRecord } from '@/api/records/order';
 import { isObject } from '@/utils/analytics/isObject';
-import type { OrdersStore } from '@/stores/OrdersStore';
 import { failureText, ordersLog as log } from './orderRequestHelpers';
+import type { Ride, RideRecords } from './orderTypes';
 
 /** The error of a rent or signal call made without a device position. */
 export const LOCATION_ERROR = 'location';
@@ -28,6 +29,20 @@ function rentFailureText(error: unknown): string {
   return failureText(error);
 }
 
+/** What the ride actions read and call outside themselves. */
+export interface RideActionDeps {
+  readonly rides: Pick<RideRecords, 'fetchRecord'>;
+  readonly api: Pick<
+    OrdersAPI,
+    'editRoute' | 'signal' | 'rentStart' | 'rentPause' | 'rentResume' | 'rentFinish'
+  >;
+  activeOrder(): Ride | null;
+  /** The device position, or null without one. */
+  currentLocation(): Promise<LatLng | null>;
+  /** Files a patch of a ride (its scooter's new state) as a received one. */
+  mergeRide(patch: Partial<OrderRecord>): void;
+}
+
 /**
  * What the user does with a ride under way: change its route, and for a scooter give the
  * sound signal, start, pause or resume and finish the rent. None of them rejects: each keeps
@@ -45,7 +60,7 @@ export class RideActions {
   isEditingRideRoute = false;
   rideEditingError: string | undefined = undefined;
 
-  constructor(private readonly orders: OrdersStore) {
+  constructor(private readonly deps: RideActionDeps) {
     makeObservable(this, {
       isScooterSignalInProgress: observable,
       scooterSignalError: observable,
@@ -63,7 +78,7 @@ export class RideActions {
 
   /** The scooter's own state, as the active ride's transport last reported it. */
   get scooterTransportStatus(): string | undefined {
-    return this.orders.tracking.activeOrder?.transport?.status;
+    return this.deps.activeOrder()?.transport?.status;
   }
 
   async editRideRoute(orderId: RecordId, points: RoutePoint[]): Promise<void> {
@@ -72,8 +87,8 @@ export class RideActions {
       this.rideEditingError = undefined;
     });
     try {
-      await this.orders.api.editRoute(orderId, points);
-      await this.orders.fetchRecord(orderId, false);
+      await this.deps.api.editRoute(orderId, points);
+      await this.deps.rides.fetchRecord(orderId, false);
     } catch (error) {
       const text = failureText(error);
       log('Edit route error: ', text);
@@ -90,7 +105,7 @@ export class RideActions {
     await this.rentRequest(
       'isScooterSignalInProgress',
       'scooterSignalError',
-      (body) => this.orders.api.signal(orderId, body),
+      (body) => this.deps.api.signal(orderId, body),
       (error) => {
         log('Scooter signal failed', error);
         return failureText(error);
@@ -104,7 +119,7 @@ export class RideActions {
     await this.rentRequest(
       'isRentStartInProgress',
       'rentStartError',
-      (body) => this.orders.api.rentStart(orderId, body),
+      (body) => this.deps.api.rentStart(orderId, body),
       (error) => {
         log('Rent start failed', error);
         return rentFailureText(error);
@@ -115,7 +130,7 @@ export class RideActions {
 
   /** `isPaused` (the scooter stands paused) resumes, else pauses. */
   async toggleRentPause(orderId: RecordId, isPaused: boolean): Promise<void> {
-    const { api } = this.orders;
+    const { api } = this.deps;
     await this.rentRequest(
       'isRentPauseInProgress',
       'rentPauseError',
@@ -129,7 +144,7 @@ export class RideActions {
     await this.rentRequest(
       'isRentFinishInProgress',
       'rentFinishError',
-      (body) => this.orders.api.rentFinish(orderId, { ...body, photos_base64 }),
+      (body) => this.deps.api.rentFinish(orderId, { ...body, photos_base64 }),
       (error) => {
         log('Rent finish failed', error);
         return rentFailureText(error);
@@ -152,7 +167,7 @@ export class RideActions {
       this[errorField] = '';
     });
     try {
-      const location = await this.orders.estimates._getCurrentLocation();
+      const location = await this.deps.currentLocation();
       if (!location) {
         runInAction(() => {
           this[errorField] = LOCATION_ERROR;
@@ -163,10 +178,7 @@ export class RideActions {
       const transport = isObject(answer) ? answer.transport : undefined;
       if (patchTransport && isObject(transport)) {
         runInAction(() => {
-          this.orders.tracking.handleReceivedOrderData(
-            { id: orderId, transport } as Partial<OrderRecord>,
-            true,
-          );
+          this.deps.mergeRide({ id: orderId, transport } as Partial<OrderRecord>);
         });
       }
     } catch (error) {
