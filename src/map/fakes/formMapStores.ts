@@ -2,20 +2,21 @@ import { action, observable } from 'mobx';
 import type { AddressPoint, LatLng } from '@/api/records/address';
 import type { GeocodeParams } from '@/api/GeocodeAPI';
 import type { CurrentLocation } from '@/stores/GPSLocationStore';
-import type { OrderDraft } from '@/stores/OrdersStore';
+import { ordersStoreDouble } from '@/stores/fakes/ordersStoreDouble';
+import type { OrderDraft, Ride } from '@/stores/OrdersStore';
 import { EventManager } from '@/utils/EventManager';
 import { installMapModules } from './mapModules';
 
 /** The draft side of the orders store, as the form map reads and writes it. */
 export function createFormOrdersStore() {
   const store = observable(
-    {
+    ordersStoreDouble({
       newOrderInfo: {} as OrderDraft,
       hasUserSelectedSource: false,
       shouldUpdateSource: false,
-      activeOrder: null as object | null,
+      activeOrder: null as Ride | null,
       skipActiveOrder: false,
-      feedbackOrder: null as object | null,
+      feedbackOrder: null as Ride | null,
       eventManager: new EventManager(),
       updateNewOrderInfo(patch: OrderDraft) {
         store.newOrderInfo = { ...store.newOrderInfo, ...patch };
@@ -26,7 +27,7 @@ export function createFormOrdersStore() {
       updateShouldUpdateSource(flag: boolean) {
         store.shouldUpdateSource = flag;
       },
-    },
+    }),
     {
       updateNewOrderInfo: action,
       setHasUserSelectedSource: action,
