@@ -222,7 +222,8 @@ export interface OrdersStore
  * The ordering domain's one store: the signed-in user's rides (the list of the base store),
  * held together with its parts, each in its own file under `orders/`: the draft and the class
  * choice, the estimates, ride tracking, creating orders, and the actions on a ride under way.
- * Screens reach every part's names on the store itself (`ordersStore.estimateOrder()`).
+ * Screens reach the parts' names listed above on the store itself (`ordersStore.estimateOrder()`);
+ * the parts know nothing of the store or of each other beyond what the constructor hands them.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface
 export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
@@ -246,9 +247,8 @@ export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI> {
       reinit: action,
       reset: override,
     });
-    const { usersStore } = rootStore.modulesStore;
-    if (usersStore) this.usersStore = usersStore;
     const { modulesStore } = rootStore;
+    if (modulesStore.usersStore) this.usersStore = modulesStore.usersStore;
     const rides = ridesOf(this);
     const analyticsStore = () => this.analyticsStore;
     // Each part gets only what it uses; what one part's change means for another is wired here.
