@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import type { ClassState, OrderClass, OrderDraft } from '../../src/stores/OrdersStore';
+import { ordersStoreDouble } from '../../src/stores/fakes/ordersStoreDouble';
+import type { ClassState, OrderClass, OrderDraft, RideType } from '../../src/stores/OrdersStore';
 import type { ModulesStore } from '../../src/stores/RootStore';
 import { StoresProvider, useStores } from '../../src/stores/StoresContext';
 import { OrderButton } from '../../src/screens/order/tariffs/OrderButton';
@@ -41,8 +42,8 @@ const classes: OrderClass[] = NAMES.map((name, place) => ({
 
 function createOrders() {
   const orders = observable(
-    {
-      rideType: 'taxi',
+    ordersStoreDouble({
+      rideType: 'taxi' as RideType,
       isRideTypeFromRegularEstimate: true,
       isRideTypeScooter: false,
       isCarsharing: false,
@@ -64,7 +65,7 @@ function createOrders() {
         orders.newOrderInfo = { ...orders.newOrderInfo, provider_group_id } as OrderDraft;
       },
       estimateOrder() {},
-    },
+    }),
     undefined,
     { deep: false },
   );

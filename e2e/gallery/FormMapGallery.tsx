@@ -9,6 +9,7 @@ import { useMapRefContext } from '../../src/map/context/MapRefContext';
 import { FormMap } from '../../src/map/form/FormMap';
 import { useMap } from '../../src/map/hooks/useMap';
 import { MapDataProvider } from '../../src/map/MapDataProvider';
+import { ordersStoreDouble } from '../../src/stores/fakes/ordersStoreDouble';
 import type { ModulesStore } from '../../src/stores/RootStore';
 import { StoresProvider, useStores } from '../../src/stores/StoresContext';
 
@@ -68,7 +69,7 @@ export const FormMapGallery = observer(function FormMapGallery() {
   const registry = useStores();
   const [stores] = useState((): ModulesStore => ({
     ...registry,
-    ordersStore: observable({ newOrderInfo: {} }) as unknown as ModulesStore['ordersStore'],
+    ordersStore: observable(ordersStoreDouble({ newOrderInfo: {} })) as ModulesStore['ordersStore'],
     geocodeStore: { geocode: async () => undefined } as unknown as ModulesStore['geocodeStore'],
     usersStore: { maxDistanceToPickupPointM: undefined } as unknown as ModulesStore['usersStore'],
   }));

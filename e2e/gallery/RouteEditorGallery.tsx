@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ordersStoreDouble } from '../../src/stores/fakes/ordersStoreDouble';
 import type { ModulesStore } from '../../src/stores/RootStore';
 import { StoresProvider, useStores } from '../../src/stores/StoresContext';
 import { OrderDraftState } from '../../src/stores/orders/OrderDraftState';
@@ -43,12 +44,14 @@ export const RouteEditorGallery = observer(function RouteEditorGallery() {
   const registry = useStores();
   const [stores] = useState((): ModulesStore => ({
     ...registry,
-    ordersStore: observable({
-      isEditingRideRoute: false,
-      rideEditingError: undefined,
-      editRideRoute: async () => undefined,
-      reorderInterimDestinations,
-    }) as unknown as ModulesStore['ordersStore'],
+    ordersStore: observable(
+      ordersStoreDouble({
+        isEditingRideRoute: false,
+        rideEditingError: undefined,
+        editRideRoute: async () => undefined,
+        reorderInterimDestinations,
+      }),
+    ) as ModulesStore['ordersStore'],
   }));
   return (
     <GestureHandlerRootView style={styles.page}>

@@ -3,6 +3,8 @@ import { observable } from 'mobx';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ordersStoreDouble } from '../../src/stores/fakes/ordersStoreDouble';
+import type { RideType } from '../../src/stores/OrdersStore';
 import type { ModulesStore } from '../../src/stores/RootStore';
 import { StoresProvider, useStores } from '../../src/stores/StoresContext';
 import { ScooterOrderConfirm } from '../../src/screens/order/tariffs/ScooterOrderConfirm';
@@ -35,15 +37,15 @@ const scooter = {
 };
 
 const orders = observable(
-  {
-    rideType: 'scooter',
+  ordersStoreDouble({
+    rideType: 'scooter' as RideType,
     newOrderInfo: { offer: 'kick-minute', provider_type: 'ur' },
     currentScooterClass: scooter,
     scooterInfo: { is_insured: true },
     isScooterInProgress: false,
     isPromoOrder: false,
     selectClass() {},
-  },
+  }),
   undefined,
   { deep: false },
 );

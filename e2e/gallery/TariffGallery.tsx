@@ -1,6 +1,7 @@
 import { action, observable } from 'mobx';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ordersStoreDouble } from '../../src/stores/fakes/ordersStoreDouble';
 import type { ModulesStore } from '../../src/stores/RootStore';
 import type { RideType } from '../../src/stores/OrdersStore';
 import { StoresProvider, useStores } from '../../src/stores/StoresContext';
@@ -15,7 +16,7 @@ const priced = (id: number, price: number) => ({
 /** An estimate of every ride type, the comfort class chosen: its long models line overflows. */
 function createGalleryOrders() {
   const store = observable(
-    {
+    ordersStoreDouble({
       rideType: 'taxi' as RideType,
       get isRideTypeFromRegularEstimate(): boolean {
         return ['taxi', 'zenith', 'delivery', 'child'].includes(store.rideType);
@@ -43,9 +44,9 @@ function createGalleryOrders() {
       setIsTollRoad(value: boolean) {
         store.isTollRoad = value;
       },
-      getEstimateInfo: async () => undefined,
-      getChildEstimateInfo: async () => undefined,
-    },
+      getEstimateInfo: async () => ({}),
+      getChildEstimateInfo: async () => ({}),
+    }),
     { switchRideType: action, setIsTollRoad: action },
     { deep: false },
   );

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observableRef, override, reaction } f
 import { OrdersAPI } from '@/api/OrdersAPI';
 import type { AddressPoint } from '@/api/records/address';
 import type { OrderRecord } from '@/api/records/order';
+import type { RideRecords } from './orders/orderTypes';
 import type { TextLookup } from '@/translations/types';
 import { withHeldPlaces } from '@/utils/coordinates';
 import { delegateMembers } from '@/utils/delegateMembers';
@@ -69,11 +70,11 @@ const DRAFT_MEMBERS = [
   'selectClass',
   'selectProviderGroup',
   'setDefaultValueForClassByType',
-  '_handleClassForType',
-  '_handleClasses',
   'getClassStateFromTransport',
   'isSameTransport',
   'isActiveScooter',
+  '_handleClassForType',
+  '_handleClasses',
 ] as const satisfies readonly (keyof OrderDraftState)[];
 
 const ESTIMATE_MEMBERS = [
@@ -168,6 +169,7 @@ const TRACKING_MEMBERS = [
   'fetchActiveOrderById',
   'handleReceivedOrderData',
   'setActiveOrder',
+  'showRide',
   'shouldSkipActiveOrder',
   'setDetailedOrder',
   'updateDetailedOrder',
@@ -225,7 +227,8 @@ export interface OrdersStore
  * The ordering domain's one store: the signed-in user's rides (the list of the base store),
  * held together with its parts, each in its own file under `orders/`: the draft and the class
  * choice, the estimates, ride tracking, creating orders, and the actions on a ride under way.
- * Screens reach every part's names on the store itself (`ordersStore.estimateOrder()`).
+ * Screens reach the parts' names listed above on the store itself (`ordersStore.estimateOrder()`);
+ * the parts know nothing of the store or of each other beyond what the constructor hands them.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface
 export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI, OrderEvents> {
@@ -249,13 +252,64 @@ export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI, OrderEvents> 
       reinit: action,
       reset: override,
     });
-    const { usersStore } = rootStore.modulesStore;
-    if (usersStore) this.usersStore = usersStore;
-    this.draft = new OrderDraftState(this);
-    this.estimates = new OrderEstimates(this);
-    this.tracking = new RideTracking(this);
-    this.creation = new OrderCreation(this);
-    this.rideActions = new RideActions(this);
+    const { modulesStore } = rootStore;
+    if (modulesStore.usersStore) this.usersStore = modulesStore.usersStore;
+    const rides = ridesOf(this);
+    const analyticsStore = () => this.analyticsStore;
+    // Each part gets only what it uses; what one part's change means for another is wired here.
+    this.draft = new OrderDraftState({
+      themeStore: () => modulesStore.themeStore,
+      usersStore: () => this.usersStore,
+      lastListedClassId: () => this.list?.[0]?.class_id,
+      notify: (event) => this.eventManager.notify(event),
+      onNewDraft: () => this.estimates.setIsTollRoad(false),
+      estimateCarsharingCar: (offer, car) => void this.estimates.estimateCarsharingCar(offer, car),
+    });
+    this.estimates = new OrderEstimates({
+      draft: this.draft,
+      choice: {
+        switchRideType: (rideType) => this.draft.switchRideType(rideType),
+        fromClasses: (classes, rideType) => this.draft._handleClasses(classes, rideType),
+        forType: (classState, rideType) => this.draft._handleClassForType(classState, rideType),
+        carPriced: (car) => this.draft.replaceCarsharingCar(car),
+      },
+      api: this.api,
+      usersStore: () => this.usersStore,
+      gpsLocationStore: () => modulesStore.gpsLocationStore,
+      analyticsStore,
+    });
+    this.tracking = new RideTracking({
+      rides,
+      api: this.api,
+      usersStore: () => this.usersStore,
+      webSocketStore: () => modulesStore.webSocketStore,
+      analyticsStore,
+      t: this.t,
+      pushed: (patch) => this.rideStates.pushed(patch),
+      onCancelled: () => {
+        this.draft.resetNewOrderInfo(true);
+        this.draft.updateShouldUpdateSource(true);
+      },
+    });
+    this.creation = new OrderCreation({
+      rides,
+      draft: this.draft,
+      estimates: this.estimates,
+      analyticsStore,
+      notify: (event) => this.eventManager.notify(event),
+      onCreated: () => {
+        this.draft.resetNewOrderInfo();
+        // The next draft starts where the rider is, as after a cancel.
+        this.draft.updateShouldUpdateSource(true);
+      },
+    });
+    this.rideActions = new RideActions({
+      rides,
+      api: this.api,
+      activeOrder: () => this.tracking.activeOrder,
+      currentLocation: () => this.estimates._getCurrentLocation(),
+      mergeRide: (patch) => this.tracking.handleReceivedOrderData(patch, true),
+    });
     reaction(
       () => this.usersStore.me?.settings?.orders_api_version,
       (version) => this.api.setUrlVersion(version),
@@ -310,6 +364,34 @@ export class OrdersStore extends BaseStore<OrderRecord, OrdersAPI, OrderEvents> 
     this.linkedList = {};
     this.estimates.resetEstimate();
   }
+}
+
+/** The store's rides as its parts reach them, without the rest of the store. */
+function ridesOf(store: OrdersStore): RideRecords {
+  return {
+    get list() {
+      return store.list;
+    },
+    set list(list) {
+      store.list = list;
+    },
+    get specification() {
+      return store.specification;
+    },
+    get addingError() {
+      return store.addingError;
+    },
+    set addingError(error) {
+      store.addingError = error;
+    },
+    fetchRecord: (id, detail) => store.fetchRecord(id, detail),
+    updateRecord: (id, data) => store.updateRecord(id, data),
+    addRecord: (data, putFirst, dispatchResult, queryString) =>
+      store.addRecord(data, putFirst, dispatchResult, queryString),
+    dispatch: (data, kind, putFirst) => store.dispatch(data, kind, putFirst),
+    recordHandlers: (record) => store.recordHandlers(record),
+    receiving: () => store.receiving(),
+  };
 }
 
 delegateMembers(OrdersStore, 'draft', OrderDraftState, DRAFT_MEMBERS);

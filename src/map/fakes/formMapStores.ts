@@ -2,7 +2,8 @@ import { action, observable } from 'mobx';
 import type { AddressPoint, LatLng } from '@/api/records/address';
 import type { GeocodeParams } from '@/api/GeocodeAPI';
 import type { CurrentLocation } from '@/stores/GPSLocationStore';
-import type { OrderDraft } from '@/stores/OrdersStore';
+import { ordersStoreDouble } from '@/stores/fakes/ordersStoreDouble';
+import type { OrderDraft, Ride } from '@/stores/OrdersStore';
 import type { OrderEvents } from '@/stores/orders/orderEvents';
 import { PickupHolder } from '@/stores/orders/PickupHolder';
 import { EventManager } from '@/utils/EventManager';
@@ -12,7 +13,7 @@ import { installMapModules } from './mapModules';
 export function createFormOrdersStore() {
   const pickup = new PickupHolder((source) => store.updateNewOrderInfo({ source }));
   const store = observable(
-    {
+    ordersStoreDouble({
       newOrderInfo: {} as OrderDraft,
       pickup,
       get hasUserSelectedSource(): boolean {
@@ -21,9 +22,9 @@ export function createFormOrdersStore() {
       get shouldUpdateSource(): boolean {
         return pickup.shouldUpdateSource;
       },
-      activeOrder: null as object | null,
+      activeOrder: null as Ride | null,
       skipActiveOrder: false,
-      feedbackOrder: null as object | null,
+      feedbackOrder: null as Ride | null,
       eventManager: new EventManager<OrderEvents>(),
       updateNewOrderInfo(patch: OrderDraft) {
         store.newOrderInfo = { ...store.newOrderInfo, ...patch };
@@ -34,7 +35,7 @@ export function createFormOrdersStore() {
       updateShouldUpdateSource(flag: boolean) {
         pickup.askDevice(flag);
       },
-    },
+    }),
     {
       updateNewOrderInfo: action,
       setHasUserSelectedSource: action,

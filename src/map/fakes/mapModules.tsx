@@ -2,7 +2,9 @@ import { observable } from 'mobx';
 import type { ReactNode } from 'react';
 import { englishLookup } from '@/components/inputs/fakes/fakeModules';
 import { fakePlatform } from '@/platform/fakes';
+import { ordersStoreDouble } from '@/stores/fakes/ordersStoreDouble';
 import { renderWithStores, type TestStores } from '@/stores/fakes/renderWithStores';
+import type { OrderDraft } from '@/stores/OrdersStore';
 import type { ModulesStore } from '@/stores/RootStore';
 import { ThemeStore } from '@/theme/ThemeStore';
 import type { ThemeName } from '@/theme/types';
@@ -19,7 +21,7 @@ export function mapModules(themeName?: ThemeName) {
     mapScenesStore: new MapScenesStore(),
     analyticsStore: { log: jest.fn(async () => undefined) },
     addressSelectionStore: observable({ currentDirection: '' }),
-    ordersStore: observable({ newOrderInfo: {} as { source?: { eta_s?: number } } }, undefined, {
+    ordersStore: observable(ordersStoreDouble({ newOrderInfo: {} as OrderDraft }), undefined, {
       deep: false,
     }),
   };

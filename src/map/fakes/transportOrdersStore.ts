@@ -1,5 +1,7 @@
 import { action, observable } from 'mobx';
 import type { TransportRecord } from '@/api/records/transport';
+import { ordersStoreDouble } from '@/stores/fakes/ordersStoreDouble';
+import type { OrderDraft } from '@/stores/OrdersStore';
 import type { ClassState, RideType } from '@/stores/orders/orderTypes';
 import { OrderDraftState } from '@/stores/orders/OrderDraftState';
 
@@ -11,19 +13,22 @@ export function createTransportOrdersStore(rideType: RideType) {
   const draft = Object.create(OrderDraftState.prototype) as OrderDraftState;
   const store = observable(
     {
-      rideType,
-      newOrderInfo: {} as ClassState,
-      isCarsharingInProgress: false,
-      carsharingInfoCars: [] as TransportRecord[],
-      isScooterInProgress: false,
-      scooterInfoScooters: [] as TransportRecord[],
+      ...ordersStoreDouble({
+        rideType,
+        newOrderInfo: {} as OrderDraft,
+        isCarsharingInProgress: false,
+        carsharingInfoCars: [] as TransportRecord[] | undefined,
+        isScooterInProgress: false,
+        scooterInfoScooters: [] as TransportRecord[] | undefined,
+        selectClass(classState: ClassState, type: RideType): void {
+          store.selected = [...store.selected, [classState, type]];
+          store.newOrderInfo = { ...store.newOrderInfo, ...classState };
+        },
+        getClassStateFromTransport: draft.getClassStateFromTransport.bind(draft),
+        isActiveScooter: (item: TransportRecord | null | undefined): boolean =>
+          draft.isActiveScooter.call(store, item),
+      }),
       selected: [] as [ClassState, RideType][],
-      selectClass(classState: ClassState, type: RideType) {
-        store.selected = [...store.selected, [classState, type]];
-        store.newOrderInfo = { ...store.newOrderInfo, ...classState };
-      },
-      getClassStateFromTransport: draft.getClassStateFromTransport.bind(draft),
-      isActiveScooter: (item: TransportRecord) => draft.isActiveScooter.call(store, item),
     },
     { selectClass: action, getClassStateFromTransport: false, isActiveScooter: false },
     { deep: false },

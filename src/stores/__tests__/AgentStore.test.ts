@@ -13,6 +13,7 @@ import {
   scriptAnswer,
   until,
 } from '@/stores/fakes/sessionHarness';
+import { ordersStoreDouble } from '@/stores/fakes/ordersStoreDouble';
 import { signedInRoot } from '@/stores/fakes/signedInRoot';
 import { testSimulator } from '@/stores/fakes/testSimulator';
 import type { OrdersStore } from '@/stores/OrdersStore';
@@ -35,7 +36,7 @@ interface Setup {
 async function assistant(): Promise<Setup> {
   const root = await signedInRoot(sim);
   const ordersHub: Setup['ordersHub'] = new EventManager();
-  root.addStore('ordersStore', { eventManager: ordersHub } as unknown as OrdersStore);
+  root.addStore('ordersStore', ordersStoreDouble({ eventManager: ordersHub }) as OrdersStore);
   const store = new AgentStore(root);
   const events: Setup['events'] = [];
   store.eventManager.subscribe('draftUpdated', (patch) => events.push(['draftUpdated', patch]));

@@ -12,6 +12,8 @@ import {
   scriptAnswer,
 } from '@/stores/fakes/sessionHarness';
 import { testSimulator } from '@/stores/fakes/testSimulator';
+import { ordersStoreDouble } from '@/stores/fakes/ordersStoreDouble';
+import type { OrderDraft } from '@/stores/OrdersStore';
 import { PaymentsStore } from '@/stores/PaymentsStore';
 
 const sim = testSimulator();
@@ -20,17 +22,19 @@ beforeEach(() => setAccessToken(annTokens.access));
 /** The draft's owner as far as the card store uses it. */
 function fakeOrders(card_id?: RecordId) {
   const orders = {
-    newOrderInfo: { class_id: 1, card_id } as Record<string, unknown>,
-    writes: [] as Record<string, unknown>[],
-    updateNewOrderInfo(patch: Record<string, unknown>) {
-      orders.writes.push(patch);
-      orders.newOrderInfo = { ...orders.newOrderInfo, ...patch };
-    },
-    omitNewOrderInfoFields(keys: string | string[]) {
-      const draft = { ...orders.newOrderInfo };
-      for (const key of [keys].flat()) delete draft[key];
-      orders.newOrderInfo = draft;
-    },
+    ...ordersStoreDouble({
+      newOrderInfo: { class_id: 1, card_id } as OrderDraft,
+      updateNewOrderInfo(patch: OrderDraft): void {
+        orders.writes.push(patch);
+        orders.newOrderInfo = { ...orders.newOrderInfo, ...patch };
+      },
+      omitNewOrderInfoFields(keys: string | string[]): void {
+        const draft = { ...orders.newOrderInfo };
+        for (const key of [keys].flat()) delete draft[key];
+        orders.newOrderInfo = draft;
+      },
+    }),
+    writes: [] as OrderDraft[],
   };
   return orders;
 }

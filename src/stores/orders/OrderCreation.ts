@@ -9,7 +9,9 @@ import { getOrderAnalyticsData } from '@/utils/analytics/getOrderAnalyticsData';
 import { isObject } from '@/utils/analytics/isObject';
 import { getDeviceInfoParams } from '@/utils/deviceInfo';
 import { omitPickupPoints } from '@/utils/orders/omitPickupPoints';
-import type { OrdersStore } from '@/stores/OrdersStore';
+import type { AnalyticsStore } from '@/stores/AnalyticsStore';
+import type { DraftReads } from './OrderDraftState';
+import type { OrderEstimates } from './OrderEstimates';
 import {
   hasId,
   isSet,
@@ -17,6 +19,7 @@ import {
   timezoneOffset,
   withoutEmptyKeys,
 } from './orderRequestHelpers';
+import type { RideRecords } from './orderTypes';
 
 const CREATED_ANALYTICS_FIELDS = ['class', 'addresses', 'is_future_order', 'order_id'];
 
@@ -24,6 +27,25 @@ const CREATED_ANALYTICS_FIELDS = ['class', 'addresses', 'is_future_order', 'orde
 export function createdOrderOf(answer: unknown): OrderRecord | undefined {
   const order: unknown = isObject(answer) && answer.status ? answer.data : answer;
   return hasId(order) ? (order as unknown as OrderRecord) : undefined;
+}
+
+/** What creating an order reads and calls outside itself. */
+export interface CreationDeps {
+  readonly rides: RideRecords;
+  readonly draft: Pick<DraftReads, 'newOrderInfo' | 'rideType'>;
+  readonly estimates: Pick<
+    OrderEstimates,
+    | 'currentEstimateClass'
+    | 'estimateInfo'
+    | 'childEstimateInfo'
+    | 'carsharingInfo'
+    | 'scooterInfo'
+    | 'isTollRoad'
+  >;
+  analyticsStore(): AnalyticsStore | undefined;
+  notify(event: 'makeOrderSuccess'): void;
+  /** The order went out: a new draft, without the payment. */
+  onCreated(): void;
 }
 
 /**
@@ -35,15 +57,15 @@ export class OrderCreation {
   /** The create under way: one order at a time. */
   private creating: Promise<unknown> | undefined = undefined;
 
-  constructor(private readonly orders: OrdersStore) {}
+  constructor(private readonly deps: CreationDeps) {}
 
   /** The requirement values of the chosen regular class that the draft holds. */
   filterRequirements(): Record<string, unknown> {
-    const estimated = this.orders.estimates.currentEstimateClass;
+    const estimated = this.deps.estimates.currentEstimateClass;
     const keys = isObject(estimated?.requirements) ? Object.keys(estimated.requirements) : [];
     const values: Record<string, unknown> = {};
     for (const key of keys) {
-      const value = this.orders.draft.newOrderInfo.requirements?.[key];
+      const value = this.deps.draft.newOrderInfo.requirements?.[key];
       if (value) values[key] = value;
     }
     return values;
@@ -64,10 +86,10 @@ export class OrderCreation {
   }
 
   private async sendOrder(dispatchResult: boolean, extraQuery: string): Promise<unknown> {
-    const { orders } = this;
+    const { rides, estimates } = this.deps;
     const body = this.createOrderBody();
     log('Create order', body);
-    const answer: unknown = await orders.addRecord(
+    const answer: unknown = await rides.addRecord(
       body as Partial<OrderRecord>,
       true,
       false,
@@ -77,39 +99,35 @@ export class OrderCreation {
     const order = createdOrderOf(answer);
     if (!order) {
       // An answer that names no ride is a failure, not a silent nothing.
-      if (answer !== undefined) runInAction(() => (orders.addingError = SERVER_ERROR));
+      if (answer !== undefined) runInAction(() => (rides.addingError = SERVER_ERROR));
       return undefined;
     }
-    const tollRoadAvailable = orders.estimates.estimateInfo.toll_roads_available;
-    const tollRoadSelected = orders.estimates.isTollRoad;
+    const tollRoadAvailable = estimates.estimateInfo.toll_roads_available;
+    const tollRoadSelected = estimates.isTollRoad;
     runInAction(() => {
-      if (dispatchResult) orders.dispatch(order, 'new', true);
+      if (dispatchResult) rides.dispatch(order, 'new', true);
     });
-    orders.eventManager.notify('makeOrderSuccess');
+    this.deps.notify('makeOrderSuccess');
     if (isSet(body.previous_order_id)) {
-      void orders.fetchRecord(body.previous_order_id as RecordId, true);
+      void rides.fetchRecord(body.previous_order_id as RecordId, true);
     }
-    void orders.analyticsStore?.log(AnalyticsEvents.ORDER_CREATED, {
+    void this.deps.analyticsStore()?.log(AnalyticsEvents.ORDER_CREATED, {
       ...getOrderAnalyticsData(order, CREATED_ANALYTICS_FIELDS),
       toll_road_available: tollRoadAvailable,
       toll_road_selected: tollRoadSelected,
     });
-    runInAction(() => {
-      orders.draft.resetNewOrderInfo();
-      // The next draft starts where the rider is, as after a cancel.
-      orders.draft.updateShouldUpdateSource(true);
-    });
+    runInAction(() => this.deps.onCreated());
     return answer;
   }
 
   private createOrderBody(): Record<string, unknown> {
-    const draft: Record<string, unknown> = { ...this.orders.draft.newOrderInfo };
+    const draft: Record<string, unknown> = { ...this.deps.draft.newOrderInfo };
     delete draft.requirements;
     delete draft.classes_by_ride_type;
     delete draft.car;
     const body: Record<string, unknown> = omitPickupPoints(withoutEmptyKeys(draft));
     const requirements = this.filterRequirements();
-    if (this.orders.draft.rideType === 'child') requirements.child_chair = true;
+    if (this.deps.draft.rideType === 'child') requirements.child_chair = true;
     if (Object.keys(requirements).length > 0) body.requirements = requirements;
     body.estimate = this.currentEstimateAnswer();
     body.timezone_offset = timezoneOffset();
@@ -125,8 +143,8 @@ export class OrderCreation {
   }
 
   private currentEstimateAnswer(): unknown {
-    const estimates = this.orders.estimates;
-    switch (this.orders.draft.rideType) {
+    const { estimates } = this.deps;
+    switch (this.deps.draft.rideType) {
       case 'carsharing':
         return estimates.carsharingInfo;
       case 'child':

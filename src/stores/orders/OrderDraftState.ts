@@ -3,9 +3,34 @@ import type { RecordId } from '@/api/BaseCRUD';
 import type { AddressPoint } from '@/api/records/address';
 import type { TransportRecord } from '@/api/records/transport';
 import type { ThemeStore } from '@/theme/ThemeStore';
-import type { OrdersStore } from '@/stores/OrdersStore';
+import type { UsersStore } from '@/stores/UsersStore';
 import type { ClassState, OrderClass, OrderDraft, ReorderedRoute, RideType } from './orderTypes';
 import { PickupHolder } from './PickupHolder';
+
+/** What the draft reads from outside and whom it tells of its changes. */
+export interface DraftDeps {
+  themeStore(): ThemeStore | undefined;
+  usersStore(): Pick<UsersStore, 'isPromo' | 'isCostWithVat' | 'me'>;
+  /** The class of the ride listed first, the one ordered last. */
+  lastListedClassId(): unknown;
+  notify(event: 'onResetOrder' | 'changeDestination'): void;
+  /** A new draft began: what hangs on the old one ends too. */
+  onNewDraft(): void;
+  /** A carsharing car was chosen: it is priced on its own. */
+  estimateCarsharingCar(offer: RecordId | undefined, car: TransportRecord): void;
+}
+
+/** What the other parts read of the draft. */
+export type DraftReads = Pick<
+  OrderDraftState,
+  | 'newOrderInfo'
+  | 'rideType'
+  | 'isRideTypeFromRegularEstimate'
+  | 'isRideTypeCarsharing'
+  | 'isCostWithVatOrPromoOrder'
+  | 'isActiveScooter'
+  | 'isSameTransport'
+>;
 
 /** Written first on a class choice, so no key of an earlier choice survives at the top. */
 export const EMPTY_CLASS_STATE: Readonly<ClassState> = {
@@ -31,7 +56,7 @@ export class OrderDraftState {
   /** The draft was reset and not changed since. */
   isOrderReseted = false;
 
-  constructor(private readonly orders: OrdersStore) {
+  constructor(private readonly deps: DraftDeps) {
     makeObservable(this, {
       newOrderInfo: observableRef,
       rideType: observable,
@@ -64,6 +89,7 @@ export class OrderDraftState {
       selectClass: action,
       selectProviderGroup: action,
       setDefaultValueForClassByType: action,
+      replaceCarsharingCar: action,
       _handleClassForType: action,
       _handleClasses: action,
     });
@@ -82,7 +108,7 @@ export class OrderDraftState {
   }
 
   private get themeStore(): ThemeStore | undefined {
-    return this.orders.rootStore.modulesStore.themeStore;
+    return this.deps.themeStore();
   }
 
   get defaultOrder(): OrderDraft {
@@ -123,14 +149,14 @@ export class OrderDraftState {
 
   /** A new draft; `keepPayment` keeps the card and the promo code. */
   resetNewOrderInfo(keepPayment = false): void {
-    this.orders.eventManager.notify('onResetOrder');
+    this.deps.notify('onResetOrder');
     const { card_id, promo_id } = this.newOrderInfo;
     const draft: OrderDraft = { ...this.defaultOrder };
     if (keepPayment && card_id) draft.card_id = card_id;
     if (keepPayment && promo_id) draft.promo_id = promo_id;
     this.newOrderInfo = draft;
     this.pickup.userChose(false);
-    this.orders.estimates.setIsTollRoad(false);
+    this.deps.onNewDraft();
     this.rideType = this.defaultRideType;
     this.isOrderReseted = true;
   }
@@ -172,11 +198,11 @@ export class OrderDraftState {
   }
 
   get isPromoOrder(): boolean {
-    return Boolean(this.newOrderInfo.promo_id) || Boolean(this.orders.usersStore.isPromo);
+    return Boolean(this.newOrderInfo.promo_id) || Boolean(this.deps.usersStore().isPromo);
   }
 
   get isCostWithVatOrPromoOrder(): boolean {
-    return this.isPromoOrder || Boolean(this.orders.usersStore.isCostWithVat);
+    return this.isPromoOrder || Boolean(this.deps.usersStore().isCostWithVat);
   }
 
   get isNewOrderScheduled(): boolean {
@@ -187,16 +213,16 @@ export class OrderDraftState {
   get isNewOrderForAnother(): boolean {
     const employeeId = this.newOrderInfo.employee_id;
     if (employeeId === undefined || employeeId === null) return false;
-    return employeeId !== this.orders.usersStore.me?.detail?.id;
+    return employeeId !== this.deps.usersStore().me?.detail?.id;
   }
 
   get lastClassId(): unknown {
-    return this.orders.list?.[0]?.class_id;
+    return this.deps.lastListedClassId();
   }
 
   updateNewOrderInfo(patch: OrderDraft): void {
     if ('destination' in patch && this.newOrderInfo.destination) {
-      this.orders.eventManager.notify('changeDestination');
+      this.deps.notify('changeDestination');
     }
     this.newOrderInfo = { ...this.newOrderInfo, ...patch };
     this.isOrderReseted = false;
@@ -214,7 +240,7 @@ export class OrderDraftState {
     const draft = { ...this.newOrderInfo };
     if (destination) {
       draft.interim_destinations = [...(this.newOrderInfo.interim_destinations ?? []), destination];
-      this.orders.eventManager.notify('changeDestination');
+      this.deps.notify('changeDestination');
     }
     draft.destination = address;
     this.newOrderInfo = draft;
@@ -249,7 +275,7 @@ export class OrderDraftState {
   /** Keys the state lacks end up without a value at the top level. */
   selectClass(classState: ClassState, rideType: RideType): void {
     if (rideType === 'carsharing' && classState.transport) {
-      void this.orders.estimates.estimateCarsharingCar(classState.offer, classState.transport);
+      this.deps.estimateCarsharingCar(classState.offer, classState.transport);
     }
     const classesByRideType = this.newOrderInfo.classes_by_ride_type ?? {};
     const merged: ClassState = { ...classesByRideType[rideType], ...classState };
@@ -270,6 +296,12 @@ export class OrderDraftState {
       ...this.newOrderInfo,
       classes_by_ride_type: { ...this.newOrderInfo.classes_by_ride_type, [rideType]: classState },
     };
+  }
+
+  /** A car priced again replaces the remembered carsharing car, and the chosen one if chosen. */
+  replaceCarsharingCar(car: TransportRecord): void {
+    this.setDefaultValueForClassByType(this.getClassStateFromTransport(car), 'carsharing');
+    if (this.newOrderInfo.transport) this.newOrderInfo = { ...this.newOrderInfo, transport: car };
   }
 
   _handleClassForType(classState: ClassState, rideType: RideType): void {

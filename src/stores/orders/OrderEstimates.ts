@@ -8,7 +8,7 @@ import {
   runInAction,
 } from 'mobx';
 import type { RecordId } from '@/api/BaseCRUD';
-import type { EstimateAnswer } from '@/api/OrdersAPI';
+import type { EstimateAnswer, OrdersAPI } from '@/api/OrdersAPI';
 import type { LatLng } from '@/api/records/address';
 import type { OrderRecord } from '@/api/records/order';
 import type { TransportRecord } from '@/api/records/transport';
@@ -24,11 +24,41 @@ import { pickLatLng } from '@/utils/orders/latLng';
 import { omitPickupPoints } from '@/utils/orders/omitPickupPoints';
 import { DELIVERY_NAMES, ZENITH_CLASSES_NAMES } from '@/utils/orders/orderClasses';
 import { requireRecord } from '@/utils/requireRecord';
+import type { AnalyticsStore } from '@/stores/AnalyticsStore';
+import type { GPSLocationStore } from '@/stores/GPSLocationStore';
 import { LatestCall } from '@/stores/LatestCall';
-import type { OrdersStore } from '@/stores/OrdersStore';
-import type { OrderDraftState } from './OrderDraftState';
+import type { UsersStore } from '@/stores/UsersStore';
+import type { DraftReads } from './OrderDraftState';
 import { isSet, ordersLog as log, timezoneOffset, withoutEmptyKeys } from './orderRequestHelpers';
-import type { OrderClass, RideType, StoredEstimate, StoredTransportEstimate } from './orderTypes';
+import type {
+  ClassState,
+  OrderClass,
+  RideType,
+  StoredEstimate,
+  StoredTransportEstimate,
+} from './orderTypes';
+
+/** The class choice that an answer leads to; the draft makes it. */
+export interface ClassChoice {
+  switchRideType(rideType: RideType): void;
+  /** Picks the class of a regular ride type from the classes offered. */
+  fromClasses(classes: readonly OrderClass[] | undefined, rideType: RideType): void;
+  forType(classState: ClassState, rideType: RideType): void;
+  carPriced(car: TransportRecord): void;
+}
+
+/** What the estimates read and call outside themselves. */
+export interface EstimateDeps {
+  readonly draft: DraftReads;
+  readonly choice: ClassChoice;
+  readonly api: Pick<
+    OrdersAPI,
+    'estimate' | 'estimateCarsharing' | 'estimateCarsharingCar' | 'estimateScooters'
+  >;
+  usersStore(): Pick<UsersStore, 'isTollRoadsAvailable' | 'isCarsharingEnabled' | 'customerId'>;
+  gpsLocationStore(): Pick<GPSLocationStore, 'currentLocation' | 'requestLocation'> | undefined;
+  analyticsStore(): AnalyticsStore | undefined;
+}
 
 /** Draft keys the regular and child estimate bodies leave out. */
 export const ESTIMATE_OMITTED_KEYS: readonly string[] = [
@@ -132,7 +162,7 @@ export class OrderEstimates {
     'estimateCarsharingCarError',
   );
 
-  constructor(private readonly orders: OrdersStore) {
+  constructor(private readonly deps: EstimateDeps) {
     makeObservable(this, {
       isTollRoad: observable,
       estimateInfo: observableRef,
@@ -180,7 +210,7 @@ export class OrderEstimates {
       handleRideTypeOnEstimate: action,
     });
     reaction(
-      () => this.orders.usersStore.isTollRoadsAvailable,
+      () => this.deps.usersStore().isTollRoadsAvailable,
       (available) => {
         if (!available) this.setIsTollRoad(false);
       },
@@ -188,8 +218,8 @@ export class OrderEstimates {
     );
   }
 
-  private get draft(): OrderDraftState {
-    return this.orders.draft;
+  private get draft(): DraftReads {
+    return this.deps.draft;
   }
 
   /** The id of the newest call of each estimate kind. */
@@ -377,7 +407,7 @@ export class OrderEstimates {
   estimateOrder(): void {
     const kinds: EstimateKind[] = ['regular'];
     const transport = this.canEstimateTransport();
-    if (transport && this.orders.usersStore.isCarsharingEnabled) kinds.push('carsharing');
+    if (transport && this.deps.usersStore().isCarsharingEnabled) kinds.push('carsharing');
     if (transport) kinds.push('scooter');
     kinds.push('child');
     const current = estimateKindOf(this.draft.rideType);
@@ -396,22 +426,20 @@ export class OrderEstimates {
       this.estimateInfo = {};
     });
     const query = {
-      ...(this.orders.usersStore.isTollRoadsAvailable ? { is_toll_road: this.isTollRoad } : {}),
+      ...(this.deps.usersStore().isTollRoadsAvailable ? { is_toll_road: this.isTollRoad } : {}),
       ...extraParams,
     };
     try {
-      const answer = requireRecord(
-        await this.orders.api.estimate(this.regularEstimateBody(), query),
-      );
+      const answer = requireRecord(await this.deps.api.estimate(this.regularEstimateBody(), query));
       const classes = requireClasses(answer).filter((entry) => entry.name !== 'child');
       this.estimateCall.succeed(call, () => {
         this.estimateInfo = withTollRoadRule({ ...answer, classes });
         if (answer.toll_roads_available !== true) this.isTollRoad = false;
         if (classes.length > 0) {
           this.handleRideTypeOnEstimate();
-          this.draft._handleClasses(this.estimateInfoTaxi, 'taxi');
-          this.draft._handleClasses(this.estimateInfoZenith, 'zenith');
-          this.draft._handleClasses(this.estimateInfoDelivery, 'delivery');
+          this.deps.choice.fromClasses(this.estimateInfoTaxi, 'taxi');
+          this.deps.choice.fromClasses(this.estimateInfoZenith, 'zenith');
+          this.deps.choice.fromClasses(this.estimateInfoDelivery, 'delivery');
           this.logPriceDisplayed();
         }
       });
@@ -419,7 +447,7 @@ export class OrderEstimates {
       log('ERROR ESTIMATE', error);
       const text = readFailure(error);
       if (this.estimateCall.fail(call, text) && text !== PROMO_NOT_FOUND_ERROR) {
-        void this.orders.analyticsStore?.log(AnalyticsEvents.PRE_ORDER_PRICE_PROBLEM, {
+        void this.deps.analyticsStore()?.log(AnalyticsEvents.PRE_ORDER_PRICE_PROBLEM, {
           ...this.draftAnalyticsData(),
           error: text,
         });
@@ -435,7 +463,7 @@ export class OrderEstimates {
     const requirements = { ...this.draft.newOrderInfo.requirements, child_chair: 1 };
     try {
       const answer = requireRecord(
-        await this.orders.api.estimate(this.regularEstimateBody({ requirements }), extraParams),
+        await this.deps.api.estimate(this.regularEstimateBody({ requirements }), extraParams),
       );
       const classes = requireClasses(answer).filter(
         (entry) => isObject(entry.requirements) && 'child_chair' in entry.requirements,
@@ -443,7 +471,7 @@ export class OrderEstimates {
       this.childEstimateCall.succeed(call, () => {
         this.childEstimateInfo = withTollRoadRule({ ...answer, classes });
         const offered = this.childEstimateInfoClasses;
-        if (offered && offered.length > 0) this.draft._handleClasses(offered, 'child');
+        if (offered && offered.length > 0) this.deps.choice.fromClasses(offered, 'child');
       });
     } catch (error) {
       log('ERROR CHILD ESTIMATE', error);
@@ -459,16 +487,16 @@ export class OrderEstimates {
     });
     try {
       const answer = requireRecord(
-        await this.orders.api.estimateCarsharing(this.transportEstimateBody()),
+        await this.deps.api.estimateCarsharing(this.transportEstimateBody()),
       );
       this.carsharingCall.succeed(call, () => {
         const cars = Array.isArray(answer.cars) ? answer.cars : [];
-        if (cars.length === 0) this.draft._handleClassForType({}, 'carsharing');
+        if (cars.length === 0) this.deps.choice.forType({}, 'carsharing');
         else {
           const remembered = this.draft.newOrderInfo.classes_by_ride_type?.carsharing?.transport;
           const car =
             cars.find((entry) => this.draft.isSameTransport(entry, remembered)) ?? cars[0];
-          this.draft._handleClassForType(
+          this.deps.choice.forType(
             {
               class_id: car.class_id,
               offer: car.offer,
@@ -492,15 +520,15 @@ export class OrderEstimates {
     });
     try {
       const body = this.transportEstimateBody(await this._getCurrentLocation());
-      const answer = requireRecord(await this.orders.api.estimateScooters(body));
+      const answer = requireRecord(await this.deps.api.estimateScooters(body));
       this.scooterCall.succeed(call, () => {
         const scooters = Array.isArray(answer.transports) ? answer.transports : [];
-        if (scooters.length === 0) this.draft._handleClassForType({}, 'scooter');
+        if (scooters.length === 0) this.deps.choice.forType({}, 'scooter');
         else {
           const remembered = this.draft.newOrderInfo.classes_by_ride_type?.scooter?.transport;
           const scooter =
             scooters.find((entry) => remembered && entry.id === remembered.id) ?? scooters[0];
-          this.draft._handleClassForType(
+          this.deps.choice.forType(
             {
               offer: scooter.tariffs?.[0]?.offer,
               provider_type: scooter.provider_type,
@@ -543,7 +571,7 @@ export class OrderEstimates {
     };
     try {
       const answer = requireRecord(
-        await this.orders.api.estimateCarsharingCar(offer ?? '', this.transportEstimateBody()),
+        await this.deps.api.estimateCarsharingCar(offer ?? '', this.transportEstimateBody()),
       );
       this.carsharingCarCall.succeed(call, () => {
         done();
@@ -557,14 +585,7 @@ export class OrderEstimates {
           this.draft.isSameTransport(entry, priced) ? priced : entry,
         );
         this.carsharingInfo = { ...this.carsharingInfo, cars };
-        this.draft.setDefaultValueForClassByType(
-          this.draft.getClassStateFromTransport(priced),
-          'carsharing',
-        );
-        const { newOrderInfo } = this.draft;
-        if (newOrderInfo.transport) {
-          this.draft.newOrderInfo = { ...newOrderInfo, transport: priced };
-        }
+        this.deps.choice.carPriced(priced);
       });
     } catch (error) {
       this.carsharingCarCall.fail(call, readFailure(error), () => {
@@ -579,12 +600,13 @@ export class OrderEstimates {
     const taxi = this.estimateInfoTaxi?.length ?? 0;
     const zenith = this.estimateInfoZenith?.length ?? 0;
     const { rideType } = this.draft;
-    if (rideType === 'zenith' && zenith === 0 && taxi > 0) this.draft.switchRideType('taxi');
-    else if (rideType === 'taxi' && taxi === 0 && zenith > 0) this.draft.switchRideType('zenith');
+    if (rideType === 'zenith' && zenith === 0 && taxi > 0) this.deps.choice.switchRideType('taxi');
+    else if (rideType === 'taxi' && taxi === 0 && zenith > 0)
+      this.deps.choice.switchRideType('zenith');
   }
 
   async _getCurrentLocation(): Promise<LatLng | null> {
-    const gps = this.orders.rootStore.modulesStore.gpsLocationStore;
+    const gps = this.deps.gpsLocationStore();
     const held = pickLatLng(gps?.currentLocation ?? {});
     if (held) return held;
     if (!gps) return null;
@@ -610,13 +632,13 @@ export class OrderEstimates {
 
   private get transportCustomerId(): unknown {
     const own = this.draft.newOrderInfo.customer_id;
-    return isSet(own) ? own : this.orders.usersStore.customerId;
+    return isSet(own) ? own : this.deps.usersStore().customerId;
   }
 
   /** `current_location` defaults to the position the location store holds. */
   private transportEstimateBody(
     currentLocation: LatLng | null = pickLatLng(
-      this.orders.rootStore.modulesStore.gpsLocationStore?.currentLocation ?? {},
+      this.deps.gpsLocationStore()?.currentLocation ?? {},
     ),
   ): Record<string, unknown> {
     const { promo_id, employee_id, source, destination, interim_destinations } =
@@ -655,7 +677,7 @@ export class OrderEstimates {
   }
 
   private logPriceDisplayed(): void {
-    void this.orders.analyticsStore?.log(AnalyticsEvents.PRE_ORDER_PRICE_DISPLAYED, {
+    void this.deps.analyticsStore()?.log(AnalyticsEvents.PRE_ORDER_PRICE_DISPLAYED, {
       ...this.draftAnalyticsData(),
       ...getEstimatedClassAnalyticsData(this.currentEstimateClass),
       price_vat_included: this.draft.isCostWithVatOrPromoOrder,

@@ -1,11 +1,12 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import type { RecordId } from '@/api/BaseCRUD';
-import type { RentBody, RoutePoint } from '@/api/OrdersAPI';
+import type { OrdersAPI, RentBody, RoutePoint } from '@/api/OrdersAPI';
+import type { LatLng } from '@/api/records/address';
 import type { OrderRecord } from '@/api/records/order';
 import { isObject } from '@/utils/analytics/isObject';
 import { readFailure } from '@/utils/getErrorMessage';
-import type { OrdersStore } from '@/stores/OrdersStore';
 import { ordersLog as log } from './orderRequestHelpers';
+import type { Ride, RideRecords } from './orderTypes';
 
 /** The error of a rent or signal call made without a device position. */
 export const LOCATION_ERROR = 'location';
@@ -17,6 +18,20 @@ type RentFlag =
   | 'isRentFinishInProgress';
 type RentErrorField =
   'scooterSignalError' | 'rentStartError' | 'rentPauseError' | 'rentFinishError';
+
+/** What the ride actions read and call outside themselves. */
+export interface RideActionDeps {
+  readonly rides: Pick<RideRecords, 'fetchRecord'>;
+  readonly api: Pick<
+    OrdersAPI,
+    'editRoute' | 'signal' | 'rentStart' | 'rentPause' | 'rentResume' | 'rentFinish'
+  >;
+  activeOrder(): Ride | null;
+  /** The device position, or null without one. */
+  currentLocation(): Promise<LatLng | null>;
+  /** Files a patch of a ride (its scooter's new state) as a received one. */
+  mergeRide(patch: Partial<OrderRecord>): void;
+}
 
 /**
  * What the user does with a ride under way: change its route, and for a scooter give the
@@ -35,7 +50,7 @@ export class RideActions {
   isEditingRideRoute = false;
   rideEditingError: string | undefined = undefined;
 
-  constructor(private readonly orders: OrdersStore) {
+  constructor(private readonly deps: RideActionDeps) {
     makeObservable(this, {
       isScooterSignalInProgress: observable,
       scooterSignalError: observable,
@@ -53,7 +68,7 @@ export class RideActions {
 
   /** The scooter's own state, as the active ride's transport last reported it. */
   get scooterTransportStatus(): string | undefined {
-    return this.orders.tracking.activeOrder?.transport?.status;
+    return this.deps.activeOrder()?.transport?.status;
   }
 
   async editRideRoute(orderId: RecordId, points: RoutePoint[]): Promise<void> {
@@ -62,8 +77,8 @@ export class RideActions {
       this.rideEditingError = undefined;
     });
     try {
-      await this.orders.api.editRoute(orderId, points);
-      await this.orders.fetchRecord(orderId, false);
+      await this.deps.api.editRoute(orderId, points);
+      await this.deps.rides.fetchRecord(orderId, false);
     } catch (error) {
       const text = readFailure(error);
       log('Edit route error: ', text);
@@ -80,7 +95,7 @@ export class RideActions {
     await this.rentRequest(
       'isScooterSignalInProgress',
       'scooterSignalError',
-      (body) => this.orders.api.signal(orderId, body),
+      (body) => this.deps.api.signal(orderId, body),
       (error) => {
         log('Scooter signal failed', error);
         return readFailure(error);
@@ -94,7 +109,7 @@ export class RideActions {
     await this.rentRequest(
       'isRentStartInProgress',
       'rentStartError',
-      (body) => this.orders.api.rentStart(orderId, body),
+      (body) => this.deps.api.rentStart(orderId, body),
       (error) => {
         log('Rent start failed', error);
         return readFailure(error);
@@ -105,7 +120,7 @@ export class RideActions {
 
   /** `isPaused` (the scooter stands paused) resumes, else pauses. */
   async toggleRentPause(orderId: RecordId, isPaused: boolean): Promise<void> {
-    const { api } = this.orders;
+    const { api } = this.deps;
     await this.rentRequest(
       'isRentPauseInProgress',
       'rentPauseError',
@@ -119,7 +134,7 @@ export class RideActions {
     await this.rentRequest(
       'isRentFinishInProgress',
       'rentFinishError',
-      (body) => this.orders.api.rentFinish(orderId, { ...body, photos_base64 }),
+      (body) => this.deps.api.rentFinish(orderId, { ...body, photos_base64 }),
       (error) => {
         log('Rent finish failed', error);
         return readFailure(error);
@@ -142,7 +157,7 @@ export class RideActions {
       this[errorField] = '';
     });
     try {
-      const location = await this.orders.estimates._getCurrentLocation();
+      const location = await this.deps.currentLocation();
       if (!location) {
         runInAction(() => {
           this[errorField] = LOCATION_ERROR;
@@ -153,10 +168,7 @@ export class RideActions {
       const transport = isObject(answer) ? answer.transport : undefined;
       if (patchTransport && isObject(transport)) {
         runInAction(() => {
-          this.orders.tracking.handleReceivedOrderData(
-            { id: orderId, transport } as Partial<OrderRecord>,
-            true,
-          );
+          this.deps.mergeRide({ id: orderId, transport } as Partial<OrderRecord>);
         });
       }
     } catch (error) {

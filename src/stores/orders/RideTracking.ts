@@ -9,6 +9,7 @@ import {
   runInAction,
 } from 'mobx';
 import type { RecordId } from '@/api/BaseCRUD';
+import type { OrdersAPI } from '@/api/OrdersAPI';
 import type { OrderRecord } from '@/api/records/order';
 import type { MeRecord } from '@/api/records/user';
 import { AnalyticsEvents } from '@/config/analyticsEvents';
@@ -22,10 +23,13 @@ import { ASSIGNED, CANCELLED, COMPLETE, SCHEDULED } from '@/utils/orders/orderSt
 import { readOrderPatch } from '@/utils/orders/readOrderPatch';
 import { isCarsharingRide, isRideForMe, isScooterRide } from '@/utils/orders/rideKind';
 import { LatestCall } from '@/stores/LatestCall';
+import type { AnalyticsStore } from '@/stores/AnalyticsStore';
 import { LiveToken } from '@/stores/LiveToken';
-import type { OrdersStore } from '@/stores/OrdersStore';
+import type { UsersStore } from '@/stores/UsersStore';
+import type { WebSocketStore } from '@/stores/WebSocketStore';
+import type { TextLookup } from '@/translations/types';
 import { hasId, ordersLog as log } from './orderRequestHelpers';
-import type { Ride, RideTrack } from './orderTypes';
+import type { Ride, RideRecords, RideTrack } from './orderTypes';
 
 /** Seconds between polls when the user's setting is missing or 0. */
 const DEFAULT_POLL_PERIOD_S = 10;
@@ -75,6 +79,23 @@ function lastUnratedRide(
   return latest;
 }
 
+/** What tracking reads and calls outside itself. */
+export interface TrackingDeps {
+  readonly rides: RideRecords;
+  readonly api: Pick<
+    OrdersAPI,
+    'getActiveOrders' | 'getDriverPhone' | 'getOrderTrack' | 'getRideLink' | 'hideOrders'
+  >;
+  usersStore(): UsersStore;
+  webSocketStore(): Pick<WebSocketStore, 'subscribe'> | undefined;
+  analyticsStore(): AnalyticsStore | undefined;
+  t: TextLookup;
+  /** A ride's state came by the live channel: later answers must not bring an older one back. */
+  pushed(patch: Partial<OrderRecord> & { id: RecordId }): void;
+  /** A ride was cancelled: a new draft that keeps the payment, its pickup at the device again. */
+  onCancelled(): void;
+}
+
 /**
  * The signed-in user's rides under way: the current ride (`activeOrder`) kept in step by polls
  * and the live channel, the ride open in the history details, the rating request, cancelling,
@@ -108,7 +129,7 @@ export class RideTracking {
     flag: 'isFetchingDetailedOrder',
   });
 
-  constructor(private readonly orders: OrdersStore) {
+  constructor(private readonly deps: TrackingDeps) {
     makeObservable(this, {
       activeOrder: observableRef,
       detailedOrder: observableRef,
@@ -130,6 +151,7 @@ export class RideTracking {
       fetchActiveOrderById: action,
       handleReceivedOrderData: action,
       setActiveOrder: action,
+      showRide: action,
       shouldSkipActiveOrder: action,
       setDetailedOrder: action,
       updateDetailedOrder: action,
@@ -150,7 +172,7 @@ export class RideTracking {
     // Lives as long as the process, like the store.
     platform.appState.onChange((state) => this.onAppStateChange(state));
     reaction(
-      () => this.orders.usersStore.me,
+      () => this.deps.usersStore().me,
       (me) => {
         if (me?.settings) this.startFetchActiveOrdersInterval(me.settings.orders_update_timeout);
         this.me = me ?? {};
@@ -170,10 +192,10 @@ export class RideTracking {
 
   /** The user's own rides under way, in list order; scooter bookings count too. */
   get activeOrdersList(): Ride[] {
-    const list = this.orders.list;
+    const list = this.deps.rides.list;
     if (!list || list.length === 0) return [];
-    const active = this.orders.specification?.statuses?.active ?? [];
-    const employeeId = this.orders.usersStore.me?.detail?.id;
+    const active = this.deps.rides.specification?.statuses?.active ?? [];
+    const employeeId = this.deps.usersStore().me?.detail?.id;
     return list.filter(
       (entry) =>
         (active.includes(entry.status_id as string) ||
@@ -184,10 +206,10 @@ export class RideTracking {
 
   /** Recomputed when the list, the dismissed rides or the user change, not by time alone. */
   get feedbackOrder(): Ride | null {
-    const list = this.orders.list;
+    const list = this.deps.rides.list;
     if (!list || list.length === 0) return null;
     const dismissed = [...this.dismissedFeedbackIds];
-    const ride = lastUnratedRide(list, this.orders.usersStore.meId, (id) =>
+    const ride = lastUnratedRide(list, this.deps.usersStore().meId, (id) =>
       dismissed.some((entry) => isSameId(entry, id)),
     );
     if (!ride?.finished_time) return null;
@@ -195,16 +217,16 @@ export class RideTracking {
   }
 
   get apiVersion(): number {
-    return this.orders.usersStore.me?.settings?.orders_api_version || 1;
+    return this.deps.usersStore().me?.settings?.orders_api_version || 1;
   }
 
   get channel(): string {
-    const userId = this.orders.usersStore.userId;
+    const userId = this.deps.usersStore().userId;
     return userId ? `$orders:${userId}` : '';
   }
 
   get channelToken(): string | undefined {
-    return this.orders.usersStore.me?.centrifugo?.channels?.orders;
+    return this.deps.usersStore().me?.centrifugo?.channels?.orders;
   }
 
   /** Sign-out. The per-ride timers and the dismissed ratings stay. */
@@ -239,10 +261,10 @@ export class RideTracking {
     const key = String(id);
     const running = this.startFetchOrderInIntervalIds.get(key);
     if (running !== undefined) clearInterval(running);
-    void this.orders.fetchRecord(id, true);
+    void this.deps.rides.fetchRecord(id, true);
     const timer = unrefTimer(
       setInterval(() => {
-        void this.orders.fetchRecord(id, true);
+        void this.deps.rides.fetchRecord(id, true);
       }, periodMs(this.me.settings?.orders_update_timeout)),
     );
     this.startFetchOrderInIntervalIds.set(key, timer);
@@ -266,7 +288,7 @@ export class RideTracking {
   onAppStateChange(state: AppStateName): void {
     if (state === 'active') {
       this.startFetchActiveOrdersInterval(
-        this.orders.usersStore.me?.settings?.orders_update_timeout,
+        this.deps.usersStore().me?.settings?.orders_update_timeout,
       );
       return;
     }
@@ -285,7 +307,7 @@ export class RideTracking {
   async fetchActiveOrderById(id: RecordId): Promise<void> {
     const call = this.activeOrderCall.start();
     try {
-      const record = await this.orders.fetchRecord(id, true);
+      const record = await this.deps.rides.fetchRecord(id, true);
       this.activeOrderCall.succeed(call, () => {
         if (hasId(record)) this.handleReceivedOrderData(record);
       });
@@ -297,11 +319,12 @@ export class RideTracking {
 
   /** Files a received ride (or, with `merge`, a patch of one) into the list and the active order. */
   handleReceivedOrderData(order: Partial<OrderRecord>, merge = false): void {
-    const { activeOrder, orders } = this;
+    const { activeOrder } = this;
+    const { rides } = this.deps;
     const isActiveOrder = Boolean(activeOrder) && isSameId(activeOrder?.id, order.id);
     const known = isActiveOrder
       ? activeOrder
-      : orders.list?.find((entry) => isSameId(entry.id, order.id));
+      : rides.list?.find((entry) => isSameId(entry.id, order.id));
     const status = merge && !order.status_id ? known?.status_id : order.status_id;
     const resolve = (base: Partial<OrderRecord> | null | undefined) =>
       merge && base ? { ...base, ...order } : { ...order };
@@ -310,22 +333,24 @@ export class RideTracking {
       // Another ride under way, or a rating still asked for, keeps the current ride.
       const mayBecomeCurrent = isActiveOrder || !activeOrder;
       if (this.feedbackOrder || !mayBecomeCurrent) return;
-      this.activeOrder = orders.recordHandlers(resolve(activeOrder)) as Ride;
+      this.activeOrder = rides.recordHandlers(resolve(activeOrder)) as Ride;
       return;
     }
 
-    const resolved = orders.recordHandlers(resolve(known)) as Ride;
-    const list = [...(orders.list ?? [])];
+    const resolved = rides.recordHandlers(resolve(known)) as Ride;
+    const list = [...(rides.list ?? [])];
     const index = list.findIndex((entry) => isSameId(entry.id, order.id));
     if (index >= 0) list[index] = resolved;
     else list.unshift(resolved);
-    orders.list = list;
+    rides.list = list;
 
     if (status === CANCELLED) {
-      void orders.analyticsStore?.log(
-        AnalyticsEvents.ORDER_CANCELLED,
-        getOrderAnalyticsData(order, CANCELLED_ANALYTICS_FIELDS),
-      );
+      void this.deps
+        .analyticsStore()
+        ?.log(
+          AnalyticsEvents.ORDER_CANCELLED,
+          getOrderAnalyticsData(order, CANCELLED_ANALYTICS_FIELDS),
+        );
       if (!isActiveOrder && activeOrder) return;
       // A scooter booking that expired stays, so its sheet can say so.
       const dropped =
@@ -340,6 +365,11 @@ export class RideTracking {
 
   setActiveOrder(order: Ride | null): void {
     this.activeOrder = order;
+  }
+
+  /** A ride fetched by a screen becomes the active ride, or the one the details show. */
+  showRide(record: OrderRecord, into: 'activeOrder' | 'detailedOrder' = 'activeOrder'): void {
+    this[into] = this.deps.rides.recordHandlers({ ...record }) as Ride;
   }
 
   shouldSkipActiveOrder(flag: boolean): void {
@@ -360,10 +390,10 @@ export class RideTracking {
       return;
     }
     this.detailedOrder = null;
-    const answer = await this.orders.fetchRecord(id, true);
+    const answer = await this.deps.rides.fetchRecord(id, true);
     this.detailedOrderCall.succeed(call, () => {
       this.detailedOrder = hasId(answer)
-        ? (this.orders.recordHandlers({ ...answer }) as Ride)
+        ? (this.deps.rides.recordHandlers({ ...answer }) as Ride)
         : null;
     });
   }
@@ -387,9 +417,9 @@ export class RideTracking {
       !detailed.cost_detail.calculated_last_time;
     if (!isRideActive(status) && !awaitsFinalPrice) return;
     try {
-      const answer = await this.orders.fetchRecord(detailed.id, true);
+      const answer = await this.deps.rides.fetchRecord(detailed.id, true);
       if (!hasId(answer) || !isSameId(this.detailedOrder?.id, detailed.id)) return;
-      this.updateDetailedOrder(this.orders.recordHandlers({ ...answer }) as Ride);
+      this.updateDetailedOrder(this.deps.rides.recordHandlers({ ...answer }) as Ride);
     } catch (error) {
       platform.crash.report(error, reportOf('fetchDetailedOrder'));
     }
@@ -397,7 +427,7 @@ export class RideTracking {
 
   wsSubscribe(): void {
     const { channel } = this;
-    const webSocketStore = this.orders.rootStore.modulesStore.webSocketStore;
+    const webSocketStore = this.deps.webSocketStore();
     if (!channel || !webSocketStore) {
       platform.logger.warn('ORDERS', 'No orders channel to follow');
       return;
@@ -405,7 +435,7 @@ export class RideTracking {
     log('Centrifugo orders subscribe', channel);
     // When the channel token expires, the subscription asks for a fresh one instead of ending.
     const channelToken = new LiveToken(
-      () => this.orders.usersStore,
+      () => this.deps.usersStore(),
       (me) => me.centrifugo?.channels?.orders,
     );
     let resubscribed = false;
@@ -436,7 +466,7 @@ export class RideTracking {
       log('Publication without data');
       return;
     }
-    const customerId = this.orders.usersStore.customerId;
+    const customerId = this.deps.usersStore().customerId;
     if (!isSameId(received.customer_id, customerId)) {
       log(
         'Publication of another profile: customer',
@@ -452,16 +482,16 @@ export class RideTracking {
       platform.logger.warn('ORDERS', 'Publication dropped: not a ride patch', received.id);
       return;
     }
-    this.orders.rideStates.pushed(patch);
+    this.deps.pushed(patch);
     runInAction(() => {
-      this.orders.dispatch({ ...patch });
+      this.deps.rides.dispatch({ ...patch });
       const { activeOrder, detailedOrder } = this;
       if (activeOrder && isSameId(activeOrder.id, patch.id)) {
         this.handleReceivedOrderData({ ...activeOrder, ...patch });
       }
       if (detailedOrder && isSameId(detailedOrder.id, patch.id)) {
         this.updateDetailedOrder(
-          this.orders.recordHandlers({ ...detailedOrder, ...patch }) as Ride,
+          this.deps.rides.recordHandlers({ ...detailedOrder, ...patch }) as Ride,
         );
       }
     });
@@ -472,7 +502,7 @@ export class RideTracking {
     this.isFetchingPhone = true;
     let phone: unknown;
     try {
-      phone = (await this.orders.api.getDriverPhone(orderId))?.phone;
+      phone = (await this.deps.api.getDriverPhone(orderId))?.phone;
     } catch (error) {
       platform.logger.error('ORDERS', 'Fetching the driver phone failed', error);
       platform.crash.report(error, reportOf('fetchDriverPhone'));
@@ -481,7 +511,7 @@ export class RideTracking {
       this.isFetchingPhone = false;
     });
     if (typeof phone === 'string' && phone !== '') return phone;
-    const { t } = this.orders;
+    const { t } = this.deps;
     platform.alerts.show(t('Alert.title.warning'), t('Driver.error.fetch_phone'));
     return undefined;
   }
@@ -489,7 +519,7 @@ export class RideTracking {
   async fetchTrack(orderId: RecordId | null | undefined): Promise<RideTrack | undefined> {
     if (orderId === undefined || orderId === null || orderId === '') return undefined;
     try {
-      const track = await this.orders.api.getOrderTrack(orderId);
+      const track = await this.deps.api.getOrderTrack(orderId);
       if (!Array.isArray(track)) throw new Error('The track is not a list of points');
       runInAction(() => {
         this.tracks = { ...this.tracks, [orderId]: { loaded: true as const, track } };
@@ -509,12 +539,12 @@ export class RideTracking {
 
   /** Failures reach the caller. */
   async getRideLink(orderId: RecordId): Promise<string | undefined> {
-    return (await this.orders.api.getRideLink(orderId))?.link;
+    return (await this.deps.api.getRideLink(orderId))?.link;
   }
 
   /** Failures reach the caller. */
   async hideOrders(): Promise<void> {
-    await this.orders.api.hideOrders();
+    await this.deps.api.hideOrders();
   }
 
   /**
@@ -523,9 +553,9 @@ export class RideTracking {
    */
   async sendFeedback(order: Pick<OrderRecord, 'id'>, feedback: object): Promise<boolean> {
     this.dismissedFeedbackIds = new Set([...this.dismissedFeedbackIds, order.id]);
-    const answer = await this.orders.updateRecord(order.id, { feedback });
+    const answer = await this.deps.rides.updateRecord(order.id, { feedback });
     if (answer) return true;
-    const error = this.orders.addingError;
+    const error = this.deps.rides.addingError;
     platform.logger.warn('Feedback was not sent', order.id, error);
     platform.crash.report(new Error('Feedback was not sent'), { orderId: order.id, error });
     return false;
@@ -544,12 +574,12 @@ export class RideTracking {
    * the draft and the cancel state stay as they were and `addingError` tells why.
    */
   async cancelOrder(keepCancelState = false): Promise<boolean> {
-    const { orders } = this;
+    const { rides } = this.deps;
     const cancelling = this.cancellingOrder;
     const id = cancelling?.id;
     if (id === undefined || id === null) return false;
     // The store fails an answer that does not name the ride: nothing is cancelled then.
-    const answer = await orders.updateRecord(id, { status_id: CANCELLED });
+    const answer = await rides.updateRecord(id, { status_id: CANCELLED });
     if (!answer) return false;
     runInAction(() => {
       const { activeOrder } = this;
@@ -557,16 +587,15 @@ export class RideTracking {
         this.activeOrder =
           isCarsharingRide(activeOrder) || isScooterRide(activeOrder)
             ? null
-            : (orders.recordHandlers({ ...answer }) as Ride);
+            : (rides.recordHandlers({ ...answer }) as Ride);
       }
       if (this.detailedOrder && isSameId(this.detailedOrder.id, id)) {
-        this.detailedOrder = orders.recordHandlers({ ...answer }) as Ride;
+        this.detailedOrder = rides.recordHandlers({ ...answer }) as Ride;
       }
     });
     this.cancelCallback?.(cancelling);
     runInAction(() => {
-      orders.draft.resetNewOrderInfo(true);
-      orders.draft.updateShouldUpdateSource(true);
+      this.deps.onCancelled();
       if (!keepCancelState) this.resetCancel();
     });
     return true;
@@ -576,7 +605,7 @@ export class RideTracking {
   async cancelFeedback(text: string): Promise<void> {
     const id = this.cancellingOrder?.id;
     if (id === undefined || id === null) return;
-    await this.orders.updateRecord(id, { feedback: { text, status: CANCELLED } });
+    await this.deps.rides.updateRecord(id, { feedback: { text, status: CANCELLED } });
     this.resetCancel();
   }
 
@@ -591,16 +620,16 @@ export class RideTracking {
 
   /** Replaces each answered ride whole; a non-empty list ends sorted by ascending id. */
   private async pollActiveOrdersV2(): Promise<void> {
-    const { orders } = this;
-    const receive = orders.receiving();
+    const { rides } = this.deps;
+    const receive = rides.receiving();
     try {
-      const answer = await orders.api.getActiveOrders();
+      const answer = await this.deps.api.getActiveOrders();
       const received = Array.isArray(answer?.items) ? answer.items.filter(hasId) : [];
-      const items = received.map((item) => orders.recordHandlers({ ...receive(item) }) as Ride);
+      const items = received.map((item) => rides.recordHandlers({ ...receive(item) }) as Ride);
       runInAction(() => {
-        const list = orders.list ?? [];
+        const list = rides.list ?? [];
         if (list.length === 0) {
-          orders.list = items;
+          rides.list = items;
           return;
         }
         const merged = [...list];
@@ -609,7 +638,7 @@ export class RideTracking {
           if (index >= 0) merged[index] = item;
           else merged.unshift(item);
         }
-        orders.list = merged.sort(byNumericId);
+        rides.list = merged.sort(byNumericId);
       });
       const { activeOrder } = this;
       if (activeOrder && hasId(activeOrder)) await this.fetchActiveOrderById(activeOrder.id);
@@ -624,13 +653,13 @@ export class RideTracking {
   /** Asks only about rides the store already follows; new rides arrive by other ways. */
   private async pollActiveOrdersV1(): Promise<void> {
     const employeeId = this.me.detail?.id;
-    const scheduled = (this.orders.list ?? []).filter(
+    const scheduled = (this.deps.rides.list ?? []).filter(
       (entry) => entry.status_id === SCHEDULED && entry.employee_id === employeeId,
     );
     const { activeOrder } = this;
     if (!activeOrder && !this.detailedOrder && scheduled.length === 0) return;
     log('Poll of the followed rides');
-    for (const ride of scheduled) void this.orders.fetchRecord(ride.id, true);
+    for (const ride of scheduled) void this.deps.rides.fetchRecord(ride.id, true);
     if (activeOrder) await this.fetchActiveOrderById(activeOrder.id);
     else if (!this.skipActiveOrder && this.activeOrdersList.length > 0) {
       await this.fetchActiveOrderById(this.activeOrdersList[0].id);
@@ -647,8 +676,8 @@ export class RideTracking {
     }
     this.firstActiveOrderFetchId = id;
     try {
-      const record = await this.orders.fetchRecord(id, true);
-      if (hasId(record)) this.setActiveOrder(this.orders.recordHandlers({ ...record }) as Ride);
+      const record = await this.deps.rides.fetchRecord(id, true);
+      if (hasId(record)) this.setActiveOrder(this.deps.rides.recordHandlers({ ...record }) as Ride);
     } finally {
       if (isSameId(this.firstActiveOrderFetchId, id)) this.firstActiveOrderFetchId = undefined;
     }

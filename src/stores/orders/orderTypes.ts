@@ -1,9 +1,9 @@
-import type { EstimateAnswer, TransportEstimateAnswer } from '@/api/OrdersAPI';
+import type { EstimateAnswer, OrdersAPI, TransportEstimateAnswer } from '@/api/OrdersAPI';
 import type { RecordId } from '@/api/BaseCRUD';
 import type { AddressPoint } from '@/api/records/address';
 import type { OrderRecord, TrackPoint } from '@/api/records/order';
 import type { TransportRecord } from '@/api/records/transport';
-import type { StoredRecord } from '@/stores/BaseStore';
+import type { BaseStore, StoredRecord } from '@/stores/BaseStore';
 
 export type RideType = 'taxi' | 'zenith' | 'delivery' | 'child' | 'carsharing' | 'scooter';
 
@@ -66,3 +66,19 @@ export interface RideTrack {
   loaded: true;
   track: TrackPoint[];
 }
+
+/** The orders store's rides as its parts reach them: the base store's list and requests. */
+export type RideRecords = Pick<
+  BaseStore<OrderRecord, OrdersAPI>,
+  | 'list'
+  | 'specification'
+  | 'addingError'
+  | 'fetchRecord'
+  | 'updateRecord'
+  | 'addRecord'
+  | 'dispatch'
+  | 'recordHandlers'
+> & {
+  /** Each ride an answer brings passes through what it returns (the store's late-answer rule). */
+  receiving(): <R>(record: R) => R;
+};

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { runInAction, when } from 'mobx';
 import { fakePlatform } from '@/platform/fakes';
+import { ordersStoreDouble } from '@/stores/fakes/ordersStoreDouble';
 import { renderHookWithStores } from '@/stores/fakes/renderWithStores';
 import type { OrdersStore } from '@/stores/OrdersStore';
 import { RootStore, type ModulesStore } from '@/stores/RootStore';
@@ -83,7 +84,7 @@ describe('the foreground task', () => {
     const fetchActiveOrders = jest.fn(async () => undefined);
     act(() => {
       runInAction(() => {
-        registry.ordersStore = { fetchActiveOrders } as unknown as OrdersStore;
+        registry.ordersStore = ordersStoreDouble({ fetchActiveOrders }) as unknown as OrdersStore;
       });
     });
     expect(fetchActiveOrders).toHaveBeenCalledTimes(1);
@@ -98,7 +99,9 @@ describe('the foreground task', () => {
     act(() => appState().set('background'));
     act(() => {
       runInAction(() => {
-        registry.ordersStore = { fetchActiveOrders: jest.fn() } as unknown as OrdersStore;
+        registry.ordersStore = ordersStoreDouble({
+          fetchActiveOrders: jest.fn(),
+        }) as unknown as OrdersStore;
       });
     });
     expect(check).toHaveBeenCalledTimes(1);

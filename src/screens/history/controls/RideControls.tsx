@@ -4,7 +4,6 @@ import { Fragment, useState } from 'react';
 import { View } from 'react-native';
 import type { OrderRecord } from '@/api/records/order';
 import { CustomButton } from '@/components/buttons/CustomButton';
-import type { Ride } from '@/stores/OrdersStore';
 import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
@@ -64,7 +63,7 @@ export const RideControls = observer(function RideControls({
     if (ordersStore.skipActiveOrder) ordersStore.shouldSkipActiveOrder(false);
     if (!isSameId(ride.id, ordersStore.activeOrder?.id)) {
       const fresh = await ordersStore.fetchRecord(ride.id, true);
-      if (fresh) ordersStore.setActiveOrder(ordersStore.recordHandlers({ ...fresh }) as Ride);
+      if (fresh) ordersStore.showRide(fresh);
     }
     navigation.popTo('Order', undefined);
   };

@@ -90,7 +90,7 @@ export const RideHistoryDetails = observer(function RideHistoryDetails() {
       const answer = (await current.update({ feedback: { ...current.feedback, ...change } })) as
         Ride | undefined;
       if (answer?.feedback) {
-        ordersStore.updateDetailedOrder(ordersStore.recordHandlers({ ...answer }) as Ride);
+        ordersStore.showRide(answer, 'detailedOrder');
       }
     },
     [ordersStore],

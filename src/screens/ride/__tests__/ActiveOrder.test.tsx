@@ -5,6 +5,7 @@ import { ActiveOrder, type ActiveOrderProps } from '@/screens/ride/ActiveOrder';
 import { Cancelled } from '@/screens/ride/sheets/rideSheets';
 import type { RideSheetProps } from '@/screens/ride/types';
 import {
+  heldRide,
   installRideModules,
   rideFixture,
   type RideOrdersStore,
@@ -35,7 +36,7 @@ afterEach(() => {
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function renderRide(ride: OrderRecord | null, props: ActiveOrderProps = {}, focused = true) {
-  act(() => orders.setActiveOrder(ride));
+  act(() => orders.setActiveOrder(ride && heldRide(ride)));
   const navigation = fakeScreenNavigation(focused);
   const view = renderInRideMap(
     registry,

@@ -1,11 +1,21 @@
 import { action, observable } from 'mobx';
 import type { RecordId } from '@/api/BaseCRUD';
 import type { OrderRecord } from '@/api/records/order';
+import type { TransportRecord } from '@/api/records/transport';
 import { AddressSelectionStore } from '@/stores/AddressSelectionStore';
-import type { ClassState, OrderDraft, RideType } from '@/stores/OrdersStore';
+import type {
+  ClassState,
+  OrderClass,
+  OrderDraft,
+  OrdersStore,
+  Ride,
+  RideTrack,
+  RideType,
+} from '@/stores/OrdersStore';
 import type { OrderEvents } from '@/stores/orders/orderEvents';
 import type { RootStore } from '@/stores/RootStore';
 import type { ThemeName } from '@/theme/types';
+import { ordersStoreDouble } from '@/stores/fakes/ordersStoreDouble';
 import { EventManager } from '@/utils/EventManager';
 import { createGeocodeStore } from '@/map/fakes/formMapStores';
 import { installMapModules } from '@/map/fakes/mapModules';
@@ -16,30 +26,38 @@ import { installMapModules } from '@/map/fakes/mapModules';
 
 const REGULAR_TYPES: readonly RideType[] = ['taxi', 'zenith', 'delivery', 'child'];
 
-/** The ride sheets' and the class choice's side of the orders store. */
-export function createRideOrdersStore(fields: Record<string, unknown> = {}) {
+/**
+ * The ride sheets' and the class choice's side of the orders store; every member has the real
+ * member's type.
+ */
+export function createRideOrdersStore(fields: Partial<OrdersStore> = {}) {
   const store = observable(
-    {
+    ordersStoreDouble({
       eventManager: new EventManager<OrderEvents>(),
       // The active ride.
-      activeOrder: null as OrderRecord | null,
+      activeOrder: null as Ride | null,
       skipActiveOrder: false,
-      feedbackOrder: null as OrderRecord | null,
-      tracks: {} as Record<string, unknown>,
+      feedbackOrder: null as Ride | null,
+      tracks: {} as Record<string, RideTrack>,
       isFetchingPhone: false,
       cancellingOrder: null as OrderRecord | null,
-      cancelCallback: null as unknown,
+      cancelCallback: null as ((order: OrderRecord | null) => void) | null,
       isEditingRideRoute: false,
-      rideEditingError: '',
+      rideEditingError: undefined as string | undefined,
       addingError: undefined as unknown,
-      setActiveOrder(order: OrderRecord | null) {
+      setActiveOrder(order: Ride | null) {
         store.activeOrder = order;
       },
       updateCancellingOrder: jest.fn(
-        action((order: OrderRecord | null, callback: unknown = null) => {
-          store.cancellingOrder = order;
-          store.cancelCallback = callback;
-        }),
+        action(
+          (
+            order: OrderRecord | null,
+            callback: ((order: OrderRecord | null) => void) | null = null,
+          ) => {
+            store.cancellingOrder = order;
+            store.cancelCallback = callback;
+          },
+        ),
       ),
       resetCancel: jest.fn(
         action(() => {
@@ -47,7 +65,7 @@ export function createRideOrdersStore(fields: Record<string, unknown> = {}) {
           store.cancelCallback = null;
         }),
       ),
-      sendFeedback: jest.fn(async () => undefined),
+      sendFeedback: jest.fn(async () => false),
       fetchDriverPhone: jest.fn(async () => undefined as string | undefined),
       getRideLink: jest.fn(async () => undefined as string | undefined),
       fetchTrack: jest.fn(async () => undefined),
@@ -55,7 +73,7 @@ export function createRideOrdersStore(fields: Record<string, unknown> = {}) {
       startFetchOrderInInterval: jest.fn(),
       stopFetchOrderInInterval: jest.fn(),
       updateShouldUpdateSource: jest.fn(),
-      cancelOrder: jest.fn(async () => undefined),
+      cancelOrder: jest.fn(async () => false),
       cancelFeedback: jest.fn(async () => undefined),
       editRideRoute: jest.fn(async () => undefined),
       // The scooter rent.
@@ -82,22 +100,22 @@ export function createRideOrdersStore(fields: Record<string, unknown> = {}) {
       },
       estimateInfo: {} as Record<string, unknown>,
       estimateError: '',
-      estimateInfoTaxi: undefined as unknown[] | undefined,
-      estimateInfoZenith: undefined as unknown[] | undefined,
-      estimateInfoDelivery: undefined as unknown[] | undefined,
-      childEstimateInfoClasses: undefined as unknown[] | undefined,
+      estimateInfoTaxi: undefined as OrderClass[] | undefined,
+      estimateInfoZenith: undefined as OrderClass[] | undefined,
+      estimateInfoDelivery: undefined as OrderClass[] | undefined,
+      childEstimateInfoClasses: undefined as OrderClass[] | undefined,
       carsharingInfo: {} as Record<string, unknown>,
-      carsharingInfoCars: undefined as unknown[] | undefined,
+      carsharingInfoCars: undefined as TransportRecord[] | undefined,
       scooterInfo: {} as Record<string, unknown>,
-      scooterInfoScooters: undefined as unknown[] | undefined,
+      scooterInfoScooters: undefined as TransportRecord[] | undefined,
       carsharingError: '',
       scooterError: '',
       isEstimateInProgress: false,
       isChildEstimateInProgress: false,
       isCarsharingInProgress: false,
       isScooterInProgress: false,
-      estimateErrors: [] as unknown[],
-      currentClassErrors: [] as unknown[],
+      estimateErrors: [] as string[],
+      currentClassErrors: [] as string[],
       hasEveryRideTypeClassErrorsOrEstimateErrors: false,
       currentEstimateClass: undefined as Record<string, unknown> | undefined,
       isTollRoad: false,
@@ -112,10 +130,11 @@ export function createRideOrdersStore(fields: Record<string, unknown> = {}) {
           store.isTollRoad = value;
         }),
       ),
-      getEstimateInfo: jest.fn(async (_params?: Record<string, unknown>) => undefined),
-      getChildEstimateInfo: jest.fn(async (_params?: Record<string, unknown>) => undefined),
-      ...fields,
-    },
+      getEstimateInfo: jest.fn(async (_params?: Record<string, unknown>) => ({})),
+      getChildEstimateInfo: jest.fn(async (_params?: Record<string, unknown>) => ({})),
+      // A test's own values, typed as the store's, replace these.
+      ...(fields as object),
+    }),
     { setActiveOrder: action },
     { deep: false },
   );
@@ -176,7 +195,7 @@ export function installRideModules(
     users = {},
     themeName,
   }: {
-    orders?: Record<string, unknown>;
+    orders?: Partial<OrdersStore>;
     users?: Record<string, unknown>;
     themeName?: ThemeName;
   } = {},
@@ -202,6 +221,9 @@ export function installRideModules(
   Object.assign(registry, ride, { geocodeStore, gpsLocationStore });
   return { ...map, ...ride, geocodeStore, gpsLocationStore };
 }
+
+/** A fixture as the orders store holds it; the sheets never call its record handlers. */
+export const heldRide = (ride: OrderRecord): Ride => ride as Ride;
 
 let nextId = 100;
 

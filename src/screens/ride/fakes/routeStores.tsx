@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import type { OrdersStore } from '@/stores/OrdersStore';
 import type { ModulesStore } from '@/stores/RootStore';
 import { OrderDraftState } from '@/stores/orders/OrderDraftState';
 import type { ThemeName } from '@/theme/types';
@@ -17,15 +18,14 @@ export function installRouteStores(
   registry: Record<string, unknown>,
   options: {
     themeName?: ThemeName;
-    orders?: Record<string, unknown>;
+    orders?: Partial<OrdersStore>;
     users?: Record<string, unknown>;
   } = {},
 ) {
   const modules = installRideModules(registry, {
     ...options,
     orders: {
-      reorderInterimDestinations: (order: number[], route: object) =>
-        OrderDraftState.prototype.reorderInterimDestinations.call(undefined as never, order, route),
+      reorderInterimDestinations: OrderDraftState.prototype.reorderInterimDestinations,
       ...options.orders,
     },
   });

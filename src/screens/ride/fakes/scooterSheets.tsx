@@ -8,7 +8,7 @@ import { MessageOverlay } from '@/components/messages/MessageOverlay';
 import { Message } from '@/components/messages/ModalMessage';
 import { MessageStore } from '@/stores/MessageStore';
 import type { RootStore } from '@/stores/RootStore';
-import { createRideProvidersStore, rideFixture } from '@/screens/ride/fakes/rideStores';
+import { createRideProvidersStore, heldRide, rideFixture } from '@/screens/ride/fakes/rideStores';
 import { sheetBench } from '@/screens/ride/fakes/sheetHarness';
 import type { RideSheetProps } from '@/screens/ride/types';
 
@@ -64,7 +64,7 @@ export function scooterBench(
     extra: Omit<P, keyof RideSheetProps> = {} as Omit<P, keyof RideSheetProps>,
   ) {
     // The ride is the active one unless the test set another.
-    if (!orderStore.activeOrder) act(() => orderStore.setActiveOrder(ride));
+    if (!orderStore.activeOrder) act(() => orderStore.setActiveOrder(heldRide(ride)));
     const WithMessages = (props: RideSheetProps) => (
       <>
         <Sheet {...(props as P)} {...extra} />

@@ -352,6 +352,22 @@ describe('first active ride', () => {
   });
 });
 
+describe('a ride a screen fetched', () => {
+  test.each(['activeOrder', 'detailedOrder'] as const)(
+    'becomes the %s, a copy with the record handlers',
+    async (into) => {
+      const { orders } = await ordersSession(sim);
+      const fetched = annRide(TAXI_RIDE_ID, { status_id: 'waiting' });
+      orders.showRide(fetched, into);
+
+      const shown = orders.tracking[into];
+      expect(shown).toMatchObject(fetched);
+      expect(shown).not.toBe(fetched);
+      expect(typeof shown?.update).toBe('function');
+    },
+  );
+});
+
 describe('detailed ride', () => {
   test('asking for two rides quickly shows only the second', async () => {
     const { orders } = await ordersSession(sim);

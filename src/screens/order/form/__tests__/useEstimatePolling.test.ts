@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { action, observable } from 'mobx';
 import type { OrderDraft, OrdersStore } from '@/stores/OrdersStore';
 import type { UsersStore } from '@/stores/UsersStore';
+import { ordersStoreDouble } from '@/stores/fakes/ordersStoreDouble';
 import { renderHookWithStores } from '@/stores/fakes/renderWithStores';
 import { useEstimatePolling } from '../useEstimatePolling';
 
@@ -14,8 +15,7 @@ afterEach(() => jest.useRealTimers());
 function polling(draft: OrderDraft, timeoutS?: number) {
   const ordersStore = observable(
     {
-      newOrderInfo: draft,
-      estimateOrder: jest.fn(),
+      ...ordersStoreDouble({ newOrderInfo: draft, estimateOrder: jest.fn() }),
       update(patch: OrderDraft) {
         ordersStore.newOrderInfo = { ...ordersStore.newOrderInfo, ...patch };
       },

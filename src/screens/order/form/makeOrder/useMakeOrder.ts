@@ -216,7 +216,7 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
         : 'Orders.success_scheduled_body';
       alert(t('Orders.success'), t(body));
     } else if (facts.forMe) {
-      if (order) ordersStore.setActiveOrder(ordersStore.recordHandlers({ ...order }));
+      if (order) ordersStore.showRide(order);
     } else {
       const rideId = order?.id;
       alert(t('Orders.guest.success'), t('Orders.guest.success_body'), [

@@ -3,12 +3,17 @@ import { observable, observableRef, runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 import { englishTextModules } from '@/components/inputs/fakes/fakeModules';
 import type { OrderRecord } from '@/api/records/order';
+import { ordersStoreDouble } from '@/stores/fakes/ordersStoreDouble';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { OrdersStore } from '@/stores/OrdersStore';
 import type { ModulesStore } from '@/stores/RootStore';
 import { TRAFFIC_BADGE_MIN_HEIGHT, TRAFFIC_BADGE_OFFSET } from '@/map/traffic/trafficBadgePlace';
 import { ScheduledButton } from '../ScheduledButton';
 
 type Ride = Pick<OrderRecord, 'id' | 'status_id'>;
+
+// The button reads only the ids and the statuses of the store's rides.
+const held = (list: Ride[]) => list as OrdersStore['list'];
 
 const rides = (scheduled: number, others: Ride[] = []): Ride[] => [
   ...others,
@@ -21,11 +26,13 @@ const rides = (scheduled: number, others: Ride[] = []): Ride[] => [
 function renderButton(list: Ride[], { vip = false, fullShowed = false } = {}) {
   const modules = englishTextModules();
   if (vip) modules.themeStore.replaceTheme('vip');
-  const ordersStore = observable({ list }, { list: observableRef });
+  const ordersStore = observable(ordersStoreDouble({ list: held(list) }), {
+    list: observableRef,
+  });
   const onPress = jest.fn();
   const registry = { ...modules, ordersStore } as unknown as Partial<ModulesStore>;
   renderWithStores(registry, <ScheduledButton onPress={onPress} fullShowed={fullShowed} />);
-  const setList = (next: Ride[]) => act(() => runInAction(() => (ordersStore.list = next)));
+  const setList = (next: Ride[]) => act(() => runInAction(() => (ordersStore.list = held(next))));
   return { onPress, setList, themeStore: modules.themeStore };
 }
 

@@ -2,6 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { ActivityIndicator } from 'react-native';
+import type { TransportRecord } from '@/api/records/transport';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fakePlatform } from '@/platform/fakes';
 import {
@@ -44,10 +45,14 @@ const estimatedCar = (fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
-const isSameTransport = (a?: { id?: unknown }, b?: { id?: unknown }) =>
+const isSameTransport = (a?: TransportRecord | null, b?: TransportRecord | null) =>
   Boolean(a && b && a.id === b.id);
 
-function renderButton(car: unknown, options: ClassChoiceOptions = {}, disabled = false) {
+function renderButton(
+  car: TransportRecord | undefined,
+  options: ClassChoiceOptions = {},
+  disabled = false,
+) {
   const stores = classChoiceRegistry({
     ...options,
     orders: {

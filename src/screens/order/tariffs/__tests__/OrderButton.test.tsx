@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
+import type { OrdersStore } from '@/stores/OrdersStore';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import {
   classChoiceRegistry,
@@ -71,7 +72,7 @@ describe('the general button', () => {
 });
 
 describe('the variant for the ride type', () => {
-  const rideTypes = {
+  const rideTypes: Record<string, Partial<OrdersStore>> = {
     scooter: { rideType: 'scooter', isRideTypeScooter: true, currentScooterClass: scooter },
     carsharing: { rideType: 'carsharing', isCarsharing: true, currentCarsharingClass: car },
     taxi: { rideType: 'taxi' },

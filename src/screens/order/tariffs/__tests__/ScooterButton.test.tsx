@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import type { TransportRecord } from '@/api/records/transport';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import {
   classChoiceRegistry,
@@ -23,7 +24,7 @@ const minute = {
 const hour = { offer: 'kick-hour', name: 'hour', cost_detail: {} };
 
 function renderScooter(
-  tariffs: unknown[] | undefined,
+  tariffs: TransportRecord['tariffs'],
   props: Partial<ScooterButtonProps> = {},
   draft: Record<string, unknown> = { offer: 'kick-minute' },
 ) {

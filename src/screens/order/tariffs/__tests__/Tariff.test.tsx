@@ -226,7 +226,8 @@ describe('the toll-road switch', () => {
     set({
       estimateInfo: { toll_roads_available: true },
       estimateInfoTaxi: priced(300),
-      estimateErrors: ['No cars nearby', { code: 1 }, 'Try later'],
+      // An entry that is no text is left out.
+      estimateErrors: ['No cars nearby', { code: 1 } as unknown as string, 'Try later'],
       hasEveryRideTypeClassErrorsOrEstimateErrors: true,
     });
     render(<Tariff />);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { FlatList } from 'react-native';
+import type { RecordId } from '@/api/BaseCRUD';
 import type { TransportRecord } from '@/api/records/transport';
 import type { ClassState } from '@/stores/OrdersStore';
 import { renderMapView } from '@/map/fakes/mapModules';
@@ -49,7 +50,7 @@ function renderTab(rideType: 'carsharing' | 'scooter', orders: Record<string, un
       estimateOrder,
       isSameTransport: (a: TransportRecord, b: TransportRecord) =>
         a.id === b.id && a.provider_type === b.provider_type,
-      getClassStateFromTransport: (transport: TransportRecord, offer?: unknown) => ({
+      getClassStateFromTransport: (transport: TransportRecord, offer?: RecordId) => ({
         offer: offer ?? transport.offer,
         provider_type: transport.provider_type,
         transport,

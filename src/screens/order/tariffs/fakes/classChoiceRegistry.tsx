@@ -4,6 +4,7 @@ import { observable } from 'mobx';
 import type { ReactElement } from 'react';
 import { Message } from '@/components/messages/ModalMessage';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import type { OrdersStore } from '@/stores/OrdersStore';
 import { MessageStore } from '@/stores/MessageStore';
 import type { ModulesStore, RootStore } from '@/stores/RootStore';
 import { installRideModules } from '@/screens/ride/fakes/rideStores';
@@ -19,7 +20,7 @@ export function disposeClassChoiceRegistries(): void {
 }
 
 export interface ClassChoiceOptions {
-  orders?: Record<string, unknown>;
+  orders?: Partial<OrdersStore>;
   users?: Record<string, unknown>;
   cards?: unknown[];
   promos?: { activeList?: unknown[]; list?: unknown[] };

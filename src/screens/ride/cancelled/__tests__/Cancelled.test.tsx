@@ -4,7 +4,12 @@ import type { OrderRecord } from '@/api/records/order';
 import { renderInMap } from '@/map/fakes/mapModules';
 import { Cancelled } from '@/screens/ride/cancelled/Cancelled';
 import { rideSheetProps } from '@/screens/ride/fakes/sheetDoubles';
-import { installRideModules, rideFixture, type RideModules } from '@/screens/ride/fakes/rideStores';
+import {
+  heldRide,
+  installRideModules,
+  rideFixture,
+  type RideModules,
+} from '@/screens/ride/fakes/rideStores';
 
 let registry: Record<string, unknown>;
 let stores: RideModules;
@@ -22,7 +27,7 @@ const navigation = {
 
 function renderCancelled(ride: OrderRecord, users: Record<string, unknown> = {}) {
   registry = {};
-  stores = installRideModules(registry, { users, orders: { activeOrder: ride } });
+  stores = installRideModules(registry, { users, orders: { activeOrder: heldRide(ride) } });
   const props = rideSheetProps(ride);
   renderInMap(
     registry,

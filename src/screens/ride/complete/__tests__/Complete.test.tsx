@@ -12,7 +12,12 @@ import { storageSetItem } from '@/utils/storage';
 import { ORDER_ROUTE_ID } from '@/map/scene/orderScene';
 import { bottomSheetProps } from '@/screens/ride/fakes/sheetDoubles';
 import { renderOnReadyMap } from '@/screens/ride/fakes/routeStores';
-import { installRideModules, rideFixture, type RideModules } from '@/screens/ride/fakes/rideStores';
+import {
+  heldRide,
+  installRideModules,
+  rideFixture,
+  type RideModules,
+} from '@/screens/ride/fakes/rideStores';
 import { Complete } from '@/screens/ride/complete/Complete';
 import { FinishedRideHold } from '@/screens/ride/complete/finishedRideHold';
 import { NO_RATING_AFTER_MS } from '@/screens/ride/complete/useNoRating';
@@ -93,7 +98,7 @@ describe('Complete', () => {
 
   test('the feedback ride by default; its track fetched, removed on unmount and id change', async () => {
     const ride = finished();
-    runInAction(() => (orders().feedbackOrder = ride));
+    runInAction(() => (orders().feedbackOrder = heldRide(ride)));
     const view = await renderComplete({});
     expect(orders().fetchTrack).toHaveBeenCalledWith(ride.id);
     const next = finished();
@@ -308,7 +313,8 @@ describe('CarsharingComplete', () => {
   test('the driven route has no traffic colours; a one-point track falls back to the plan', async () => {
     const shown = ride();
     runInAction(
-      () => (orders().tracks = { [shown.id]: { loaded: true, track: [{ lat: 1, lng: 1 }] } }),
+      () =>
+        (orders().tracks = { [shown.id]: { loaded: true as const, track: [{ lat: 1, lng: 1 }] } }),
     );
     const { scene, kit } = await renderComplete({ ride: shown });
     const answer = () =>

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { OrderClass } from '@/stores/OrdersStore';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import {
   detailsRegistry,
@@ -14,7 +15,9 @@ const FLOOR = { floor: { type: 'string', label: 'Floor' } };
 const CONDITIONER = { conditioner: { type: 'checkbox', label: 'Air conditioning' } };
 
 function renderRequirements(requirements: unknown, orders: Record<string, unknown> = {}) {
-  const stores = detailsRegistry({ currentRegularClass: { requirements }, ...orders }, 'vip');
+  // Some cases give requirements that are no map, as a faulty answer could.
+  const currentRegularClass = { requirements } as OrderClass;
+  const stores = detailsRegistry({ currentRegularClass, ...orders }, 'vip');
   renderWithStores(stores.registry, <Requirements />);
   return stores;
 }

@@ -1,24 +1,26 @@
 import { action, observable } from 'mobx';
 import { installFakeModules } from '@/components/inputs/fakes/fakeModules';
 import { LayoutsStore } from '@/stores/LayoutsStore';
-import type { OrderDraft } from '@/stores/OrdersStore';
+import { ordersStoreDouble } from '@/stores/fakes/ordersStoreDouble';
+import type { OrderClass, OrderDraft, OrdersStore } from '@/stores/OrdersStore';
 import type { ModulesStore } from '@/stores/RootStore';
 import type { ThemeName } from '@/theme/types';
 
 // The details sections' side of the orders store: the draft with its one writer, the chosen
 // class and the error flag, beside the real layouts store, in one look and in English.
 
-export function createDetailsOrdersStore(fields: Record<string, unknown> = {}) {
+export function createDetailsOrdersStore(fields: Partial<OrdersStore> = {}) {
   const store = observable(
-    {
+    ordersStoreDouble({
       newOrderInfo: {} as OrderDraft,
-      currentRegularClass: undefined as { requirements?: unknown } | undefined,
+      currentRegularClass: undefined as OrderClass | undefined,
       hasEveryRideTypeClassErrorsOrEstimateErrors: false,
-      updateNewOrderInfo(patch: OrderDraft) {
+      updateNewOrderInfo(patch: OrderDraft): void {
         store.newOrderInfo = { ...store.newOrderInfo, ...patch };
       },
-      ...fields,
-    },
+      // A test's own values, typed as the store's, replace these.
+      ...(fields as object),
+    }),
     { updateNewOrderInfo: action },
     { deep: false },
   );
@@ -34,10 +36,7 @@ export function disposeDetailsRegistries(): void {
   for (const theme of themes.splice(0)) theme.dispose();
 }
 
-export function detailsRegistry(
-  orders: Record<string, unknown> = {},
-  themeName: ThemeName = 'main',
-) {
+export function detailsRegistry(orders: Partial<OrdersStore> = {}, themeName: ThemeName = 'main') {
   const registry: Partial<ModulesStore> = {};
   themes.push(installFakeModules(registry, themeName));
   const ordersStore = createDetailsOrdersStore(orders);
