@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { appTest } from './harness';
+import { settledBox } from './settledBox';
 import { openSignedIn } from './signInSteps';
 
 // A browser scrolls clipping boxes to show what takes the focus; the order sheet's body reaches
@@ -8,16 +9,18 @@ import { openSignedIn } from './signInSteps';
 appTest('a pressed route row leaves the order sheet under its map buttons', async (app) => {
   const { page } = app;
   await openSignedIn(app);
-  await page.waitForTimeout(1500);
-  const gripTop = async () =>
-    (await page.getByLabel('Bottom sheet handle').first().boundingBox())?.y ?? NaN;
-  const menuTop = async () => (await page.getByTestId('menu-button').boundingBox())?.y ?? NaN;
-  const before = await gripTop();
-  const menuBefore = await menuTop();
+  const grip = page.getByLabel('Bottom sheet handle').first();
+  const menu = page.getByTestId('menu-button');
+  // A slow first mount can still be raising the sheet to its rest.
+  const before = (await settledBox(grip)).y;
+  const menuBefore = (await settledBox(menu)).y;
 
   await page.getByTestId('route-destination').click();
   await page.getByTestId('address-input-destination').waitFor();
-  await page.waitForTimeout(500);
-  assert.ok(Math.abs((await gripTop()) - before) < 2, 'the order sheet stayed where it was');
-  assert.ok(Math.abs((await menuTop()) - menuBefore) < 2);
+  await settledBox(page.getByTestId('address-select'));
+  assert.ok(
+    Math.abs((await settledBox(grip)).y - before) < 2,
+    'the order sheet stayed where it was',
+  );
+  assert.ok(Math.abs((await settledBox(menu)).y - menuBefore) < 2);
 });
