@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest } from './harness';
+import { openWithRoute } from './orderSteps';
 import { settledBox } from './settledBox';
 import { openSignedIn } from './signInSteps';
 
@@ -59,4 +60,25 @@ appTest(
     await page.getByTestId('favourite-address-screen').waitFor();
   },
   { viewport: DESKTOP },
+);
+
+appTest(
+  'Escape and browser Back close the date-time picker and leave the order screen where it was',
+  async (app) => {
+    const page = await openWithRoute(app);
+    const openPicker = async () => {
+      await page.getByTestId('order-time').click();
+      await page.getByText('Future order', { exact: true }).click();
+      await page.getByTestId('date-time-picker').waitFor();
+    };
+    await openPicker();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('date-time-picker').waitFor({ state: 'detached' });
+
+    await openPicker();
+    await page.goBack();
+    await page.getByTestId('date-time-picker').waitFor({ state: 'detached' });
+    assert.equal(pathOf(page), '/', 'Back closed the picker and kept the screen');
+    await page.getByTestId('order-time').waitFor();
+  },
 );
