@@ -82,3 +82,31 @@ appTest(
     await page.getByTestId('order-time').waitFor();
   },
 );
+
+appTest(
+  'Escape and browser Back close a blurred modal first: the ride-time options, then the account deletion',
+  async (app) => {
+    const page = await openWithRoute(app);
+    const inHour = page.getByText('In 1 hour', { exact: true });
+    await page.getByTestId('order-time').click();
+    await inHour.waitFor();
+    await page.keyboard.press('Escape');
+    await inHour.waitFor({ state: 'hidden' });
+
+    await page.getByTestId('order-time').click();
+    await inHour.waitFor();
+    await page.goBack();
+    await inHour.waitFor({ state: 'hidden' });
+    assert.equal(pathOf(page), '/', 'Back closed the options and kept the screen');
+
+    await app.open('/settings');
+    const question = page.getByText('Are you sure you want to delete your account?', {
+      exact: true,
+    });
+    await page.getByTestId('settings-delete-account').click();
+    await question.waitFor();
+    await page.goBack();
+    await question.waitFor({ state: 'hidden' });
+    assert.equal(pathOf(page), '/settings', 'Back closed the question and kept the settings');
+  },
+);
