@@ -104,7 +104,7 @@ appTest(
 );
 
 appTest(
-  "in Russian the country chooser's index holds Cyrillic letters, and a letter brings its countries into view",
+  "in Russian the country chooser's index holds Cyrillic letters, and a letter brings its countries into view, and Back closes the chooser",
   async ({ page, open }) => {
     await open();
     await page.getByText('Пропустить', { exact: true }).click();
@@ -129,6 +129,13 @@ appTest(
       const [frame, row] = [list, first].map((node) => node.getBoundingClientRect());
       return row.top >= frame.top - 1 && row.bottom <= frame.bottom + 1;
     });
+
+    // The browser's Back closes the chooser and keeps the sign-in.
+    const path = new URL(page.url()).pathname;
+    await page.goBack();
+    await index.waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, path);
+    await page.getByTestId('auth-screen').waitFor();
   },
   { locale: 'ru-RU' },
 );

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { translations } from 'react-native-country-select/lib/utils/getTranslation';
+import { useCloseOnBack } from '@/components/hooks/useCloseOnBack';
+import { backPresses } from '@/platform/backPresses';
 import { type ChooserListItem, countryIndexLetters, indexLetterOf } from './countryIndexLetters';
 
 type ChooserLanguage = keyof (typeof translations)['accessibilityLabelAlphabetLetter'];
@@ -70,6 +72,9 @@ export function CountryIndex({
   accessibilityHintAlphabetLetter,
   allowFontScaling = true,
 }: CountryIndexProps) {
+  // Shown inside the chooser while it is open, the index takes the back press for it: the
+  // chooser's modal listens for none in a browser.
+  useCloseOnBack(true, backPresses.closeShownModal);
   const letters = useMemo(
     () => countryIndexLetters(countries, allCountriesStartIndex, language),
     [countries, allCountriesStartIndex, language],
