@@ -110,3 +110,39 @@ appTest(
     assert.equal(pathOf(page), '/settings', 'Back closed the question and kept the settings');
   },
 );
+
+appTest(
+  'an alert takes the browser Back while it is shown: the screen under it stays',
+  async (app) => {
+    const { page, sim } = app;
+    await openSignedIn(app);
+    await page.getByTestId('menu-button').click();
+    await page.getByText('Favourite addresses', { exact: true }).click();
+    await openAddressSheet(page);
+    await page.getByTestId('address-input-favourite').pressSequentially('Arbat');
+    await page.getByTestId('address-suggestion').first().click();
+    await page.getByTestId('favourite-address-edit').waitFor();
+    const editor = page.url();
+    await sim.control.script({
+      method: 'POST',
+      path: '/api/v1/employees-favourites',
+      status: 500,
+      body: { message: 'Down for maintenance' },
+    });
+    await page.getByTestId('favourite-name').pressSequentially('Gym');
+    await page.getByTestId('favourite-save').click();
+    const alert = page.getByRole('alertdialog').filter({ hasText: 'Down for maintenance' });
+    await alert.waitFor();
+
+    await page.goBack();
+    assert.ok(await alert.isVisible(), 'the alert stays until answered');
+    await alert.getByText('OK', { exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
+    await page.waitForFunction((url) => window.location.href === url, editor);
+    // The Back taken by the alert moved nothing: the next one leads from the editor to the list.
+    await page.goBack();
+    await page.getByTestId('favourite-address-screen').waitFor();
+    assert.equal(pathOf(page), '/favourites');
+  },
+  { viewport: DESKTOP },
+);
