@@ -115,11 +115,13 @@ export function createWebAlerts(doc: Document): SystemAlerts {
       if (event.key !== 'Escape' || !alert.cancelable) return;
       event.preventDefault();
       dismiss();
-      // The key's release is no second back press for what lies under the alert.
+      // The key's release closes nothing under the alert: no modal, no sheet.
       doc.addEventListener(
         'keyup',
         (release) => {
-          if (release.key === 'Escape') release.preventDefault();
+          if (release.key !== 'Escape') return;
+          release.preventDefault();
+          release.stopPropagation();
         },
         { capture: true, once: true },
       );

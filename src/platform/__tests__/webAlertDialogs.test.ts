@@ -196,7 +196,7 @@ test.each([
   },
 );
 
-test('the release of the Escape that dismissed an alert is marked handled', () => {
+test('the release of the Escape that dismissed an alert reaches nothing under it', () => {
   alerts.show('A', undefined, [{ text: 'OK' }], { cancelable: true });
   pressEscape();
   const release = new document.defaultView!.KeyboardEvent('keyup', {
@@ -204,7 +204,10 @@ test('the release of the Escape that dismissed an alert is marked handled', () =
     bubbles: true,
     cancelable: true,
   });
-  document.dispatchEvent(release);
+  const under = jest.fn();
+  document.addEventListener('keyup', under);
+  document.body.dispatchEvent(release);
   expect(release.defaultPrevented).toBe(true);
+  expect(under).not.toHaveBeenCalled();
   expect(back.listeners).toHaveLength(0);
 });
