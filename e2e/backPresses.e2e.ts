@@ -135,10 +135,10 @@ appTest(
     await alert.waitFor();
 
     await page.goBack();
+    await page.waitForFunction((url) => window.location.href === url, editor);
     assert.ok(await alert.isVisible(), 'the alert stays until answered');
     await alert.getByText('OK', { exact: true }).click();
     await alert.waitFor({ state: 'detached' });
-    await page.waitForFunction((url) => window.location.href === url, editor);
     // The Back taken by the alert moved nothing: the next one leads from the editor to the list.
     await page.goBack();
     await page.getByTestId('favourite-address-screen').waitFor();
