@@ -122,6 +122,7 @@ appTest(
     await page.getByTestId('address-input-favourite').pressSequentially('Arbat');
     await page.getByTestId('address-suggestion').first().click();
     await page.getByTestId('favourite-address-edit').waitFor();
+    await page.getByTestId('address-select').waitFor({ state: 'detached' });
     const editor = page.url();
     await sim.control.script({
       method: 'POST',
