@@ -2,6 +2,7 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { isChooserTexts, writeTrimmedChooserTexts } = require('./scripts/metro/chooserTexts');
+const { COUNTRY_INDEX, isChooserIndex } = require('./scripts/metro/countryIndex');
 const { isCountryListRequest, writeTrimmedCountryList } = require('./scripts/metro/countryList');
 const { isLegacyWebGestureModule } = require('./scripts/metro/legacyWebGestures');
 
@@ -50,6 +51,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (isChooserTexts(resolution)) return { type: 'sourceFile', filePath: trimmedChooserTexts };
+  if (resolution.type === 'sourceFile' && isChooserIndex(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: COUNTRY_INDEX };
+  }
   if (isLegacyWebGestureModule(resolution, platform)) return { type: 'empty' };
   return resolution;
 };

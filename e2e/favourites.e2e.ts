@@ -100,5 +100,8 @@ appTest(
     await page.reload();
     await page.getByText('Add address to favourites').first().waitFor();
     await page.getByText(arbat.address, { exact: true }).waitFor();
+    await page.goBack();
+    await page.getByTestId('favourite-address-screen').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/favourites');
   },
 );

@@ -133,6 +133,33 @@ appTest(
 );
 
 appTest(
+  'browser Back closes the photo gallery, then the camera, and the rent stays on screen',
+  async (app) => {
+    const { page } = app;
+    await openWithBooking(app);
+    await page.getByText('Start rental').click();
+    await page.getByTestId('ride-sheet-scooter-rent').waitFor();
+    await page.getByTestId('rent-start-loader').waitFor({ state: 'detached' });
+    const path = new URL(page.url()).pathname;
+
+    await page.getByTestId('scooter-finish').click();
+    await page.getByText('Yes, take photo').click();
+    await page.getByTestId('camera-shutter').click();
+    await page.getByTestId('photo-thumbnail').first().click();
+    await page.getByTestId('photo-gallery').waitFor();
+    await page.goBack();
+    await page.getByTestId('photo-gallery').waitFor({ state: 'detached' });
+    assert.ok(await page.getByTestId('camera').isVisible(), 'the camera stays open');
+
+    await page.goBack();
+    await page.getByTestId('camera').waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, path, 'Back closed the camera and kept the screen');
+    await page.getByTestId('ride-sheet-scooter-rent').waitFor();
+  },
+  { scenario: 'scooterRide', fakeCamera: true },
+);
+
+appTest(
   'a booking the backend ends is told in a full-screen message, and "Got it" leaves the ride',
   async (app) => {
     const { page, sim } = app;

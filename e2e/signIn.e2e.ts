@@ -102,3 +102,40 @@ appTest(
     await requestCode(page);
   },
 );
+
+appTest(
+  "in Russian the country chooser's index holds Cyrillic letters, and a letter brings its countries into view, and Back closes the chooser",
+  async ({ page, open }) => {
+    await open();
+    await page.getByText('Пропустить', { exact: true }).click();
+    await page.getByTestId('auth-screen').waitFor();
+    await page.getByTestId('countryPickerFlagContainerButton').click();
+    const index = page.getByTestId('countrySelectAlphabetFilter');
+    await index.waitFor();
+    const shown = (await index.innerText()).split(/\s+/).filter(Boolean);
+    assert.equal(shown[0], 'А');
+    assert.ok(
+      shown.every((letter) => /^[А-ЯЁ]$/.test(letter)),
+      `only Cyrillic letters: ${shown.join('')}`,
+    );
+
+    await index.getByText('Ш', { exact: true }).click();
+    // The first country under the letter scrolls in between the list's edges.
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="countrySelectList"]');
+      const names = [...document.querySelectorAll('[data-testid="countrySelectItemName"]')];
+      const first = names.find((name) => name.textContent?.startsWith('Ш'));
+      if (!list || !first) return false;
+      const [frame, row] = [list, first].map((node) => node.getBoundingClientRect());
+      return row.top >= frame.top - 1 && row.bottom <= frame.bottom + 1;
+    });
+
+    // The browser's Back closes the chooser and keeps the sign-in.
+    const path = new URL(page.url()).pathname;
+    await page.goBack();
+    await index.waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, path);
+    await page.getByTestId('auth-screen').waitFor();
+  },
+  { locale: 'ru-RU' },
+);

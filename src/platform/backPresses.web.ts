@@ -89,6 +89,11 @@ function onPopState(event: PopStateEvent): void {
   if (step === 'passing') go(heldMove);
 }
 
+// React Native's web modal closes on Escape by itself, listening on the document.
+function closeShownModal(): void {
+  document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+}
+
 /**
  * Escape and the browser's Back work as the phone's back button: an open sheet, modal or menu
  * takes them first. (The web build of React Native has no back button of its own.)
@@ -101,4 +106,5 @@ export const backPresses = {
     // Before the navigation's own listener, which reads the Back as a change of screen.
     window.addEventListener('popstate', onPopState, { capture: true });
   },
+  closeShownModal,
 } satisfies BackPresses;

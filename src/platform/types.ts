@@ -419,6 +419,8 @@ export interface FieldOutlines {
 export interface BackPresses {
   /** Hands the presses to React Native's back-button listeners; run once at start. */
   install(): void;
+  /** Closes the shown modal as its own back press does, for a library's modal that takes none. */
+  closeShownModal(): void;
 }
 
 /** Where the browser window is wider than a phone, the app is laid out in a column of phone width. */

@@ -1,3 +1,4 @@
+import { BackHandler } from 'react-native';
 import type { AlertButton, SystemAlerts } from './types';
 
 interface QueuedAlert {
@@ -100,6 +101,7 @@ export function createWebAlerts(doc: Document): SystemAlerts {
       closed = true;
       backdrop.remove();
       doc.removeEventListener('keydown', onKeyDown, true);
+      backPress.remove();
       isOpen = false;
       try {
         button?.onPress?.();
@@ -113,7 +115,23 @@ export function createWebAlerts(doc: Document): SystemAlerts {
       if (event.key !== 'Escape' || !alert.cancelable) return;
       event.preventDefault();
       dismiss();
+      // The key's release closes nothing under the alert: no modal, no sheet.
+      doc.addEventListener(
+        'keyup',
+        (release) => {
+          if (release.key !== 'Escape') return;
+          release.preventDefault();
+          release.stopPropagation();
+        },
+        { capture: true, once: true },
+      );
     };
+    // As on the phone, the back button dismisses a cancelable alert, and moves nothing behind
+    // one that waits for an answer.
+    const backPress = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (alert.cancelable) dismiss();
+      return true;
+    });
 
     for (const button of alert.buttons) {
       const node = element(doc, 'button', BUTTON_STYLE, button.text);

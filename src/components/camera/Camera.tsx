@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StatusBar, StyleSheet, View } from 'react-native';
 import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
+import { useCloseOnBack } from '@/components/hooks/useCloseOnBack';
 import { platform } from '@/platform';
 import type { CameraFacing, CameraPicture, CameraViewHandle } from '@/platform/types';
 import { useStores } from '@/stores/StoresContext';
@@ -121,8 +122,10 @@ export const Camera = observer(function Camera({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, permission, close, openingFacing, request, visibleNow]);
 
-  // Back from the system settings with the permission granted: the camera shows.
   const granted = permission?.granted ?? false;
+  useCloseOnBack(visible && granted, close);
+
+  // Back from the system settings with the permission granted: the camera shows.
   useEffect(() => {
     if (!visible || !awaitingGrant || granted) return;
     const watch = platform.appState.onChange((state) => {

@@ -13,6 +13,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCloseOnBack } from '@/components/hooks/useCloseOnBack';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import type { CameraPicture } from '@/platform/types';
 import { useStores } from '@/stores/StoresContext';
@@ -84,7 +85,9 @@ export const PhotoGallery = observer(function PhotoGallery({
     if (typeof first === 'number') setCurrent(first);
   }).current;
 
-  if (!visible || photos.length === 0) return null;
+  const shown = visible && photos.length > 0;
+  useCloseOnBack(shown, onClose);
+  if (!shown) return null;
 
   const deleteCurrent = () => {
     if (!onDelete) return;

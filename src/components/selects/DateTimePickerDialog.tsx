@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCloseOnBack } from '@/components/hooks/useCloseOnBack';
 import { useStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
@@ -35,6 +36,7 @@ export interface DateTimePickerDialogProps {
 export function DateTimePickerDialog({ children, onConfirm, onCancel }: DateTimePickerDialogProps) {
   const { translationsStore: t } = useStores();
   const styles = useThemedStyles(makeDateTimePickerStyles);
+  useCloseOnBack(true, onCancel);
   return (
     <Modal visible transparent onRequestClose={onCancel}>
       <View style={styles.backdrop} testID="date-time-picker">

@@ -2,7 +2,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { BlurView, type BlurTint } from 'expo-blur';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useContext } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 import { MODAL_BACKDROP_INTENSITY } from '@/config/constants';
 import { deviceDimensions } from '@/theme/deviceDimensions';
@@ -27,6 +34,10 @@ export interface BlurableModalProps extends Partial<
 const styles = StyleSheet.create({
   modal: { margin: 0 },
 });
+
+// A phone's back button leaves the screen under the modal; in a browser, Escape and Back close
+// the modal first, as they close every sheet there.
+const BACK_CLOSES = Platform.OS === 'web';
 
 /** A full-screen modal over a blur of the screen behind it; the caller lays out the dialog. */
 export const BlurableModal = observer(function BlurableModal({
@@ -68,8 +79,10 @@ export const BlurableModal = observer(function BlurableModal({
   );
 
   // The modal itself stays shown: its owner decides on `visible`.
-  const goBack = () => {
-    if (navigation?.canGoBack()) navigation.goBack();
+  const onBack = () => {
+    if (BACK_CLOSES) {
+      if (!disableBackdrop) onBackdropPress?.();
+    } else if (navigation?.canGoBack()) navigation.goBack();
   };
 
   return (
@@ -79,7 +92,7 @@ export const BlurableModal = observer(function BlurableModal({
       deviceHeight={deviceDimensions.screen.height}
       statusBarTranslucent
       customBackdrop={backdrop}
-      onBackButtonPress={goBack}
+      onBackButtonPress={onBack}
       {...modalProps}
     >
       {children}

@@ -130,6 +130,12 @@ export const ModalBottomSheet = observer(function ModalBottomSheet({
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.indicator}
       {...sheetProps}
+      // Not every dismissal reports index -1 through onChange: the back press goes with the
+      // sheet whichever way it went.
+      onDismiss={() => {
+        removeBackListener();
+        sheetProps.onDismiss?.();
+      }}
       ref={sheetRef}
     >
       <View style={[styles.content, contentContainerStyle]}>

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useCloseOnBack } from '@/components/hooks/useCloseOnBack';
 import { useStores } from '@/stores/StoresContext';
 import { deviceDimensions } from '@/theme/deviceDimensions';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
@@ -64,14 +65,7 @@ export const SideMenu = observer(function SideMenu({ children }: SideMenuProps) 
 
   useEffect(() => settle(isOpen), [isOpen, settle]);
 
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
-      menuStore.close();
-      return true;
-    });
-    return () => listener.remove();
-  }, [isOpen, menuStore]);
+  useCloseOnBack(isOpen, () => menuStore.close());
 
   const release = useCallback(
     (drag: DrawerRelease) => {

@@ -1,4 +1,5 @@
 import { JSDOM, VirtualConsole } from 'jsdom';
+import { type FakeBackHandler, installFakeBackHandler } from '@/components/fakes/fakeBackHandler';
 import { createWebAlerts } from '@/platform/webAlertDialogs';
 import type { SystemAlerts } from '@/platform/types';
 
@@ -6,14 +7,17 @@ import type { SystemAlerts } from '@/platform/types';
 let document: Document;
 let alerts: SystemAlerts;
 let pageErrors: string[];
+let back: FakeBackHandler;
 
 beforeEach(() => {
   pageErrors = [];
   const virtualConsole = new VirtualConsole();
   virtualConsole.on('jsdomError', (error) => pageErrors.push(error.message));
   document = new JSDOM('<!doctype html><body></body>', { virtualConsole }).window.document;
+  back = installFakeBackHandler();
   alerts = createWebAlerts(document);
 });
+afterEach(() => jest.restoreAllMocks());
 
 const dialogs = () => [...document.querySelectorAll('[role="alertdialog"]')];
 const dialog = () => {
@@ -175,4 +179,35 @@ describe('dismissing', () => {
     pressEscape();
     expect(cancel).toHaveBeenCalledTimes(1);
   });
+});
+
+test.each([
+  [true, 0],
+  [false, 1],
+])(
+  'the back button, taken by an alert (cancelable %p) before what lies under it, leaves %p dialogs',
+  (cancelable, left) => {
+    const under = jest.fn(() => true);
+    back.listeners.push(under);
+    alerts.show('A', undefined, [{ text: 'OK' }], { cancelable });
+    expect(back.press()).toBe(true);
+    expect(dialogs()).toHaveLength(left);
+    expect(under).not.toHaveBeenCalled();
+  },
+);
+
+test('the release of the Escape that dismissed an alert reaches nothing under it', () => {
+  alerts.show('A', undefined, [{ text: 'OK' }], { cancelable: true });
+  pressEscape();
+  const release = new document.defaultView!.KeyboardEvent('keyup', {
+    key: 'Escape',
+    bubbles: true,
+    cancelable: true,
+  });
+  const under = jest.fn();
+  document.addEventListener('keyup', under);
+  document.body.dispatchEvent(release);
+  expect(release.defaultPrevented).toBe(true);
+  expect(under).not.toHaveBeenCalled();
+  expect(back.listeners).toHaveLength(0);
 });

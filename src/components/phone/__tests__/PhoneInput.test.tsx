@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import InternationalPhoneInput from 'react-native-international-phone-number';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
@@ -169,4 +169,44 @@ test.each<[ThemeName, string]>([
   const onCountryChange = jest.fn();
   renderWithStores(registry, <Screen onCountryChange={onCountryChange} />);
   expect(onCountryChange.mock.calls.map(([reported]) => reported.cca2)).toEqual([cca2]);
+});
+
+describe("the country chooser's alphabet index", () => {
+  beforeEach(() => {
+    themeStore = installFakeModules(registry);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const openIndex = (locale: string) => {
+    registry.translationsCoreStore = { locale } as ModulesStore['translationsCoreStore'];
+    renderWithStores(registry, <PhoneInput country={country('RU')} />);
+    fireEvent.press(screen.getByTestId('countryPickerFlagContainerButton'));
+    return within(screen.getByTestId('countrySelectAlphabetFilter'));
+  };
+
+  test.each([
+    ['ru', 'rus', 'АБВГДЕЗИКЛМНОПРСТУФХЦЧШЭЮЯ'],
+    ['en', 'eng', 'ABCDEFGHIJKLMNOPQRSTUVWYZ'],
+    ['fr', 'fra', 'ABCDEFGHIJKLMNOPQRSTUVWYZ'],
+  ])(
+    'in %s holds the first letters of the names shown, and a letter scrolls to the first of them',
+    (locale, language, letters) => {
+      const index = openIndex(locale);
+      const buttons = index.getAllByTestId('country-index-letter');
+      expect(buttons.map((button) => within(button).getByText(/./).props.children).join('')).toBe(
+        letters,
+      );
+
+      const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation();
+      const last = letters.at(-1)!;
+      fireEvent.press(index.getByText(last));
+      const rows = screen.UNSAFE_getByType(FlatList).props.data as {
+        translations?: Record<string, { common: string }>;
+      }[];
+      const shown = (at: number) => rows[at]?.translations?.[language]?.common ?? '';
+      const [[{ index: target }]] = scrollToIndex.mock.calls as [[{ index: number }]];
+      expect(shown(target).startsWith(last)).toBe(true);
+      expect(rows.slice(0, target).some((_row, at) => shown(at).startsWith(last))).toBe(false);
+    },
+  );
 });

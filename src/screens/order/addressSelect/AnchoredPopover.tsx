@@ -1,5 +1,6 @@
 import { type ReactNode, type RefObject, useEffect, useState } from 'react';
-import { BackHandler, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCloseOnBack } from '@/components/hooks/useCloseOnBack';
 
 export interface AnchoredPopoverProps {
   /** The view the popover hangs from, aligned to its end. */
@@ -43,16 +44,7 @@ export function AnchoredPopover({
     });
   }, [visible, anchor, window.width]);
 
-  // A phone's back button reaches a shown modal by itself; a browser's Back and Escape go to
-  // the back-button listeners.
-  useEffect(() => {
-    if (!visible) return undefined;
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
-      onRequestClose();
-      return true;
-    });
-    return () => listener.remove();
-  }, [visible, onRequestClose]);
+  useCloseOnBack(visible, onRequestClose);
 
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={onRequestClose}>
