@@ -31,23 +31,10 @@ config.cacheVersion = createHash('sha256')
 const CACHE_DIR = path.join(__dirname, 'node_modules', '.cache', 'kestrova');
 const trimmedCountryList = writeTrimmedCountryList(__dirname, CACHE_DIR);
 const trimmedChooserTexts = writeTrimmedChooserTexts(__dirname, CACHE_DIR);
-// The phone input package pins its own older libphonenumber-js; one copy (ours) serves both.
-const PHONE_INPUT_PACKAGE = `${path.sep}react-native-international-phone-number${path.sep}`;
-const FROM_PROJECT = path.join(__dirname, 'package.json');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isCountryListRequest(context, moduleName)) {
     return { type: 'sourceFile', filePath: trimmedCountryList };
-  }
-  if (
-    moduleName === 'libphonenumber-js' &&
-    context.originModulePath.includes(PHONE_INPUT_PACKAGE)
-  ) {
-    return context.resolveRequest(
-      { ...context, originModulePath: FROM_PROJECT },
-      moduleName,
-      platform,
-    );
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (isChooserTexts(resolution)) return { type: 'sourceFile', filePath: trimmedChooserTexts };
