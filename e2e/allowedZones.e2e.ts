@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { employeeLimitFixtures } from '../sim/fixtures/limits';
 import { appTest } from './harness';
+import { openZonesMap, ZONE_PINS } from './limitsSteps';
 import { openSignedIn } from './signInSteps';
 
-const LIMITS_PATH = '/api/v2/limits/employee/aggregated';
-const PINS = ['district-marker-from-1', 'district-marker-from-2', 'district-marker-to-3'];
 const SAME_PX = 2;
 
 type Spot = { x: number; y: number };
@@ -14,7 +12,7 @@ type Spot = { x: number; y: number };
 async function restingPins(page: Page): Promise<Spot[]> {
   const look = () =>
     Promise.all(
-      PINS.map(async (testID) => {
+      ZONE_PINS.map(async (testID) => {
         const box = await page.getByTestId(testID).boundingBox();
         assert.ok(box, `${testID} is drawn`);
         return { x: box.x + box.width / 2, y: box.y + box.height };
@@ -38,18 +36,11 @@ const sameSpots = (a: Spot[], b: Spot[]) =>
 appTest(
   'the allowed zones open fitted on the map; a finger move offers "Show all zones", which fits them again',
   async (app) => {
-    const { page, sim } = app;
+    const { page } = app;
     await openSignedIn(app);
-    // Bob's employer limits his pickups to two districts and his drop-offs to two.
-    await sim.control.script({
-      method: 'GET',
-      path: LIMITS_PATH,
-      body: { status: 'success', data: employeeLimitFixtures()[5] },
-    });
-    await app.open('/limits');
-    await page.getByText('View on map', { exact: true }).click();
+    await openZonesMap(app);
     await page.getByTestId('employee-limits-map-screen').waitFor();
-    for (const testID of PINS) await page.getByTestId(testID).waitFor();
+    for (const testID of ZONE_PINS) await page.getByTestId(testID).waitFor();
 
     const map = await page.getByTestId('zones-map').boundingBox();
     assert.ok(map);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { TAXI_RIDE_ID } from '../sim/fixtures/orders';
 import { bobMe } from '../sim/fixtures/users';
 import { appTest, PHONE_VIEWPORT, type AppSession } from './harness';
+import { publishRideWhenListening } from './publishRide';
 import { settledBox } from './settledBox';
 import { signInThroughScreens } from './signInSteps';
 
@@ -11,9 +12,8 @@ const REASON = 'Ordered by mistake';
 // The cancel sheet leaves this band of the screen above it.
 const TOP_BAND = 40;
 const HANDLE_HEIGHT = 24;
-// Bob's employee id and his orders channel in the simulator.
+// Bob's employee id in the simulator.
 const BOB_EMPLOYEE_ID = 15;
-const BOB_ORDERS_CHANNEL = `$orders:${bobMe().id}`;
 
 /** The ride sheet's cancel button lies in its last block, under the fold of the lowered sheet. */
 async function pressRideCancel(page: Page): Promise<void> {
@@ -28,12 +28,7 @@ async function openWithRide(app: AppSession): Promise<void> {
     publish: false,
   });
   await signInThroughScreens(app);
-  // Once the app listens on its channel.
-  for (let tries = 0; tries < 50; tries += 1) {
-    const { delivered } = await sim.control.publish({ channel: BOB_ORDERS_CHANNEL, data: ride });
-    if (delivered > 0) break;
-    await page.waitForTimeout(200);
-  }
+  await publishRideWhenListening(app, bobMe().id, ride);
   await pressRideCancel(page);
   await page.getByText('Your driver will arrive in 4 minutes.').waitFor();
 }

@@ -3,6 +3,7 @@ import { driverCancellation, TAXI_RIDE_ID } from '../sim/fixtures/orders';
 import { bobMe } from '../sim/fixtures/users';
 import { appTest, PHONE_VIEWPORT, type AppSession } from './harness';
 import { feedbackSent } from './orderSteps';
+import { publishRideWhenListening } from './publishRide';
 import { openSignedIn } from './signInSteps';
 
 const BOB_EMPLOYEE_ID = 15;
@@ -18,11 +19,7 @@ async function openWithRide(app: AppSession, status_id: string) {
     publish: false,
   });
   await openSignedIn(app);
-  const channel = `$orders:${bobMe().id}`;
-  for (let tries = 0; tries < 50; tries += 1) {
-    if ((await sim.control.publish({ channel, data: ride })).delivered > 0) break;
-    await page.waitForTimeout(200);
-  }
+  await publishRideWhenListening(app, bobMe().id, ride);
   await page.getByTestId(`ride-sheet-${status_id}`).waitFor();
 }
 

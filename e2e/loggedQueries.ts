@@ -1,4 +1,5 @@
 import type { AppSession } from './harness';
+import { until } from './orderSteps';
 
 export type Query = Record<string, string>;
 
@@ -12,15 +13,14 @@ export async function loggedCalls(
   matches: (query: Query) => boolean,
   skip = 0,
 ): Promise<{ query: Query; path: string }[]> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const found = (await sim.control.log({ method: 'GET', path }))
-      .slice(skip)
-      .map((call) => ({ query: queryOf(call.path), path: call.path }))
-      .filter((call) => matches(call.query));
-    if (found.length > 0) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return [];
+  return until(
+    async () =>
+      (await sim.control.log({ method: 'GET', path }))
+        .slice(skip)
+        .map((call) => ({ query: queryOf(call.path), path: call.path }))
+        .filter((call) => matches(call.query)),
+    (found) => found.length > 0,
+  );
 }
 
 /** Whether the query's `lat` and `lng` lie within `tolerance` degrees of the place. */

@@ -5,10 +5,10 @@ import {
   SCOOTER_RIDE_ID,
   TAXI_RIDE_ID,
 } from '../sim/fixtures/orders';
-import { employeeLimitFixtures } from '../sim/fixtures/limits';
 import { bobMe } from '../sim/fixtures/users';
 import { appTest, PHONE_VIEWPORT, type AppSession, type Edition } from './harness';
 import { mapComesToRest, mapDrawsFreeArea, mapOn, marksInside } from './mapView';
+import { openZonesMap, ZONE_PINS } from './limitsSteps';
 import { BOB_EMPLOYEE_ID, openWithRoute, typeDestination, until } from './orderSteps';
 import { publishRideWhenListening } from './publishRide';
 import { openSignedIn } from './signInSteps';
@@ -20,8 +20,6 @@ const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 const HERE = { latitude: 55.7522, longitude: 37.6171, accuracy: 5 };
 const ROUTE_MARKS = ['route-start-pin', 'route-end-mark'];
 const PATH_PATH = '/api/v1/maps/cars/intermediate-points';
-const LIMITS_PATH = '/api/v2/limits/employee/aggregated';
-const ZONE_PINS = ['district-marker-from-1', 'district-marker-from-2', 'district-marker-to-3'];
 
 /** Bob's ride `id` in `status_id`, published to his signed-in app once it listens. */
 async function openWithRide(app: AppSession, id: number, status_id: string, sheet: string) {
@@ -111,7 +109,7 @@ for (const [editionName, edition] of editions) {
     appTest(
       `${on}: the map picker and the allowed zones draw all of their map`,
       async (app) => {
-        const { page, sim } = app;
+        const { page } = app;
         await openSignedIn(app);
         await typeDestination(page, 'Arbat');
         await page.getByTestId('address-suggestion').first().waitFor();
@@ -121,13 +119,7 @@ for (const [editionName, edition] of editions) {
         await mapComesToRest(picker);
         await mapDrawsFreeArea(picker);
 
-        await sim.control.script({
-          method: 'GET',
-          path: LIMITS_PATH,
-          body: { status: 'success', data: employeeLimitFixtures()[5] },
-        });
-        await app.open('/limits');
-        await page.getByText('View on map', { exact: true }).click();
+        await openZonesMap(app);
         const zones = mapOn(page, 'employee-limits-map-screen');
         await marksInside(zones, ZONE_PINS);
         await mapDrawsFreeArea(zones);

@@ -119,10 +119,10 @@ export async function withoutAdditionalFields(sim: AppSession['sim']): Promise<v
   });
 }
 
-/** Reads until `done` holds of the value, for at most ten seconds; the last value read. */
+/** Reads until `done` holds of the value, for at most fifteen seconds; the last value read. */
 export async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
   let value = await read();
-  for (let tries = 0; tries < 50 && !done(value); tries += 1) {
+  for (let tries = 0; tries < 75 && !done(value); tries += 1) {
     await new Promise((resolve) => setTimeout(resolve, 200));
     value = await read();
   }

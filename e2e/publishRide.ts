@@ -1,4 +1,6 @@
+import assert from 'node:assert/strict';
 import type { AppSession } from './harness';
+import { until } from './orderSteps';
 
 /** Publishes a ride on the user's orders channel once the signed-in app listens there. */
 export async function publishRideWhenListening(
@@ -7,8 +9,9 @@ export async function publishRideWhenListening(
   ride: unknown,
 ): Promise<void> {
   const channel = `$orders:${userId}`;
-  for (let tries = 0; tries < 50; tries += 1) {
-    if ((await app.sim.control.publish({ channel, data: ride })).delivered > 0) return;
-    await app.page.waitForTimeout(200);
-  }
+  const { delivered } = await until(
+    () => app.sim.control.publish({ channel, data: ride }),
+    (answer) => answer.delivered > 0,
+  );
+  assert.ok(delivered > 0, `the app listens on ${channel}`);
 }

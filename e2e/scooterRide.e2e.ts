@@ -34,12 +34,12 @@ async function openWithBooking(app: AppSession): Promise<void> {
 
 /** The bodies the simulator received on a ride path, once at least `count` came. */
 async function received(app: AppSession, path: string, count = 1): Promise<unknown[]> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const calls = await app.sim.control.log({ method: 'POST', path: `${RIDE_PATH}${path}` });
-    if (calls.length >= count) return calls.map((call) => call.body);
-    await app.page.waitForTimeout(200);
-  }
-  throw new Error(`No ${path} request came`);
+  const calls = await until(
+    () => app.sim.control.log({ method: 'POST', path: `${RIDE_PATH}${path}` }),
+    (log) => log.length >= count,
+  );
+  assert.ok(calls.length >= count, `the ${path} request came`);
+  return calls.map((call) => call.body);
 }
 
 /** The pixel width written in a JPEG's frame header. */

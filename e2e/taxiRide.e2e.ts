@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { TAXI_RIDE_ID } from '../sim/fixtures/orders';
 import { bobMe } from '../sim/fixtures/users';
 import { appTest, type AppSession } from './harness';
-import { sheetShows } from './orderSteps';
+import { feedbackSent, sheetShows, until } from './orderSteps';
+import { publishRideWhenListening } from './publishRide';
 import { openSignedIn } from './signInSteps';
 
 const ROUTE_PATH = '/route/v1/driving/';
@@ -18,13 +19,13 @@ async function routeAsks(sim: AppSession['sim']): Promise<string[]> {
     );
 }
 
-async function waitFor<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string) {
-  for (let tries = 0; tries < 60; tries += 1) {
-    const value = await read();
-    if (ok(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
+/** Waits until a driving route that `matches` was asked of the route service. */
+async function routeAsked(sim: AppSession['sim'], matches: (ask: string) => boolean, what: string) {
+  const asks = await until(
+    () => routeAsks(sim),
+    (all) => all.some(matches),
+  );
+  assert.ok(asks.some(matches), `${what} was asked`);
 }
 
 appTest(
@@ -43,12 +44,7 @@ appTest(
     });
     await openSignedIn(app);
     // Once his app listens, the backend tells it of the ride.
-    const channel = `$orders:${bobMe().id}`;
-    await waitFor(
-      async () => (await sim.control.publish({ channel, data: ride })).delivered,
-      (delivered) => delivered > 0,
-      'the app to listen',
-    );
+    await publishRideWhenListening(app, bobMe().id, ride);
 
     await sheetShows(page, 'ride-sheet-search', [
       'Order received',
@@ -57,11 +53,7 @@ appTest(
       'Chat with support',
     ]);
     // The planned route, pickup to destination, is drawn on the map.
-    await waitFor(
-      () => routeAsks(sim),
-      (asks) => asks.some((ask) => ask.startsWith('37.617,55.752')),
-      'the planned route',
-    );
+    await routeAsked(sim, (ask) => ask.startsWith('37.617,55.752'), 'the planned route');
     await page.getByTestId('route-end-mark').first().waitFor();
 
     await sim.control.advanceRide();
@@ -71,11 +63,7 @@ appTest(
       'Oleg Petrov',
     ]);
     // The driver's way to the pickup starts at the driver.
-    await waitFor(
-      () => routeAsks(sim),
-      (asks) => asks.some((ask) => ask.startsWith('37.61,55.75')),
-      'the approach route',
-    );
+    await routeAsked(sim, (ask) => ask.startsWith('37.61,55.75'), 'the approach route');
     await sim.control.updateRide({ patch: { arrival_time_s: 45 } });
     await sheetShows(page, 'ride-sheet-driving', ['The driver will arrive in less than a minute']);
 
@@ -85,20 +73,17 @@ appTest(
     await sim.control.advanceRide();
     await sheetShows(page, 'ride-sheet-transporting', ['Have a nice ride!', 'Rate the ride']);
     // The ride's route passes through the driver's position.
-    await waitFor(
-      () => routeAsks(sim),
-      (asks) => asks.some((ask) => ask === '37.617,55.752;37.61,55.75;37.414,55.972'),
+    await routeAsked(
+      sim,
+      (ask) => ask === '37.617,55.752;37.61,55.75;37.414,55.972',
       'the in-ride route',
     );
     await page.getByTestId('route-end-mark').first().waitFor();
 
     await page.getByTestId('rating-star-4').click();
-    const saved = await waitFor(
-      () => sim.control.log({ method: 'PUT', path: `/api/v1/orders/${TAXI_RIDE_ID}` }),
-      (calls) => calls.length > 0,
-      'the saved rating',
-    );
-    assert.deepEqual((saved.at(-1)?.body as { feedback?: unknown }).feedback, { star: 4 });
+    const saved = await feedbackSent(app, TAXI_RIDE_ID);
+    assert.ok(saved.length > 0, 'the rating was saved');
+    assert.deepEqual((saved.at(-1) as { feedback?: unknown }).feedback, { star: 4 });
     // The next look at the ride shows the rating and asks what to improve.
     await sheetShows(page, 'ride-sheet-transporting', [
       'Thanks for rating!',

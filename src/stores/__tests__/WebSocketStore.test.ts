@@ -7,7 +7,7 @@ import { fakePlatform } from '@/platform/fakes';
 import { setAccessToken } from '@/utils/accessToken';
 import { clientRoot, requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import { testSimulator } from '@/stores/fakes/testSimulator';
-import { WAIT_LIMIT_MS } from '@/stores/fakes/waits';
+import { until } from '@/stores/fakes/waits';
 import { startSimulator } from '../../../sim/server';
 import { APP_INSTALL_TIME_KEY, UsersStore } from '@/stores/UsersStore';
 import { WebSocketStore } from '@/stores/WebSocketStore';
@@ -59,14 +59,6 @@ function withoutLiveTokens(): Me {
   return me;
 }
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + WAIT_LIMIT_MS;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
 /** Crash reports sent by the live channel (the user store may send its own). */
 const liveChannelReports = () =>
   fakePlatform().crash.reports.filter(({ extra }) => extra?.store === 'WebSocketStore');
@@ -89,7 +81,7 @@ async function followOrders(store: WebSocketStore, listeners: RealtimeListeners 
     options: { token: annTokens.orders },
     listeners: { subscribed, publication, ...listeners },
   });
-  await until(() => subscribed.mock.calls.length > 0, 'the subscription');
+  await until(() => subscribed.mock.calls.length > 0, { what: 'the subscription' });
   return { subscribed, publication };
 }
 
@@ -110,7 +102,7 @@ describe('connection', () => {
       token: annTokens.connection,
       getToken: expect.any(Function),
     });
-    await until(() => fakePlatform().logger.lines('log').length === 2, 'the connection');
+    await until(() => fakePlatform().logger.lines('log').length === 2, { what: 'the connection' });
     expect(fakePlatform().logger.lines('log')).toEqual([
       'Centrifugo connecting: 0, connect called',
       'Centrifugo connected over websocket',
@@ -138,11 +130,11 @@ describe('connection', () => {
 
   test('an expired connection token is renewed from the record fetched again, and the client reconnects', async () => {
     const { store } = liveChannel();
-    await until(() => connections() === 1, 'the connection');
+    await until(() => connections() === 1, { what: 'the connection' });
 
     const { token } = sim.control.expireToken({ token: annTokens.connection });
 
-    await until(() => connections() === 2, 'the reconnection');
+    await until(() => connections() === 2, { what: 'the reconnection' });
     expect(fakePlatform().logger.lines('log')).toContain(
       'Centrifugo connecting: 3005, connection expired',
     );
@@ -164,11 +156,11 @@ describe('connection', () => {
     const { port } = sim;
     await sim.stop();
     // Four refused attempts in a row: the client's own back-off would now wait 8.5 s.
-    await until(() => failedAttempts() >= 4, 'the refused attempts');
+    await until(() => failedAttempts() >= 4, { what: 'the refused attempts' });
     Object.assign(sim, await startSimulator({ port, pingIntervalMs: 50 }));
     const back = Date.now();
 
-    await until(() => subscribed.mock.calls.length === 2, 'the resubscription');
+    await until(() => subscribed.mock.calls.length === 2, { what: 'the resubscription' });
     expect(Date.now() - back).toBeLessThan(5000);
     expect(channelsOnServer()).toEqual([CHANNEL]);
   });
@@ -182,7 +174,7 @@ describe('connection', () => {
         fakePlatform().logger.entries.some(
           ({ args }) => args[0] === 'Centrifugo connecting error: ',
         ),
-      'the error line',
+      { what: 'the error line' },
     );
     const entry = fakePlatform().logger.entries.find(
       ({ args }) => args[0] === 'Centrifugo connecting error: ',
@@ -206,7 +198,9 @@ describe('sign-out and the next sign-in', () => {
     expect(client.state).toBe('disconnected');
     expect(setToken).toHaveBeenCalledWith('');
     expect(client.subscriptions()).toEqual({});
-    await until(() => sim.control.clients().length === 0, 'the server to see the client leave');
+    await until(() => sim.control.clients().length === 0, {
+      what: 'the server to see the client leave',
+    });
     expect(sim.control.publish({ channel: CHANNEL, data: { id: 1 } })).toEqual({ delivered: 0 });
     expect(publication).not.toHaveBeenCalled();
   });
@@ -224,9 +218,9 @@ describe('sign-out and the next sign-in', () => {
 
   test('reinit connects with the new record token, taken through the getter', async () => {
     const { store, users } = liveChannel();
-    await until(() => connectedUsers().includes(100), 'the connection');
+    await until(() => connectedUsers().includes(100), { what: 'the connection' });
     store.reset();
-    await until(() => sim.control.clients().length === 0, 'the disconnection');
+    await until(() => sim.control.clients().length === 0, { what: 'the disconnection' });
 
     // The previous token no longer opens a connection: only the new one can.
     const { token } = sim.control.expireToken({ token: annTokens.connection });
@@ -234,7 +228,7 @@ describe('sign-out and the next sign-in', () => {
     const getToken = jest.spyOn(store, '_getAuthToken');
     store.reinit();
 
-    await until(() => connectedUsers().includes(100), 'the new connection');
+    await until(() => connectedUsers().includes(100), { what: 'the new connection' });
     expect(getToken).toHaveBeenCalled();
     await expect(getToken.mock.results[0].value).resolves.toBe(token);
   });
@@ -259,7 +253,7 @@ describe('sign-out and the next sign-in', () => {
     const { client } = liveChannel(withoutLiveTokens());
 
     expect(create.mock.calls[0][1].token).toBe('');
-    await until(() => client.state === 'disconnected', 'the refusal');
+    await until(() => client.state === 'disconnected', { what: 'the refusal' });
     expect(fakePlatform().logger.lines('log')).toContain(
       'Centrifugo disconnected: 3500, invalid token',
     );
@@ -274,7 +268,7 @@ describe('subscriptions', () => {
     expect(channelsOnServer()).toEqual([CHANNEL]);
     sim.control.publish({ channel: CHANNEL, data: { id: 7, status_id: 'driving' } });
 
-    await until(() => publication.mock.calls.length > 0, 'the publication');
+    await until(() => publication.mock.calls.length > 0, { what: 'the publication' });
     expect(publication).toHaveBeenCalledWith(
       expect.objectContaining({ channel: CHANNEL, data: { id: 7, status_id: 'driving' } }),
     );
@@ -289,7 +283,7 @@ describe('subscriptions', () => {
     expect(channelsOnServer()).toEqual([CHANNEL]);
     sim.control.publish({ channel: CHANNEL, data: { id: 8 } });
 
-    await until(() => second.publication.mock.calls.length > 0, 'the publication');
+    await until(() => second.publication.mock.calls.length > 0, { what: 'the publication' });
     expect(first.publication).not.toHaveBeenCalled();
   });
 
@@ -298,11 +292,11 @@ describe('subscriptions', () => {
     const { subscribed, publication } = await followOrders(store);
 
     expect(sim.control.dropSockets()).toEqual({ dropped: 1 });
-    await until(() => subscribed.mock.calls.length === 2, 'the resubscription');
+    await until(() => subscribed.mock.calls.length === 2, { what: 'the resubscription' });
     expect(channelsOnServer()).toEqual([CHANNEL]);
     sim.control.publish({ channel: CHANNEL, data: { id: 9 } });
 
-    await until(() => publication.mock.calls.length > 0, 'the publication');
+    await until(() => publication.mock.calls.length > 0, { what: 'the publication' });
     expect(publication.mock.calls.map(([context]) => context.data)).toEqual([{ id: 9 }]);
   });
 });

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ordersSession, ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import { bodiesOf, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { RootStore } from '@/stores/RootStore';
-import { untilRendered } from '@/screens/auth/profile/fakes/profileSession';
 import { renderAppRoute } from '@/screens/fakes/accountScreens';
 import { HelpNav } from '@/screens/help/HelpNav';
+import { until } from '@/stores/fakes/waits';
 
 const HELP_PATH = '/v1/employees/help';
 const sim = ordersSimulator();
@@ -15,7 +15,7 @@ async function openForm() {
   // The toast clears itself 7 s later, long after the test: its texts are only recorded.
   jest.spyOn(root.modulesStore.messageStore, 'setMessage').mockImplementation(() => undefined);
   renderAppRoute(root, 'HelpNav', HelpNav, { screen: 'Support' });
-  await untilRendered(() => screen.queryByTestId('support-text') !== null);
+  await until(() => screen.queryByTestId('support-text') !== null, { rendering: true });
 }
 
 afterEach(() => root.modulesStore.themeStore.dispose());
@@ -41,7 +41,7 @@ test('the text goes as typed; after the answer the field is empty and the toast 
   const text = '  The driver was late.\nTwice.  ';
   fireEvent.changeText(field(), text);
   fireEvent.press(send());
-  await untilRendered(() => toasts().length > 0);
+  await until(() => toasts().length > 0, { rendering: true });
   expect(sent()).toEqual([{ text }]);
   expect(toasts()).toEqual([['Your message has been sent successfully', 'success']]);
   expect(field().props.value).toBe('');
@@ -57,7 +57,7 @@ test.each([
   scriptAnswer(sim, 'POST', HELP_PATH, answer);
   fireEvent.changeText(field(), 'Hello');
   fireEvent.press(send());
-  await untilRendered(() => toasts().length > 0);
+  await until(() => toasts().length > 0, { rendering: true });
   expect(toasts()).toEqual([['Send message error. Please, try again later.', 'error']]);
   expect(field().props.value).toBe('Hello');
   expect(send()).toBeEnabled();
@@ -69,7 +69,7 @@ test('presses while the message is on its way send nothing more', async () => {
   fireEvent.changeText(field(), 'Hello');
   fireEvent.press(send());
   fireEvent.press(send());
-  await untilRendered(() => toasts().length > 0);
+  await until(() => toasts().length > 0, { rendering: true });
   fireEvent.press(send());
   expect(sent()).toEqual([{ text: 'Hello' }]);
 });
@@ -80,6 +80,6 @@ test('what is typed while it is sending stays after the answer', async () => {
   fireEvent.changeText(field(), 'Hello');
   fireEvent.press(send());
   fireEvent.changeText(field(), 'Hello, and one more thing');
-  await untilRendered(() => toasts().length > 0);
+  await until(() => toasts().length > 0, { rendering: true });
   expect(field().props.value).toBe('Hello, and one more thing');
 });

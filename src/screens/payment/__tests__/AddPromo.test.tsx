@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakePlatform } from '@/platform/fakes';
 import { bodiesOf, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { OrderDraft } from '@/stores/OrdersStore';
-import { untilRendered, type ProfileSession } from '@/screens/auth/profile/fakes/profileSession';
+import { type ProfileSession } from '@/screens/auth/profile/fakes/profileSession';
 import { currentRoute, openPayment, paymentSimulator } from '@/screens/payment/fakes/paymentApp';
+import { until } from '@/stores/fakes/waits';
 
 const sim = paymentSimulator();
 
@@ -34,7 +35,7 @@ async function activate(session: ProfileSession, typed: string): Promise<void> {
   const before = present.mock.calls.length;
   fireEvent.changeText(field(), typed);
   fireEvent.press(submit());
-  await untilRendered(() => present.mock.calls.length === before + 1);
+  await until(() => present.mock.calls.length === before + 1, { rendering: true });
   expect(session.root.modulesStore.promocodesStore!.isActivationInProgress).toBe(false);
 }
 

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { httpRequest } from '../../../../sim/httpRequest';
 import { fakePlatform } from '@/platform/fakes';
 import { requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
-import { toasts, untilRendered } from '@/screens/auth/profile/fakes/profileSession';
+import { toasts } from '@/screens/auth/profile/fakes/profileSession';
 import { currentRoute, openPayment, paymentSimulator } from '@/screens/payment/fakes/paymentApp';
+import { until } from '@/stores/fakes/waits';
 
 const sim = paymentSimulator();
 
@@ -40,7 +41,7 @@ test('success with a new card: toast, event, the payment method; the address is 
   const link = pageAddress();
   await linkOnProviderPage(link);
   pageShows(`${link}/success`);
-  await untilRendered(() => screen.queryByText('••••  1001') !== null);
+  await until(() => screen.queryByText('••••  1001') !== null, { rendering: true });
   expect(currentRoute()).toBe('PaymentType');
   expect(toasts(root)).toEqual([['The card is successfully added', 'success']]);
   expect(eventNames()).toContain('payment_details__card_added');
@@ -54,7 +55,7 @@ test('success with a new card: toast, event, the payment method; the address is 
 test('a success address without a new card in the reload is a failure', async () => {
   const { root } = await openPayment('LinkCard');
   pageShows(`${pageAddress()}/success`);
-  await untilRendered(() => screen.queryByTestId('link-card-error') !== null);
+  await until(() => screen.queryByTestId('link-card-error') !== null, { rendering: true });
   // Cleo's card was listed before the page opened, and is all the reload brings.
   expect(requestLines(sim, '/v1/payments/get_cards')).toHaveLength(2);
   expect(toasts(root)).toEqual([]);
@@ -77,7 +78,7 @@ test('an error address shows the error view; "Refresh" fetches a new link', asyn
   ).toBeTruthy();
 
   fireEvent.press(screen.getByText('Refresh'));
-  await untilRendered(() => screen.queryByTestId('link-card-page') !== null);
+  await until(() => screen.queryByTestId('link-card-page') !== null, { rendering: true });
   expect(linkRequests()).toBe(2);
   expect(pageAddress()).not.toBe(first);
   expect(screen.queryByTestId('link-card-error')).toBeNull();
@@ -113,7 +114,7 @@ test.each(REFUSED)('a link to %s is never loaded: the error view', async (link) 
         body: { status: 'success', data: { link } },
       }),
   });
-  await untilRendered(() => screen.queryByTestId('link-card-error') !== null);
+  await until(() => screen.queryByTestId('link-card-error') !== null, { rendering: true });
   expect(screen.queryByTestId('link-card-page')).toBeNull();
   expect(fakePlatform().links.opened).toEqual([]);
 });
@@ -124,7 +125,7 @@ test.each(REFUSED)('the page going to %s is refused with the error view', async 
   expect(navigate({ url: `${pageAddress()}/step-2`, isTopFrame: true })).toBe(true);
   expect(navigate({ url: 'about:blank', isTopFrame: false })).toBe(true);
   expect(navigate({ url, isTopFrame: true })).toBe(false);
-  await untilRendered(() => screen.queryByTestId('link-card-error') !== null);
+  await until(() => screen.queryByTestId('link-card-error') !== null, { rendering: true });
   expect(eventNames()).toContain('payment_details__card_failed');
   expect(fakePlatform().links.opened).toEqual([]);
 });
@@ -136,9 +137,9 @@ test.each([
   await openPayment('LinkCard', undefined, {
     before: () => scriptAnswer(sim, 'POST', '/v1/payments/add_card', answer),
   });
-  await untilRendered(() => screen.queryByTestId('link-card-error') !== null);
+  await until(() => screen.queryByTestId('link-card-error') !== null, { rendering: true });
   expect(screen.queryByTestId('link-card-page')).toBeNull();
   fireEvent.press(screen.getByText('Refresh'));
-  await untilRendered(() => screen.queryByTestId('link-card-page') !== null);
+  await until(() => screen.queryByTestId('link-card-page') !== null, { rendering: true });
   expect(linkRequests()).toBe(2);
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { bodiesOf, requestLines } from '@/stores/fakes/sessionHarness';
-import { untilRendered } from '@/screens/auth/profile/fakes/profileSession';
 import { ok, openPayment, paymentSimulator, scriptCards } from '@/screens/payment/fakes/paymentApp';
 import { scriptAnswer } from '@/stores/fakes/sessionHarness';
+import { until } from '@/stores/fakes/waits';
 
 const sim = paymentSimulator();
 
@@ -29,7 +29,7 @@ test('a tap on the radio mark puts the card into the draft at once and tells the
   fireEvent.press(within(cardRow(51)).getByTestId('payment-radio'));
   expect(orders.newOrderInfo.card_id).toBe(51);
   expect(isChecked(51)).toBe(true);
-  await untilRendered(() => bodiesOf(sim, '/v1/payments/select_card').length === 1);
+  await until(() => bodiesOf(sim, '/v1/payments/select_card').length === 1, { rendering: true });
   // Cleo's employee id, not her account id.
   expect(bodiesOf(sim, '/v1/payments/select_card')).toEqual([{ user_id: 25, card_id: 51 }]);
 });
@@ -50,7 +50,9 @@ test('deleting the last card, the draft card: gone from list and draft; the mode
   fireEvent.press(headerAction()!);
   fireEvent.press(within(cardRow(51)).getByTestId('payment-delete'));
   const payments = root.modulesStore.paymentsStore!;
-  await untilRendered(() => !payments.isDeletingInProgress && !payments.isFetchingListInProgress);
+  await until(() => !payments.isDeletingInProgress && !payments.isFetchingListInProgress, {
+    rendering: true,
+  });
   expect(requestLines(sim).filter((line) => line.startsWith('DELETE'))).toHaveLength(1);
   expect(screen.queryByTestId('card-row-51')).toBeNull();
   expect(orders.newOrderInfo).not.toHaveProperty('card_id');

@@ -4,7 +4,6 @@ import { layOutFloatingText } from '@/components/messages/fakes/layOutFloatingTe
 import { fakePlatform } from '@/platform/fakes';
 import { requestLines } from '@/stores/fakes/sessionHarness';
 import type { OrderDraft } from '@/stores/OrdersStore';
-import { untilRendered } from '@/screens/auth/profile/fakes/profileSession';
 import {
   currentRoute,
   openPayment,
@@ -14,6 +13,7 @@ import {
 } from '@/screens/payment/fakes/paymentApp';
 import { promoCode } from '@/screens/payment/fakes/promoCodes';
 import type { PromocodeRecord } from '@/api/PromocodesAPI';
+import { until } from '@/stores/fakes/waits';
 
 const sim = paymentSimulator();
 
@@ -28,7 +28,7 @@ async function openWithCodes(codes?: PromocodeRecord[], draft: OrderDraft = {}) 
     draft,
     before: () => codes && scriptPromos(sim, codes),
   });
-  await untilRendered(() => screen.queryByText('Choose payment method') !== null);
+  await until(() => screen.queryByText('Choose payment method') !== null, { rendering: true });
   return session;
 }
 
@@ -55,9 +55,9 @@ describe('the rows', () => {
     const row = promoRow(9);
     expect(within(row).queryByText(/Number of rides/)).toBeNull();
     fireEvent.press(within(row).getByTestId('payment-expand'));
-    await untilRendered(
-      () => within(promoRow(9)).queryByText('Classes: Economy, Comfort') !== null,
-    );
+    await until(() => within(promoRow(9)).queryByText('Classes: Economy, Comfort') !== null, {
+      rendering: true,
+    });
     expect(requestLines(sim, '/v1/promocodes/9')).toEqual([
       'GET /v1/promocodes/9?detail=1&platform=android&ver=1.0.0&type=standart',
     ]);
@@ -77,7 +77,7 @@ describe('the rows', () => {
     const used = screen.getByTestId('used-promo-codes');
     expect(within(used).getByText('Used promo codes')).toBeTruthy();
     fireEvent.press(within(used).getByTestId('details-expand'));
-    await untilRendered(() => within(used).queryByText('SPENT') !== null);
+    await until(() => within(used).queryByText('SPENT') !== null, { rendering: true });
     expect(within(used).getByText('OFF')).toBeTruthy();
     expect(radioOf(11)).toBeNull();
     expect(screen.queryByText('OLDIE')).toBeNull();
@@ -99,7 +99,7 @@ describe('choosing a code', () => {
         if (cards) scriptCards(sim, cards);
       },
     });
-    await untilRendered(() => isChosen(4));
+    await until(() => isChosen(4), { rendering: true });
     fakeTimers();
     fireEvent.press(radioOf(5)!);
     return session;
@@ -196,7 +196,7 @@ describe('the choice made by itself once the screen has loaded', () => {
     ['never a code without a start', [promoCode(10, noStart)], 77, undefined],
   ])('%s', async (_case, codes, held, chosen) => {
     const { orders } = await openWithCodes(codes, held === undefined ? {} : { promo_id: held });
-    await untilRendered(() => orders.newOrderInfo.promo_id === chosen);
+    await until(() => orders.newOrderInfo.promo_id === chosen, { rendering: true });
     expect(orders.newOrderInfo.promo_id).toBe(chosen);
   });
 
@@ -204,7 +204,7 @@ describe('the choice made by itself once the screen has loaded', () => {
     const { orders, root } = await openWithCodes([promoCode(10, { active_from: 0 })]);
     expect(orders.newOrderInfo.promo_id).toBeUndefined();
     await act(() => root.modulesStore.promocodesStore!.activateCode('NEWRIDE'));
-    await untilRendered(() => screen.queryByText('NEWRIDE') !== null);
+    await until(() => screen.queryByText('NEWRIDE') !== null, { rendering: true });
     expect(orders.newOrderInfo.promo_id).toBe(30);
   });
 });

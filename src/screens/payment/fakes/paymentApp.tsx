@@ -17,10 +17,10 @@ import type { OrderDraft } from '@/stores/OrdersStore';
 import {
   profileSession,
   profileSimulator,
-  untilRendered,
   type ProfileSession,
 } from '@/screens/auth/profile/fakes/profileSession';
 import type { PaymentStackParamList } from '@/screens/payment/paymentRoutes';
+import { until } from '@/stores/fakes/waits';
 
 // Test-side helpers for the payment screens: Cleo, the promo customer, signed in on the local
 // simulator, with the real app navigator around the payment stack.
@@ -89,15 +89,16 @@ export async function openPayment<Screen extends keyof PaymentStackParamList & s
     </BottomSheetModalProvider>,
   );
   await screen.findByTestId('order-screen');
-  await untilRendered(() => rootShown);
+  await until(() => rootShown, { rendering: true });
   act(() => navigateFromRoot('Payment', { screen: screenName, params }));
-  await untilRendered(() => currentRoute() === screenName);
+  await until(() => currentRoute() === screenName, { rendering: true });
   const { paymentsStore, promocodesStore } = session.root.modulesStore;
-  await untilRendered(
+  await until(
     () =>
       !paymentsStore?.isFetchingListInProgress &&
       !paymentsStore?.ifFetchingActivateLink &&
       !promocodesStore?.isFetchingListInProgress,
+    { rendering: true },
   );
   return session;
 }

@@ -9,8 +9,8 @@ import {
   profileSession,
   profileSimulator,
   renderWithSheets,
-  untilRendered,
 } from '@/screens/auth/profile/fakes/profileSession';
+import { until } from '@/stores/fakes/waits';
 
 const sim = profileSimulator();
 
@@ -26,13 +26,13 @@ test.each([
   });
   renderWithSheets(root, <ActiveProfile />);
   expect(screen.getByText('Active profile')).toBeTruthy();
-  await untilRendered(() => screen.queryByTestId('profile-card-8') !== null);
+  await until(() => screen.queryByTestId('profile-card-8') !== null, { rendering: true });
   if (status !== 200) {
     scriptAnswer(sim, 'POST', '/v1/users/me/roles', { status, body: { message: 'Server error' } });
   }
 
   fireEvent.press(screen.getByTestId('profile-card-8'));
-  await untilRendered(() => !auth.shouldSelectProfileForSession);
+  await until(() => !auth.shouldSelectProfileForSession, { rendering: true });
 
   expect(storedToken()).toBe(token);
   expect(users.meId).toBe(employeeId);

@@ -16,9 +16,9 @@ import {
   renderWithSheets,
   signedOutRoot,
   toasts,
-  untilRendered,
   type ProfileSession,
 } from '@/screens/auth/profile/fakes/profileSession';
+import { until } from '@/stores/fakes/waits';
 
 const sim = profileSimulator();
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -49,7 +49,7 @@ async function signedInWithChoiceDue(): Promise<ProfileSession> {
     session.auth.shouldSelectProfile = true;
   });
   renderSignInStack(session.root);
-  await untilRendered(() => screen.queryByTestId('profile-card-8') !== null);
+  await until(() => screen.queryByTestId('profile-card-8') !== null, { rendering: true });
   return session;
 }
 
@@ -68,7 +68,7 @@ test('shows the title, the description and the profiles', async () => {
 test('a choice ends the sign-in with that profile', async () => {
   const { auth, users } = await signedInWithChoiceDue();
   fireEvent.press(screen.getByTestId('profile-card-8'));
-  await untilRendered(() => !auth.shouldSelectProfile);
+  await until(() => !auth.shouldSelectProfile, { rendering: true });
   expect(storedToken()).toBe(annBorealisTokens.access);
   expect(users.meId).toBe(6);
 });
@@ -77,7 +77,7 @@ test('a failed choice shows its error and keeps the sign-in waiting for a choice
   const { root, auth } = await signedInWithChoiceDue();
   scriptAnswer(sim, 'POST', '/v1/users/me/roles', { status: 404, body: { message: 'No role' } });
   fireEvent.press(screen.getByTestId('profile-card-8'));
-  await untilRendered(() => toasts(root).length > 0);
+  await until(() => toasts(root).length > 0, { rendering: true });
   expect(toasts(root)).toEqual([['No role', 'error']]);
   expect(auth.shouldSelectProfile).toBe(true);
   expect(storedToken()).toBe(annTokens.access);
@@ -92,7 +92,7 @@ describe('the back button', () => {
     expect(await screen.findByText('Phone number')).toBeTruthy();
     expect(screen.queryByTestId('auth-profile-screen')).toBeNull();
     expect(auth).toMatchObject({ isAuthenticated: false, shouldSelectProfile: false });
-    await untilRendered(() => storedToken() === undefined);
+    await until(() => storedToken() === undefined, { rendering: true });
     expect(users.me).toEqual({});
     expect(requestLines(sim)).toEqual([]);
   });
@@ -104,9 +104,9 @@ describe('the back button', () => {
       body: { status: 'success', data: { access_token: annBorealisTokens.access } },
     });
     fireEvent.press(screen.getByTestId('profile-card-8'));
-    await untilRendered(() => auth.isSelectProfileInProggress);
+    await until(() => auth.isSelectProfileInProggress, { rendering: true });
     fireEvent.press(screen.getByLabelText('Go back'));
-    await untilRendered(() => !auth.isSelectProfileInProggress);
+    await until(() => !auth.isSelectProfileInProggress, { rendering: true });
     expect(screen.getByTestId('auth-profile-screen')).toBeTruthy();
     expect(auth.isAuthenticated).toBe(true);
     expect(storedToken()).toBe(annBorealisTokens.access);
@@ -116,7 +116,7 @@ describe('the back button', () => {
 test('shows a progress indicator until the user store exists', async () => {
   const root = await signedOutRoot();
   renderSignInStack(root);
-  await untilRendered(() => screen.queryByTestId('auth-profile-screen') !== null);
+  await until(() => screen.queryByTestId('auth-profile-screen') !== null, { rendering: true });
   expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
   expect(screen.queryByTestId(/^profile-card-/)).toBeNull();
 });

@@ -12,9 +12,9 @@ import {
   renderWithSheets,
   signedOutRoot,
   toasts,
-  untilRendered,
 } from '@/screens/auth/profile/fakes/profileSession';
 import { Profile, PROFILE_SHEET_CLOSE_DELAY_MS } from '@/screens/auth/profile/Profile';
+import { until } from '@/stores/fakes/waits';
 
 const sim = profileSimulator();
 
@@ -54,7 +54,7 @@ test.each([
 ])('%s closes the sheet 300 ms after it ends', async (_case, status, employeeId) => {
   const { root, auth, users } = await profileSession();
   renderWithSheets(root, <Profile />);
-  await untilRendered(() => screen.queryByTestId('profile-card-8') !== null);
+  await until(() => screen.queryByTestId('profile-card-8') !== null, { rendering: true });
   if (status !== 200) {
     scriptAnswer(sim, 'POST', '/v1/users/me/roles', { status, body: { message: 'Server error' } });
   }
@@ -62,7 +62,7 @@ test.each([
   const switchEnd = holdSwitchEnd(auth);
 
   fireEvent.press(screen.getByTestId('profile-card-8'));
-  await untilRendered(switchEnd.hasEnded);
+  await until(switchEnd.hasEnded, { rendering: true });
   expect(users.meId).toBe(employeeId);
   jest.useFakeTimers();
   switchEnd.release();

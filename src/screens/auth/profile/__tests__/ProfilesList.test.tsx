@@ -7,11 +7,11 @@ import {
   profileSimulator,
   renderWithSheets,
   toasts,
-  untilRendered,
   type ProfileSession,
 } from '@/screens/auth/profile/fakes/profileSession';
 import type { ProfileCardProps } from '@/components/profile/ProfileCard';
 import { ProfilesList } from '@/screens/auth/profile/ProfilesList';
+import { until } from '@/stores/fakes/waits';
 
 const sim = profileSimulator();
 
@@ -30,7 +30,7 @@ const cardLooks = () =>
 
 async function renderList(session: ProfileSession, onProfileSelect = jest.fn()) {
   const view = renderWithSheets(session.root, <ProfilesList onProfileSelect={onProfileSelect} />);
-  await untilRendered(() => screen.queryByTestId('profile-card-8') !== null);
+  await until(() => screen.queryByTestId('profile-card-8') !== null, { rendering: true });
   return view;
 }
 
@@ -42,7 +42,7 @@ const exchanges = () =>
     .map(({ body }) => body);
 
 const switchEnded = (session: ProfileSession) =>
-  untilRendered(() => !session.auth.isSelectProfileInProggress);
+  until(() => !session.auth.isSelectProfileInProggress, { rendering: true });
 
 /** The next exchange answers with Borealis' token after `delayMs`. */
 const slowBorealisToken = (delayMs: number) =>
@@ -78,7 +78,7 @@ test.each([
     },
   });
   renderWithSheets(session.root, <ProfilesList />);
-  await untilRendered(() => screen.queryByTestId('profile-card-12') !== null);
+  await until(() => screen.queryByTestId('profile-card-12') !== null, { rendering: true });
   const { THEME_MAIN_COLOR, PROFILE_BKG } = session.root.modulesStore.themeStore.theme.colors;
   expect(cardStyle(screen.getByTestId('profile-card-12')).borderColor).toBe(THEME_MAIN_COLOR);
   expect(cardStyle(acme()).borderColor).toBe(PROFILE_BKG);
@@ -88,7 +88,7 @@ test('a failed fetch leaves the list empty and shows nothing else', async () => 
   const session = await profileSession();
   scriptAnswer(sim, 'GET', ROLES, { status: 500, body: { message: 'Server error' } });
   renderWithSheets(session.root, <ProfilesList ListComponent={View} testID="list" />);
-  await untilRendered(() => !session.users.isFetchingProfilesList);
+  await until(() => !session.users.isFetchingProfilesList, { rendering: true });
   expect(screen.getByTestId('list').children).toHaveLength(0);
 });
 
@@ -100,7 +100,7 @@ describe('while a switch runs', () => {
     slowBorealisToken(150);
 
     fireEvent.press(borealis());
-    await untilRendered(() => session.auth.isSelectProfileInProggress);
+    await until(() => session.auth.isSelectProfileInProggress, { rendering: true });
     expect(cardLooks()).toEqual([
       { id: 7, disabled: true, hideDisabledStyles: true },
       { id: 8, disabled: true, hideDisabledStyles: false },
@@ -109,7 +109,7 @@ describe('while a switch runs', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
     await switchEnded(session);
-    await untilRendered(() => onProfileSelect.mock.calls.length > 0);
+    await until(() => onProfileSelect.mock.calls.length > 0, { rendering: true });
     expect(exchanges()).toEqual([{ id: 8, name: 'Borealis' }]);
     expect(onProfileSelect.mock.calls).toEqual([[expect.objectContaining({ id: 8 })]]);
     expect(session.users.meId).toBe(6);
@@ -124,7 +124,7 @@ test('a failed switch is reported once, as an error toast, and the card takes a 
   scriptAnswer(sim, 'POST', ROLES, { status: 500, body: { message: 'Server error' } });
 
   fireEvent.press(borealis());
-  await untilRendered(() => onProfileSelect.mock.calls.length === 1);
+  await until(() => onProfileSelect.mock.calls.length === 1, { rendering: true });
   expect(toasts(session.root)).toEqual([['Server error', 'error']]);
   expect(session.users.meId).toBe(5);
   expect(cardLooks().map(({ disabled }) => disabled)).toEqual([false, false]);

@@ -14,9 +14,9 @@ import {
   profileSimulator,
   renderWithSheets,
   setDraft,
-  untilRendered,
 } from '@/screens/auth/profile/fakes/profileSession';
 import { Profile } from '@/screens/auth/profile/Profile';
+import { until } from '@/stores/fakes/waits';
 
 const sim = profileSimulator();
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -97,11 +97,11 @@ test.each<[Place, string, string, number, OrderDraft, OrderDraft]>([
   const { root, auth, orders } = await profileSession(token);
   renderPlace(place, root);
   const card = `profile-card-${profileId}`;
-  await untilRendered(() => screen.queryByTestId(card) !== null);
+  await until(() => screen.queryByTestId(card) !== null, { rendering: true });
   setDraft(orders, draft);
 
   fireEvent.press(screen.getByTestId(card));
-  await untilRendered(() => !auth.isSelectProfileInProggress);
+  await until(() => !auth.isSelectProfileInProggress, { rendering: true });
 
   expect(profileFields(orders)).toEqual(expected);
 });
@@ -109,7 +109,7 @@ test.each<[Place, string, string, number, OrderDraft, OrderDraft]>([
 test('after a failed switch the sheet compares with the unchanged record and keeps the draft', async () => {
   const { root, auth, orders } = await profileSession();
   renderPlace('Profile', root);
-  await untilRendered(() => screen.queryByTestId('profile-card-8') !== null);
+  await until(() => screen.queryByTestId('profile-card-8') !== null, { rendering: true });
   setDraft(orders, DRAFT);
   scriptAnswer(sim, 'POST', '/v1/users/me/roles', {
     status: 500,
@@ -117,7 +117,7 @@ test('after a failed switch the sheet compares with the unchanged record and kee
   });
 
   fireEvent.press(screen.getByTestId('profile-card-8'));
-  await untilRendered(() => auth.selectProfileError !== false);
+  await until(() => auth.selectProfileError !== false, { rendering: true });
 
   expect(profileFields(orders)).toEqual(DRAFT);
 });

@@ -1,5 +1,4 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { annTokens } from '../../../../../sim/fixtures/users';
@@ -100,19 +99,4 @@ export function profileFields(orders: OrdersStore): OrderDraft {
   const { employee_id, card_id, promo_id, comment } = orders.newOrderInfo;
   const fields: OrderDraft = { employee_id, card_id, promo_id, comment };
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
-}
-
-/**
- * Waits, on real timers, until `condition` holds, letting React apply what changed meanwhile.
- * The library's wait takes updates as they come; a loop of awaited act() calls does not: an
- * animation frame's own act() at the end of one closes its scope early, and an answer landing
- * then is applied outside act.
- */
-export async function untilRendered(condition: () => boolean): Promise<void> {
-  await waitFor(
-    () => {
-      if (!condition()) throw new Error('Condition not met in time');
-    },
-    { interval: 5 },
-  );
 }

@@ -8,7 +8,7 @@ import {
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import { bodiesOf, requestLines } from '@/stores/fakes/sessionHarness';
 import type { OrdersStore } from '@/stores/OrdersStore';
-import { advanceUntil } from '@/screens/order/form/linkedListSelect/fakes/advanceUntil';
+import { until } from '@/stores/fakes/waits';
 import {
   FilterModalSelectStore,
   type FilterModalSelectStoreProps,
@@ -53,7 +53,7 @@ const typeSearch = (text: string) =>
 describe('on the simulator', () => {
   test('the list of the field goes to the orders schema and is kept under "employee_id_id"', async () => {
     const { orders } = await renderSelect({ filter: { id: 15, customer_id: 9 } });
-    await advanceUntil(() => shown('Bob'));
+    await until(() => shown('Bob'), { fakeClock: true });
     expect(requestLines(sim, EMPLOYEES)).toHaveLength(1);
     expect(bodiesOf(sim, EMPLOYEES)).toEqual([
       { filter: { $nodx_search: '', id: 15, customer_id: 9 }, fields: FIELDS, orderBy: 'id desc' },
@@ -63,13 +63,13 @@ describe('on the simulator', () => {
 
   test('opening drops the omitted keys and lists the whole company; a search narrows it', async () => {
     await renderSelect({ filter: { id: 15, customer_id: 9 }, omitValuesOnFocus: ['id'] });
-    await advanceUntil(() => shown('Bob'));
+    await until(() => shown('Bob'), { fakeClock: true });
     expect(shown('Dora Kim')).toBe(false);
     openSheet();
-    await advanceUntil(() => shown('Dora Kim'));
+    await until(() => shown('Dora Kim'), { fakeClock: true });
     expect(searches().at(-1)).toEqual({ $nodx_search: '', customer_id: 9 });
     typeSearch('petr');
-    await advanceUntil(() => !shown('Dora Kim'));
+    await until(() => !shown('Dora Kim'), { fakeClock: true });
     expect(shown('Egor Petrov')).toBe(true);
   });
 });
@@ -181,9 +181,9 @@ describe('the choice', () => {
   async function chooseDora(props: Props) {
     const onSelect = jest.fn();
     await renderSelect({ filter: { customer_id: 9 }, onSelect, ...props });
-    await advanceUntil(() => shown('Dora Kim'));
+    await until(() => shown('Dora Kim'), { fakeClock: true });
     typeSearch('do');
-    await advanceUntil(() => !shown('Bob'));
+    await until(() => !shown('Bob'), { fakeClock: true });
     fireEvent.press(screen.getByText('Dora Kim'));
     return onSelect;
   }
@@ -201,7 +201,7 @@ describe('the choice', () => {
   test('goes to onSelect at once with the whole record; the search empties', async () => {
     const onSelect = await chooseDora({});
     expect(onSelect).toHaveBeenCalledWith(DORA);
-    await advanceUntil(() => shown('Bob'));
+    await until(() => shown('Bob'), { fakeClock: true });
     expect(searches().at(-1)).toEqual({ $nodx_search: '', customer_id: 9 });
     closeSheet();
     expect(onSelect).toHaveBeenCalledTimes(1);
@@ -219,11 +219,11 @@ describe('the choice', () => {
   test('closing without a choice delivers nothing and keeps the search text', async () => {
     const onSelect = jest.fn();
     await renderSelect({ onSelect, callOnSelectOnDismiss: true });
-    await advanceUntil(() => shown('Bob'));
+    await until(() => shown('Bob'), { fakeClock: true });
     openSheet();
     typeSearch('bo');
     closeSheet();
-    await advanceUntil(() => searches().length === 2);
+    await until(() => searches().length === 2, { fakeClock: true });
     act(() => jest.advanceTimersByTime(1000));
     expect(onSelect).not.toHaveBeenCalled();
     expect(searches()).toEqual([{ $nodx_search: '' }, { $nodx_search: 'bo' }]);
@@ -251,7 +251,7 @@ describe('the field', () => {
 
   test('a failed list leaves the rows shown and keeps the failure in the store', async () => {
     const { orders } = await renderSelect();
-    await advanceUntil(() => shown('Bob'));
+    await until(() => shown('Bob'), { fakeClock: true });
     sim.control.script({
       method: 'POST',
       path: `/api${EMPLOYEES}`,
@@ -259,7 +259,7 @@ describe('the field', () => {
       body: { message: 'Server down' },
     });
     typeSearch('zz');
-    await advanceUntil(() => Boolean(orders.fetchingLinkedListError));
+    await until(() => Boolean(orders.fetchingLinkedListError), { fakeClock: true });
     expect(shown('Bob')).toBe(true);
   });
 });

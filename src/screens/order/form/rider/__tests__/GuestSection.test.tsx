@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ordersSession, ordersSimulator, setDraft } from '@/stores/fakes/ordersStoreHarness';
 import { ThemeStore } from '@/theme/ThemeStore';
 import { b2cMe } from '../../../../../../sim/fixtures/users';
-import { chooseEmployee, expectSoon, renderRiderBlock } from '../fakes/riderHost';
+import { until } from '@/stores/fakes/waits';
+import { chooseEmployee, renderRiderBlock } from '../fakes/riderHost';
 
 // The rider in its own sheet: the premium look of Ann of Acme, and Cleo, a promo user.
 
@@ -49,8 +50,9 @@ describe('the premium look', () => {
     expect(disabled()).toBe(false);
     fireEvent.press(continueButton());
     expect(BottomSheetModal.prototype.dismiss).toHaveBeenCalled();
-    await expectSoon(() =>
-      expect(orders.newOrderInfo).toMatchObject({ employee_id: 15, phone: '79000000001' }),
+    await until(
+      () => expect(orders.newOrderInfo).toMatchObject({ employee_id: 15, phone: '79000000001' }),
+      { fakeClock: true },
     );
 
     await chooseEmployee('Bob');
@@ -82,15 +84,17 @@ describe('the premium look', () => {
     fireEvent.changeText(screen.getByTestId('guest-name'), 'Lee Park');
     typePhone('+7 916 123-45-67');
     fireEvent.press(continueButton());
-    await expectSoon(() =>
-      expect(orders.newOrderInfo).toMatchObject({
-        employee_id: 18,
-        phone: '79161234567',
-        employee_name: 'Lee Park',
-      }),
+    await until(
+      () =>
+        expect(orders.newOrderInfo).toMatchObject({
+          employee_id: 18,
+          phone: '79161234567',
+          employee_name: 'Lee Park',
+        }),
+      { fakeClock: true },
     );
     // The sheet follows the draft: the guest's name and phone are shown again.
-    await expectSoon(() => expect(nameShown()).toBe('Lee Park'));
+    await until(() => expect(nameShown()).toBe('Lee Park'), { fakeClock: true });
     expect(disabled()).toBe(true);
   });
 
@@ -137,7 +141,7 @@ describe('a promo user', () => {
   test('"Reset" shows once a guest name is in the draft and gives the user the ride back', async () => {
     const { orders } = await renderPromo();
     act(() => orders.updateNewOrderInfo({ employee_name: 'Lee', phone: '79161234567' }));
-    await expectSoon(() => screen.getByTestId('guest-reset'));
+    await until(() => screen.queryByTestId('guest-reset') !== null, { fakeClock: true });
     fireEvent.press(screen.getByTestId('guest-reset'));
     expect(orders.newOrderInfo).toMatchObject({
       phone: '79000000002',
@@ -149,7 +153,7 @@ describe('a promo user', () => {
   test('pulling the sheet down writes nothing; the next opening shows the draft again', async () => {
     const { orders } = await renderPromo();
     act(() => orders.updateNewOrderInfo({ employee_name: 'Lee', phone: '79161234567' }));
-    await expectSoon(() => expect(nameShown()).toBe('Lee'));
+    await until(() => expect(nameShown()).toBe('Lee'), { fakeClock: true });
     fireEvent.changeText(screen.getByTestId('guest-name'), 'Max');
     typePhone('+7 916 000-00-00');
     await act(async () => guestSheet().onDismiss());

@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ordersSession, ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import { bodiesOf } from '@/stores/fakes/sessionHarness';
 import { b2bMe } from '../../../../../../sim/fixtures/users';
-import { chooseEmployee, expectSoon, renderRiderBlock } from '../fakes/riderHost';
+import { until } from '@/stores/fakes/waits';
+import { chooseEmployee, renderRiderBlock } from '../fakes/riderHost';
 
 // The standard look for an employee who may order for others: Ann of Acme, on the simulator.
 
@@ -25,13 +26,15 @@ test('an employee rides with the phone of the record; a guest is named and reach
   expect(screen.getByText('Phone *')).toBeTruthy();
 
   await chooseEmployee('Bob');
-  await expectSoon(() => expect(orders.newOrderInfo).toMatchObject({ employee_id: 15 }));
+  await until(() => expect(orders.newOrderInfo).toMatchObject({ employee_id: 15 }), {
+    fakeClock: true,
+  });
   expect(orders.newOrderInfo.phone).toBe('79000000001');
   expect(phoneField().props.editable).toBe(false);
   expect(resetIcon()).not.toBeNull();
 
   await chooseEmployee('Guest');
-  await expectSoon(() => expect(screen.getByText('Passenger name *')).toBeTruthy());
+  await until(() => expect(screen.getByText('Passenger name *')).toBeTruthy(), { fakeClock: true });
   expect(orders.newOrderInfo).toMatchObject({ employee_id: 18, phone: '' });
   expect(phoneField().props.editable).toBe(true);
   // The field shows the guest text, not the record's name.
@@ -46,17 +49,21 @@ test('an employee rides with the phone of the record; a guest is named and reach
 test('the reset icon makes the user the rider again', async () => {
   const { orders } = await renderInline();
   await chooseEmployee('Dora Kim');
-  await expectSoon(() => expect(orders.newOrderInfo).toMatchObject({ employee_id: 16 }));
+  await until(() => expect(orders.newOrderInfo).toMatchObject({ employee_id: 16 }), {
+    fakeClock: true,
+  });
   fireEvent.press(screen.getByTestId('filter-select-reset'));
-  await expectSoon(() => expect(orders.newOrderInfo).toMatchObject({ employee_id: 5 }));
-  await expectSoon(() => expect(resetIcon()).toBeNull());
+  await until(() => expect(orders.newOrderInfo).toMatchObject({ employee_id: 5 }), {
+    fakeClock: true,
+  });
+  await until(() => expect(resetIcon()).toBeNull(), { fakeClock: true });
   expect(within(screen.getByTestId('filter-select-field')).getByText('Ann')).toBeTruthy();
 });
 
 test('the list asks for guests first and shows them first', async () => {
   await renderInline();
   fireEvent.press(screen.getByTestId('filter-select-field'));
-  await expectSoon(() => screen.getByText('Egor Petrov'));
+  await until(() => screen.queryByText('Egor Petrov') !== null, { fakeClock: true });
   expect(bodiesOf(sim, EMPLOYEES).at(-1)).toMatchObject({
     filter: { $nodx_search: '', customer_id: 9 },
     orderBy: 'is_guest desc',
@@ -79,7 +86,7 @@ test("the form's errors stand under their fields, focus drops them, and the rows
   const errors = { employee_name: 'Required field', phone: 'Phone number must have a valid value' };
   const { root } = await renderInline({ errors, onFocus });
   await chooseEmployee('Guest');
-  await expectSoon(() => screen.getByText('Passenger name *'));
+  await until(() => screen.queryByText('Passenger name *') !== null, { fakeClock: true });
   expect(screen.getByText('Required field')).toBeTruthy();
   expect(screen.getByText('Phone number must have a valid value')).toBeTruthy();
   fireEvent(screen.getByTestId('employee-name'), 'focus');

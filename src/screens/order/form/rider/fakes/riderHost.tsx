@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import type { FormErrors } from '@/screens/order/form/makeOrder/formValidation';
 import { type RiderChoice, useRiderChoice } from '@/screens/order/form/useRiderChoice';
-import { advanceUntil } from '@/screens/order/form/linkedListSelect/fakes/advanceUntil';
+import { until } from '@/stores/fakes/waits';
 import { fakeSessionTimers } from '@/stores/fakes/ordersStoreHarness';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
@@ -59,26 +59,13 @@ export async function renderRiderBlock(
   return view;
 }
 
-/** Waits on the fake clock until `assertion` passes, and asserts it once more. */
-export async function expectSoon(assertion: () => void): Promise<void> {
-  await advanceUntil(() => {
-    try {
-      assertion();
-      return true;
-    } catch {
-      return false;
-    }
-  });
-  assertion();
-}
-
 /**
  * Opens the employee list, waits for the whole company and picks a row; the choice lands when
  * the list sheet has closed.
  */
 export async function chooseEmployee(name: string): Promise<void> {
   fireEvent.press(screen.getByTestId('filter-select-field'));
-  await advanceUntil(() => screen.queryByText('Egor Petrov') !== null);
+  await until(() => screen.queryByText('Egor Petrov') !== null, { fakeClock: true });
   fireEvent.press(screen.getAllByText(name).at(-1)!);
   // The innermost sheet that holds the list's search.
   const list = screen
