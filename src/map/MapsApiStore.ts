@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { platform } from '@/platform';
 import type { RootStore } from '@/stores/RootStore';
-import { LatestCall } from '@/stores/LatestCall';
+import { LatestCall } from '@/utils/LatestCall';
 import { pointsOnGlobe } from '@/utils/coordinates';
 import { readFailure } from '@/utils/getErrorMessage';
 import { MapsApi, type IntermediatePoint, type LatLngPair, type PathPointPair } from './MapsAPI';

@@ -11,7 +11,7 @@ import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
 import { FailureIcon } from './FailureIcon';
-import { useCallSupport } from './useCallSupport';
+import { useCallSupport } from '@/components/hooks/useCallSupport';
 
 function makeFallbackStyles({ theme, typography }: ThemeData) {
   const { colors, properties, fontSizes } = theme;

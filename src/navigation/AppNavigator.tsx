@@ -10,8 +10,8 @@ import { PaymentNav } from '@/screens/payment/PaymentNav';
 import { RideHistoryNav } from '@/screens/history/RideHistoryNav';
 import { Cancel } from '@/screens/ride/cancel/Cancel';
 import { useStores } from '@/stores/StoresContext';
-import type { AppStackParamList } from './routes';
-import { STACK_CARD_OPTIONS } from './stackCardOptions';
+import type { AppStackParamList } from '@/screens/routes';
+import { STACK_CARD_OPTIONS } from '@/components/header/stackCardOptions';
 
 const Stack = createStackNavigator<AppStackParamList>();
 

@@ -9,7 +9,7 @@ import { ActiveProfile } from '@/screens/auth/profile/ActiveProfile';
 import { Profile } from '@/screens/auth/profile/Profile';
 import { Notification } from '@/screens/notifications/Notification';
 import { Welcome } from '@/screens/welcome/Welcome';
-import { LatestCall } from '@/stores/LatestCall';
+import { LatestCall } from '@/utils/LatestCall';
 import { useStores } from '@/stores/StoresContext';
 import { removeAccessToken } from '@/utils/accessToken';
 import { LazyAppNavigator, LazySessionSheets } from './LazyAppNavigator';

@@ -1,6 +1,6 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { FAVOURITE_EDIT_LINK } from '@/screens/favourites/favouriteLinks';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/screens/routes';
 
 const SIGN_IN = 'sign-in';
 

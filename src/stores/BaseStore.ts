@@ -9,7 +9,7 @@ import { redact } from '@/utils/redact';
 import { requireNamedRecord, requireRecord } from '@/utils/requireRecord';
 import { updateInStorage } from '@/utils/storage';
 import type { AnalyticsStore } from './AnalyticsStore';
-import { LatestCall } from './LatestCall';
+import { LatestCall } from '@/utils/LatestCall';
 import { ListPages } from './listPages';
 import type { RootStore } from './RootStore';
 

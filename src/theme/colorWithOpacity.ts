@@ -1,4 +1,4 @@
-import { parseColor } from './parseColor';
+import { parseColor } from '@/utils/parseColor';
 
 /** The colour's red, green and blue with the given opacity; its own alpha is dropped. */
 export function colorWithOpacity(color: string, opacity: number): string {

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { IS_IOS } from '@/config/editions';
-import { STACK_CARD_OPTIONS } from '@/navigation/stackCardOptions';
+import { STACK_CARD_OPTIONS } from '@/components/header/stackCardOptions';
 import type { ThemeData } from '@/theme/ThemeData';
 import { BackArrowIcon } from './BackArrowIcon';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { GestureResponderEvent } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useThemeData } from '@/theme/hooks/useThemeData';
-import { MenuButton } from '@/navigation/sideMenu/MenuButton';
+import { MenuButton } from '@/components/buttons/MenuButton';
 import { BackButton } from './BackButton';
 import { LocationControl } from './LocationControl';
 import { RouteControl } from './RouteControl';

@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import { PlateIcon } from '@/navigation/sideMenu/MenuIcons';
+import { PlateIcon } from '@/components/icons/MenuIcons';
 import type { ControlIconDrawingProps } from './ControlIcon';
 
 export const MAP_BUTTON_SIZE = 44;

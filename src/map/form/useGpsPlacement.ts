@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef } from 'react';
 import { useSessionStores } from '@/stores/StoresContext';
-import { useAppState } from '@/navigation/tasks/useAppState';
+import { useAppState } from '@/platform/useAppState';
 import { isLocationValid } from '@/utils/orders/latLng';
 import { useMapEvent } from '@/map/hooks/useMapEvent';
 import type { PlaceSource } from './useSourcePlacement';

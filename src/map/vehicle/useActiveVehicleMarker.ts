@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import type { OrderRecord } from '@/api/records/order';
-import { useAppState } from '@/navigation/tasks/useAppState';
+import { useAppState } from '@/platform/useAppState';
 import { isSameId } from '@/utils/orders/isSameId';
 import { getOrderRouteRideId } from '@/map/scene/orderScene';
 import { useMapScene } from '@/map/scene/useMapScene';

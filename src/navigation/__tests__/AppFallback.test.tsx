@@ -9,7 +9,7 @@ import { ThemeStore } from '@/theme/ThemeStore';
 import type { ThemeName } from '@/theme/types';
 import { AppErrorBoundary } from '@/navigation/AppErrorBoundary';
 import { AppFallback } from '@/navigation/AppFallback';
-import { useCallSupport } from '@/navigation/useCallSupport';
+import { useCallSupport } from '@/components/hooks/useCallSupport';
 
 let registry: ModulesStore;
 

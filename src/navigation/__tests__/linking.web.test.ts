@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/screens/routes';
 
 type Linking = LinkingOptions<RootStackParamList>;
 

@@ -8,8 +8,8 @@ import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { HandleInsets } from '@/navigation/HandleInsets';
-import { navigateFromRoot, navigationRef } from '@/navigation/navigationRef';
-import type { AppRouteName, AppStackParamList, RootStackParamList } from '@/navigation/routes';
+import { navigateFromRoot, navigationRef } from '@/screens/navigationRef';
+import type { AppRouteName, AppStackParamList, RootStackParamList } from '@/screens/routes';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const sim = ordersSimulator();

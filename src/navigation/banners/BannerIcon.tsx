@@ -1,7 +1,7 @@
 import { isValidElement, type ComponentType } from 'react';
 import type { MessageTypeStyle } from '@/components/messages/messageViewStyles';
 import type { BannerIcon as BannerIconValue } from '@/stores/MessageStore';
-import { BannerInfoIcon, WarningIcon } from './BannerIcons';
+import { BannerInfoIcon, WarningIcon } from '@/components/icons/BannerIcons';
 
 interface BannerIconProps {
   Icon: BannerIconValue | undefined;

@@ -12,8 +12,8 @@ import {
   LegalIcon,
   PaymentIcon,
   SettingsIcon,
-} from './MenuIcons';
-import { signOut } from './signOut';
+} from '@/components/icons/MenuIcons';
+import { signOut } from '@/stores/signOut';
 
 interface MenuEntry {
   titleKey: string;

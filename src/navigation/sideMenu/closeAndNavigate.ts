@@ -1,6 +1,6 @@
-import type { MenuStore } from '@/navigation/MenuStore';
-import { navigateFromRoot } from '@/navigation/navigationRef';
-import type { AppRouteName, AppStackParamList } from '@/navigation/routes';
+import type { MenuStore } from '@/stores/MenuStore';
+import { navigateFromRoot } from '@/screens/navigationRef';
+import type { AppRouteName, AppStackParamList } from '@/screens/routes';
 
 /** Every menu entry closes the drawer first, so it slides out while the section opens. */
 export function closeAndNavigate<Route extends AppRouteName>(

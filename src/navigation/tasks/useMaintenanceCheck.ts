@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { platform } from '@/platform';
 import { useStores } from '@/stores/StoresContext';
-import { useCallSupport } from '@/navigation/useCallSupport';
+import { useCallSupport } from '@/components/hooks/useCallSupport';
 
 const MAINTENANCE = 1;
 

@@ -1,4 +1,4 @@
-import { parseColor } from '@/theme/parseColor';
+import { parseColor } from '@/utils/parseColor';
 
 // The kit's style rules name map features the browser's plain style does not have; of them only
 // the landscape rule has a counterpart there, the background colour.

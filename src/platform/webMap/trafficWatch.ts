@@ -1,5 +1,5 @@
 import type { CameraPosition, TrafficChange, TrafficLevel } from '@/platform/mapKitTypes';
-import { LatestCall } from '@/stores/LatestCall';
+import { LatestCall } from '@/utils/LatestCall';
 
 /** How long the camera rests before the traffic level of its place is asked. */
 export const TRAFFIC_SETTLE_MS = 500;

@@ -5,7 +5,7 @@ import { ScreenTitle } from '@/components/header/ScreenTitle';
 import { NavigationButton } from '@/components/rows/NavigationButton';
 import { ButtonWithIcon } from '@/components/selects/ButtonWithIcon';
 import { AnalyticsEvents } from '@/config/analyticsEvents';
-import { useCallSupport } from '@/navigation/useCallSupport';
+import { useCallSupport } from '@/components/hooks/useCallSupport';
 import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Chevron } from '@/components/icons/Chevron';
-import { PlateIcon } from '@/navigation/sideMenu/MenuIcons';
+import { PlateIcon } from '@/components/icons/MenuIcons';
 import { useTheme } from '@/theme/hooks/useTheme';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 

@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { AppStackParamList } from '@/navigation/routes';
+import type { AppStackParamList } from '@/screens/routes';
 
 /** The screens of the payment stack. */
 export interface PaymentStackParamList {

@@ -6,7 +6,7 @@ import { MenuItem } from '@/components/rows/MenuItem';
 import { NavigationButton } from '@/components/rows/NavigationButton';
 import { CustomStatusBar } from '@/components/statusBar/CustomStatusBar';
 import { articles, type ArticleIcon } from '@/config/legal';
-import { LegalIcon } from '@/navigation/sideMenu/MenuIcons';
+import { LegalIcon } from '@/components/icons/MenuIcons';
 import { useStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';

@@ -8,7 +8,7 @@ import { ButtonWithIcon } from '@/components/selects/ButtonWithIcon';
 import { Select } from '@/components/selects/Select';
 import { BlurableModal } from '@/components/sheets/BlurableModal';
 import { CustomStatusBar } from '@/components/statusBar/CustomStatusBar';
-import { signOut } from '@/navigation/sideMenu/signOut';
+import { signOut } from '@/stores/signOut';
 import { platform } from '@/platform';
 import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';

@@ -1,4 +1,4 @@
-import { menuIcon } from '@/navigation/sideMenu/MenuIcons';
+import { menuIcon } from '@/components/icons/MenuIcons';
 
 const SHIELD_GLYPH =
   'M12 6.5l5 1.8v3.6c0 3-2.1 5-5 5.9-2.9-.9-5-2.9-5-5.9V8.3zM9.8 12l1.6 1.6 2.9-3';

@@ -26,7 +26,7 @@ import { DELIVERY_NAMES, ZENITH_CLASSES_NAMES } from '@/utils/orders/orderClasse
 import { requireRecord } from '@/utils/requireRecord';
 import type { AnalyticsStore } from '@/stores/AnalyticsStore';
 import type { GPSLocationStore } from '@/stores/GPSLocationStore';
-import { LatestCall } from '@/stores/LatestCall';
+import { LatestCall } from '@/utils/LatestCall';
 import type { UsersStore } from '@/stores/UsersStore';
 import type { DraftReads } from './OrderDraftState';
 import { isSet, ordersLog as log, timezoneOffset, withoutEmptyKeys } from './orderRequestHelpers';

@@ -22,7 +22,7 @@ import { isSameId } from '@/utils/orders/isSameId';
 import { ASSIGNED, CANCELLED, COMPLETE, SCHEDULED } from '@/utils/orders/orderStatuses';
 import { readOrderPatch } from '@/utils/orders/readOrderPatch';
 import { isCarsharingRide, isRideForMe, isScooterRide } from '@/utils/orders/rideKind';
-import { LatestCall } from '@/stores/LatestCall';
+import { LatestCall } from '@/utils/LatestCall';
 import type { AnalyticsStore } from '@/stores/AnalyticsStore';
 import { LiveToken } from '@/stores/LiveToken';
 import type { UsersStore } from '@/stores/UsersStore';

@@ -10,7 +10,7 @@ import type { FakeLocation } from '@/platform/fakes/fakeLocation';
 import type { FitPointsResult } from '@/platform/mapKitTypes';
 import { GPSLocationStore } from '@/stores/GPSLocationStore';
 import { RootStore } from '@/stores/RootStore';
-import { MenuStore } from '@/navigation/MenuStore';
+import { MenuStore } from '@/stores/MenuStore';
 import { useMapRefContext, type MapRefContextValue } from '@/map/context/MapRefContext';
 import { installMapModules, renderMapView } from '@/map/fakes/mapModules';
 import { createMapOrdersStore } from '@/map/fakes/mapOrdersStore';

@@ -1,7 +1,7 @@
 import type { AuthStore } from '@/stores/AuthStore';
 import type { UsersStore } from '@/stores/UsersStore';
 import type { WelcomeStore } from '@/stores/WelcomeStore';
-import { MenuStore } from '@/navigation/MenuStore';
+import { MenuStore } from '@/stores/MenuStore';
 import { selectScreen, type GateRegistry, type StartScreen } from '@/navigation/gate/selectScreen';
 
 interface Flags {

@@ -13,10 +13,10 @@ import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import { rootOn } from '@/stores/fakes/sessionHarness';
 import type { Ride } from '@/stores/OrdersStore';
 import type { ThemeName } from '@/theme/types';
-import { navigateFromRoot } from '@/navigation/navigationRef';
+import { navigateFromRoot } from '@/screens/navigationRef';
 import { Menu } from '@/navigation/sideMenu/Menu';
 
-jest.mock('@/navigation/navigationRef', () => ({ navigateFromRoot: jest.fn() }));
+jest.mock('@/screens/navigationRef', () => ({ navigateFromRoot: jest.fn() }));
 
 const navigate = jest.mocked(navigateFromRoot);
 const RIDE_ID = 77;

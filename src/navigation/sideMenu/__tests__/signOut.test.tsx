@@ -11,7 +11,7 @@ import { APP_INSTALL_TIME_KEY } from '@/stores/UsersStore';
 import { ACCESS_TOKEN_KEY, setAccessToken } from '@/utils/accessToken';
 import { GlobalEventManager } from '@/utils/GlobalEventManager';
 import { LoadingNavigator } from '@/navigation/LoadingNavigator';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/screens/navigationRef';
 import { SideMenu } from '@/navigation/sideMenu/SideMenu';
 
 // The fake map view takes no animated focus rect; the rect is the map's own concern.

@@ -5,7 +5,7 @@ import { ordersStoreDouble } from '@/stores/fakes/ordersStoreDouble';
 import { renderHookWithStores } from '@/stores/fakes/renderWithStores';
 import type { OrdersStore } from '@/stores/OrdersStore';
 import { RootStore, type ModulesStore } from '@/stores/RootStore';
-import { useAppState } from '@/navigation/tasks/useAppState';
+import { useAppState } from '@/platform/useAppState';
 import { useForegroundTask } from '@/navigation/tasks/useForegroundTask';
 import { useLanguageSync } from '@/navigation/tasks/useLanguageSync';
 import { useMaintenanceCheck } from '@/navigation/tasks/useMaintenanceCheck';

@@ -5,7 +5,7 @@ import { platform } from '@/platform';
 import type { SpeechErrorEvent, SpeechResultEvent } from '@/platform/types';
 import type { ChatDictation, ChatDictationInput } from '@/screens/order/assistant/chatDictation';
 import { AGENT_LOG_SCOPE } from '@/stores/AgentStore';
-import { LatestCall } from '@/stores/LatestCall';
+import { LatestCall } from '@/utils/LatestCall';
 import { useSessionStores } from '@/stores/StoresContext';
 import { describePermissionDenial } from './describePermissionDenial';
 import { describeSpeechError } from './describeSpeechError';

@@ -32,7 +32,7 @@ import { getOrderRoute } from '@/map/scene/orderScene';
 import { useMapScene } from '@/map/scene/useMapScene';
 import { pickedPlaceOf } from '@/map/search/pickedPlaceOf';
 import { SearchOnMap } from '@/map/search/SearchOnMap';
-import type { AppStackParamList } from '@/navigation/routes';
+import type { AppStackParamList } from '@/screens/routes';
 import { platform } from '@/platform';
 import { FormAssistant } from '@/screens/order/assistant/FormAssistant';
 import { ScheduledButton } from '@/screens/order/scheduled/ScheduledButton';

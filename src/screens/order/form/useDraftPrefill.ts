@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import type { AdditionalFieldRecord } from '@/api/AdditionalFieldsAPI';
-import type { AppStackParamList } from '@/navigation/routes';
+import type { AppStackParamList } from '@/screens/routes';
 import { platform } from '@/platform';
 import { useSessionStores } from '@/stores/StoresContext';
 import { prefillFromRide, sameId } from './draftPrefill';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { AppStackParamList } from '@/navigation/routes';
+import type { AppStackParamList } from '@/screens/routes';
 import { useSessionStores } from '@/stores/StoresContext';
 import { scheduledRides, scheduledRidesRoute } from './scheduledRides';
 

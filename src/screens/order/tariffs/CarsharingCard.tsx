@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import type { TransportRecord } from '@/api/records/transport';
 import { TimeByFoot } from '@/components/rows/TimeByFoot';
-import { WarningIcon } from '@/navigation/banners/BannerIcons';
+import { WarningIcon } from '@/components/icons/BannerIcons';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationButton } from '@/components/rows/NavigationButton';
-import { navigateFromRoot } from '@/navigation/navigationRef';
+import { navigateFromRoot } from '@/screens/navigationRef';
 import { CardIcon } from '@/screens/payment/PaymentIcons';
 import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';

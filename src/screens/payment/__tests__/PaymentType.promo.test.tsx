@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/screens/navigationRef';
 import { layOutFloatingText } from '@/components/messages/fakes/layOutFloatingText';
 import { fakePlatform } from '@/platform/fakes';
 import { requestLines } from '@/stores/fakes/sessionHarness';

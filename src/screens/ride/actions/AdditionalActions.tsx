@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { OrderRecord } from '@/api/records/order';
 import { AnalyticsEvents } from '@/config/analyticsEvents';
 import { CustomButton } from '@/components/buttons/CustomButton';
-import type { AppStackParamList } from '@/navigation/routes';
+import type { AppStackParamList } from '@/screens/routes';
 import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { rideActionAnalytics } from '@/screens/ride/analytics/rideAnalytics';

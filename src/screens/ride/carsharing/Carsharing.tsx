@@ -8,7 +8,7 @@ import { NavigationButton } from '@/components/rows/NavigationButton';
 import { useCalcSnapPointsFromBlocks } from '@/components/sheets/useCalcSnapPointsFromBlocks';
 import { AnalyticsEvents } from '@/config/analyticsEvents';
 import { CARSHARING_PARTNER_APP } from '@/config/partnerApp';
-import type { AppStackParamList } from '@/navigation/routes';
+import type { AppStackParamList } from '@/screens/routes';
 import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';

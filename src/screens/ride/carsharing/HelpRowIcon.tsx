@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { GLYPHS, PlateIcon } from '@/navigation/sideMenu/MenuIcons';
+import { GLYPHS, PlateIcon } from '@/components/icons/MenuIcons';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 
 /** The help row's question mark, a little larger than a row icon. */

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { AnimatedChildren } from '@/components/animations/AnimatedChildren';
 import { Sceleton } from '@/components/animations/Sceleton';
-import { LatestCall } from '@/stores/LatestCall';
+import { LatestCall } from '@/utils/LatestCall';
 import { useSessionStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { OrderRecord } from '@/api/records/order';
-import { useAppState } from '@/navigation/tasks/useAppState';
+import { useAppState } from '@/platform/useAppState';
 import { isLocationValid } from '@/utils/orders/latLng';
 import { useFocusOnRoute } from '@/map/camera/useFocusOnRoute';
 import { useMapCamera } from '@/map/camera/useMapCamera';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { RecordId } from '@/api/records/common';
 import { useIsScreenFocused } from '@/map/hooks/useIsScreenFocused';
-import { useAppState } from '@/navigation/tasks/useAppState';
+import { useAppState } from '@/platform/useAppState';
 import { useSessionStores } from '@/stores/StoresContext';
 
 /** Polls a ride while asked to, its screen is focused and the app is in the foreground. */

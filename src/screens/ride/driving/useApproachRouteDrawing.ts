@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { LatLng } from '@/api/records/address';
 import type { OrderRecord } from '@/api/records/order';
-import { useAppState } from '@/navigation/tasks/useAppState';
+import { useAppState } from '@/platform/useAppState';
 import { isLocationValid, pickLatLng } from '@/utils/orders/latLng';
 import { isSameId } from '@/utils/orders/isSameId';
 import { DRIVING } from '@/utils/orders/orderStatuses';

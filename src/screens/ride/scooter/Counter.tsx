@@ -8,7 +8,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { useAppState } from '@/navigation/tasks/useAppState';
+import { useAppState } from '@/platform/useAppState';
 import { useStores } from '@/stores/StoresContext';
 import { colorWithOpacity } from '@/theme/colorWithOpacity';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';

@@ -9,7 +9,7 @@ import { AnalyticsEvents } from '@/config/analyticsEvents';
 import { useMapHandler } from '@/map/handler/useMapHandler';
 import { getOrderRoute } from '@/map/scene/orderScene';
 import { useMapScene } from '@/map/scene/useMapScene';
-import type { AppStackParamList } from '@/navigation/routes';
+import type { AppStackParamList } from '@/screens/routes';
 import { platform } from '@/platform';
 import type { AlertButton } from '@/platform/types';
 import type { OrderDraft } from '@/stores/OrdersStore';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/screens/navigationRef';
 import type { OrdersStore } from '@/stores/OrdersStore';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import {

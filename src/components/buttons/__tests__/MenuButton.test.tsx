@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import { RootStore, type ModulesStore } from '@/stores/RootStore';
-import { MenuButton } from '@/navigation/sideMenu/MenuButton';
+import { MenuButton } from '@/components/buttons/MenuButton';
 
 let registry: ModulesStore;
 

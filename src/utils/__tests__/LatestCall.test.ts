@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { LatestCall } from '@/stores/LatestCall';
+import { LatestCall } from '@/utils/LatestCall';
 
 function slot() {
   const owner = makeAutoObservable({

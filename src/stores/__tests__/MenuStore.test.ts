@@ -1,5 +1,5 @@
 import { RootStore } from '@/stores/RootStore';
-import { MenuStore } from '@/navigation/MenuStore';
+import { MenuStore } from '@/stores/MenuStore';
 
 const menu = () => new MenuStore({} as RootStore);
 

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
-import { GLYPHS, PlateIcon } from './MenuIcons';
+import { GLYPHS, PlateIcon } from '@/components/icons/MenuIcons';
 
 const BUTTON_SIZE = 44;
 
