@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { employeeLimitFixtures } from '../sim/fixtures/limits';
+import { employeeLimitFixtures } from '@sim/fixtures/limits';
 import { appTest } from './harness';
 import { openSignedIn } from './signInSteps';
 

@@ -4,9 +4,9 @@ import {
   COMPLETE_RIDE_ID,
   SCOOTER_RIDE_ID,
   TAXI_RIDE_ID,
-} from '../sim/fixtures/orders';
-import { employeeLimitFixtures } from '../sim/fixtures/limits';
-import { bobMe } from '../sim/fixtures/users';
+} from '@sim/fixtures/orders';
+import { employeeLimitFixtures } from '@sim/fixtures/limits';
+import { bobMe } from '@sim/fixtures/users';
 import { appTest, PHONE_VIEWPORT, type AppSession, type Edition } from './harness';
 import { mapComesToRest, mapDrawsFreeArea, mapOn, marksInside } from './mapView';
 import { BOB_EMPLOYEE_ID, openWithRoute, typeDestination, until } from './orderSteps';
