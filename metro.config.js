@@ -33,6 +33,10 @@ const trimmedChooserTexts = writeTrimmedChooserTexts(__dirname, CACHE_DIR);
 // The phone input package pins its own older libphonenumber-js; one copy (ours) serves both.
 const PHONE_INPUT_PACKAGE = `${path.sep}react-native-international-phone-number${path.sep}`;
 const FROM_PROJECT = path.join(__dirname, 'package.json');
+// A build that names another entry (the benchmark's bare page) starts there, not at the app's.
+const APP_ENTRY = path.join(__dirname, 'index.ts');
+const OTHER_ENTRY =
+  process.env.KESTROVA_ENTRY && path.resolve(__dirname, process.env.KESTROVA_ENTRY);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isCountryListRequest(context, moduleName)) {
@@ -49,6 +53,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     );
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
+  if (OTHER_ENTRY && resolution.type === 'sourceFile' && resolution.filePath === APP_ENTRY) {
+    return { type: 'sourceFile', filePath: OTHER_ENTRY };
+  }
   if (isChooserTexts(resolution)) return { type: 'sourceFile', filePath: trimmedChooserTexts };
   if (isLegacyWebGestureModule(resolution, platform)) return { type: 'empty' };
   return resolution;
