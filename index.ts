@@ -13,13 +13,11 @@ dragPresses.install();
 backPresses.install();
 fieldOutlines.install();
 
-// The browser tests' component gallery and the benchmark's bare page replace the app only in
-// their own builds; the flags are inlined at build time, so the app's bundles leave them out
-// entirely, and theirs leave out the app.
-/* eslint-disable @typescript-eslint/no-require-imports -- the other branches must not be bundled */
-if (process.env.EXPO_PUBLIC_KESTROVA_BARE === '1') {
-  registerRootComponent(require('./bench/bare/BarePage').BarePage);
-} else if (process.env.EXPO_PUBLIC_KESTROVA_GALLERY === '1') {
+// The browser tests' component gallery replaces the app only in its own build; the flag is
+// inlined at build time, so the app's bundles leave the gallery out entirely, and the gallery's
+// leaves out the app.
+/* eslint-disable @typescript-eslint/no-require-imports -- the other branch must not be bundled */
+if (process.env.EXPO_PUBLIC_KESTROVA_GALLERY === '1') {
   registerRootComponent(require('./e2e/gallery/GalleryApp').GalleryApp);
 } else {
   const { platform } = require('./src/platform') as typeof import('./src/platform');

@@ -22,8 +22,9 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   // Tests talk to the simulator over real sockets: use the Node builds of ws and axios.
   moduleNameMapper: {
-    // The one path alias of the app's sources, as tsconfig.json and Metro read it.
+    // The path aliases of tsconfig.json, which Metro and tsx read from there.
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@sim/(.*)$': '<rootDir>/sim/$1',
     '^ws$': require.resolve('ws'),
     '^axios$': require.resolve('axios'),
   },

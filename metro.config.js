@@ -31,12 +31,19 @@ config.cacheVersion = createHash('sha256')
 const CACHE_DIR = path.join(__dirname, 'node_modules', '.cache', 'kestrova');
 const trimmedCountryList = writeTrimmedCountryList(__dirname, CACHE_DIR);
 const trimmedChooserTexts = writeTrimmedChooserTexts(__dirname, CACHE_DIR);
+// A build that names another entry (the benchmark's bare page) starts there, not at the app's.
+const APP_ENTRY = path.join(__dirname, 'index.ts');
+const OTHER_ENTRY =
+  process.env.KESTROVA_ENTRY && path.resolve(__dirname, process.env.KESTROVA_ENTRY);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isCountryListRequest(context, moduleName)) {
     return { type: 'sourceFile', filePath: trimmedCountryList };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
+  if (OTHER_ENTRY && resolution.type === 'sourceFile' && resolution.filePath === APP_ENTRY) {
+    return { type: 'sourceFile', filePath: OTHER_ENTRY };
+  }
   if (isChooserTexts(resolution)) return { type: 'sourceFile', filePath: trimmedChooserTexts };
   if (resolution.type === 'sourceFile' && isChooserIndex(resolution.filePath)) {
     return { type: 'sourceFile', filePath: COUNTRY_INDEX };

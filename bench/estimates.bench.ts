@@ -1,6 +1,6 @@
 import { observable, observableRef, runInAction } from 'mobx';
-import { annTokens } from '../sim/fixtures/users';
-import { startSimulator } from '../sim/server';
+import { annTokens } from '@sim/fixtures/users';
+import { startSimulator } from '@sim/server';
 import type { Platform } from '../src/platform/types';
 import type { OrdersStore } from '../src/stores/OrdersStore';
 import type { RootStore } from '../src/stores/RootStore';

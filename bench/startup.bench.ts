@@ -14,6 +14,8 @@ const PORT = E2E_PORT_BASE + 1;
 const BARE_PORT = E2E_PORT_BASE + 5;
 const BUILD_DIR = 'dist-bench';
 const BARE_BUILD_DIR = 'dist-bench-bare';
+// The yardstick page's own entry: a text and no app code.
+const BARE_ENTRY = 'bench/bare/index.ts';
 const RUNS = 9;
 const THROTTLED_RUNS = 5;
 const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -177,7 +179,7 @@ export async function run(report: Report): Promise<void> {
   const bare = await exportWeb({
     port: BARE_PORT,
     outDir: BARE_BUILD_DIR,
-    bare: true,
+    entry: BARE_ENTRY,
     reuse: true,
     quiet: true,
   });

@@ -1,6 +1,6 @@
 import axios from 'axios';
-import { startSimulator, type Simulator } from '../sim/server';
-import { annTokens } from '../sim/fixtures/users';
+import { startSimulator, type Simulator } from '@sim/server';
+import { annTokens } from '@sim/fixtures/users';
 import type { Middleware } from '../src/api/types';
 import type { Platform } from '../src/platform/types';
 import { median, memoryStorage, quietLogger, withoutNativePlatform } from './loadStores';

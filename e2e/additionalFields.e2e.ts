@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { additionalFieldFixtures } from '../sim/fixtures/additionalFields';
+import { additionalFieldFixtures } from '@sim/fixtures/additionalFields';
 import { appTest, type AppSession } from './harness';
 import { CREATE_PATH, openReorderedForm, pressOrder, reestimatedTwice, until } from './orderSteps';
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { officePlace, stationPlace } from '../sim/fixtures/places';
+import { officePlace, stationPlace } from '@sim/fixtures/places';
 import { appTest } from './harness';
 import { settledBox } from './settledBox';
 import { openSignedIn } from './signInSteps';

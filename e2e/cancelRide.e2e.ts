@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { TAXI_RIDE_ID } from '../sim/fixtures/orders';
-import { bobMe } from '../sim/fixtures/users';
+import { TAXI_RIDE_ID } from '@sim/fixtures/orders';
+import { bobMe } from '@sim/fixtures/users';
 import { appTest, PHONE_VIEWPORT, type AppSession } from './harness';
 import { publishRideWhenListening } from './publishRide';
 import { settledBox } from './settledBox';

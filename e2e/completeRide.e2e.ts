@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { driverCancellation, TAXI_RIDE_ID } from '../sim/fixtures/orders';
-import { bobMe } from '../sim/fixtures/users';
+import { driverCancellation, TAXI_RIDE_ID } from '@sim/fixtures/orders';
+import { bobMe } from '@sim/fixtures/users';
 import { appTest, PHONE_VIEWPORT, type AppSession } from './harness';
 import { feedbackSent } from './orderSteps';
 import { publishRideWhenListening } from './publishRide';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { placeById } from '../sim/fixtures/places';
+import { placeById } from '@sim/fixtures/places';
 import { appTest } from './harness';
 import { openSignedIn } from './signInSteps';
 

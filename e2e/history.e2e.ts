@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { COMPLETE_RIDE_ID, TAXI_RIDE_ID } from '../sim/fixtures/orders';
-import { annTokens, bobMe } from '../sim/fixtures/users';
+import { COMPLETE_RIDE_ID, TAXI_RIDE_ID } from '@sim/fixtures/orders';
+import { annTokens, bobMe } from '@sim/fixtures/users';
 import type { Page } from 'playwright-core';
 import { appTest, PHONE_VIEWPORT, type AppSession } from './harness';
 import { openSignedIn, openWithToken } from './signInSteps';

@@ -1,4 +1,4 @@
-import { employeeLimitFixtures } from '../sim/fixtures/limits';
+import { employeeLimitFixtures } from '@sim/fixtures/limits';
 import type { AppSession } from './harness';
 
 const LIMITS_PATH = '/api/v2/limits/employee/aggregated';

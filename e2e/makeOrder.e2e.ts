@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { carsharingCars } from '../sim/fixtures/estimates';
-import { COMPLETE_RIDE_ID } from '../sim/fixtures/orders';
+import { carsharingCars } from '@sim/fixtures/estimates';
+import { COMPLETE_RIDE_ID } from '@sim/fixtures/orders';
 import { appTest, type AppSession } from './harness';
 import {
   CREATE_PATH,

@@ -4,8 +4,8 @@ import {
   COMPLETE_RIDE_ID,
   SCOOTER_RIDE_ID,
   TAXI_RIDE_ID,
-} from '../sim/fixtures/orders';
-import { bobMe } from '../sim/fixtures/users';
+} from '@sim/fixtures/orders';
+import { bobMe } from '@sim/fixtures/users';
 import { appTest, PHONE_VIEWPORT, type AppSession, type Edition } from './harness';
 import { mapComesToRest, mapDrawsFreeArea, mapOn, marksInside } from './mapView';
 import { openZonesMap, ZONE_PINS } from './limitsSteps';

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { COMPLETE_RIDE_ID } from '../sim/fixtures/orders';
+import { COMPLETE_RIDE_ID } from '@sim/fixtures/orders';
 import { appTest, type AppSession } from './harness';
 import { openSignedIn } from './signInSteps';
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import dayjs from 'dayjs';
-import { placeById } from '../sim/fixtures/places';
+import { placeById } from '@sim/fixtures/places';
 import { appTest } from './harness';
 import { loggedCalls, near, queryOf } from './loggedQueries';
 import { openReorderedForm, reestimatedTwice } from './orderSteps';

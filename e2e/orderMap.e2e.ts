@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { placeById } from '../sim/fixtures/places';
+import { placeById } from '@sim/fixtures/places';
 import { appTest } from './harness';
 import { loggedCalls, loggedQueries, near } from './loggedQueries';
 import { freeArea, mapComesToRest, mapOn } from './mapView';

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { COMPLETE_RIDE_ID } from '../sim/fixtures/orders';
-import { placeById } from '../sim/fixtures/places';
-import { bobMe } from '../sim/fixtures/users';
+import { COMPLETE_RIDE_ID } from '@sim/fixtures/orders';
+import { placeById } from '@sim/fixtures/places';
+import { bobMe } from '@sim/fixtures/users';
 import { PHONE_VIEWPORT, type AppSession } from './harness';
 import { settledBox } from './settledBox';
 import { openSignedIn } from './signInSteps';

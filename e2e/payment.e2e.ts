@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { phones } from '../sim/fixtures/accounts';
+import { phones } from '@sim/fixtures/accounts';
 import { appTest, type AppSession } from './harness';
 import { nationalDigits, signInThroughScreens } from './signInSteps';
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { phones } from '../sim/fixtures/accounts';
-import { annBorealisTokens, annTokens } from '../sim/fixtures/users';
+import { phones } from '@sim/fixtures/accounts';
+import { annBorealisTokens, annTokens } from '@sim/fixtures/users';
 import { appTest } from './harness';
 import { nationalDigits, SMS_CODE } from './signInSteps';
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { SCOOTER_RIDE_ID } from '../sim/fixtures/orders';
-import { bobMe } from '../sim/fixtures/users';
+import { SCOOTER_RIDE_ID } from '@sim/fixtures/orders';
+import { bobMe } from '@sim/fixtures/users';
 import { appTest, type AppSession } from './harness';
 import { mapDrawsFreeArea, mapOn } from './mapView';
 import { CREATE_PATH, openWithRoute, until } from './orderSteps';

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { phones } from '../sim/fixtures/accounts';
+import { phones } from '@sim/fixtures/accounts';
 import { appTest } from './harness';
 import {
   BOB,

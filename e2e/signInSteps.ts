@@ -1,7 +1,7 @@
 import { parsePhoneNumber } from 'libphonenumber-js';
 import type { Page } from 'playwright-core';
-import { phones, SMS_CODE } from '../sim/fixtures/accounts';
-import { bobTokens } from '../sim/fixtures/users';
+import { phones, SMS_CODE } from '@sim/fixtures/accounts';
+import { bobTokens } from '@sim/fixtures/users';
 import type { AppSession } from './harness';
 
 export { SMS_CODE };

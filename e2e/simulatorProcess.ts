@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { PROJECT_ROOT } from '../scripts/expoExport';
-import { CONTROL_OPS } from '../sim/controlOps';
-import type { SimControl } from '../sim/types';
+import { CONTROL_OPS } from '@sim/controlOps';
+import type { SimControl } from '@sim/types';
 
 /** The simulator's control operations, called over its control endpoint. */
 export type SimControlClient = {

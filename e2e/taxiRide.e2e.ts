@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { TAXI_RIDE_ID } from '../sim/fixtures/orders';
-import { bobMe } from '../sim/fixtures/users';
+import { TAXI_RIDE_ID } from '@sim/fixtures/orders';
+import { bobMe } from '@sim/fixtures/users';
 import { appTest, type AppSession } from './harness';
 import { feedbackSent, sheetShows, until } from './orderSteps';
 import { publishRideWhenListening } from './publishRide';

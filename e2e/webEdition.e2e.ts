@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { appTest, PHONE_VIEWPORT } from './harness';
 import { focusIn, openWithRoute } from './orderSteps';
 import { settledBox } from './settledBox';
-import { phones } from '../sim/fixtures/accounts';
+import { phones } from '@sim/fixtures/accounts';
 import {
   BOB,
   enterNewNumber,

@@ -12,8 +12,8 @@ export interface WebExportOptions {
   reuse?: boolean;
   /** Build the browser tests' component gallery in place of the app. */
   gallery?: boolean;
-  /** Build the start-up benchmark's bare page (a text, no app code) in place of the app. */
-  bare?: boolean;
+  /** Another entry file to build in place of the app's, relative to the project root. */
+  entry?: string;
   quiet?: boolean;
   signal?: AbortSignal;
 }
@@ -58,7 +58,8 @@ const BUILD_INPUTS = [
 const STAMP_FILE = '.build-stamp';
 // Inlined into the bundle at build time (index.ts), so app builds carry no gallery code.
 const GALLERY_FLAG = 'EXPO_PUBLIC_KESTROVA_GALLERY';
-const BARE_FLAG = 'EXPO_PUBLIC_KESTROVA_BARE';
+// Read by metro.config.js, which starts the bundle at that file.
+const ENTRY_SETTING = 'KESTROVA_ENTRY';
 const WEB_BUNDLE_DIR = path.join('_expo', 'static', 'js', 'web');
 
 function isTestPath(name: string): boolean {
@@ -114,7 +115,7 @@ export async function exportWeb(options: WebExportOptions): Promise<WebExport> {
   const settings: Record<string, string> = {
     ...simulatorSettings(options.port),
     ...(options.gallery ? { [GALLERY_FLAG]: '1' } : {}),
-    ...(options.bare ? { [BARE_FLAG]: '1' } : {}),
+    ...(options.entry ? { [ENTRY_SETTING]: options.entry } : {}),
   };
   const stamp = await fingerprint(settings);
   if (options.reuse) {

@@ -1,7 +1,7 @@
-import { argument, portArgument } from '../sim/commandLine';
-import { loadScenario } from '../sim/scenarios';
-import { startSimulator, type Simulator } from '../sim/server';
-import { stopOnSignal } from '../sim/stopOnSignal';
+import { argument, portArgument } from '@sim/commandLine';
+import { loadScenario } from '@sim/scenarios';
+import { startSimulator, type Simulator } from '@sim/server';
+import { stopOnSignal } from '@sim/stopOnSignal';
 import { exportWeb } from './exportWeb';
 
 const DEFAULT_PORT = 8081;

@@ -6,7 +6,7 @@ import type { ModulesStore } from '../../src/stores/RootStore';
 import type { RideType } from '../../src/stores/OrdersStore';
 import { StoresProvider, useStores } from '../../src/stores/StoresContext';
 import { Tariff } from '../../src/screens/order/tariffs/Tariff';
-import { COMFORT_MODELS } from '../../sim/fixtures/estimates';
+import { COMFORT_MODELS } from '@sim/fixtures/estimates';
 
 const priced = (id: number, price: number) => ({
   id,

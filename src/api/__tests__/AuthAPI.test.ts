@@ -1,4 +1,4 @@
-import { phones } from '../../../sim/fixtures/accounts';
+import { phones } from '@sim/fixtures/accounts';
 import { apiConfig } from '@/config/appConfig';
 import { PLATFORM_QUERY } from '@/stores/fakes/sessionHarness';
 import { testSimulator } from '@/stores/fakes/testSimulator';

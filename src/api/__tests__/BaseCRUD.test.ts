@@ -1,4 +1,4 @@
-import { annTokens } from '../../../sim/fixtures/users';
+import { annTokens } from '@sim/fixtures/users';
 import { PLATFORM_QUERY } from '@/stores/fakes/sessionHarness';
 import { testSimulator } from '@/stores/fakes/testSimulator';
 import { setAccessToken } from '@/utils/accessToken';

@@ -1,5 +1,5 @@
-import { TAXI_RIDE_ID } from '../../../sim/fixtures/orders';
-import { annTokens } from '../../../sim/fixtures/users';
+import { TAXI_RIDE_ID } from '@sim/fixtures/orders';
+import { annTokens } from '@sim/fixtures/users';
 import {
   bodiesOf,
   PLATFORM_QUERY,

@@ -1,4 +1,4 @@
-import { annTokens, b2bMe } from '../../../sim/fixtures/users';
+import { annTokens, b2bMe } from '@sim/fixtures/users';
 import { fakePlatform } from '@/platform/fakes';
 import { PLATFORM_QUERY, requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import { testSimulator } from '@/stores/fakes/testSimulator';

@@ -1,6 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { ScriptRequest, ScriptedAnswer } from '../../../sim/types';
+import type { ScriptRequest, ScriptedAnswer } from '@sim/types';
 import type { HttpFailure } from '@/platform';
 import { fakePlatform } from '@/platform/fakes';
 import { getErrorMessage } from '@/utils/getErrorMessage';

@@ -1,4 +1,4 @@
-import { annTokens } from '../../../sim/fixtures/users';
+import { annTokens } from '@sim/fixtures/users';
 import { fakePlatform } from '@/platform/fakes';
 import { scriptAnswer } from '@/stores/fakes/sessionHarness';
 import { testSimulator } from '@/stores/fakes/testSimulator';

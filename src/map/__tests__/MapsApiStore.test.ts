@@ -1,4 +1,4 @@
-import type { ScriptedAnswer } from '../../../sim/types';
+import type { ScriptedAnswer } from '@sim/types';
 import { apiConfig } from '@/config/appConfig';
 import { fakePlatform } from '@/platform/fakes';
 import { testSimulator } from '@/stores/fakes/testSimulator';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { annTokens } from '../../../sim/fixtures/users';
+import { annTokens } from '@sim/fixtures/users';
 import { WebApi } from '@/api/WebApi';
 import { fakePlatform } from '@/platform/fakes';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { bobMe } from '../../../sim/fixtures/users';
+import { bobMe } from '@sim/fixtures/users';
 import { ordersSession, ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';

@@ -1,5 +1,5 @@
-import { specifications } from '../../../sim/fixtures/specifications';
-import { annTokens } from '../../../sim/fixtures/users';
+import { specifications } from '@sim/fixtures/specifications';
+import { annTokens } from '@sim/fixtures/users';
 import type { AdditionalFieldRecord } from '@/api/AdditionalFieldsAPI';
 import { fakePlatform } from '@/platform/fakes';
 import { setAccessToken } from '@/utils/accessToken';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
-import { CLASS_CLARIFICATION, PICKUP_CLARIFICATION } from '../../../sim/fixtures/assistant';
-import { airportPlace, homePlace } from '../../../sim/fixtures/places';
-import type { ScriptedAnswer } from '../../../sim/types';
+import { CLASS_CLARIFICATION, PICKUP_CLARIFICATION } from '@sim/fixtures/assistant';
+import { airportPlace, homePlace } from '@sim/fixtures/places';
+import type { ScriptedAnswer } from '@sim/types';
 import type { AgentPatch } from '@/api/AgentAPI';
 import { fakePlatform } from '@/platform/fakes';
 import { EventManager } from '@/utils/EventManager';

@@ -1,4 +1,4 @@
-import { annTokens } from '../../../sim/fixtures/users';
+import { annTokens } from '@sim/fixtures/users';
 import { setAccessToken } from '@/utils/accessToken';
 import { AirportsStore } from '@/stores/AirportsStore';
 import { bodiesOf, clientRoot, PLATFORM_QUERY, requestLines } from '@/stores/fakes/sessionHarness';

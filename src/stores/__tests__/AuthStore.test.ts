@@ -1,5 +1,5 @@
-import { phones, promoCodes, SMS_CODE } from '../../../sim/fixtures/accounts';
-import { annBorealisTokens, annTokens, bobTokens, cleoTokens } from '../../../sim/fixtures/users';
+import { phones, promoCodes, SMS_CODE } from '@sim/fixtures/accounts';
+import { annBorealisTokens, annTokens, bobTokens, cleoTokens } from '@sim/fixtures/users';
 import { WebApi } from '@/api/WebApi';
 import { apiConfig } from '@/config/appConfig';
 import { fakePlatform } from '@/platform/fakes';

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import { annTokens } from '../../../sim/fixtures/users';
-import type { ScriptRequest } from '../../../sim/types';
+import { annTokens } from '@sim/fixtures/users';
+import type { ScriptRequest } from '@sim/types';
 import { BaseCRUD } from '@/api/BaseCRUD';
 import { fakePlatform } from '@/platform/fakes';
 import { setAccessToken } from '@/utils/accessToken';

@@ -1,4 +1,4 @@
-import { specifications } from '../../../sim/fixtures/specifications';
+import { specifications } from '@sim/fixtures/specifications';
 import { testSimulator } from '@/stores/fakes/testSimulator';
 import { FavouritesStore } from '@/stores/FavouritesStore';
 import {

@@ -1,5 +1,5 @@
-import { annTokens } from '../../../sim/fixtures/users';
-import type { ScriptedAnswer } from '../../../sim/types';
+import { annTokens } from '@sim/fixtures/users';
+import type { ScriptedAnswer } from '@sim/types';
 import { fakePlatform } from '@/platform/fakes';
 import { setAccessToken } from '@/utils/accessToken';
 import {

@@ -1,5 +1,5 @@
-import { districtFixtures, employeeLimitFixtures } from '../../../sim/fixtures/limits';
-import { bobTokens, cleoTokens } from '../../../sim/fixtures/users';
+import { districtFixtures, employeeLimitFixtures } from '@sim/fixtures/limits';
+import { bobTokens, cleoTokens } from '@sim/fixtures/users';
 import {
   PLATFORM_QUERY,
   bodiesOf,

@@ -1,5 +1,5 @@
 import { reaction, runInAction } from 'mobx';
-import { b2bMe, bobTokens } from '../../../sim/fixtures/users';
+import { b2bMe, bobTokens } from '@sim/fixtures/users';
 import { fakePlatform } from '@/platform/fakes';
 import { setAccessToken } from '@/utils/accessToken';
 import {

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
-import { annTokens, cleoTokens } from '../../../sim/fixtures/users';
-import { httpRequest } from '../../../sim/httpRequest';
+import { annTokens, cleoTokens } from '@sim/fixtures/users';
+import { httpRequest } from '@sim/httpRequest';
 import type { RecordId } from '@/api/BaseCRUD';
 import { fakePlatform } from '@/platform/fakes';
 import { setAccessToken } from '@/utils/accessToken';

@@ -1,5 +1,5 @@
-import { specifications } from '../../../sim/fixtures/specifications';
-import { cleoTokens } from '../../../sim/fixtures/users';
+import { specifications } from '@sim/fixtures/specifications';
+import { cleoTokens } from '@sim/fixtures/users';
 import type { PromocodeRecord } from '@/api/PromocodesAPI';
 import {
   PROMO_EXPIRED_ERROR,

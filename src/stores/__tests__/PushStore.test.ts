@@ -1,4 +1,4 @@
-import { annTokens } from '../../../sim/fixtures/users';
+import { annTokens } from '@sim/fixtures/users';
 import { apiConfig } from '@/config/appConfig';
 import type { PushPermission } from '@/platform';
 import { fakePlatform } from '@/platform/fakes';

@@ -1,4 +1,4 @@
-import { annTokens } from '../../../sim/fixtures/users';
+import { annTokens } from '@sim/fixtures/users';
 import { fakePlatform } from '@/platform/fakes';
 import { setAccessToken } from '@/utils/accessToken';
 import { clientRoot, PLATFORM_QUERY, requestLines } from '@/stores/fakes/sessionHarness';

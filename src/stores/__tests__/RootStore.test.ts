@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
-import { annTokens, b2bMe } from '../../../sim/fixtures/users';
-import type { ScriptedAnswer } from '../../../sim/types';
+import { annTokens, b2bMe } from '@sim/fixtures/users';
+import type { ScriptedAnswer } from '@sim/types';
 import { WebApi } from '@/api/WebApi';
 import { apiConfig } from '@/config/appConfig';
 import { fakePlatform } from '@/platform/fakes';

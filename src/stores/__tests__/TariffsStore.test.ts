@@ -1,4 +1,4 @@
-import { tariffFixtures } from '../../../sim/fixtures/tariffs';
+import { tariffFixtures } from '@sim/fixtures/tariffs';
 import {
   PLATFORM_QUERY,
   bodiesOf,

@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { annTokens, b2bMe, b2cMe } from '../../../sim/fixtures/users';
+import { annTokens, b2bMe, b2cMe } from '@sim/fixtures/users';
 import type { MeRecord } from '@/api/records/user';
 import { WebApi } from '@/api/WebApi';
 import { fakePlatform } from '@/platform/fakes';

@@ -1,6 +1,6 @@
 import { createServer } from 'node:net';
 import { runInAction } from 'mobx';
-import { annTokens, b2bMe } from '../../../sim/fixtures/users';
+import { annTokens, b2bMe } from '@sim/fixtures/users';
 import { appConfig } from '@/config/appConfig';
 import { platform, type RealtimeClient, type RealtimeListeners } from '@/platform';
 import { fakePlatform } from '@/platform/fakes';
@@ -8,7 +8,7 @@ import { setAccessToken } from '@/utils/accessToken';
 import { clientRoot, requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import { testSimulator } from '@/stores/fakes/testSimulator';
 import { until } from '@/stores/fakes/waits';
-import { startSimulator } from '../../../sim/server';
+import { startSimulator } from '@sim/server';
 import { APP_INSTALL_TIME_KEY, UsersStore } from '@/stores/UsersStore';
 import { WebSocketStore } from '@/stores/WebSocketStore';
 

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import type { AddressPoint } from '@/api/records/address';
 import type { OrderRecord } from '@/api/records/order';
-import { annTokens, b2bMe } from '../../../sim/fixtures/users';
-import type { Simulator, SimulatorOptions } from '../../../sim/server';
+import { annTokens, b2bMe } from '@sim/fixtures/users';
+import type { Simulator, SimulatorOptions } from '@sim/server';
 import { appConfig } from '@/config/appConfig';
 import { setAccessToken } from '@/utils/accessToken';
 import type { OrderDraft, OrdersStore } from '@/stores/OrdersStore';

@@ -1,6 +1,6 @@
 import { when } from 'mobx';
-import type { Simulator } from '../../../sim/server';
-import type { ScriptedAnswer } from '../../../sim/types';
+import type { Simulator } from '@sim/server';
+import type { ScriptedAnswer } from '@sim/types';
 import { WebApi } from '@/api/WebApi';
 import { apiConfig } from '@/config/appConfig';
 import type { LanguageCode } from '@/translations/types';

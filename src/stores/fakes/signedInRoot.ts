@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import { annTokens } from '../../../sim/fixtures/users';
-import type { Simulator } from '../../../sim/server';
+import { annTokens } from '@sim/fixtures/users';
+import type { Simulator } from '@sim/server';
 import { setAccessToken } from '@/utils/accessToken';
 import type { RootStore } from '@/stores/RootStore';
 import { rootOn } from './sessionHarness';

@@ -1,4 +1,4 @@
-import { startSimulator, type Simulator, type SimulatorOptions } from '../../../sim/server';
+import { startSimulator, type Simulator, type SimulatorOptions } from '@sim/server';
 
 /**
  * The test file's simulator, on a free port: started before the first test, reset to its

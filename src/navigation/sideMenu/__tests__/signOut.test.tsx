@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { bobTokens } from '../../../../sim/fixtures/users';
+import { bobTokens } from '@sim/fixtures/users';
 import { fakePlatform } from '@/platform/fakes';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import { rootOn } from '@/stores/fakes/sessionHarness';

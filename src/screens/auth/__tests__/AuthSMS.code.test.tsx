@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { phones, SMS_CODE } from '../../../../sim/fixtures/accounts';
+import { phones, SMS_CODE } from '@sim/fixtures/accounts';
 import { installFakeBackHandler } from '@/components/fakes/fakeBackHandler';
 import { fakePlatform } from '@/platform/fakes';
 import type { AuthStore } from '@/stores/AuthStore';

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { phones, SMS_CODE } from '../../../../sim/fixtures/accounts';
+import { phones, SMS_CODE } from '@sim/fixtures/accounts';
 import { POLICY_URL } from '@/config/legal';
 import type { AuthStore } from '@/stores/AuthStore';
 import { bodiesOf, requestLines } from '@/stores/fakes/sessionHarness';

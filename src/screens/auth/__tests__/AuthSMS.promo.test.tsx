@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { phones, promoCodes, SMS_CODE } from '../../../../sim/fixtures/accounts';
+import { phones, promoCodes, SMS_CODE } from '@sim/fixtures/accounts';
 import type { AuthStore } from '@/stores/AuthStore';
 import { bodiesOf, requestLines } from '@/stores/fakes/sessionHarness';
 import {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { phones, SMS_CODE } from '../../../../sim/fixtures/accounts';
+import { phones, SMS_CODE } from '@sim/fixtures/accounts';
 import { bodiesOf, requestLines } from '@/stores/fakes/sessionHarness';
 import {
   CONSENT_FIELDS,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { phones } from '../../../../sim/fixtures/accounts';
-import { sigTokens } from '../../../../sim/fixtures/users';
+import { phones } from '@sim/fixtures/accounts';
+import { sigTokens } from '@sim/fixtures/users';
 import type { AuthStore } from '@/stores/AuthStore';
 import { scriptAnswer } from '@/stores/fakes/sessionHarness';
 import {

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
-import type { Simulator } from '../../../../sim/server';
+import type { Simulator } from '@sim/server';
 import { WebApi } from '@/api/WebApi';
 import { fakePlatform } from '@/platform/fakes';
 import type { AuthStore } from '@/stores/AuthStore';

@@ -1,8 +1,8 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { airportPlace, placeById, stationPlace } from '../../../../sim/fixtures/places';
-import type { ScriptedAnswer } from '../../../../sim/types';
+import { airportPlace, placeById, stationPlace } from '@sim/fixtures/places';
+import type { ScriptedAnswer } from '@sim/types';
 import type { AddressPoint } from '@/api/records/address';
 import { fakePlatform } from '@/platform/fakes';
 import type { AddressConfigField } from '@/stores/addressSelectionTypes';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { b2bMe, b2cMe } from '../../../../sim/fixtures/users';
+import { b2bMe, b2cMe } from '@sim/fixtures/users';
 import { fakePlatform } from '@/platform/fakes';
 import {
   annRide,

@@ -8,8 +8,8 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { Simulator } from '../../../../sim/server';
-import type { ScriptedAnswer } from '../../../../sim/types';
+import type { Simulator } from '@sim/server';
+import type { ScriptedAnswer } from '@sim/types';
 import type { OrderRecord } from '@/api/records/order';
 import { scriptAnswer } from '@/stores/fakes/sessionHarness';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';

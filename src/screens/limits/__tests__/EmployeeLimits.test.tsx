@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { NO_LIMITS_BODY } from '../../../../sim/fixtures/limits';
-import { b2bMe } from '../../../../sim/fixtures/users';
-import type { ScriptedAnswer } from '../../../../sim/types';
+import { NO_LIMITS_BODY } from '@sim/fixtures/limits';
+import { b2bMe } from '@sim/fixtures/users';
+import type { ScriptedAnswer } from '@sim/types';
 import { ordersSession, ordersSimulator, type Me } from '@/stores/fakes/ordersStoreHarness';
 import { scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { RootStore } from '@/stores/RootStore';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { districtFixtures } from '../../../../sim/fixtures/limits';
-import type { ScriptedAnswer } from '../../../../sim/types';
+import { districtFixtures } from '@sim/fixtures/limits';
+import type { ScriptedAnswer } from '@sim/types';
 import { fakePlatform } from '@/platform/fakes';
 import type { CircleProps, MarkerProps, YaPoint } from '@/platform/mapKitTypes';
 import { ordersSession, ordersSimulator } from '@/stores/fakes/ordersStoreHarness';

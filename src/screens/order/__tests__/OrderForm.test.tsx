@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { b2bMe, b2cMe, bobMe } from '../../../../sim/fixtures/users';
+import { b2bMe, b2cMe, bobMe } from '@sim/fixtures/users';
 import { fakePlatform } from '@/platform/fakes';
 import { renderAppRoute } from '@/screens/fakes/accountScreens';
 import { OrderForm } from '@/screens/order/OrderForm';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { httpRequest } from '../../../../sim/httpRequest';
+import { httpRequest } from '@sim/httpRequest';
 import { fakePlatform } from '@/platform/fakes';
 import { requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import { toasts } from '@/screens/auth/profile/fakes/profileSession';

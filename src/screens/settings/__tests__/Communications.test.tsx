@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { b2bMe } from '../../../../sim/fixtures/users';
+import { b2bMe } from '@sim/fixtures/users';
 import { ordersSession, ordersSimulator, type Me } from '@/stores/fakes/ordersStoreHarness';
 import { bodiesOf, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { RootStore } from '@/stores/RootStore';

@@ -1,4 +1,4 @@
-import { TAXI_RIDE_ID } from '../../../../sim/fixtures/orders';
+import { TAXI_RIDE_ID } from '@sim/fixtures/orders';
 import type { AddressPoint } from '@/api/records/address';
 import { fakePlatform } from '@/platform/fakes';
 import {

@@ -1,4 +1,4 @@
-import { carsharingCars } from '../../../../sim/fixtures/estimates';
+import { carsharingCars } from '@sim/fixtures/estimates';
 import type { AddressPoint } from '@/api/records/address';
 import { fakePlatform } from '@/platform/fakes';
 import {

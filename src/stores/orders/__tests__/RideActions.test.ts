@@ -1,4 +1,4 @@
-import { SCOOTER_RIDE_ID, TAXI_RIDE_ID } from '../../../../sim/fixtures/orders';
+import { SCOOTER_RIDE_ID, TAXI_RIDE_ID } from '@sim/fixtures/orders';
 import {
   annRide,
   ordersSimulator,

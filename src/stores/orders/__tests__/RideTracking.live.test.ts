@@ -1,7 +1,7 @@
 import { autorun, when } from 'mobx';
-import { COMPLETE_RIDE_ID, TAXI_RIDE_ID } from '../../../../sim/fixtures/orders';
-import { annTokens, bobTokens } from '../../../../sim/fixtures/users';
-import { startSimulator } from '../../../../sim/server';
+import { COMPLETE_RIDE_ID, TAXI_RIDE_ID } from '@sim/fixtures/orders';
+import { annTokens, bobTokens } from '@sim/fixtures/users';
+import { startSimulator } from '@sim/server';
 import { fakePlatform } from '@/platform/fakes';
 import { setAccessToken } from '@/utils/accessToken';
 import {
@@ -12,7 +12,7 @@ import {
   ordersSession,
   type Me,
 } from '@/stores/fakes/ordersStoreHarness';
-import type { ScriptedAnswer } from '../../../../sim/types';
+import type { ScriptedAnswer } from '@sim/types';
 import { requestLines, scriptAnswer, until } from '@/stores/fakes/sessionHarness';
 import type { OrdersStore } from '@/stores/OrdersStore';
 

@@ -4,7 +4,7 @@ import {
   COMPLETE_RIDE_ID,
   SCOOTER_RIDE_ID,
   TAXI_RIDE_ID,
-} from '../../../../sim/fixtures/orders';
+} from '@sim/fixtures/orders';
 import type { OrderRecord } from '@/api/records/order';
 import { fakePlatform } from '@/platform/fakes';
 import {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { annBorealisTokens, annTokens } from '../../../../../sim/fixtures/users';
+import { annBorealisTokens, annTokens } from '@sim/fixtures/users';
 import { fakePlatform } from '@/platform/fakes';
 import { scriptAnswer } from '@/stores/fakes/sessionHarness';
 import { ACCESS_TOKEN_KEY } from '@/utils/accessToken';

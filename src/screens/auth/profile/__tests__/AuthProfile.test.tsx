@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { ActivityIndicator, Text } from 'react-native';
-import { annBorealisTokens, annTokens } from '../../../../../sim/fixtures/users';
+import { annBorealisTokens, annTokens } from '@sim/fixtures/users';
 import { fakePlatform } from '@/platform/fakes';
 import { requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { RootStore } from '@/stores/RootStore';

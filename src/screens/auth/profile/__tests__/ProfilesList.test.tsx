@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import { annBorealisTokens } from '../../../../../sim/fixtures/users';
+import { annBorealisTokens } from '@sim/fixtures/users';
 import { requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import {
   profileSession,

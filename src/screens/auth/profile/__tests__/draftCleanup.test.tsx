@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { annTokens, cleoTokens } from '../../../../../sim/fixtures/users';
+import { annTokens, cleoTokens } from '@sim/fixtures/users';
 import type { OrderDraft } from '@/stores/OrdersStore';
 import type { RootStore } from '@/stores/RootStore';
 import { scriptAnswer } from '@/stores/fakes/sessionHarness';

@@ -1,8 +1,8 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
-import { annTokens } from '../../../../../sim/fixtures/users';
-import type { Simulator } from '../../../../../sim/server';
+import { annTokens } from '@sim/fixtures/users';
+import type { Simulator } from '@sim/server';
 import { WebApi } from '@/api/WebApi';
 import { appConfig } from '@/config/appConfig';
 import { fakePlatform } from '@/platform/fakes';

@@ -4,7 +4,7 @@ import { fakePlatform } from '@/platform/fakes';
 import { annRide, ordersSimulator, setMe, type Me } from '@/stores/fakes/ordersStoreHarness';
 import { bodiesOf, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { ThemeName } from '@/theme/types';
-import { b2bMe } from '../../../../../sim/fixtures/users';
+import { b2bMe } from '@sim/fixtures/users';
 import { bottomSheetProps, measureBlocks } from '@/screens/ride/fakes/sheetDoubles';
 import { openHistory, orderParams, type HistoryApp } from '@/screens/history/fakes/historyApp';
 

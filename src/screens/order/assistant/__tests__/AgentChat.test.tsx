@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
-import { bobMe } from '../../../../../sim/fixtures/users';
-import { homePlace } from '../../../../../sim/fixtures/places';
+import { bobMe } from '@sim/fixtures/users';
+import { homePlace } from '@sim/fixtures/places';
 import { ordersSession, ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import { bodiesOf, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';

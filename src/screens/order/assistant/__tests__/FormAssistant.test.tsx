@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { bobMe, bobWithAssistantMe } from '../../../../../sim/fixtures/users';
+import { bobMe, bobWithAssistantMe } from '@sim/fixtures/users';
 import { fakePlatform } from '@/platform/fakes';
 import { openOrderFormScreen } from '@/screens/fakes/orderFormScreen';
 import { ordersSession, ordersSimulator, type Me } from '@/stores/fakes/ordersStoreHarness';

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import type { AddressPoint } from '@/api/records/address';
 import { openOrderFormScreen } from '@/screens/fakes/orderFormScreen';
 import { type Me, ordersSession, setDraft } from '@/stores/fakes/ordersStoreHarness';
-import type { Simulator } from '../../../../../sim/server';
+import type { Simulator } from '@sim/server';
 
 const A: AddressPoint = { address: 'Tverskaya 7', lat: 55.76, lng: 37.61 };
 const B: AddressPoint = { address: 'Arbat 10', lat: 55.75, lng: 37.59 };

@@ -7,7 +7,7 @@ import {
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { bobMe } from '../../../../../sim/fixtures/users';
+import { bobMe } from '@sim/fixtures/users';
 import { fakePlatform } from '@/platform/fakes';
 import { OrderForm } from '@/screens/order/OrderForm';
 import { ordersSession, ordersSimulator, setList } from '@/stores/fakes/ordersStoreHarness';

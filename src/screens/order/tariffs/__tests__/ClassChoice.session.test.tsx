@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { carsharingCars } from '../../../../../sim/fixtures/estimates';
-import { b2cMe, bobMe } from '../../../../../sim/fixtures/users';
+import { carsharingCars } from '@sim/fixtures/estimates';
+import { b2cMe, bobMe } from '@sim/fixtures/users';
 import {
   fakeSessionTimers,
   ordersSession,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { groupedProviders } from '../../../../../sim/fixtures/estimates';
+import { groupedProviders } from '@sim/fixtures/estimates';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import {
   classChoiceRegistry,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { bobMe } from '../../../../../../sim/fixtures/users';
+import { bobMe } from '@sim/fixtures/users';
 import { openFilledForm } from '@/screens/order/form/fakes/openFilledForm';
 import { ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { bobMe } from '../../../../../../sim/fixtures/users';
+import { bobMe } from '@sim/fixtures/users';
 import type { AddressPoint, LatLng } from '@/api/records/address';
 import { MapDataProvider } from '@/map/MapDataProvider';
 import type { MapScene } from '@/map/scene/MapScene';

@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ordersSession, ordersSimulator, setDraft } from '@/stores/fakes/ordersStoreHarness';
 import { ThemeStore } from '@/theme/ThemeStore';
-import { b2cMe } from '../../../../../../sim/fixtures/users';
+import { b2cMe } from '@sim/fixtures/users';
 import { until } from '@/stores/fakes/waits';
 import { chooseEmployee, renderRiderBlock } from '../fakes/riderHost';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ordersSession, ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import { bodiesOf } from '@/stores/fakes/sessionHarness';
-import { b2bMe } from '../../../../../../sim/fixtures/users';
+import { b2bMe } from '@sim/fixtures/users';
 import { until } from '@/stores/fakes/waits';
 import { chooseEmployee, renderRiderBlock } from '../fakes/riderHost';
 

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { bobForOthersMe } from '../../../../../../sim/fixtures/users';
+import { bobForOthersMe } from '@sim/fixtures/users';
 import { openFilledForm } from '@/screens/order/form/fakes/openFilledForm';
 import { ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 
