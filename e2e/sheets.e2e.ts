@@ -88,20 +88,85 @@ appTest(
   { gallery: true },
 );
 
+// The gallery's map sheets stand on a home bar this high.
+const HOME_BAR = 32;
+
+/** The top of a map sheet `height` high, where its content starts below the handle. */
+const contentTopAt = (height: number) => PHONE_VIEWPORT.height - height + HANDLE_HEIGHT;
+
+async function openMapSheet(page: Page, open: (path?: string) => Promise<void>) {
+  await openSheets(page, open);
+  await page.getByTestId('gallery-toggle-swipable').click();
+  // Blocks of 80 and 160, each point with the handle.
+  await page.getByTestId('gallery-swipable-snap-points').filter({ hasText: '[104,264]' }).waitFor();
+  await indexIs(page, 'gallery-swipable-index', 0);
+}
+
+const blockTop = async (page: Page) =>
+  (await settledBox(page.getByTestId('gallery-swipable-block-0'))).y;
+
+const near = (actual: number, expected: number, what: string) =>
+  assert.ok(Math.abs(actual - expected) <= 2, `${what} at ${actual}, expected ${expected}`);
+
 appTest(
-  'the map sheet rests at the height of its first measured block',
+  'the map sheet rests at the height of its first measured block above the home bar',
+  async ({ page, open }) => {
+    await openMapSheet(page, open);
+    near(await blockTop(page), contentTopAt(104 + HOME_BAR), 'first block');
+  },
+  { gallery: true },
+);
+
+appTest(
+  'a map sheet without snap points rests at 45 % of the screen above the home bar',
   async ({ page, open }) => {
     await openSheets(page, open);
-    await page.getByTestId('gallery-toggle-swipable').click();
-    // Blocks of 80 and 160, each point with the handle.
-    await page
-      .getByTestId('gallery-swipable-snap-points')
-      .filter({ hasText: '[104,264]' })
-      .waitFor();
+    await page.getByTestId('gallery-toggle-default-sheet').click();
+    const body = await settledBox(page.getByTestId('gallery-default-sheet-body'));
+    const height = PHONE_VIEWPORT.height - (body.y - HANDLE_HEIGHT);
+    const expected = 0.45 * PHONE_VIEWPORT.height + HOME_BAR;
+    assert.ok(
+      Math.abs(height - expected) <= 0.01 * PHONE_VIEWPORT.height,
+      `sheet ${height} high, expected about ${expected}`,
+    );
+  },
+  { gallery: true },
+);
+
+appTest(
+  'the map sheet is dragged between its own and its additional point, never past them',
+  async ({ page, open }) => {
+    await openMapSheet(page, open);
+    const low = contentTopAt(104 + HOME_BAR);
+    const high = contentTopAt(264 + HOME_BAR);
+    const x = PHONE_VIEWPORT.width / 2;
+    const drag = async (fromY: number, toY: number) => {
+      await page.mouse.move(x, fromY);
+      await page.mouse.down();
+      await page.mouse.move(x, toY, { steps: 20 });
+    };
+    const handleOf = (contentTop: number) => contentTop - HANDLE_HEIGHT / 2;
+
+    await drag(handleOf(low), handleOf(low) - 120);
+    await page.mouse.up();
+    await indexIs(page, 'gallery-swipable-index', 1);
+    near(await blockTop(page), high, 'raised, the first block');
+    // Held far above its highest point, the sheet stays at it.
+    await drag(handleOf(high), 40);
+    near(await blockTop(page), high, 'held above the additional point, the first block');
+    await page.mouse.up();
+    near(await blockTop(page), high, 'let go, the first block');
+
+    await drag(handleOf(high), handleOf(high) + 120);
+    await page.mouse.up();
     await indexIs(page, 'gallery-swipable-index', 0);
-    const block = await settledBox(page.getByTestId('gallery-swipable-block-0'));
-    const top = PHONE_VIEWPORT.height - 104 + HANDLE_HEIGHT;
-    assert.ok(Math.abs(block.y - top) <= 2, `first block at ${block.y}, expected ${top}`);
+    near(await blockTop(page), low, 'lowered, the first block');
+    // Held far below its lowest point, it stays at it and is not closed.
+    await drag(handleOf(low), PHONE_VIEWPORT.height - 4);
+    near(await blockTop(page), low, 'held below the first point, the first block');
+    await page.mouse.up();
+    near(await blockTop(page), low, 'let go, the first block');
+    await indexIs(page, 'gallery-swipable-index', 0);
   },
   { gallery: true },
 );

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BottomButton } from '../../src/components/buttons/BottomButton';
 import { BottomStickyContainer } from '../../src/components/buttons/BottomStickyContainer';
 import { CustomButton } from '../../src/components/buttons/CustomButton';
@@ -15,7 +16,13 @@ import { useThemeData } from '../../src/theme/hooks/useThemeData';
 
 type BlurableState = 'hidden' | 'open' | 'locked';
 
-/** The map sheet: its two snap points come from its two measured blocks. */
+/** A phone's home bar below the map sheets: they stand this much higher. */
+const HOME_BAR_INSETS = { top: 0, bottom: 32, left: 0, right: 0 };
+
+/**
+ * The map sheet: its snap point comes from its first measured block, and its additional one
+ * from both blocks.
+ */
 function MapSheet({ onIndex }: { onIndex: (index: number) => void }) {
   const { theme } = useThemeData();
   const sheetRef = useRef<BottomSheet>(null);
@@ -24,22 +31,35 @@ function MapSheet({ onIndex }: { onIndex: (index: number) => void }) {
   const blockLayout = useCalcSnapPointsFromBlocks(2, (sums) =>
     setSnapPoints(sums.map((sum) => sum + handle)),
   );
+  const [first, ...rest] = snapPoints;
   return (
-    <SwipableBottomSheet
-      ref={sheetRef}
-      snapPoints={snapPoints}
-      onChange={(index) => onIndex(index)}
-    >
-      <View testID="gallery-swipable-block-0" style={styles.block} onLayout={blockLayout(0)}>
-        <Text>First block</Text>
-      </View>
-      <View testID="gallery-swipable-block-1" style={styles.tallBlock} onLayout={blockLayout(1)}>
-        <Text>Second block</Text>
-      </View>
-      <Text testID="gallery-swipable-snap-points">{JSON.stringify(snapPoints)}</Text>
-    </SwipableBottomSheet>
+    <SafeAreaInsetsContext.Provider value={HOME_BAR_INSETS}>
+      <SwipableBottomSheet
+        ref={sheetRef}
+        snapPoints={[first]}
+        additionalSnapPoints={rest}
+        onChange={(index) => onIndex(index)}
+      >
+        <View testID="gallery-swipable-block-0" style={styles.block} onLayout={blockLayout(0)}>
+          <Text>First block</Text>
+        </View>
+        <View testID="gallery-swipable-block-1" style={styles.tallBlock} onLayout={blockLayout(1)}>
+          <Text>Second block</Text>
+        </View>
+        <Text testID="gallery-swipable-snap-points">{JSON.stringify(snapPoints)}</Text>
+      </SwipableBottomSheet>
+    </SafeAreaInsetsContext.Provider>
   );
 }
+
+/** A map sheet left at its default snap point. */
+const DefaultSheet = () => (
+  <SafeAreaInsetsContext.Provider value={HOME_BAR_INSETS}>
+    <SwipableBottomSheet>
+      <Text testID="gallery-default-sheet-body">A sheet at its default height.</Text>
+    </SwipableBottomSheet>
+  </SafeAreaInsetsContext.Provider>
+);
 
 /** Browser-test page of buttons, the modal sheets, the blurred modal and the map sheet. */
 export const SheetsGallery = observer(function SheetsGallery() {
@@ -50,6 +70,7 @@ export const SheetsGallery = observer(function SheetsGallery() {
   const [blurable, setBlurable] = useState<BlurableState>('hidden');
   const [backdropPresses, setBackdropPresses] = useState(0);
   const [mapSheet, setMapSheet] = useState(false);
+  const [defaultSheet, setDefaultSheet] = useState(false);
   const [mapIndex, setMapIndex] = useState(-1);
   const [loading, setLoading] = useState(false);
 
@@ -106,6 +127,12 @@ export const SheetsGallery = observer(function SheetsGallery() {
             title="Toggle map sheet"
             onPress={() => setMapSheet(!mapSheet)}
           />
+          <CustomButton
+            testID="gallery-toggle-default-sheet"
+            type="outline"
+            title="Toggle default map sheet"
+            onPress={() => setDefaultSheet(!defaultSheet)}
+          />
           <Text testID="gallery-modal-index">{modalIndex}</Text>
           <Text testID="gallery-form-index">{formIndex}</Text>
           <Text testID="gallery-swipable-index">{mapIndex}</Text>
@@ -117,6 +144,7 @@ export const SheetsGallery = observer(function SheetsGallery() {
         </BottomStickyContainer>
 
         {mapSheet && <MapSheet onIndex={setMapIndex} />}
+        {defaultSheet && <DefaultSheet />}
 
         <ModalBottomSheet
           ref={modalRef}

@@ -9,10 +9,7 @@ import type { ModulesStore } from '@/stores/RootStore';
 import { ThemeStore } from '@/theme/ThemeStore';
 import { installFakeBackHandler, type FakeBackHandler } from '@/components/fakes/fakeBackHandler';
 import { layoutEvent } from '@/components/fakes/layoutEvent';
-import {
-  SwipableBottomSheet,
-  type SwipableBottomSheetProps,
-} from '@/components/sheets/SwipableBottomSheet';
+import { SwipableBottomSheet } from '@/components/sheets/SwipableBottomSheet';
 
 const registry: Partial<ModulesStore> = {};
 
@@ -39,29 +36,12 @@ const withBottomInset = (bottom: number, children: ReactNode) => (
   </SafeAreaProvider>
 );
 const librarySheet = () => screen.UNSAFE_getByType(BottomSheet);
+// Without a real sheet under jest, the points it was given are the only trace of them.
 const snapPoints = () => librarySheet().props.snapPoints;
 
-describe('snap points', () => {
-  test.each<[number, SwipableBottomSheetProps, unknown[]]>([
-    [0, {}, ['45%']],
-    [32, {}, ['49%']],
-    [32, { snapPoints: [300, '90%'], additionalSnapPoints: [500] }, [332, '94%', 532]],
-  ])('with a bottom inset of %p and %p', (bottom, props, expected) => {
-    renderWithStores(registry, withBottomInset(bottom, <SwipableBottomSheet {...props} />));
-    expect(snapPoints()).toEqual(expected);
-  });
-
-  test('the library sheet keeps to its snap points and the caller may override settings', () => {
-    renderWithStores(registry, <SwipableBottomSheet index={1} enablePanDownToClose />);
-    expect(librarySheet().props).toMatchObject({
-      index: 1,
-      enableDynamicSizing: false,
-      enableOverDrag: false,
-      overDragResistanceFactor: 0,
-      enablePanDownToClose: true,
-    });
-  });
-
+// Where the sheet rests and how far it drags, the library's own work, is checked in the browser
+// on the real sheet (e2e/sheets.e2e.ts); here, what the sheet measures and hands its caller.
+describe('content', () => {
   test('auto height: the computed point gets no inset, the additional ones do', () => {
     const onSetSnapPoints = jest.fn();
     const onChange = jest.fn();
@@ -83,6 +63,7 @@ describe('snap points', () => {
     expect(snapPoints()).toEqual([0.1, '94%']);
     fireEvent(screen.getByText('Title').parent!.parent!, 'layout', layoutEvent(40));
     fireEvent(screen.getByText('body').parent!, 'layout', layoutEvent(300));
+    // The library reports the sheet settled after opening.
     act(() => librarySheet().props.onChange(0, 364, 0));
     expect(onChange).toHaveBeenCalledWith(0, 364, 0);
     expect(onSetSnapPoints).toHaveBeenCalledWith([364]);

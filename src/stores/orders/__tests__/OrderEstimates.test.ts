@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { carsharingCars } from '@sim/fixtures/estimates';
 import type { AddressPoint } from '@/api/records/address';
 import { fakePlatform } from '@/platform/fakes';
@@ -37,6 +38,7 @@ const warnings = () => fakePlatform().logger.lines('warn');
 const inMoscow = () => jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-180);
 
 describe('stagger', () => {
+  /** When each estimate kind started, read from its progress flag on the faked clock. */
   async function startTimes(rideType: RideType, fields: OrderDraft = {}) {
     const { orders } = await ordersSession(sim);
     withDraft(orders, fields);
@@ -44,18 +46,22 @@ describe('stagger', () => {
     fakeSessionTimers();
     const started: [string, number][] = [];
     const start = Date.now();
-    const record = (kind: string) => async () => {
-      started.push([kind, Date.now() - start]);
-      return {};
-    };
-    jest.spyOn(orders.estimates, 'getEstimateInfo').mockImplementation(record('regular'));
-    jest
-      .spyOn(orders.estimates, 'getCarsharingInfo')
-      .mockImplementation(record('carsharing') as never);
-    jest.spyOn(orders.estimates, 'getScooterInfo').mockImplementation(record('scooter') as never);
-    jest.spyOn(orders.estimates, 'getChildEstimateInfo').mockImplementation(record('child'));
-    orders.estimates.estimateOrder();
-    await jest.advanceTimersByTimeAsync(500);
+    const { estimates } = orders;
+    const flags: [string, () => boolean][] = [
+      ['regular', () => estimates.isEstimateInProgress],
+      ['carsharing', () => estimates.isCarsharingInProgress],
+      ['scooter', () => estimates.isScooterInProgress],
+      ['child', () => estimates.isChildEstimateInProgress],
+    ];
+    const stops = flags.map(([kind, flag]) =>
+      reaction(flag, (running) => {
+        if (running) started.push([kind, Date.now() - start]);
+      }),
+    );
+    estimates.estimateOrder();
+    // Run in one go: no answer of the simulator lands meanwhile and ends a flag.
+    jest.advanceTimersByTime(500);
+    for (const stop of stops) stop();
     return started;
   }
 

@@ -1,80 +1,48 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { observable, runInAction } from 'mobx';
+import { observable, runInAction, when } from 'mobx';
 import { Text, TextInput as NativeTextInput } from 'react-native';
+import { CARSHARING_RIDE_ID, TAXI_RIDE_ID } from '@sim/fixtures/orders';
 import type { OrderRecord } from '@/api/records/order';
-import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
-import type { ThemeStore } from '@/theme/ThemeStore';
-import type { ThemeName } from '@/theme/types';
-import { translationsEn } from '@/translations/en';
 import {
-  installRideModules,
-  rideFixture,
-  type RideOrdersStore,
-} from '@/screens/ride/fakes/rideStores';
+  annRide,
+  fakeSessionTimers,
+  ordersSession,
+  ordersSimulator,
+} from '@/stores/fakes/ordersStoreHarness';
+import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import { bodiesOf, rootOn, scriptAnswer, until } from '@/stores/fakes/sessionHarness';
+import type { OrdersStore } from '@/stores/OrdersStore';
+import type { ModulesStore } from '@/stores/RootStore';
+import type { ThemeName } from '@/theme/types';
 import { Cancel, type CancelProps } from '@/screens/ride/cancel/Cancel';
 
-let registry: Record<string, unknown>;
-let orders: RideOrdersStore;
-let themeStore: ThemeStore;
-let setMessage: jest.Mock;
-let calls: string[];
+// The sheet over the signed-in session's own orders store, which cancels on the simulator.
+const sim = ordersSimulator();
 
-/** The store's cancel: a failure keeps everything and sets `addingError`; else others end. */
-function cancelLikeTheStore(fail = '') {
-  return jest.fn(async (keepCancelling: boolean) => {
-    calls.push(`cancelOrder(${keepCancelling})`);
-    runInAction(() => {
-      orders.addingError = fail;
-      if (!fail && !keepCancelling) orders.cancellingOrder = null;
-    });
-    return !fail;
-  });
-}
+let stores: ModulesStore;
+let orders: OrdersStore;
 
-function setUp(themeName?: ThemeName, fail = '') {
-  registry = {};
-  const modules = installRideModules(registry, {
-    themeName,
-    orders: {
-      cancelOrder: cancelLikeTheStore(fail),
-      cancelFeedback: jest.fn(async (text: string) => {
-        calls.push(`cancelFeedback(${text})`);
-        runInAction(() => (orders.cancellingOrder = null));
-      }),
-    },
-  });
-  orders = modules.ordersStore;
-  themeStore = modules.themeStore;
-  calls = [];
-  setMessage = jest.fn();
-  // The text lookup prefers the theme's variant of a key, as the app's does.
-  registry.translationsStore = (key: string, fallbackKey?: string) =>
-    translationsEn[`${key}.${themeStore.name}`] ??
-    translationsEn[key] ??
-    translationsEn[fallbackKey ?? ''] ??
-    fallbackKey ??
-    key;
-  registry.messageStore = { setMessage };
+async function signIn(themeName?: ThemeName) {
+  const session = await ordersSession(sim);
+  stores = session.root.modulesStore;
+  orders = session.orders;
+  if (themeName) stores.themeStore.replaceTheme(themeName);
+  // The store's own calls, run as they are: what the sheet asked of it.
+  jest.spyOn(orders, 'cancelOrder');
+  jest.spyOn(orders, 'cancelFeedback');
+  jest.spyOn(orders, 'resetCancel');
+  fakeSessionTimers();
 }
 
 let present: jest.SpyInstance;
 let dismiss: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers();
   present = jest.spyOn(BottomSheetModal.prototype, 'present');
   dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
-  setUp();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  themeStore.dispose();
 });
 
-const renderCancel = (props: CancelProps = {}) =>
-  renderWithStores(registry as Partial<ModulesStore>, <Cancel {...props} />);
+const renderCancel = (props: CancelProps = {}) => renderWithStores(stores, <Cancel {...props} />);
 const startCancelling = (ride: OrderRecord) => act(() => orders.updateCancellingOrder(ride));
 /** The library calls this after every dismissal: a drag, the backdrop, the back button or ours. */
 const dismissedByUser = () =>
@@ -83,21 +51,34 @@ const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));
   await act(async () => {});
 };
-const pressCancel = async () => {
-  fireEvent.press(screen.getByTestId('cancel-order'));
-  await act(async () => {});
-};
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const shown = (text: string) => screen.queryByText(text) !== null;
+/** Waits, on the faked clock, for what the simulator's answer brings. */
+const untilShown = (text: string) => until(() => shown(text), { what: text, fakeClock: true });
+/** What the simulator was sent about the ride, in order. */
+const sent = (id: number) => bodiesOf(sim, `/v1/orders/${id}`);
+const cancelled = { status_id: 'cancelled' };
+const reasonSent = (text: string) => ({ feedback: { text, status: 'cancelled' } });
+
+const pressCancel = () => fireEvent.press(screen.getByTestId('cancel-order'));
+/** Cancels the taxi ride under way, which then asks for a reason. */
+async function cancelTaxiRide(props: CancelProps = {}) {
+  renderCancel(props);
+  startCancelling(annRide(TAXI_RIDE_ID));
+  pressCancel();
+  await untilShown('Your order has been cancelled');
+}
 
 describe('opening and closing', () => {
-  test('a cancelling ride opens the sheet after onOpen; clearing it closes the sheet 100 ms later', () => {
+  test('a cancelling ride opens the sheet after onOpen; clearing it closes the sheet 100 ms later', async () => {
+    await signIn();
     const order: string[] = [];
     present.mockImplementation(() => order.push('present'));
     renderCancel({ onOpen: () => order.push('onOpen') });
     advance(100);
     dismiss.mockClear();
 
-    startCancelling(rideFixture('search'));
+    startCancelling(annRide(TAXI_RIDE_ID, { status_id: 'search' }));
     expect(order).toEqual(['onOpen', 'present']);
 
     act(() => orders.resetCancel());
@@ -108,23 +89,25 @@ describe('opening and closing', () => {
   });
 
   test('a dismissal by the user resets the cancel and the next one starts at the question', async () => {
-    renderCancel();
-    startCancelling(rideFixture('driving'));
-    await pressCancel();
-    expect(screen.getByText('Your order has been cancelled')).toBeOnTheScreen();
+    await signIn();
+    await cancelTaxiRide();
 
     dismissedByUser();
     expect(orders.resetCancel).toHaveBeenCalled();
     expect(orders.cancellingOrder).toBeNull();
     expect(orders.cancelFeedback).not.toHaveBeenCalled();
     advance(300);
-    startCancelling(rideFixture('driving'));
+    startCancelling(annRide(TAXI_RIDE_ID));
     expect(screen.getByText('Do you want to cancel the order?')).toBeOnTheScreen();
     expect(screen.queryByText('Your order has been cancelled')).toBeNull();
+    expect(sent(TAXI_RIDE_ID)).toEqual([cancelled]);
   });
 
-  test('before sign-in, without an orders store, the sheet stays closed', () => {
-    delete registry.ordersStore;
+  test('before sign-in, without an orders store, the sheet stays closed', async () => {
+    const root = await rootOn(sim);
+    stores = root.modulesStore;
+    expect(stores.ordersStore).toBeUndefined();
+    jest.useFakeTimers();
     renderCancel();
     advance(100);
     expect(present).not.toHaveBeenCalled();
@@ -132,21 +115,23 @@ describe('opening and closing', () => {
     expect(screen.getByText('Do you want to cancel the order?')).toBeOnTheScreen();
   });
 
-  test('the orders store built at sign-in is followed from then on', () => {
-    const { ordersStore, ...beforeSignIn } = registry;
+  test('the orders store built at sign-in is followed from then on', async () => {
+    await signIn();
+    const { ordersStore, ...beforeSignIn } = stores;
     // The app's registry: observable, and without session stores until sign-in.
-    const session = observable(beforeSignIn, undefined, { deep: false });
-    renderWithStores(session as Partial<ModulesStore>, <Cancel />);
+    const registry = observable(beforeSignIn as Partial<ModulesStore>, undefined, { deep: false });
+    renderWithStores(registry, <Cancel />);
     advance(100);
-    act(() => runInAction(() => (session.ordersStore = ordersStore)));
-    startCancelling(rideFixture('driving'));
+    act(() => runInAction(() => (registry.ordersStore = ordersStore)));
+    startCancelling(annRide(TAXI_RIDE_ID));
     expect(present).toHaveBeenCalledTimes(1);
   });
 
   test('"Do not cancel" clears the ride, then calls onClose', async () => {
+    await signIn();
     const onClose = jest.fn(() => expect(orders.cancellingOrder).toBeNull());
     renderCancel({ onClose });
-    startCancelling(rideFixture('driving'));
+    startCancelling(annRide(TAXI_RIDE_ID));
     await press('Do not cancel');
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(orders.cancelOrder).not.toHaveBeenCalled();
@@ -154,37 +139,38 @@ describe('opening and closing', () => {
 });
 
 describe('the question', () => {
-  const taxiNote = (fields: Partial<OrderRecord>, status = 'driving') => {
+  async function taxiNote(fields: Partial<OrderRecord>, status = 'driving') {
+    await signIn();
     renderCancel();
-    startCancelling(rideFixture(status, fields));
-  };
+    startCancelling(annRide(TAXI_RIDE_ID, { status_id: status as never, ...fields }));
+  }
 
   test.each([
     [299, 'Your driver will arrive in 4 minutes.'],
     [61, 'Your driver will arrive in 1 minute.'],
     [undefined, 'Your driver will arrive in 0 minutes.'],
-  ])('a driving taxi with arrival_time_s %p: "%s"', (arrival_time_s, note) => {
-    taxiNote({ arrival_time_s });
+  ])('a driving taxi with arrival_time_s %p: "%s"', async (arrival_time_s, note) => {
+    await taxiNote({ arrival_time_s });
     expect(screen.getByText(note)).toBeOnTheScreen();
   });
 
-  test('a waiting taxi: the driver waits, then the question and the fee warning', () => {
-    taxiNote({}, 'waiting');
+  test('a waiting taxi: the driver waits, then the question and the fee warning', async () => {
+    await taxiNote({}, 'waiting');
     expect(screen.getByText('The driver is already waiting.')).toBeOnTheScreen();
     expect(screen.getByText('Do you want to cancel the order?')).toBeOnTheScreen();
     expect(screen.queryByText(/will arrive/)).toBeNull();
   });
 
-  test('a searching taxi: the fee warning and no driver note', () => {
-    taxiNote({}, 'search');
+  test('a searching taxi: the fee warning and no driver note', async () => {
+    await taxiNote({}, 'search');
     expect(screen.getByText(/there may be a cancellation fee\.$/)).toBeOnTheScreen();
     expect(screen.queryByText(/will arrive|already waiting/)).toBeNull();
   });
 
   test.each(['carsharing', 'kicksharing'])(
     'a %s ride: only the title, the question and the two buttons',
-    (name) => {
-      taxiNote({ class: { name }, arrival_time_s: 299 }, 'driving');
+    async (name) => {
+      await taxiNote({ class: { name }, arrival_time_s: 299 }, 'driving');
       const texts = screen.UNSAFE_getAllByType(Text);
       expect(texts.map((node) => node.props.children)).toEqual([
         'Cancel order',
@@ -198,12 +184,13 @@ describe('the question', () => {
 
 describe('cancelling', () => {
   test('a taxi ride is cancelled keeping the cancel, then offers five reasons; a tap sends one', async () => {
-    const onCancel = jest.fn(() => calls.push('onCancel'));
-    renderCancel({ onCancel });
-    startCancelling(rideFixture('driving'));
-    await pressCancel();
-    expect(calls).toEqual(['cancelOrder(true)']);
-    expect(screen.getByText('Your order has been cancelled')).toBeOnTheScreen();
+    await signIn();
+    let calledAt = 0;
+    const onCancel = jest.fn(() => (calledAt = Date.now()));
+    await cancelTaxiRide({ onCancel });
+    expect(orders.cancelOrder).toHaveBeenCalledWith(true);
+    expect(sent(TAXI_RIDE_ID)).toEqual([cancelled]);
+    expect(orders.cancellingOrder?.id).toBe(TAXI_RIDE_ID);
     expect(screen.getByText("We'll be glad to see you next time!")).toBeOnTheScreen();
     const reasons = [
       'Ordered by mistake',
@@ -215,42 +202,52 @@ describe('cancelling', () => {
     for (const reason of reasons) expect(screen.getByText(reason)).toBeOnTheScreen();
     expect(screen.queryByText('Plans have changed')).toBeNull();
 
+    // The clock's time when the store ends the cancel, on the reason's answer.
+    let endedAt = 0;
+    when(
+      () => orders.cancellingOrder === null,
+      () => (endedAt = Date.now()),
+    );
     await press('Ordered by mistake');
-    expect(calls).toEqual(['cancelOrder(true)', 'cancelFeedback(Ordered by mistake)']);
-    advance(99);
-    expect(onCancel).not.toHaveBeenCalled();
-    advance(1);
+    expect(orders.cancelFeedback).toHaveBeenCalledWith('Ordered by mistake');
+    await until(() => onCancel.mock.calls.length === 1, { what: 'onCancel', fakeClock: true });
+    expect(sent(TAXI_RIDE_ID)).toEqual([cancelled, reasonSent('Ordered by mistake')]);
+    expect(calledAt - endedAt).toBe(100);
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
   test('another ride is cancelled without keeping the cancel and closes without reasons', async () => {
+    await signIn();
     renderCancel();
-    startCancelling(rideFixture('assigned', { class: { name: 'carsharing' } }));
-    await pressCancel();
-    expect(calls).toEqual(['cancelOrder(false)']);
+    startCancelling(
+      annRide(CARSHARING_RIDE_ID, { status_id: 'assigned', class: { name: 'carsharing' } }),
+    );
+    pressCancel();
+    await until(() => orders.cancellingOrder === null, { fakeClock: true });
+    expect(orders.cancelOrder).toHaveBeenCalledWith(false);
+    expect(sent(CARSHARING_RIDE_ID)).toEqual([cancelled]);
     expect(screen.queryByText('Your order has been cancelled')).toBeNull();
     advance(100);
     expect(dismiss).toHaveBeenCalled();
   });
 
   test('a failed cancel keeps the question, shows the failure and takes no second press meanwhile', async () => {
-    setUp(undefined, 'The ride can no longer be cancelled.');
-    let finish!: () => void;
-    const cancel = orders.cancelOrder as jest.Mock;
-    const failing = cancel.getMockImplementation()!;
-    cancel.mockImplementationOnce(
-      (keep: boolean) =>
-        new Promise((resolve) => {
-          finish = () => resolve(failing(keep));
-        }),
-    );
+    await signIn();
+    scriptAnswer(sim, 'PUT', `/v1/orders/${TAXI_RIDE_ID}`, {
+      status: 422,
+      body: { message: 'The ride can no longer be cancelled.' },
+    });
     renderCancel();
-    startCancelling(rideFixture('driving'));
-    fireEvent.press(screen.getByTestId('cancel-order'));
-    fireEvent.press(screen.getByTestId('cancel-order'));
-    expect(cancel).toHaveBeenCalledTimes(1);
-    await act(async () => finish());
-    expect(setMessage).toHaveBeenCalledWith('The ride can no longer be cancelled.', 'error');
+    startCancelling(annRide(TAXI_RIDE_ID));
+    pressCancel();
+    pressCancel();
+    expect(orders.cancelOrder).toHaveBeenCalledTimes(1);
+    await until(() => stores.messageStore.message !== '', { fakeClock: true });
+    expect(stores.messageStore).toMatchObject({
+      message: 'The ride can no longer be cancelled.',
+      type: 'error',
+    });
+    expect(sent(TAXI_RIDE_ID)).toEqual([cancelled]);
     expect(screen.getByText('Do you want to cancel the order?')).toBeOnTheScreen();
     expect(screen.queryByText('Your order has been cancelled')).toBeNull();
     expect(orders.cancellingOrder).not.toBeNull();
@@ -258,17 +255,19 @@ describe('cancelling', () => {
 });
 
 describe('the premium look', () => {
-  beforeEach(() => setUp('vip'));
-
   test('"Back" is filled and first; seven radio reasons, "Continue" waits for a choice', async () => {
+    await signIn('vip');
     renderCancel();
-    startCancelling(rideFixture('driving'));
+    startCancelling(annRide(TAXI_RIDE_ID));
     const [first, second] = screen.getAllByTestId(/^cancel-(order|keep)$/);
     expect(first).toHaveTextContent('Back');
     expect(second).toHaveTextContent('Cancel order');
-    expect(first).toHaveStyle({ backgroundColor: themeStore.theme.colors.THEME_MAIN_COLOR });
+    expect(first).toHaveStyle({
+      backgroundColor: stores.themeStore.theme.colors.THEME_MAIN_COLOR,
+    });
 
-    await pressCancel();
+    pressCancel();
+    await untilShown('Plans have changed');
     const plans = screen.getByText('Plans have changed');
     expect(screen.getAllByTestId('radio-ring')).toHaveLength(7);
     const next = () => screen.getByText('Continue');
@@ -276,13 +275,17 @@ describe('the premium look', () => {
     expect(orders.cancelFeedback).not.toHaveBeenCalled();
     fireEvent.press(plans);
     await press('Continue');
-    expect(calls).toEqual(['cancelOrder(true)', 'cancelFeedback(Plans have changed)']);
+    expect(orders.cancelFeedback).toHaveBeenCalledWith('Plans have changed');
+    await until(() => sent(TAXI_RIDE_ID).length === 2, { fakeClock: true });
+    expect(sent(TAXI_RIDE_ID)).toEqual([cancelled, reasonSent('Plans have changed')]);
   });
 
   test('back from the free text shows no reason chosen', async () => {
+    await signIn('vip');
     renderCancel();
-    startCancelling(rideFixture('driving'));
-    await pressCancel();
+    startCancelling(annRide(TAXI_RIDE_ID));
+    pressCancel();
+    await untilShown('Found another taxi');
     fireEvent.press(screen.getByText('Found another taxi'));
     expect(screen.getAllByTestId('radio-dot')).toHaveLength(1);
     fireEvent.press(screen.getByText('Other'));
@@ -298,9 +301,8 @@ describe('the premium look', () => {
 
 describe('the free text', () => {
   async function openForm() {
-    renderCancel();
-    startCancelling(rideFixture('driving'));
-    await pressCancel();
+    await signIn();
+    await cancelTaxiRide();
     await press('Other');
   }
   const send = () => screen.getByText('Send');
@@ -333,6 +335,8 @@ describe('the free text', () => {
     expect(orders.cancelFeedback).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
     expect(orders.cancelFeedback).toHaveBeenCalledWith('  late  ');
+    await until(() => sent(TAXI_RIDE_ID).length === 2, { fakeClock: true });
+    expect(sent(TAXI_RIDE_ID)).toEqual([cancelled, reasonSent('  late  ')]);
   });
 
   test('the field stops at 150 characters; "Back" returns to the reasons', async () => {
