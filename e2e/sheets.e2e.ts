@@ -94,12 +94,14 @@ const HOME_BAR = 32;
 /** The top of a map sheet `height` high, where its content starts below the handle. */
 const contentTopAt = (height: number) => PHONE_VIEWPORT.height - height + HANDLE_HEIGHT;
 
-async function openMapSheet(page: Page, open: (path?: string) => Promise<void>) {
+async function openMapSheet(page: Page, open: (path?: string) => Promise<void>, index = 0) {
   await openSheets(page, open);
-  await page.getByTestId('gallery-toggle-swipable').click();
+  await page
+    .getByTestId(index === 0 ? 'gallery-toggle-swipable' : 'gallery-toggle-raised-swipable')
+    .click();
   // Blocks of 80 and 160, each point with the handle.
   await page.getByTestId('gallery-swipable-snap-points').filter({ hasText: '[104,264]' }).waitFor();
-  await indexIs(page, 'gallery-swipable-index', 0);
+  await indexIs(page, 'gallery-swipable-index', index);
 }
 
 const blockTop = async (page: Page) =>
@@ -113,6 +115,15 @@ appTest(
   async ({ page, open }) => {
     await openMapSheet(page, open);
     near(await blockTop(page), contentTopAt(104 + HOME_BAR), 'first block');
+  },
+  { gallery: true },
+);
+
+appTest(
+  'a map sheet given index 1 rests at its additional point',
+  async ({ page, open }) => {
+    await openMapSheet(page, open, 1);
+    near(await blockTop(page), contentTopAt(264 + HOME_BAR), 'first block');
   },
   { gallery: true },
 );

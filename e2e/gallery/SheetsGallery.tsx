@@ -23,7 +23,7 @@ const HOME_BAR_INSETS = { top: 0, bottom: 32, left: 0, right: 0 };
  * The map sheet: its snap point comes from its first measured block, and its additional one
  * from both blocks.
  */
-function MapSheet({ onIndex }: { onIndex: (index: number) => void }) {
+function MapSheet({ index, onIndex }: { index?: number; onIndex: (index: number) => void }) {
   const { theme } = useThemeData();
   const sheetRef = useRef<BottomSheet>(null);
   const [snapPoints, setSnapPoints] = useState<number[]>([120]);
@@ -36,6 +36,7 @@ function MapSheet({ onIndex }: { onIndex: (index: number) => void }) {
     <SafeAreaInsetsContext.Provider value={HOME_BAR_INSETS}>
       <SwipableBottomSheet
         ref={sheetRef}
+        index={index}
         snapPoints={[first]}
         additionalSnapPoints={rest}
         onChange={(index) => onIndex(index)}
@@ -70,6 +71,7 @@ export const SheetsGallery = observer(function SheetsGallery() {
   const [blurable, setBlurable] = useState<BlurableState>('hidden');
   const [backdropPresses, setBackdropPresses] = useState(0);
   const [mapSheet, setMapSheet] = useState(false);
+  const [raisedMapSheet, setRaisedMapSheet] = useState(false);
   const [defaultSheet, setDefaultSheet] = useState(false);
   const [mapIndex, setMapIndex] = useState(-1);
   const [loading, setLoading] = useState(false);
@@ -128,6 +130,12 @@ export const SheetsGallery = observer(function SheetsGallery() {
             onPress={() => setMapSheet(!mapSheet)}
           />
           <CustomButton
+            testID="gallery-toggle-raised-swipable"
+            type="outline"
+            title="Toggle raised map sheet"
+            onPress={() => setRaisedMapSheet(!raisedMapSheet)}
+          />
+          <CustomButton
             testID="gallery-toggle-default-sheet"
             type="outline"
             title="Toggle default map sheet"
@@ -144,6 +152,7 @@ export const SheetsGallery = observer(function SheetsGallery() {
         </BottomStickyContainer>
 
         {mapSheet && <MapSheet onIndex={setMapIndex} />}
+        {raisedMapSheet && <MapSheet index={1} onIndex={setMapIndex} />}
         {defaultSheet && <DefaultSheet />}
 
         <ModalBottomSheet
