@@ -145,6 +145,35 @@ appTest(
 );
 
 appTest(
+  'an auto-height map sheet rests at its content height, its additional point above the home bar',
+  async ({ page, open }) => {
+    await openSheets(page, open);
+    await page.getByTestId('gallery-toggle-auto-sheet').click();
+    const body = page.getByTestId('gallery-auto-sheet-body');
+    await body.waitFor();
+    // Measured, the sheet ends with its body: the home bar adds nothing to it.
+    const resting = await settledBox(body);
+    near(resting.y + resting.height, PHONE_VIEWPORT.height, 'the body ends');
+
+    const title = await settledBox(page.getByText('Auto height', { exact: true }));
+    const x = PHONE_VIEWPORT.width / 2;
+    const handleY = title.y - HANDLE_HEIGHT / 2;
+    await page.mouse.move(x, handleY);
+    await page.mouse.down();
+    await page.mouse.move(x, 40, { steps: 20 });
+    await page.mouse.up();
+    const raised = await settledBox(body);
+    const sheetTop = PHONE_VIEWPORT.height - (0.9 * PHONE_VIEWPORT.height + HOME_BAR);
+    const offset = resting.y - (title.y - HANDLE_HEIGHT);
+    assert.ok(
+      Math.abs(raised.y - offset - sheetTop) <= 0.01 * PHONE_VIEWPORT.height,
+      `raised, the sheet starts at ${raised.y - offset}, expected about ${sheetTop}`,
+    );
+  },
+  { gallery: true },
+);
+
+appTest(
   'the map sheet is dragged between its own and its additional point, never past them',
   async ({ page, open }) => {
     await openMapSheet(page, open);

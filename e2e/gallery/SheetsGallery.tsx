@@ -62,6 +62,22 @@ const DefaultSheet = () => (
   </SafeAreaInsetsContext.Provider>
 );
 
+/** A map sheet sized to its title and body, with an additional point above. */
+const AutoHeightSheet = () => (
+  <SafeAreaInsetsContext.Provider value={HOME_BAR_INSETS}>
+    <SwipableBottomSheet
+      autoHeightOnOpen
+      autoResizeOnContentHeightChange
+      title="Auto height"
+      additionalSnapPoints={['90%']}
+    >
+      <View testID="gallery-auto-sheet-body" style={styles.tallBlock}>
+        <Text>A sheet as high as its content.</Text>
+      </View>
+    </SwipableBottomSheet>
+  </SafeAreaInsetsContext.Provider>
+);
+
 /** Browser-test page of buttons, the modal sheets, the blurred modal and the map sheet. */
 export const SheetsGallery = observer(function SheetsGallery() {
   const modalRef = useRef<BottomSheetModal>(null);
@@ -73,6 +89,7 @@ export const SheetsGallery = observer(function SheetsGallery() {
   const [mapSheet, setMapSheet] = useState(false);
   const [raisedMapSheet, setRaisedMapSheet] = useState(false);
   const [defaultSheet, setDefaultSheet] = useState(false);
+  const [autoSheet, setAutoSheet] = useState(false);
   const [mapIndex, setMapIndex] = useState(-1);
   const [loading, setLoading] = useState(false);
 
@@ -141,6 +158,12 @@ export const SheetsGallery = observer(function SheetsGallery() {
             title="Toggle default map sheet"
             onPress={() => setDefaultSheet(!defaultSheet)}
           />
+          <CustomButton
+            testID="gallery-toggle-auto-sheet"
+            type="outline"
+            title="Toggle auto-height map sheet"
+            onPress={() => setAutoSheet(!autoSheet)}
+          />
           <Text testID="gallery-modal-index">{modalIndex}</Text>
           <Text testID="gallery-form-index">{formIndex}</Text>
           <Text testID="gallery-swipable-index">{mapIndex}</Text>
@@ -154,6 +177,7 @@ export const SheetsGallery = observer(function SheetsGallery() {
         {mapSheet && <MapSheet onIndex={setMapIndex} />}
         {raisedMapSheet && <MapSheet index={1} onIndex={setMapIndex} />}
         {defaultSheet && <DefaultSheet />}
+        {autoSheet && <AutoHeightSheet />}
 
         <ModalBottomSheet
           ref={modalRef}

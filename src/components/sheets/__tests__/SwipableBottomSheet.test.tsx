@@ -36,13 +36,11 @@ const withBottomInset = (bottom: number, children: ReactNode) => (
   </SafeAreaProvider>
 );
 const librarySheet = () => screen.UNSAFE_getByType(BottomSheet);
-// Without a real sheet under jest, the points it was given are the only trace of them.
-const snapPoints = () => librarySheet().props.snapPoints;
 
 // Where the sheet rests and how far it drags, the library's own work, is checked in the browser
 // on the real sheet (e2e/sheets.e2e.ts); here, what the sheet measures and hands its caller.
 describe('content', () => {
-  test('auto height: the computed point gets no inset, the additional ones do', () => {
+  test('auto height: header and body give a point without the inset, once the sheet settled', () => {
     const onSetSnapPoints = jest.fn();
     const onChange = jest.fn();
     renderWithStores(
@@ -60,14 +58,13 @@ describe('content', () => {
         </SwipableBottomSheet>,
       ),
     );
-    expect(snapPoints()).toEqual([0.1, '94%']);
+    expect(onSetSnapPoints).not.toHaveBeenCalled();
     fireEvent(screen.getByText('Title').parent!.parent!, 'layout', layoutEvent(40));
     fireEvent(screen.getByText('body').parent!, 'layout', layoutEvent(300));
     // The library reports the sheet settled after opening.
     act(() => librarySheet().props.onChange(0, 364, 0));
     expect(onChange).toHaveBeenCalledWith(0, 364, 0);
     expect(onSetSnapPoints).toHaveBeenCalledWith([364]);
-    expect(snapPoints()).toEqual([364, '94%']);
   });
 
   test('a children function is called without argument; the close control calls onClosePress', () => {
