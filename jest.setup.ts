@@ -92,7 +92,7 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 jest.mock(
   'react-native-webview',
-  () => jest.requireActual('./src/components/webview/fakes/webViewModule').webViewModule,
+  () => jest.requireActual('./src/components/fakes/webViewModule').webViewModule,
 );
 // expo-crypto has no Node form; Node's own generator stands in.
 jest.mock('expo-crypto', () => ({

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { annRide, ordersSimulator, setList } from '@/stores/fakes/ordersStoreHarness';
 import type { Ride } from '@/stores/OrdersStore';
-import { openHistory, scriptHistoryPage } from '@/screens/history/fakes/historyApp';
+import { openHistory, scriptHistoryPage } from '@/screens/fakes/historyApp';
 
 // Run by bench/historyList.bench.ts through jest (the app's components need its transforms):
 // the history screen draws 1,000 rides, then a page of 10 is appended; each step is timed

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
-import { animatedStyleOf } from '@/components/animations/fakes/animatedStyleOf';
+import { animatedStyleOf } from '@/components/fakes/animatedStyleOf';
 import { MapLogoOverlay } from '@/map/view/MapLogoOverlay';
 import { useMapRefContext } from '@/map/context/MapRefContext';
 import { installMapModules, renderInMap, type MapModules } from '@/map/fakes/mapModules';

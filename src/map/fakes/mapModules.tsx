@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 import type { ReactNode } from 'react';
-import { englishLookup } from '@/components/inputs/fakes/fakeModules';
+import { englishLookup } from '@/components/fakes/fakeModules';
 import { fakePlatform } from '@/platform/fakes';
 import { ordersStoreDouble } from '@/stores/fakes/ordersStoreDouble';
 import { renderWithStores, type TestStores } from '@/stores/fakes/renderWithStores';

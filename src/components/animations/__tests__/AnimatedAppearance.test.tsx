@@ -6,7 +6,7 @@ import {
   AnimatedAppearance,
   type AnimatedAppearanceProps,
 } from '@/components/animations/AnimatedAppearance';
-import { animatedStyleOf } from '@/components/animations/fakes/animatedStyleOf';
+import { animatedStyleOf } from '@/components/fakes/animatedStyleOf';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

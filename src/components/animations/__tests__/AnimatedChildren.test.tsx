@@ -4,7 +4,7 @@ import {
   AnimatedChildren,
   type AnimatedChildrenProps,
 } from '@/components/animations/AnimatedChildren';
-import { animatedStyleOf } from '@/components/animations/fakes/animatedStyleOf';
+import { animatedStyleOf } from '@/components/fakes/animatedStyleOf';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

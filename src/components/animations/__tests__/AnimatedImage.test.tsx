@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { AnimatedImage, type AnimatedImageProps } from '@/components/animations/AnimatedImage';
-import { animatedStyleOf } from '@/components/animations/fakes/animatedStyleOf';
+import { animatedStyleOf } from '@/components/fakes/animatedStyleOf';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
-import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
-import { animatedStyleOf } from '@/components/animations/fakes/animatedStyleOf';
+import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
+import { animatedStyleOf } from '@/components/fakes/animatedStyleOf';
 import { Sceleton } from '@/components/animations/Sceleton';
 
 const registry: Partial<ModulesStore> = {};

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { englishTextModules } from '@/components/inputs/fakes/fakeModules';
+import { englishTextModules } from '@/components/fakes/fakeModules';
 import { Camera } from '@/components/camera/Camera';
 import type { CameraProps } from '@/components/camera/cameraTypes';
 import { fakePlatform } from '@/platform/fakes';

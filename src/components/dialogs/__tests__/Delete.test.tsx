@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
-import { englishTextModules } from '@/components/inputs/fakes/fakeModules';
+import { englishTextModules } from '@/components/fakes/fakeModules';
 import { Delete } from '@/components/dialogs/Delete';
 
 let mockIsIos = true;

@@ -5,7 +5,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
 import type { ThemeName } from '@/theme/types';
-import { fillNoticeRegistry, type NoticeStores } from '@/components/messages/fakes/noticeStores';
+import { fillNoticeRegistry, type NoticeStores } from '@/components/fakes/noticeStores';
 import { BackArrowIcon } from '@/components/header/BackArrowIcon';
 import { ScreenTitle } from '@/components/header/ScreenTitle';
 import { setDefaultHeaderOptions } from '@/components/header/setDefaultHeaderOptions';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
-import { animatedStyleOf } from '@/components/animations/fakes/animatedStyleOf';
+import { animatedStyleOf } from '@/components/fakes/animatedStyleOf';
 import { layoutEvent } from '@/components/fakes/layoutEvent';
-import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
+import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import { Indicator } from '@/components/indicators/Indicator';
 import {
   PercentIndicator,

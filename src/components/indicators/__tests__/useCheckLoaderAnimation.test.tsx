@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { renderHookWithStores, renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
-import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
+import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import {
   AnimatedCheckLoader,
   type AnimatedCheckLoaderProps,

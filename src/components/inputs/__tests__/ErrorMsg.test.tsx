@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
 import { ErrorMsg, type ErrorMsgProps } from '@/components/inputs/ErrorMsg';
-import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
+import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 
 const registry: Partial<ModulesStore> = {};
 

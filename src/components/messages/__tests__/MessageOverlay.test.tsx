@@ -5,7 +5,7 @@ import type { MessageStore } from '@/stores/MessageStore';
 import type { ModulesStore } from '@/stores/RootStore';
 import type { ThemeStore } from '@/theme/ThemeStore';
 import { setAndroidNavBarStyle } from '@/components/sheets/setAndroidNavBarStyle';
-import { fillNoticeRegistry } from '@/components/messages/fakes/noticeStores';
+import { fillNoticeRegistry } from '@/components/fakes/noticeStores';
 import { MessageOverlay } from '@/components/messages/MessageOverlay';
 
 const registry: Partial<ModulesStore> = {};

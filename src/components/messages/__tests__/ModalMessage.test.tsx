@@ -5,7 +5,7 @@ import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { MessageStore } from '@/stores/MessageStore';
 import type { ModulesStore } from '@/stores/RootStore';
 import type { ThemeStore } from '@/theme/ThemeStore';
-import { fillNoticeRegistry } from '@/components/messages/fakes/noticeStores';
+import { fillNoticeRegistry } from '@/components/fakes/noticeStores';
 import { Message } from '@/components/messages/ModalMessage';
 
 const registry: Partial<ModulesStore> = {};

@@ -8,7 +8,7 @@ import type { ThemeStore } from '@/theme/ThemeStore';
 import type { ThemeName } from '@/theme/types';
 import { chooserCountry, getCountryByPhone, type PhoneCountry } from '@/utils/phone/phoneCountries';
 import type { PhoneMask } from '@/utils/phone/phoneMask';
-import { installFakeModules } from '@/components/inputs/fakes/fakeModules';
+import { installFakeModules } from '@/components/fakes/fakeModules';
 import { PhoneInput, type PhoneInputProps } from '@/components/phone/PhoneInput';
 
 const registry: Partial<ModulesStore> = {};

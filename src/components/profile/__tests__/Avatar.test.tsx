@@ -4,7 +4,7 @@ import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
 import { ThemeStore } from '@/theme/ThemeStore';
 import type { ThemeName } from '@/theme/types';
-import { animatedStyleOf } from '@/components/animations/fakes/animatedStyleOf';
+import { animatedStyleOf } from '@/components/fakes/animatedStyleOf';
 import { PartnerAvatarPlaceholder } from '@/components/icons/PartnerAvatarPlaceholder';
 import { PremiumAvatarPlaceholder } from '@/components/icons/PremiumAvatarPlaceholder';
 import { StandardAvatarPlaceholder } from '@/components/icons/StandardAvatarPlaceholder';

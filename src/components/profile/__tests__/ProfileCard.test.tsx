@@ -7,7 +7,7 @@ import { fakePlatform } from '@/platform/fakes';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
 import { ThemeStore } from '@/theme/ThemeStore';
-import { englishTextModules } from '@/components/inputs/fakes/fakeModules';
+import { englishTextModules } from '@/components/fakes/fakeModules';
 import { ProfileCard, type ProfileCardProps } from '@/components/profile/ProfileCard';
 
 const registry: Record<string, unknown> = {};

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
-import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
+import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import { InfoList, type InfoListRow } from '@/components/rows/InfoList';
 
 const registry: Partial<ModulesStore> = {};

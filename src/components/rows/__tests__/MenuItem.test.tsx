@@ -4,7 +4,7 @@ import Svg from 'react-native-svg';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
 import type { ThemeStore } from '@/theme/ThemeStore';
-import { installFakeModules } from '@/components/inputs/fakes/fakeModules';
+import { installFakeModules } from '@/components/fakes/fakeModules';
 import { NavigationArrowIcon } from '@/components/icons/NavigationArrowIcon';
 import { MenuItem } from '@/components/rows/MenuItem';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
 import type { ThemeStore } from '@/theme/ThemeStore';
-import { installFakeModules } from '@/components/inputs/fakes/fakeModules';
+import { installFakeModules } from '@/components/fakes/fakeModules';
 import { NavigationArrowIcon } from '@/components/icons/NavigationArrowIcon';
 import { NavigationButton } from '@/components/rows/NavigationButton';
 

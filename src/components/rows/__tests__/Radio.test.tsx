@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
 import type { ThemeStore } from '@/theme/ThemeStore';
-import { installFakeModules } from '@/components/inputs/fakes/fakeModules';
+import { installFakeModules } from '@/components/fakes/fakeModules';
 import { Radio } from '@/components/rows/Radio';
 
 const registry: Partial<ModulesStore> = {};

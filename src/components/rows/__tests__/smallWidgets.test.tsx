@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
-import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
+import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import { PedestrianIcon } from '@/components/icons/PedestrianIcon';
 import { BlockDivider } from '@/components/rows/BlockDivider';
 import { SizedIcon } from '@/components/rows/SizedIcon';

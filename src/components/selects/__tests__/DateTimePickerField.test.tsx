@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
-import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
+import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import { DateTimePickerField } from '@/components/selects/DateTimePickerField';
 import type { DateTimePickerFieldProps } from '@/components/selects/dateTimePickerTypes';
 import { fakePlatform } from '@/platform/fakes';

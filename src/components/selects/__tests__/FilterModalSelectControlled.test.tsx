@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { FlatList, Keyboard, type ViewToken } from 'react-native';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
-import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
+import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import {
   FilterModalSelectControlled,
   type FilterModalSelectControlledProps,

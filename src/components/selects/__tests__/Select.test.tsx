@@ -4,7 +4,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
 import type { ThemeStore } from '@/theme/ThemeStore';
-import { installFakeModules } from '@/components/inputs/fakes/fakeModules';
+import { installFakeModules } from '@/components/fakes/fakeModules';
 import { Select, type SelectProps } from '@/components/selects/Select';
 
 const registry: Partial<ModulesStore> = {};

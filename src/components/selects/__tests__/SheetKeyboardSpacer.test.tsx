@@ -3,7 +3,7 @@ import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
 import { PhoneWithBottomInset } from '@/components/fakes/PhoneWithBottomInset';
-import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
+import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import {
   SheetKeyboardSpacer,
   sheetKeyboardSpacerHeight,

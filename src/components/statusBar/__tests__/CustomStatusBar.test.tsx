@@ -3,7 +3,7 @@ import { StatusBar } from 'react-native';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
 import type { ThemeName } from '@/theme/types';
-import { fillNoticeRegistry, type NoticeStores } from '@/components/messages/fakes/noticeStores';
+import { fillNoticeRegistry, type NoticeStores } from '@/components/fakes/noticeStores';
 import { CustomStatusBar } from '@/components/statusBar/CustomStatusBar';
 
 const registry: Partial<ModulesStore> = {};

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
-import { animatedStyleOf } from '@/components/animations/fakes/animatedStyleOf';
-import { fillNoticeRegistry, type NoticeStores } from '@/components/messages/fakes/noticeStores';
+import { animatedStyleOf } from '@/components/fakes/animatedStyleOf';
+import { fillNoticeRegistry, type NoticeStores } from '@/components/fakes/noticeStores';
 import {
   KeyboardResponsiveBottomPadding,
   type KeyboardResponsiveBottomPaddingProps,

@@ -9,7 +9,7 @@ import {
 import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
-import { fillNoticeRegistry, type NoticeStores } from '@/components/messages/fakes/noticeStores';
+import { fillNoticeRegistry, type NoticeStores } from '@/components/fakes/noticeStores';
 import { getOTPOptions } from '@/components/textInput/getOTPOptions';
 import { TextInput } from '@/components/textInput/TextInput';
 

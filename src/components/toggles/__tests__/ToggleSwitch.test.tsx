@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
-import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
+import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import { Switch } from '@/components/toggles/Switch';
 import { ToggleControl } from '@/components/toggles/ToggleControl';
 import { ToggleSwitch, type ToggleSwitchProps } from '@/components/toggles/ToggleSwitch';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
-import { animatedStyleOf } from '@/components/animations/fakes/animatedStyleOf';
+import { animatedStyleOf } from '@/components/fakes/animatedStyleOf';
 import { PhoneWithBottomInset } from '@/components/fakes/PhoneWithBottomInset';
-import { englishTextModules } from '@/components/inputs/fakes/fakeModules';
+import { englishTextModules } from '@/components/fakes/fakeModules';
 import { ProgressBar } from '@/components/progress/ProgressBar';
 import { HelpBaseWebView, type HelpBaseWebViewProps } from '@/components/webview/HelpBaseWebView';
 
 jest.mock(
   'react-native-webview',
-  () => jest.requireActual('@/components/webview/fakes/webViewModule').webViewModule,
+  () => jest.requireActual('@/components/fakes/webViewModule').webViewModule,
 );
 
 const registry: Partial<ModulesStore> = {};

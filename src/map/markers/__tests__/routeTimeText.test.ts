@@ -1,4 +1,4 @@
-import { englishLookup } from '@/components/inputs/fakes/fakeModules';
+import { englishLookup } from '@/components/fakes/fakeModules';
 import { routeTimeParts, routeTimeText } from '@/map/markers/routeTimeText';
 
 test.each<[unknown, string, string]>([

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { animatedStyleOf } from '@/components/animations/fakes/animatedStyleOf';
+import { animatedStyleOf } from '@/components/fakes/animatedStyleOf';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import { RootStore, type ModulesStore } from '@/stores/RootStore';
 import { BannersList } from '@/navigation/banners/BannersList';

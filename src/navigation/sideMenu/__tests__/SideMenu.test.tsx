@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { animatedStyleOf } from '@/components/animations/fakes/animatedStyleOf';
+import { animatedStyleOf } from '@/components/fakes/animatedStyleOf';
 import { installFakeBackHandler, type FakeBackHandler } from '@/components/fakes/fakeBackHandler';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import { RootStore, type ModulesStore } from '@/stores/RootStore';

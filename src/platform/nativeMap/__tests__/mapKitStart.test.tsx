@@ -2,12 +2,12 @@ import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { mapKit as nativeMapKit } from '@/platform/mapKit';
 import type { MapKit, MapViewHandle } from '@/platform/mapKitTypes';
-import { yamapBindingModule, yamapMock } from '@/platform/nativeMap/fakes/yamapBindingMock';
+import { yamapBindingModule, yamapMock } from '@/platform/fakes/yamapBindingMock';
 import { createMapKitStart } from '@/platform/nativeMap/mapKitStart';
 
 jest.mock(
   'react-native-yamap-plus',
-  () => require('@/platform/nativeMap/fakes/yamapBindingMock').yamapBindingModule,
+  () => require('@/platform/fakes/yamapBindingMock').yamapBindingModule,
 );
 
 // Through the shared contract, as the map screens use it.

@@ -11,13 +11,13 @@ import type {
   MarkerHandle,
   ScreenRect,
 } from '@/platform/mapKitTypes';
-import { yamapBindingModule, yamapMock } from '@/platform/nativeMap/fakes/yamapBindingMock';
+import { yamapBindingModule, yamapMock } from '@/platform/fakes/yamapBindingMock';
 import { mapKitStart } from '@/platform/nativeMap/mapKitStart';
 import { screenOffsetBetween } from '@/platform/nativeMap/worldGeometry';
 
 jest.mock(
   'react-native-yamap-plus',
-  () => require('@/platform/nativeMap/fakes/yamapBindingMock').yamapBindingModule,
+  () => require('@/platform/fakes/yamapBindingMock').yamapBindingModule,
 );
 
 // Through the shared contract, as the map screens use it.

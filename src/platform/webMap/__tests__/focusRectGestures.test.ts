@@ -1,9 +1,9 @@
 import type { CameraMoveReason, ScreenRect } from '@/platform/mapKitTypes';
 import { createWebMapEngine } from '../webMapEngine';
 
-import { MockEngineMap, mockContainer, MockResizeObserver } from '../fakes/mockEngineMap';
+import { MockEngineMap, mockContainer, MockResizeObserver } from '@/platform/fakes/mockEngineMap';
 
-jest.mock('maplibre-gl', () => require('../fakes/mockEngineMap').mockMapLibre);
+jest.mock('maplibre-gl', () => require('@/platform/fakes/mockEngineMap').mockMapLibre);
 
 const windowListeners = new Map<string, (event: { pointerId: number }) => void>();
 Object.assign(globalThis, { ResizeObserver: MockResizeObserver });

@@ -1,9 +1,9 @@
 import { PixelRatio } from 'react-native';
 import type { ScreenRect } from '@/platform/mapKitTypes';
 import { createWebMapEngine } from '../webMapEngine';
-import { MockEngineMap, mockContainer, MockResizeObserver } from '../fakes/mockEngineMap';
+import { MockEngineMap, mockContainer, MockResizeObserver } from '@/platform/fakes/mockEngineMap';
 
-jest.mock('maplibre-gl', () => require('../fakes/mockEngineMap').mockMapLibre);
+jest.mock('maplibre-gl', () => require('@/platform/fakes/mockEngineMap').mockMapLibre);
 
 Object.assign(globalThis, { ResizeObserver: MockResizeObserver });
 Object.assign(window, { addEventListener: () => undefined, removeEventListener: () => undefined });

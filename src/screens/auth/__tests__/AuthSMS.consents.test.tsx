@@ -17,7 +17,7 @@ import {
   typePhone,
   waitUntil,
   watchSheets,
-} from '@/screens/auth/fakes/signInHarness';
+} from '@/screens/fakes/signInHarness';
 
 const suite = signInSuite();
 

@@ -11,7 +11,7 @@ import {
   typeCode,
   typePhone,
   waitUntil,
-} from '@/screens/auth/fakes/signInHarness';
+} from '@/screens/fakes/signInHarness';
 
 const suite = signInSuite();
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MeRecord } from '@/api/records/user';
-import { animatedStyleOf } from '@/components/animations/fakes/animatedStyleOf';
-import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
+import { animatedStyleOf } from '@/components/fakes/animatedStyleOf';
+import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import { ProgressBar } from '@/components/progress/ProgressBar';
 import { fakePlatform } from '@/platform/fakes';
 import type { ModulesStore } from '@/stores/RootStore';

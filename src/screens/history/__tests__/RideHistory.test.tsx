@@ -7,7 +7,7 @@ import {
   openHistory,
   scriptHistoryPage,
   type HistoryOpening,
-} from '@/screens/history/fakes/historyApp';
+} from '@/screens/fakes/historyApp';
 
 const sim = ordersSimulator();
 

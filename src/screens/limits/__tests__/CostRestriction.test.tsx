@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { MeRecord } from '@/api/records/user';
-import { fakeModulesEachTest } from '@/components/inputs/fakes/fakeModules';
+import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import type { ModulesStore } from '@/stores/RootStore';
 import { CostRestriction } from '@/screens/limits/CostRestriction';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';

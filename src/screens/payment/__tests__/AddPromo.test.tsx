@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakePlatform } from '@/platform/fakes';
 import { bodiesOf, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { OrderDraft } from '@/stores/OrdersStore';
-import { type ProfileSession } from '@/screens/auth/profile/fakes/profileSession';
-import { currentRoute, openPayment, paymentSimulator } from '@/screens/payment/fakes/paymentApp';
+import { type ProfileSession } from '@/screens/fakes/profileSession';
+import { currentRoute, openPayment, paymentSimulator } from '@/screens/fakes/paymentApp';
 import { until } from '@/stores/fakes/waits';
 
 const sim = paymentSimulator();

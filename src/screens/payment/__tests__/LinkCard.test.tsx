@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { httpRequest } from '@sim/httpRequest';
 import { fakePlatform } from '@/platform/fakes';
 import { requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
-import { toasts } from '@/screens/auth/profile/fakes/profileSession';
-import { currentRoute, openPayment, paymentSimulator } from '@/screens/payment/fakes/paymentApp';
+import { toasts } from '@/screens/fakes/profileSession';
+import { currentRoute, openPayment, paymentSimulator } from '@/screens/fakes/paymentApp';
 import { until } from '@/stores/fakes/waits';
 
 const sim = paymentSimulator();

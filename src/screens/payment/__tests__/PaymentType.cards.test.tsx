@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { bodiesOf, requestLines } from '@/stores/fakes/sessionHarness';
-import { ok, openPayment, paymentSimulator, scriptCards } from '@/screens/payment/fakes/paymentApp';
+import { ok, openPayment, paymentSimulator, scriptCards } from '@/screens/fakes/paymentApp';
 import { scriptAnswer } from '@/stores/fakes/sessionHarness';
 import { until } from '@/stores/fakes/waits';
 

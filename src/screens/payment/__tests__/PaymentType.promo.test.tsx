@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '@/screens/navigationRef';
-import { layOutFloatingText } from '@/components/messages/fakes/layOutFloatingText';
+import { layOutFloatingText } from '@/components/fakes/layOutFloatingText';
 import { fakePlatform } from '@/platform/fakes';
 import { requestLines } from '@/stores/fakes/sessionHarness';
 import type { OrderDraft } from '@/stores/OrdersStore';
@@ -10,8 +10,8 @@ import {
   paymentSimulator,
   scriptCards,
   scriptPromos,
-} from '@/screens/payment/fakes/paymentApp';
-import { promoCode } from '@/screens/payment/fakes/promoCodes';
+} from '@/screens/fakes/paymentApp';
+import { promoCode } from '@/screens/fakes/promoCodes';
 import type { PromocodeRecord } from '@/api/PromocodesAPI';
 import { until } from '@/stores/fakes/waits';
 

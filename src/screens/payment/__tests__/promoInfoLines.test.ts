@@ -1,6 +1,6 @@
 import { translationsEn } from '@/translations/en';
 import type { TextLookup } from '@/translations/types';
-import { FUTURE, promoCode } from '@/screens/payment/fakes/promoCodes';
+import { FUTURE, promoCode } from '@/screens/fakes/promoCodes';
 import { promoInfoLines } from '@/screens/payment/promoInfoLines';
 
 const translate: TextLookup = (key) => translationsEn[key] ?? key;

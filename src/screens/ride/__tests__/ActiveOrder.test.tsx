@@ -9,15 +9,15 @@ import {
   installRideModules,
   rideFixture,
   type RideOrdersStore,
-} from '@/screens/ride/fakes/rideStores';
-import { drawOrderRoute, renderInRideMap } from '@/screens/ride/fakes/rideMap';
+} from '@/screens/fakes/rideStores';
+import { drawOrderRoute, renderInRideMap } from '@/screens/fakes/rideMap';
 import {
   bottomSheetCount,
   bottomSheetProps,
   fakeScreenNavigation,
   measureBlocks,
   spyOnBottomSheet,
-} from '@/screens/ride/fakes/sheetDoubles';
+} from '@/screens/fakes/sheetDoubles';
 
 const registry: Record<string, unknown> = {};
 let orders: RideOrdersStore;

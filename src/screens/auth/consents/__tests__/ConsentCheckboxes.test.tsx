@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { animatedStyleOf } from '@/components/animations/fakes/animatedStyleOf';
-import { installFakeModules } from '@/components/inputs/fakes/fakeModules';
+import { animatedStyleOf } from '@/components/fakes/animatedStyleOf';
+import { installFakeModules } from '@/components/fakes/fakeModules';
 import { CARDS_TERMS_URL, POLICY_URL, PROMO_TERMS_URL, TERMS_URL } from '@/config/legal';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';

@@ -5,11 +5,7 @@ import { fakePlatform } from '@/platform/fakes';
 import { scriptAnswer } from '@/stores/fakes/sessionHarness';
 import { ACCESS_TOKEN_KEY } from '@/utils/accessToken';
 import { ActiveProfile } from '@/screens/auth/profile/ActiveProfile';
-import {
-  profileSession,
-  profileSimulator,
-  renderWithSheets,
-} from '@/screens/auth/profile/fakes/profileSession';
+import { profileSession, profileSimulator, renderWithSheets } from '@/screens/fakes/profileSession';
 import { until } from '@/stores/fakes/waits';
 
 const sim = profileSimulator();

@@ -17,7 +17,7 @@ import {
   signedOutRoot,
   toasts,
   type ProfileSession,
-} from '@/screens/auth/profile/fakes/profileSession';
+} from '@/screens/fakes/profileSession';
 import { until } from '@/stores/fakes/waits';
 
 const sim = profileSimulator();

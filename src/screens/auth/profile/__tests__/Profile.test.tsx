@@ -12,7 +12,7 @@ import {
   renderWithSheets,
   signedOutRoot,
   toasts,
-} from '@/screens/auth/profile/fakes/profileSession';
+} from '@/screens/fakes/profileSession';
 import { Profile, PROFILE_SHEET_CLOSE_DELAY_MS } from '@/screens/auth/profile/Profile';
 import { until } from '@/stores/fakes/waits';
 

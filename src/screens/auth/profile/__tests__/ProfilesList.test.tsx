@@ -8,7 +8,7 @@ import {
   renderWithSheets,
   toasts,
   type ProfileSession,
-} from '@/screens/auth/profile/fakes/profileSession';
+} from '@/screens/fakes/profileSession';
 import type { ProfileCardProps } from '@/components/profile/ProfileCard';
 import { ProfilesList } from '@/screens/auth/profile/ProfilesList';
 import { until } from '@/stores/fakes/waits';

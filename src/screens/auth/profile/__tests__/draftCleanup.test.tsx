@@ -14,7 +14,7 @@ import {
   profileSimulator,
   renderWithSheets,
   setDraft,
-} from '@/screens/auth/profile/fakes/profileSession';
+} from '@/screens/fakes/profileSession';
 import { Profile } from '@/screens/auth/profile/Profile';
 import { until } from '@/stores/fakes/waits';
 

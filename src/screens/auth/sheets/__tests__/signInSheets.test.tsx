@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { installFakeModules } from '@/components/inputs/fakes/fakeModules';
+import { installFakeModules } from '@/components/fakes/fakeModules';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
 import type { ThemeStore } from '@/theme/ThemeStore';

@@ -3,7 +3,7 @@ import type { OrderRecord } from '@/api/records/order';
 import { annRide, ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import type { ThemeName } from '@/theme/types';
 import { formatDate } from '@/utils/formatDate';
-import { currentRoute, openHistory, scriptHistoryPage } from '@/screens/history/fakes/historyApp';
+import { currentRoute, openHistory, scriptHistoryPage } from '@/screens/fakes/historyApp';
 
 const sim = ordersSimulator();
 

@@ -12,7 +12,7 @@ import {
   openHistory,
   orderParams,
   type HistoryOpening,
-} from '@/screens/history/fakes/historyApp';
+} from '@/screens/fakes/historyApp';
 import { isRideCancelable } from '@/screens/history/controls/isRideCancelable';
 
 const sim = ordersSimulator();

@@ -5,8 +5,8 @@ import { annRide, ordersSimulator, setMe, type Me } from '@/stores/fakes/ordersS
 import { bodiesOf, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { ThemeName } from '@/theme/types';
 import { b2bMe } from '@sim/fixtures/users';
-import { bottomSheetProps, measureBlocks } from '@/screens/ride/fakes/sheetDoubles';
-import { openHistory, orderParams, type HistoryApp } from '@/screens/history/fakes/historyApp';
+import { bottomSheetProps, measureBlocks } from '@/screens/fakes/sheetDoubles';
+import { openHistory, orderParams, type HistoryApp } from '@/screens/fakes/historyApp';
 
 const sim = ordersSimulator();
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, observableRef, runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
-import { englishTextModules } from '@/components/inputs/fakes/fakeModules';
+import { englishTextModules } from '@/components/fakes/fakeModules';
 import type { OrderRecord } from '@/api/records/order';
 import { ordersStoreDouble } from '@/stores/fakes/ordersStoreDouble';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';

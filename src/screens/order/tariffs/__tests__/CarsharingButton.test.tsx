@@ -10,7 +10,7 @@ import {
   disposeClassChoiceRegistries,
   renderWithMessages,
   type ClassChoiceOptions,
-} from '@/screens/order/tariffs/fakes/classChoiceRegistry';
+} from '@/screens/fakes/classChoiceRegistry';
 import { CarsharingButton } from '@/screens/order/tariffs/CarsharingButton';
 
 afterEach(() => {

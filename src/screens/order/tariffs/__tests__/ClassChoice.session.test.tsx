@@ -11,7 +11,7 @@ import {
 import { bodiesOf, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { OrderDraft } from '@/stores/OrdersStore';
 import type { RootStore } from '@/stores/RootStore';
-import { renderWithMessages } from '@/screens/order/tariffs/fakes/classChoiceRegistry';
+import { renderWithMessages } from '@/screens/fakes/classChoiceRegistry';
 import { CarsharingButton } from '@/screens/order/tariffs/CarsharingButton';
 import { RegularClasses } from '@/screens/order/tariffs/RegularClasses';
 

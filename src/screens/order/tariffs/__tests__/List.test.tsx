@@ -7,7 +7,7 @@ import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import {
   classChoiceRegistry,
   disposeClassChoiceRegistries,
-} from '@/screens/order/tariffs/fakes/classChoiceRegistry';
+} from '@/screens/fakes/classChoiceRegistry';
 import { centringOffset, type ListHandle } from '@/screens/order/tariffs/List';
 import { sortTariffs, TariffList } from '@/screens/order/tariffs/TariffList';
 

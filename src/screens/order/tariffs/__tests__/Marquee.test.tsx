@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import { installRideModules } from '@/screens/ride/fakes/rideStores';
+import { installRideModules } from '@/screens/fakes/rideStores';
 import { AnimatedTariffCarsModels } from '@/screens/order/tariffs/AnimatedTariffCarsModels';
 import { Marquee } from '@/screens/order/tariffs/Marquee';
 import { marqueeDuration } from '@/screens/order/tariffs/marqueeDuration';

@@ -8,7 +8,7 @@ import {
   disposeClassChoiceRegistries,
   renderWithMessages,
   type ClassChoiceOptions,
-} from '@/screens/order/tariffs/fakes/classChoiceRegistry';
+} from '@/screens/fakes/classChoiceRegistry';
 import { DefaultButton } from '@/screens/order/tariffs/DefaultButton';
 import { OrderButton, type OrderButtonProps } from '@/screens/order/tariffs/OrderButton';
 

@@ -3,7 +3,7 @@ import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import {
   classChoiceRegistry,
   disposeClassChoiceRegistries,
-} from '@/screens/order/tariffs/fakes/classChoiceRegistry';
+} from '@/screens/fakes/classChoiceRegistry';
 import { Payment } from '@/screens/order/tariffs/Payment';
 
 afterEach(disposeClassChoiceRegistries);

@@ -8,7 +8,7 @@ import {
   classChoiceRegistry,
   disposeClassChoiceRegistries,
   type ClassChoiceOptions,
-} from '@/screens/order/tariffs/fakes/classChoiceRegistry';
+} from '@/screens/fakes/classChoiceRegistry';
 import { TariffTabsContents } from '@/screens/order/tariffs/TariffTabsContents';
 
 afterEach(disposeClassChoiceRegistries);

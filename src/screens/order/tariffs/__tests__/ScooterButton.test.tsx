@@ -5,7 +5,7 @@ import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import {
   classChoiceRegistry,
   disposeClassChoiceRegistries,
-} from '@/screens/order/tariffs/fakes/classChoiceRegistry';
+} from '@/screens/fakes/classChoiceRegistry';
 import { ScooterButton, type ScooterButtonProps } from '@/screens/order/tariffs/ScooterButton';
 
 afterEach(disposeClassChoiceRegistries);

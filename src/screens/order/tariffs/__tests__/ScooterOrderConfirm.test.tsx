@@ -8,9 +8,9 @@ import {
   classChoiceRegistry,
   disposeClassChoiceRegistries,
   renderWithMessages,
-} from '@/screens/order/tariffs/fakes/classChoiceRegistry';
+} from '@/screens/fakes/classChoiceRegistry';
 import { ScooterOrderConfirm } from '@/screens/order/tariffs/ScooterOrderConfirm';
-import { themedLookup } from '@/screens/ride/fakes/themedLookup';
+import { themedLookup } from '@/screens/fakes/themedLookup';
 
 afterEach(disposeClassChoiceRegistries);
 

@@ -7,7 +7,7 @@ import {
   installRideModules,
   type RideOrdersStore,
   type RideUsersStore,
-} from '@/screens/ride/fakes/rideStores';
+} from '@/screens/fakes/rideStores';
 import { CurrencySign } from '@/screens/order/tariffs/CurrencySign';
 import { Tariff } from '@/screens/order/tariffs/Tariff';
 import { TariffTabs } from '@/screens/order/tariffs/TariffTabs';

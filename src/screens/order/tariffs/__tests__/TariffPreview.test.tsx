@@ -5,7 +5,7 @@ import type { OrderClass } from '@/stores/orders/orderTypes';
 import type { ThemeName } from '@/theme/types';
 import { TariffImage } from '@/screens/order/tariffs/TariffImage';
 import { TariffPreview } from '@/screens/order/tariffs/TariffPreview';
-import { installRideModules } from '@/screens/ride/fakes/rideStores';
+import { installRideModules } from '@/screens/fakes/rideStores';
 
 const registry: Record<string, unknown> = {};
 const setUp = (orders: Record<string, unknown> = {}, themeName: ThemeName = 'vip') =>

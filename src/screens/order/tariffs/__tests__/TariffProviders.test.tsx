@@ -7,7 +7,7 @@ import {
   classChoiceRegistry,
   disposeClassChoiceRegistries,
   type ClassChoiceOptions,
-} from '@/screens/order/tariffs/fakes/classChoiceRegistry';
+} from '@/screens/fakes/classChoiceRegistry';
 import { etaMinutes, lowestPrice, providerGroups } from '@/screens/order/tariffs/providerGroups';
 import { TariffInfo } from '@/screens/order/tariffs/TariffInfo';
 import { TariffProviders } from '@/screens/order/tariffs/TariffProviders';

@@ -8,7 +8,7 @@ import { renderMapView } from '@/map/fakes/mapModules';
 import {
   classChoiceRegistry,
   disposeClassChoiceRegistries,
-} from '@/screens/order/tariffs/fakes/classChoiceRegistry';
+} from '@/screens/fakes/classChoiceRegistry';
 import { TariffTabsContents } from '@/screens/order/tariffs/TariffTabsContents';
 
 const car = (n: number, fields: Partial<TransportRecord> = {}): TransportRecord => ({

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakePlatform } from '@/platform/fakes';
-import { rideFixture } from '@/screens/ride/fakes/rideStores';
-import { sheetBench } from '@/screens/ride/fakes/sheetHarness';
+import { rideFixture } from '@/screens/fakes/rideStores';
+import { sheetBench } from '@/screens/fakes/sheetHarness';
 import { AdditionalActions } from '@/screens/ride/actions/AdditionalActions';
 import { ShareButton } from '@/screens/ride/actions/ShareButton';
 import type { RideSheetProps } from '@/screens/ride/types';

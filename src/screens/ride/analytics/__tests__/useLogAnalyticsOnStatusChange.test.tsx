@@ -1,6 +1,6 @@
 import type { OrderRecord } from '@/api/records/order';
 import { renderHookWithStores } from '@/stores/fakes/renderWithStores';
-import { rideFixture } from '@/screens/ride/fakes/rideStores';
+import { rideFixture } from '@/screens/fakes/rideStores';
 import { useLogAnalyticsOnStatusChange } from '@/screens/ride/analytics/useLogAnalyticsOnStatusChange';
 
 const EVENT = 'order__driver_assigned';

@@ -3,13 +3,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { OrderRecord } from '@/api/records/order';
 import { renderInMap } from '@/map/fakes/mapModules';
 import { Cancelled } from '@/screens/ride/cancelled/Cancelled';
-import { rideSheetProps } from '@/screens/ride/fakes/sheetDoubles';
+import { rideSheetProps } from '@/screens/fakes/sheetDoubles';
 import {
   heldRide,
   installRideModules,
   rideFixture,
   type RideModules,
-} from '@/screens/ride/fakes/rideStores';
+} from '@/screens/fakes/rideStores';
 
 let registry: Record<string, unknown>;
 let stores: RideModules;

@@ -3,7 +3,7 @@ import { fakePlatform } from '@/platform/fakes';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import { Booking } from '@/screens/ride/carsharing/Booking';
 import { CarsharingHeader } from '@/screens/ride/carsharing/CarsharingHeader';
-import { installRideModules } from '@/screens/ride/fakes/rideStores';
+import { installRideModules } from '@/screens/fakes/rideStores';
 
 const T = 1_798_000_000;
 const registry: Record<string, unknown> = {};

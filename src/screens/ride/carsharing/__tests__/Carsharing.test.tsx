@@ -10,8 +10,8 @@ import {
   PartnerAppNotInstalledError,
   type PartnerAppLinks,
 } from '@/screens/ride/carsharing/partnerApp';
-import { installRideModules, rideFixture } from '@/screens/ride/fakes/rideStores';
-import { sheetBench } from '@/screens/ride/fakes/sheetHarness';
+import { installRideModules, rideFixture } from '@/screens/fakes/rideStores';
+import { sheetBench } from '@/screens/fakes/sheetHarness';
 
 const NOW = 1_798_000_000;
 const carRide = (status: string, fields: Partial<OrderRecord> = {}) =>

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import type { TransportRecord } from '@/api/records/transport';
 import { CarsharingImage } from '@/screens/ride/carsharing/CarsharingImage';
 import { GasStationIcon } from '@/screens/ride/carsharing/GasStationIcon';
-import { drawOrderRoute, ORDER_ROUTE, renderInRideMap } from '@/screens/ride/fakes/rideMap';
-import { installRideModules } from '@/screens/ride/fakes/rideStores';
+import { drawOrderRoute, ORDER_ROUTE, renderInRideMap } from '@/screens/fakes/rideMap';
+import { installRideModules } from '@/screens/fakes/rideStores';
 
 const registry: Record<string, unknown> = {};
 beforeEach(() => installRideModules(registry));

@@ -10,14 +10,14 @@ import type { ThemeStore } from '@/theme/ThemeStore';
 import { TranslationsStore } from '@/translations/TranslationsStore';
 import { storageSetItem } from '@/utils/storage';
 import { ORDER_ROUTE_ID } from '@/map/scene/orderScene';
-import { bottomSheetProps } from '@/screens/ride/fakes/sheetDoubles';
-import { renderOnReadyMap } from '@/screens/ride/fakes/routeStores';
+import { bottomSheetProps } from '@/screens/fakes/sheetDoubles';
+import { renderOnReadyMap } from '@/screens/fakes/routeStores';
 import {
   heldRide,
   installRideModules,
   rideFixture,
   type RideModules,
-} from '@/screens/ride/fakes/rideStores';
+} from '@/screens/fakes/rideStores';
 import { Complete } from '@/screens/ride/complete/Complete';
 import { FinishedRideHold } from '@/screens/ride/complete/finishedRideHold';
 import { NO_RATING_AFTER_MS } from '@/screens/ride/complete/useNoRating';

@@ -5,7 +5,7 @@ import { Dots } from '@/components/rows/Dots';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ThemeName } from '@/theme/types';
 import { DetailedPrice } from '@/screens/ride/cost/DetailedPrice';
-import { installRideModules, rideFixture } from '@/screens/ride/fakes/rideStores';
+import { installRideModules, rideFixture } from '@/screens/fakes/rideStores';
 
 const registry: Record<string, unknown> = {};
 const messageStore = { setMessage: jest.fn() };

@@ -4,8 +4,8 @@ import type { OrderRecord } from '@/api/records/order';
 import { fakePlatform } from '@/platform/fakes';
 import type { MapScene } from '@/map/scene/MapScene';
 import { ORDER_SCENE_GROUP } from '@/map/scene/orderScene';
-import { rideFixture } from '@/screens/ride/fakes/rideStores';
-import { sheetBench } from '@/screens/ride/fakes/sheetHarness';
+import { rideFixture } from '@/screens/fakes/rideStores';
+import { sheetBench } from '@/screens/fakes/sheetHarness';
 import { Driving } from '@/screens/ride/driving/Driving';
 
 // The route engine retries and the camera fits wait on timers: none outlives a test.

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { RideFeedback } from '@/api/records/order';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import { installFakeModules } from '@/components/inputs/fakes/fakeModules';
+import { installFakeModules } from '@/components/fakes/fakeModules';
 import type { ModulesStore } from '@/stores/RootStore';
 import { FeedbackComment } from '@/screens/ride/rating/FeedbackComment';
 import { mergeFeedback } from '@/screens/ride/rating/mergeFeedback';

@@ -8,7 +8,7 @@ import type { AddressSelectionContextKey } from '@/stores/addressSelectionTypes'
 import { ORDER_SCENE_GROUP } from '@/map/scene/orderScene';
 import { EditableAddressesList } from '@/screens/ride/route/EditableAddressesList';
 import type { RideToEdit } from '@/screens/ride/route/editedRoute';
-import { installRouteStores, renderOnReadyMap } from '@/screens/ride/fakes/routeStores';
+import { installRouteStores, renderOnReadyMap } from '@/screens/fakes/routeStores';
 
 const place = (address: string, at = 0): AddressPoint => ({ address, lat: 55 + at, lng: 37 });
 const SOURCE = place('Red Square, 1');

@@ -1,9 +1,9 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { OrderRecord } from '@/api/records/order';
-import { rideFixture } from '@/screens/ride/fakes/rideStores';
+import { rideFixture } from '@/screens/fakes/rideStores';
 import { OrderAddressesList } from '@/screens/ride/route/OrderAddressesList';
-import { installRouteStores, renderOnReadyMap } from '@/screens/ride/fakes/routeStores';
+import { installRouteStores, renderOnReadyMap } from '@/screens/fakes/routeStores';
 
 let registry: Record<string, unknown>;
 let stores: ReturnType<typeof installRouteStores>;

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
-import { installRideModules, type RideOrdersStore } from '@/screens/ride/fakes/rideStores';
+import { installRideModules, type RideOrdersStore } from '@/screens/fakes/rideStores';
 import { RidePlace, ROUTE_TIME_PREFIX } from '@/screens/ride/route/RidePlace';
 
 let registry: Record<string, unknown>;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { OrderRecord } from '@/api/records/order';
 import { Scooter } from '@/screens/ride/scooter/Scooter';
-import { NOW, scooter, scooterBench, scooterRide } from '@/screens/ride/fakes/scooterSheets';
+import { NOW, scooter, scooterBench, scooterRide } from '@/screens/fakes/scooterSheets';
 
 beforeEach(() => {
   jest.useFakeTimers();

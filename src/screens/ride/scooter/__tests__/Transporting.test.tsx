@@ -8,7 +8,7 @@ import type { RentPhotoTools } from '@/screens/ride/scooter/rentPhotoTools';
 import { Scooter } from '@/screens/ride/scooter/Scooter';
 import { Transporting, type TransportingProps } from '@/screens/ride/scooter/Transporting';
 import { getBase64SizeMb } from '@/utils/compressImage';
-import { NOW, scooter, scooterBench, scooterRide } from '@/screens/ride/fakes/scooterSheets';
+import { NOW, scooter, scooterBench, scooterRide } from '@/screens/fakes/scooterSheets';
 
 beforeEach(() => {
   jest.useFakeTimers();

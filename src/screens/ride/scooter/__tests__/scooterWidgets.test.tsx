@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ScooterTariff, TransportRecord } from '@/api/records/transport';
 import { SCOOTER_PICTURE } from '@/assets/images/scooterPicture';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import { installRideModules } from '@/screens/ride/fakes/rideStores';
+import { installRideModules } from '@/screens/fakes/rideStores';
 import { ScooterInfo } from '@/screens/ride/scooter/ScooterInfo';
 import { ScooterTariffPlan } from '@/screens/ride/scooter/ScooterTariffPlan';
 import { getScooterTariffName, isHourlyTariff } from '@/screens/ride/scooter/scooterTariff';

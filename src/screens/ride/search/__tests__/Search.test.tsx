@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakePlatform } from '@/platform/fakes';
-import { rideFixture } from '@/screens/ride/fakes/rideStores';
-import { sheetBench } from '@/screens/ride/fakes/sheetHarness';
+import { rideFixture } from '@/screens/fakes/rideStores';
+import { sheetBench } from '@/screens/fakes/sheetHarness';
 import { ORDER_ROUTE_ID, ORDER_SCENE_GROUP } from '@/map/scene/orderScene';
 import type { MapScene } from '@/map/scene/MapScene';
 import { Search } from '@/screens/ride/search/Search';

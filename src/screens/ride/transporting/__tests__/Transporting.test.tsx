@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import type { OrderRecord } from '@/api/records/order';
 import type { MapScene } from '@/map/scene/MapScene';
 import { ORDER_SCENE_GROUP } from '@/map/scene/orderScene';
-import { rideFixture } from '@/screens/ride/fakes/rideStores';
-import { sheetBench } from '@/screens/ride/fakes/sheetHarness';
+import { rideFixture } from '@/screens/fakes/rideStores';
+import { sheetBench } from '@/screens/fakes/sheetHarness';
 import { Transporting } from '@/screens/ride/transporting/Transporting';
 
 // The route engine retries and the camera fits wait on timers: none outlives a test.

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { fakePlatform } from '@/platform/fakes';
-import { rideFixture } from '@/screens/ride/fakes/rideStores';
-import { sheetBench } from '@/screens/ride/fakes/sheetHarness';
+import { rideFixture } from '@/screens/fakes/rideStores';
+import { sheetBench } from '@/screens/fakes/sheetHarness';
 import { installFakeBackHandler } from '@/components/fakes/fakeBackHandler';
 import { Driving } from '@/screens/ride/driving/Driving';
 import { Search } from '@/screens/ride/search/Search';

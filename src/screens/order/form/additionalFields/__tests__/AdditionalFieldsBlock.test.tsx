@@ -13,14 +13,11 @@ import {
 import type { AdditionalFieldRecord } from '@/api/AdditionalFieldsAPI';
 import { DateTimePickerField } from '@/components/selects/DateTimePickerField';
 import type { FormErrors } from '@/screens/order/form/makeOrder/formValidation';
-import {
-  detailsRegistry,
-  disposeDetailsRegistries,
-} from '@/screens/order/form/details/fakes/detailsStores';
+import { detailsRegistry, disposeDetailsRegistries } from '@/screens/fakes/detailsStores';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ThemeName } from '@/theme/types';
 import { AdditionalFieldsBlock } from '../AdditionalFieldsBlock';
-import { fakeFieldsStore } from '../fakes/fakeFieldsStore';
+import { fakeFieldsStore } from '@/screens/fakes/fakeFieldsStore';
 import { regexps } from '../regExpData';
 
 jest.mock('@/components/selects/useKeyboardHeightValue', () => ({

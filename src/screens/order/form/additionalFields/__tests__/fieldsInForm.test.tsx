@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { bobMe } from '@sim/fixtures/users';
-import { openFilledForm } from '@/screens/order/form/fakes/openFilledForm';
+import { openFilledForm } from '@/screens/fakes/openFilledForm';
 import { ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 
 // Bob's company fields in his order form: listed under their heading, marked by the form's

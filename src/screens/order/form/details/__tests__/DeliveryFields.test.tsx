@@ -6,10 +6,7 @@ import {
   DeliveryFields,
   type DeliveryFieldsProps,
 } from '@/screens/order/form/details/DeliveryFields';
-import {
-  detailsRegistry,
-  disposeDetailsRegistries,
-} from '@/screens/order/form/details/fakes/detailsStores';
+import { detailsRegistry, disposeDetailsRegistries } from '@/screens/fakes/detailsStores';
 
 afterEach(disposeDetailsRegistries);
 

@@ -2,10 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { OrderClass } from '@/stores/OrdersStore';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import {
-  detailsRegistry,
-  disposeDetailsRegistries,
-} from '@/screens/order/form/details/fakes/detailsStores';
+import { detailsRegistry, disposeDetailsRegistries } from '@/screens/fakes/detailsStores';
 import { Requirements } from '@/screens/order/form/details/Requirements';
 
 afterEach(disposeDetailsRegistries);

@@ -3,10 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ThemeName } from '@/theme/types';
-import {
-  detailsRegistry,
-  disposeDetailsRegistries,
-} from '@/screens/order/form/details/fakes/detailsStores';
+import { detailsRegistry, disposeDetailsRegistries } from '@/screens/fakes/detailsStores';
 import { WishesBlock } from '@/screens/order/form/details/WishesBlock';
 
 afterEach(disposeDetailsRegistries);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { bobMe } from '@sim/fixtures/users';
-import { openFilledForm } from '@/screens/order/form/fakes/openFilledForm';
+import { openFilledForm } from '@/screens/fakes/openFilledForm';
 import { ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 
 // The details sections in the order form on Bob's signed-in session: what the estimate offers

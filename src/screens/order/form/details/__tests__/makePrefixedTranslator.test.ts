@@ -1,4 +1,4 @@
-import { englishLookup } from '@/components/inputs/fakes/fakeModules';
+import { englishLookup } from '@/components/fakes/fakeModules';
 import { makePrefixedTranslator } from '@/screens/order/form/details/makePrefixedTranslator';
 
 test.each([

@@ -6,7 +6,7 @@ import { MapDataProvider } from '@/map/MapDataProvider';
 import type { MapScene } from '@/map/scene/MapScene';
 import { useMapScene } from '@/map/scene/useMapScene';
 import { fakePlatform } from '@/platform/fakes';
-import { drawOrderRoute } from '@/screens/ride/fakes/rideMap';
+import { drawOrderRoute } from '@/screens/fakes/rideMap';
 import {
   ordersSession,
   ordersSimulator,

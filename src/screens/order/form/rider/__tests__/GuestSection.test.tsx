@@ -4,7 +4,7 @@ import { ordersSession, ordersSimulator, setDraft } from '@/stores/fakes/ordersS
 import { ThemeStore } from '@/theme/ThemeStore';
 import { b2cMe } from '@sim/fixtures/users';
 import { until } from '@/stores/fakes/waits';
-import { chooseEmployee, renderRiderBlock } from '../fakes/riderHost';
+import { chooseEmployee, renderRiderBlock } from '@/screens/fakes/riderHost';
 
 // The rider in its own sheet: the premium look of Ann of Acme, and Cleo, a promo user.
 

@@ -3,7 +3,7 @@ import { ordersSession, ordersSimulator } from '@/stores/fakes/ordersStoreHarnes
 import { bodiesOf } from '@/stores/fakes/sessionHarness';
 import { b2bMe } from '@sim/fixtures/users';
 import { until } from '@/stores/fakes/waits';
-import { chooseEmployee, renderRiderBlock } from '../fakes/riderHost';
+import { chooseEmployee, renderRiderBlock } from '@/screens/fakes/riderHost';
 
 // The standard look for an employee who may order for others: Ann of Acme, on the simulator.
 

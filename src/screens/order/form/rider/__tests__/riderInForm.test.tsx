@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { bobForOthersMe } from '@sim/fixtures/users';
-import { openFilledForm } from '@/screens/order/form/fakes/openFilledForm';
+import { openFilledForm } from '@/screens/fakes/openFilledForm';
 import { ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 
 // The rider block in the order form of Bob, whom his company lets order for others.

@@ -8,7 +8,7 @@ import {
   place,
   renderRouteBlock,
   type RouteBlockStores,
-} from '../fakes/routeBlockStores';
+} from '@/screens/fakes/routeBlockStores';
 
 const SOURCE = place('Red Square, 1', 1);
 const DESTINATION = place('Terminal B', 2);

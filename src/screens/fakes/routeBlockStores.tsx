@@ -5,7 +5,7 @@ import type { OrderDraft } from '@/stores/OrdersStore';
 import { PickupHolder } from '@/stores/orders/PickupHolder';
 import type { ThemeName } from '@/theme/types';
 import { MOVE_MAP_TO_ADDRESS } from '@/map/handler/useMapHandler';
-import { installRouteStores, renderOnReadyMap } from '@/screens/ride/fakes/routeStores';
+import { installRouteStores, renderOnReadyMap } from '@/screens/fakes/routeStores';
 import { GlobalEventManager } from '@/utils/GlobalEventManager';
 
 export const place = (address: string, at = 0): AddressPoint => ({

@@ -8,7 +8,7 @@ import { renderMapView } from '@/map/fakes/mapModules';
 import { MapDataProvider } from '@/map/MapDataProvider';
 import type { MapScenesStore } from '@/map/MapScenesStore';
 import { YaMap } from '@/map/YaMap';
-import { installRideModules } from '@/screens/ride/fakes/rideStores';
+import { installRideModules } from '@/screens/fakes/rideStores';
 
 /**
  * The ride modules with what the route pieces also read: a toast recorder, a mounted

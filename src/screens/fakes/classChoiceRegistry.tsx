@@ -7,7 +7,7 @@ import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { OrdersStore } from '@/stores/OrdersStore';
 import { MessageStore } from '@/stores/MessageStore';
 import type { ModulesStore, RootStore } from '@/stores/RootStore';
-import { installRideModules } from '@/screens/ride/fakes/rideStores';
+import { installRideModules } from '@/screens/fakes/rideStores';
 
 // The class choice and the order bar on the ride stand-ins of the orders and users stores,
 // with a real message store, and payments, promo codes and the profile switch as plain fakes.

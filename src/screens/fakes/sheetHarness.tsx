@@ -6,9 +6,9 @@ import { fakePlatform } from '@/platform/fakes';
 import type { ThemeName } from '@/theme/types';
 import type { RideSheetProps } from '@/screens/ride/types';
 import type { RouteRequest } from '@/platform/fakes/fakeMapKit';
-import { installRouteStores, renderOnReadyMap } from './routeStores';
-import { rideSheetProps } from './sheetDoubles';
-import { themedLookup } from './themedLookup';
+import { installRouteStores, renderOnReadyMap } from '@/screens/fakes/routeStores';
+import { rideSheetProps } from '@/screens/fakes/sheetDoubles';
+import { themedLookup } from '@/screens/fakes/themedLookup';
 
 /** A focused screen's navigation whose `navigate` the test reads. */
 export function fakeNavigation() {

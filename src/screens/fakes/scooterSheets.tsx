@@ -8,8 +8,8 @@ import { MessageOverlay } from '@/components/messages/MessageOverlay';
 import { Message } from '@/components/messages/ModalMessage';
 import { MessageStore } from '@/stores/MessageStore';
 import type { RootStore } from '@/stores/RootStore';
-import { createRideProvidersStore, heldRide, rideFixture } from '@/screens/ride/fakes/rideStores';
-import { sheetBench } from '@/screens/ride/fakes/sheetHarness';
+import { createRideProvidersStore, heldRide, rideFixture } from '@/screens/fakes/rideStores';
+import { sheetBench } from '@/screens/fakes/sheetHarness';
 import type { RideSheetProps } from '@/screens/ride/types';
 
 export const NOW = 1_798_000_000;

@@ -18,7 +18,7 @@ import {
   profileSession,
   profileSimulator,
   type ProfileSession,
-} from '@/screens/auth/profile/fakes/profileSession';
+} from '@/screens/fakes/profileSession';
 import type { PaymentStackParamList } from '@/screens/payment/paymentRoutes';
 import { until } from '@/stores/fakes/waits';
 

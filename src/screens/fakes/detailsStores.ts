@@ -1,5 +1,5 @@
 import { action, observable } from 'mobx';
-import { installFakeModules } from '@/components/inputs/fakes/fakeModules';
+import { installFakeModules } from '@/components/fakes/fakeModules';
 import { LayoutsStore } from '@/stores/LayoutsStore';
 import { ordersStoreDouble } from '@/stores/fakes/ordersStoreDouble';
 import type { OrderClass, OrderDraft, OrdersStore } from '@/stores/OrdersStore';

@@ -7,7 +7,7 @@ import { until } from '@/stores/fakes/waits';
 import { fakeSessionTimers } from '@/stores/fakes/ordersStoreHarness';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
-import { EmployeeBlock } from '../EmployeeBlock';
+import { EmployeeBlock } from '@/screens/order/form/rider/EmployeeBlock';
 
 interface RiderHostProps {
   onChoice: (choice: RiderChoice) => void;
