@@ -130,6 +130,8 @@ class MapLibreEngine implements WebMapEngine {
       // The engine's own watch skips the container's first reported size, so a container that
       // grew before it, or a map made while hidden, kept a canvas of the old size.
       trackResize: false,
+      // Labels are placed at once: their fade asked a second drawing after every camera step.
+      fadeDuration: 0,
     });
     this.drawnSize = containerSize(this.map.getContainer());
     this.resizeWatch = new ResizeObserver(() => this.followContainer());
