@@ -1,4 +1,10 @@
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 import { findChromium, launchChromium } from '../e2e/chromium';
 import type { AppSession } from '../e2e/harness';
 import { E2E_PORT_BASE } from '../e2e/ports';
@@ -28,6 +34,17 @@ const MEASURED_REPORTS = 8;
 const STILL_MS = 4000;
 const LONG_FRAME_MS = 25;
 const ORDER_RUNS = 3;
+/**
+ * A GPU as a phone's browser has one (SwiftShader's, on the CPU): the map's canvas goes to the
+ * compositor as it is. Under `--disable-gpu` the page is composited in software, and every
+ * drawing of the map is read back on the main thread, waiting for the GPU process to finish it.
+ */
+const GPU_COMPOSITING_ARGS = [
+  '--disable-background-networking',
+  '--use-angle=swiftshader',
+  '--enable-unsafe-swiftshader',
+  '--ignore-gpu-blocklist',
+];
 
 interface FrameWindow {
   frameGaps?: number[];
@@ -124,6 +141,32 @@ async function movingCar(browser: Browser, sim: SimulatorProcess, throttled: boo
   }
 }
 
+/** The moving car's figures in `browser`, their names ending in `setting`. */
+async function reportMovingCar(
+  browser: Browser,
+  sim: SimulatorProcess,
+  report: Report,
+  setting: string,
+): Promise<void> {
+  const plain = await movingCar(browser, sim, false);
+  report({
+    name: `ride: main thread busy, car standing${setting}`,
+    value: plain.still.busyShare * 100,
+    unit: '%',
+  });
+  report({
+    name: `ride: main thread busy, car moving with the follow camera${setting}`,
+    value: plain.moving.busyShare * 100,
+    unit: '%',
+  });
+  const throttled = await movingCar(browser, sim, true);
+  report({
+    name: `ride: frames over ${LONG_FRAME_MS} ms, car moving, CPU ${CPU_SLOWDOWN}× slower${setting}`,
+    value: throttled.moving.longFrameShare * 100,
+    unit: '%',
+  });
+}
+
 const ARBAT = placeById('arbat-10')!;
 const PICKUP = placeById('tverskaya-7')!;
 
@@ -174,23 +217,16 @@ export async function run(report: Report): Promise<void> {
   try {
     const browser = await launchChromium();
     try {
-      const plain = await movingCar(browser, sim, false);
-      report({
-        name: 'ride: main thread busy, car standing',
-        value: plain.still.busyShare * 100,
-        unit: '%',
+      await reportMovingCar(browser, sim, report, '');
+      const gpu = await chromium.launch({
+        executablePath: await findChromium(),
+        args: GPU_COMPOSITING_ARGS,
       });
-      report({
-        name: 'ride: main thread busy, car moving with the follow camera',
-        value: plain.moving.busyShare * 100,
-        unit: '%',
-      });
-      const throttled = await movingCar(browser, sim, true);
-      report({
-        name: `ride: frames over ${LONG_FRAME_MS} ms, car moving, CPU ${CPU_SLOWDOWN}× slower`,
-        value: throttled.moving.longFrameShare * 100,
-        unit: '%',
-      });
+      try {
+        await reportMovingCar(gpu, sim, report, ', GPU compositing');
+      } finally {
+        await gpu.close();
+      }
       const presses: number[] = [];
       for (let i = 0; i < ORDER_RUNS; i += 1) presses.push(await orderToSearch(browser, sim));
       report({

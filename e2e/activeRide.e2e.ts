@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { TAXI_RIDE_ID } from '@sim/fixtures/orders';
 import { bobMe } from '@sim/fixtures/users';
 import { appTest, type AppSession } from './harness';
+import { mapOn, marksInside } from './mapView';
 import { publishRideWhenListening } from './publishRide';
 import { openSignedIn } from './signInSteps';
 
@@ -37,6 +38,18 @@ async function box(page: Page, testID: string): Promise<Box> {
   const found = await page.getByTestId(testID).boundingBox();
   assert.ok(found, `${testID} is laid out`);
   return found;
+}
+
+/** Each drawing of the map starts by clearing its canvas: counts them from a reset on. */
+function countMapDrawings() {
+  const counts = { drawings: 0 };
+  Object.assign(window, { mapDrawings: counts });
+  const prototype = WebGL2RenderingContext.prototype;
+  const clear = prototype.clear;
+  prototype.clear = function (this: WebGL2RenderingContext, mask: number) {
+    counts.drawings += 1;
+    clear.call(this, mask);
+  };
 }
 
 const opacityOf = (page: Page, testID: string) =>
@@ -145,6 +158,43 @@ appTest(
       seen.some((at) => at !== null && at[0] > A[0] + 0.00005 && at[0] < B[0] - 0.00005),
       'the car passed between the two reports',
     );
+  },
+);
+
+appTest(
+  'the camera follows the moving car, drawing the map per pixel of its glide rather than per frame',
+  async (app) => {
+    const { page, sim } = app;
+    await page.addInitScript(countMapDrawings);
+    await openWithDrivingRide(app);
+    const view = mapOn(page, 'order-screen');
+    const carAt = async (lat: number) => {
+      await sim.control.moveRide({ lat, lng: A[1] });
+      await page.waitForFunction(
+        (label) =>
+          document.querySelector('[data-testid="vehicle-marker"]')?.getAttribute('aria-label') ===
+          label,
+        `Map marker ${lat}, ${A[1]}`,
+      );
+    };
+    // The first move fits the route and centres the camera on the car; the glides follow.
+    await carAt(55.7501);
+    await marksInside(view, ['vehicle-marker']);
+    const before = await box(page, 'vehicle-marker');
+    await page.evaluate(() => {
+      (window as { mapDrawings?: { drawings: number } }).mapDrawings!.drawings = 0;
+    });
+    // 11 m north: about 17 px at the follow camera's zoom, glided over the time since the last
+    // report (dozens of frames).
+    await carAt(55.7502);
+    const drawn = await page.evaluate(
+      () => (window as { mapDrawings?: { drawings: number } }).mapDrawings?.drawings ?? NaN,
+    );
+    assert.ok(drawn <= 40, `${drawn} drawings of the map for the glide`);
+    // The camera went with the car: the car stays where it was on the screen.
+    await marksInside(view, ['vehicle-marker']);
+    const after = await box(page, 'vehicle-marker');
+    assert.ok(Math.abs(after.y - before.y) <= 2, `the car at ${after.y}, was at ${before.y}`);
   },
 );
 

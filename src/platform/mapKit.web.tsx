@@ -7,7 +7,14 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Image,
+  PixelRatio,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { appConfig } from '@/config/appConfig';
 import { isKitPointValid, logDroppedPoint } from './kitPoints';
 import { logger } from './logger';
@@ -232,6 +239,9 @@ function animate(durationMs: number, step: (progress: number) => void): number |
 
 const markerLabel = ({ lat, lon }: YaPoint) => `Map marker ${lat}, ${lon}`;
 
+/** A position in px, on the nearest device pixel: the marker stays sharp and still between them. */
+const onPixel = (px: number) => Math.round(px * PixelRatio.get()) / PixelRatio.get();
+
 function Marker(props: MarkerProps) {
   const { ref, point, anchor = DEFAULT_ANCHOR, zIndex, onPress, visible = true } = props;
   const engine = useContext(WebMapContext);
@@ -246,6 +256,8 @@ function Marker(props: MarkerProps) {
   look.current = { anchor, scale: props.scale ?? 1, rotated: props.rotated ?? false };
   const engineRef = useRef(engine);
   engineRef.current = engine;
+  /** What was last written to the node. */
+  const drawn = useRef({ transform: '', label: '' });
   const onLayoutRef = useRef(props.onLayout);
   onLayoutRef.current = props.onLayout;
 
@@ -256,15 +268,24 @@ function Marker(props: MarkerProps) {
     const { point: at, angle, width, height } = motion.current;
     if (!current?.isLoaded || !at) {
       node.style.visibility = 'hidden';
+      drawn.current.transform = '';
       return;
     }
     const { anchor: a, scale, rotated } = look.current;
     const { x, y } = current.project(at);
     const turn = rotated ? angle - current.bearing() : 0;
-    node.style.transformOrigin = `${a.x * 100}% ${a.y * 100}%`;
-    node.style.transform = `translate(${x - a.x * width}px, ${y - a.y * height}px) rotate(${turn}deg) scale(${scale})`;
-    node.style.visibility = 'visible';
-    node.setAttribute('aria-label', markerLabel(at));
+    const origin = `${a.x * 100}% ${a.y * 100}%`;
+    const shown = `translate(${onPixel(x - a.x * width)}px, ${onPixel(y - a.y * height)}px) rotate(${turn}deg) scale(${scale})`;
+    // A move smaller than a device pixel would change the page for nothing it shows.
+    if (origin + shown !== drawn.current.transform) {
+      node.style.transformOrigin = origin;
+      node.style.transform = shown;
+      node.style.visibility = 'visible';
+      drawn.current.transform = origin + shown;
+    }
+    const label = markerLabel(at);
+    if (label !== drawn.current.label) node.setAttribute('aria-label', label);
+    drawn.current.label = label;
   }).current;
 
   // A new point from the app places the marker there at once; one off the earth is dropped.
@@ -280,7 +301,9 @@ function Marker(props: MarkerProps) {
     place();
   }, [lat, lon, place]);
 
+  // A redraw of the component writes its node anew.
   useEffect(() => {
+    drawn.current = { transform: '', label: '' };
     place();
   });
 

@@ -62,6 +62,11 @@ export class MockEngineMap {
     this.resizes += 1;
     this.fire('resize', {});
   }
+  redraws = 0;
+  stop() {}
+  redraw() {
+    this.redraws += 1;
+  }
   /** The running animation's end, fired by the test. */
   finishEase: () => void = () => undefined;
   easeTo(options: { center?: [number, number]; zoom?: number }, data: Record<string, unknown>) {

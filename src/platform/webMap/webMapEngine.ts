@@ -34,6 +34,7 @@ import {
 import { isKitPointValid, logDroppedPoint, validKitPoints } from '@/platform/kitPoints';
 import { fitCamera } from '@/platform/nativeMap/fitCamera';
 import { adjustColor, landscapeAdjustment } from './kitStyle';
+import { PanGlide } from './panGlide';
 import type {
   WebMapEngine,
   WebMapEngineOptions,
@@ -63,9 +64,13 @@ interface KitEventData {
   kitReason?: CameraMoveReason;
   /** The application move an animation belongs to. */
   kitMove?: number;
+  /** A drawing on the way of a pan: its move goes on. */
+  kitPanStep?: boolean;
 }
 
 type CameraEvent = MapLibreEvent<MouseEvent | TouchEvent | WheelEvent | undefined> & KitEventData;
+/** What a camera stop is told by: an event of the engine's, or the end of an interrupted pan. */
+type CameraStop = Partial<Pick<CameraEvent, 'originalEvent'>> & KitEventData;
 
 interface DrawnOverlay {
   order: number;
@@ -93,6 +98,8 @@ class MapLibreEngine implements WebMapEngine {
   // The same holds during the app's own animated moves: the jump would stop them halfway.
   private animatedMove = 0;
   private animationTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The app's running linear pan, with its move's event data. */
+  private pan: { glide: PanGlide; data: KitEventData } | undefined;
   /** The last fit's points, kept in view until another move (`seq` counts moves) follows it. */
   private heldFit: { points: YaPoint[]; seq: number } | undefined;
   private readonly resizeWatch: ResizeObserver;
@@ -123,6 +130,8 @@ class MapLibreEngine implements WebMapEngine {
       // The engine's own watch skips the container's first reported size, so a container that
       // grew before it, or a map made while hidden, kept a canvas of the old size.
       trackResize: false,
+      // Labels are placed at once: their fade asked a second drawing after every camera step.
+      fadeDuration: 0,
     });
     this.drawnSize = containerSize(this.map.getContainer());
     this.resizeWatch = new ResizeObserver(() => this.followContainer());
@@ -138,15 +147,13 @@ class MapLibreEngine implements WebMapEngine {
     });
     this.map.on('movestart', (event: CameraEvent) => {
       if (!event.originalEvent) return;
+      // As the engine stops its own animations for a gesture.
+      this.endPan();
       this.moveSeq += 1;
       this.gestureMoving = true;
     });
     this.map.on('moveend', (event: CameraEvent) => {
-      options.events.onCameraChangeEnd(this.change(event, true));
-      if (event.kitMove !== undefined && event.kitMove === this.animatedMove) this.endAnimation();
-      if (!this.gestureMoving) return;
-      this.gestureMoving = false;
-      this.applyFocusRect();
+      if (!event.kitPanStep) this.cameraStopped(event);
     });
     this.map.on('resize', () => {
       this.applyFocusRect();
@@ -183,13 +190,17 @@ class MapLibreEngine implements WebMapEngine {
     this.moveSeq += 1;
     const { center, zoom, bearing, pitch } = toEngineCamera(position);
     const target = { center, zoom, bearing, pitch };
-    if (durationS > 0) {
-      const easing = animationType === LINEAR_ANIMATION ? linear : undefined;
-      const duration = durationS * 1000;
-      this.map.easeTo({ ...target, duration, easing }, this.startAnimation(duration));
-    } else {
+    if (durationS <= 0) {
+      this.endPan();
       this.map.jumpTo(target, { kitReason: 'APPLICATION' } satisfies KitEventData);
+      return;
     }
+    const linearMove = animationType === LINEAR_ANIMATION;
+    const duration = durationS * 1000;
+    const data = this.startAnimation(duration);
+    this.endPan();
+    if (linearMove && this.keepsView(target)) this.startPan(center, duration, data);
+    else this.map.easeTo({ ...target, duration, easing: linearMove ? linear : undefined }, data);
   }
 
   async fitPoints(given: YaPoint[]): Promise<FitPointsResult> {
@@ -209,7 +220,9 @@ class MapLibreEngine implements WebMapEngine {
         resolve();
       });
     });
-    this.map.easeTo({ ...target, duration: FIT_DURATION_MS }, this.startAnimation(FIT_DURATION_MS));
+    const data = this.startAnimation(FIT_DURATION_MS);
+    this.endPan();
+    this.map.easeTo({ ...target, duration: FIT_DURATION_MS }, data);
     await ended;
     return {
       completed: seq === this.moveSeq && this.shows(target),
@@ -307,6 +320,7 @@ class MapLibreEngine implements WebMapEngine {
     this.removed = true;
     this.loaded = false;
     clearTimeout(this.animationTimer);
+    this.pan?.glide.stop();
     this.frameListeners.clear();
     this.resizeWatch.disconnect();
     window.removeEventListener('pointerup', this.onPointerUp);
@@ -345,6 +359,54 @@ class MapLibreEngine implements WebMapEngine {
     this.options.events.onLoaded();
   }
 
+  /** A move that ends its animation (or the app's last pan) reports the camera's stop. */
+  private cameraStopped(stop: CameraStop): void {
+    this.options.events.onCameraChangeEnd(this.change(stop, true));
+    if (stop.kitMove !== undefined && stop.kitMove === this.animatedMove) this.endAnimation();
+    if (!this.gestureMoving) return;
+    this.gestureMoving = false;
+    this.applyFocusRect();
+  }
+
+  /** Zoom, bearing and tilt stay: the move is a pan. */
+  private keepsView(target: { zoom: number; bearing: number; pitch: number }): boolean {
+    return (
+      Math.abs(this.map.getZoom() - target.zoom) < FIT_TOLERANCE_ZOOM &&
+      Math.abs(this.map.getBearing() - target.bearing) < FIT_TOLERANCE_DEG &&
+      Math.abs(this.map.getPitch() - target.pitch) < FIT_TOLERANCE_DEG
+    );
+  }
+
+  private startPan(center: [number, number], durationMs: number, data: KitEventData): void {
+    // As an animation of the engine's would, this one ends whatever animation runs.
+    this.map.stop();
+    const from = this.map.getCenter();
+    const glide = new PanGlide({
+      from: [from.lng, from.lat],
+      to: center,
+      zoom: this.map.getZoom(),
+      durationMs,
+      pixelRatio: PixelRatio.get(),
+      isHeld: () => this.heldPointers.size > 0,
+      draw: (at, last) => {
+        if (last) this.pan = undefined;
+        this.map.jumpTo({ center: at }, last ? data : { ...data, kitPanStep: true });
+        // Drawn in this frame, with the markers that the move just placed.
+        this.map.redraw();
+      },
+    });
+    this.pan = { glide, data };
+  }
+
+  /** A pan that another move or a gesture interrupts stops where it got to, as an animation does. */
+  private endPan(): void {
+    const { pan } = this;
+    if (!pan) return;
+    this.pan = undefined;
+    pan.glide.stop();
+    this.cameraStopped(pan.data);
+  }
+
   private notifyFrame(): void {
     for (const listener of [...this.frameListeners]) listener();
   }
@@ -379,6 +441,7 @@ class MapLibreEngine implements WebMapEngine {
       (edge) => Math.abs(current[edge] - padding[edge]) < 0.5,
     );
     if (samePadding && (!fit || this.shows(fit))) return;
+    this.endPan();
     this.map.jumpTo({ ...fit, padding }, { kitReason: 'FOCUS_RECT' } satisfies KitEventData);
   }
 
@@ -420,7 +483,7 @@ class MapLibreEngine implements WebMapEngine {
     return { center, zoom };
   }
 
-  private change(event: CameraEvent, finished: boolean): CameraPositionChange {
+  private change(event: CameraStop, finished: boolean): CameraPositionChange {
     const reason: CameraMoveReason = event.originalEvent
       ? 'GESTURES'
       : (event.kitReason ?? 'APPLICATION');

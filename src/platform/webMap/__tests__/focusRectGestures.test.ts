@@ -84,3 +84,19 @@ test("a focus rect that comes during the app's animated move waits for its end",
   expect(stops).toEqual(['APPLICATION', 'FOCUS_RECT']);
   expect(map.padding.bottom).toBeCloseTo(800 - 1200 / 2);
 });
+
+test("the app's glide holds still while the map is pressed and ends when the user drags it", () => {
+  jest.useFakeTimers();
+  const { engine, map, stops, press, drag } = setUp();
+  const east = { lat: 55.75, lon: 37.61 };
+  engine.moveCamera({ point: east, zoom: 16, azimuth: 0, tilt: 0 }, 1, 1);
+  press();
+  jest.advanceTimersByTime(500);
+  // A jump of the camera would end the gesture that the press may begin.
+  expect(map.jumps).toBe(0);
+  drag();
+  expect(stops).toEqual(['APPLICATION']);
+  jest.advanceTimersByTime(1000);
+  expect(map.jumps).toBe(0);
+  jest.useRealTimers();
+});

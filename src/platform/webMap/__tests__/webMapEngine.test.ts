@@ -16,19 +16,20 @@ const ROUTE = [
 ];
 
 function setUp(width = 400, height = 800) {
+  const stops: string[] = [];
   const engine = createWebMapEngine(mockContainer(width, height), {
     styleUrl: '',
     initialRegion: { point: MOSCOW, zoom: 15, azimuth: 0, tilt: 0 },
     events: {
       onLoaded: () => undefined,
       onCameraChange: () => undefined,
-      onCameraChangeEnd: () => undefined,
+      onCameraChangeEnd: (change) => stops.push(change.reason),
       onPress: () => undefined,
       onLongPress: () => undefined,
       onError: () => undefined,
     },
   });
-  return { engine, map: MockEngineMap.last, watch: MockResizeObserver.last };
+  return { engine, map: MockEngineMap.last, watch: MockResizeObserver.last, stops };
 }
 
 /** A focus rect over the whole width, down to `bottom` dp. */
@@ -100,4 +101,25 @@ test.each([
   expect((await fitted).completed).toBe(true);
   expect(warn).toHaveBeenCalledWith('[Map]', expect.stringContaining('invalid'), bad);
   warn.mockRestore();
+});
+
+describe('a linear pan of the camera', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The longitude that makes `devicePx` at the mock's engine zoom of 15. */
+  const eastBy = (devicePx: number) => (360 * devicePx) / (512 * 2 ** 15 * PixelRatio.get());
+
+  test('is drawn once per device pixel it crosses, and stops once, where it was sent', () => {
+    const { engine, map, stops } = setUp();
+    const target = { lat: 55.75, lon: 37.6 + eastBy(10) };
+    engine.moveCamera({ point: target, zoom: 16, azimuth: 0, tilt: 0 }, 1, 1);
+    jest.advanceTimersByTime(1200);
+    // A second's glide at 60 frames a second, drawn only when it shows.
+    expect(map.jumps).toBeGreaterThanOrEqual(9);
+    expect(map.jumps).toBeLessThanOrEqual(11);
+    expect(map.redraws).toBe(map.jumps);
+    expect(map.center).toEqual({ lng: target.lon, lat: target.lat });
+    expect(stops).toEqual(['APPLICATION']);
+  });
 });
