@@ -301,5 +301,10 @@ export const signedInRoot = (sim: Simulator, token?: string): RootOptions => ({
 });
 
 /** The registry a preset's argument set builds. */
-export type PresetStores<Options> =
-  Options extends RegistryOptions<infer Real, infer Fakes> ? FakeStores<Real, Fakes> : never;
+export type PresetStores<Options> = FakeStores<
+  Options extends { real: readonly (infer Real extends RealEntry)[] } ? Real : never,
+  Options extends { fakes: infer Fakes } ? Fakes : Record<never, never>
+>;
+
+/** A registry of the entries every one has: a theme store and the English texts. */
+export type BaseRegistry = FakeStores<never, Record<never, never>>;
