@@ -24,6 +24,7 @@ import {
 } from '@/stores/RootStore';
 import type { UsersStore } from '@/stores/UsersStore';
 import type { TestStores } from './renderWithStores';
+import { scriptAnswer, settle } from './sessionHarness';
 
 // The one way a test gets a store registry: stand-ins beside a few real stores for a screen,
 // or the app's own registry on the simulator, signed out or signed in.
@@ -207,7 +208,7 @@ async function appRegistry(options: RootOptions): Promise<TestRoot> {
     jest.spyOn(root.modulesStore.messageStore, 'setMessage').mockImplementation(() => undefined);
   }
   // Lets the storage reads of the start land.
-  if (options.stored) await new Promise((resolve) => setTimeout(resolve, 20));
+  if (options.stored) await settle();
   if (signIn === 'specifications') {
     const specifications = await root.apiClient.fetchSpecifications();
     runInAction(() => {
@@ -215,9 +216,7 @@ async function appRegistry(options: RootOptions): Promise<TestRoot> {
     });
   } else if (signIn === 'session') {
     await setAccessToken(token);
-    sim.control.script({
-      method: 'GET',
-      path: '/api/v1/users/me',
+    scriptAnswer(sim, 'GET', '/v1/users/me', {
       body: { status: 'success', data: options.me ?? b2bMe() },
     });
     await root.userAuthorized();
@@ -226,7 +225,8 @@ async function appRegistry(options: RootOptions): Promise<TestRoot> {
       throw new Error('The sign-in failed');
     }
   }
-  if (signIn && signIn !== 'specifications' && !root.modulesStore.ordersStore) {
+  const { usersStore, ordersStore } = root.modulesStore;
+  if (signIn && signIn !== 'specifications' && (!usersStore || !ordersStore)) {
     throw new Error('The session was not built');
   }
   if (signIn && signIn !== 'session') sim.control.reset();
@@ -287,7 +287,7 @@ export async function releaseRegistries(): Promise<void> {
 }
 
 /** Preset: Ann signed in with `me` as her user record, the session's stores built. */
-export const ordersSession = (sim: Simulator, me?: Me): RootOptions => ({
+export const signedInSession = (sim: Simulator, me?: Me): RootOptions => ({
   on: sim,
   signIn: 'session',
   me,

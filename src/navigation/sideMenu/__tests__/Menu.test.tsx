@@ -2,15 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { b2bMe, b2cMe, bobMe } from '@sim/fixtures/users';
 import { WebApi } from '@/api/WebApi';
 import { fakePlatform } from '@/platform/fakes';
-import {
-  ordersSession,
-  ordersSimulator,
-  type Me,
-  type OrdersSession,
-} from '@/stores/fakes/ordersStoreHarness';
+import { buildRegistry, signedInSession, type Me } from '@/stores/fakes/buildRegistry';
+import { ordersSimulator, type OrdersSession } from '@/stores/fakes/ordersStoreHarness';
 import { AppVersionStore } from '@/stores/AppVersionStore';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import { rootOn } from '@/stores/fakes/sessionHarness';
 import type { Ride } from '@/stores/OrdersStore';
 import type { ThemeName } from '@/theme/types';
 import { navigateFromRoot } from '@/screens/navigationRef';
@@ -39,7 +34,7 @@ interface Setup {
 }
 
 async function renderMenu({ me = b2bMe(), withRide = false, theme }: Setup = {}) {
-  session = await ordersSession(sim, me);
+  session = await buildRegistry(signedInSession(sim, me));
   const { orders } = session;
   if (withRide) {
     orders.setActiveOrder(orders.recordHandlers({ id: RIDE_ID, status_id: 'driving' }) as Ride);
@@ -221,7 +216,7 @@ test('an update found on opening offers "Update app", which restarts on the new 
 });
 
 test('before the user stores exist the menu only says it is getting the data', async () => {
-  const root = await rootOn(sim);
+  const root = (await buildRegistry({ on: sim })).root;
   session = { root, orders: undefined as never };
   renderWithStores(root.modulesStore, <Menu />);
   expect(screen.getByText('Get user data...')).toBeTruthy();
@@ -229,7 +224,7 @@ test('before the user stores exist the menu only says it is getting the data', a
 });
 
 test('without a theme the menu draws nothing', async () => {
-  const root = await rootOn(sim);
+  const root = (await buildRegistry({ on: sim })).root;
   session = { root, orders: undefined as never };
   const { toJSON } = renderWithStores(
     { ...root.modulesStore, themeStore: undefined as never },

@@ -13,7 +13,8 @@ import type { ScriptedAnswer } from '@sim/types';
 import type { OrderRecord } from '@/api/records/order';
 import { scriptAnswer } from '@/stores/fakes/sessionHarness';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import { ordersSession, type OrdersSession } from '@/stores/fakes/ordersStoreHarness';
+import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
+import { type OrdersSession } from '@/stores/fakes/ordersStoreHarness';
 import type { ThemeName } from '@/theme/types';
 import { RideHistoryNav } from '@/screens/history/RideHistoryNav';
 
@@ -45,7 +46,7 @@ export async function openHistory(
   sim: Simulator,
   { screen: first = 'RideHistory', params, theme, before }: HistoryOpening = {},
 ): Promise<HistoryApp> {
-  const session = await ordersSession(sim);
+  const session = await buildRegistry(signedInSession(sim));
   if (theme) session.root.modulesStore.themeStore.replaceTheme(theme);
   before?.(session);
   const navigation = createNavigationContainerRef<ParamListBase>();
