@@ -67,7 +67,10 @@ export interface RegistryOptions<Real extends RealEntry, Fakes extends StoreFake
   into?: RootStore;
   /** An observable registry, for what follows entries added later. */
   observable?: boolean;
-  /** One registry laid afresh before each test of the block, its theme store released after. */
+  /**
+   * One registry laid afresh before each test of the block, its theme store released after:
+   * build it after the block's own timer hooks, so that the store goes once pending timers ran.
+   */
   eachTest?: boolean;
   /** The API client of the simulator's (its root has none without) and what it knows. */
   client?: Simulator;
