@@ -6,19 +6,20 @@ import type { Simulator, SimulatorOptions } from '@sim/server';
 import type { OrderDraft, OrdersStore } from '@/stores/OrdersStore';
 import type { OrderEvents } from '@/stores/orders/orderEvents';
 import type { RootStore } from '@/stores/RootStore';
-import { buildRegistry, releaseRegistries, signedInSession, type Me } from './buildRegistry';
+import {
+  buildRegistry,
+  releaseRegistries,
+  signedInSession,
+  type Me,
+  type TestRoot,
+} from './buildRegistry';
 import { testSimulator } from './testSimulator';
 
 // Test-side helpers for the orders store: a signed-in session on the local simulator, with the
 // live channel on the simulator's socket.
 
-export interface OrdersSession {
-  root: RootStore;
-  orders: OrdersStore;
-}
-
 // Kept for the one test file not built on buildRegistry yet.
-export const ordersSession = (sim: Simulator, me?: Me): Promise<OrdersSession> =>
+export const ordersSession = (sim: Simulator, me?: Me): Promise<TestRoot> =>
   buildRegistry(signedInSession(sim, me));
 
 /**

@@ -2,8 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { b2bMe, b2cMe, bobMe } from '@sim/fixtures/users';
 import { WebApi } from '@/api/WebApi';
 import { fakePlatform } from '@/platform/fakes';
-import { buildRegistry, signedInSession, type Me } from '@/stores/fakes/buildRegistry';
-import { ordersSimulator, type OrdersSession } from '@/stores/fakes/ordersStoreHarness';
+import {
+  buildRegistry,
+  signedInSession,
+  type Me,
+  type TestRoot,
+} from '@/stores/fakes/buildRegistry';
+import { ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import { AppVersionStore } from '@/stores/AppVersionStore';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { Ride } from '@/stores/OrdersStore';
@@ -17,7 +22,7 @@ const navigate = jest.mocked(navigateFromRoot);
 const RIDE_ID = 77;
 
 const sim = ordersSimulator();
-let session: OrdersSession;
+let session: TestRoot;
 
 beforeEach(() => navigate.mockReset());
 afterEach(() => {
@@ -216,16 +221,16 @@ test('an update found on opening offers "Update app", which restarts on the new 
 });
 
 test('before the user stores exist the menu only says it is getting the data', async () => {
-  const root = (await buildRegistry({ on: sim })).root;
-  session = { root, orders: undefined as never };
+  session = await buildRegistry({ on: sim });
+  const { root } = session;
   renderWithStores(root.modulesStore, <Menu />);
   expect(screen.getByText('Get user data...')).toBeTruthy();
   expect(shown('Exit')).toBe(false);
 });
 
 test('without a theme the menu draws nothing', async () => {
-  const root = (await buildRegistry({ on: sim })).root;
-  session = { root, orders: undefined as never };
+  session = await buildRegistry({ on: sim });
+  const { root } = session;
   const { toJSON } = renderWithStores(
     { ...root.modulesStore, themeStore: undefined as never },
     <Menu />,

@@ -220,14 +220,12 @@ export function rideStores({ orders = {}, users = {}, themeName }: RideOptions =
 
 export type RideStores = PresetStores<ReturnType<typeof rideStores>>;
 
-/** The map modules and the ride side of the session laid over a test's registry. */
+// Kept for the one test file not built on buildRegistry yet.
 export function installRideModules(registry: Record<string, unknown>, options: RideOptions = {}) {
   const { stores } = buildRegistry(rideStores(options));
   Object.assign(registry, stores);
   return stores;
 }
-
-export type RideModules = RideStores;
 
 /** A fixture as the orders store holds it; the sheets never call its record handlers. */
 export const heldRide = (ride: OrderRecord): Ride => ride as Ride;
