@@ -6,15 +6,15 @@ import { Path } from 'react-native-svg';
 import { animatedStyleOf } from '@/components/fakes/animatedStyleOf';
 import { MapLogoOverlay } from '@/map/view/MapLogoOverlay';
 import { useMapRefContext } from '@/map/context/MapRefContext';
-import { installMapModules, renderInMap, type MapModules } from '@/map/fakes/mapModules';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import { mapStores, renderInMap, type MapStores } from '@/map/fakes/mapModules';
 import type { MapEventName } from '@/map/mapEvents';
 import { etaMinutes } from '@/map/view/Pin';
 import { YaMap } from '@/map/YaMap';
 
-const registry: Record<string, unknown> = {};
-let modules: MapModules;
+let registry: MapStores;
 beforeEach(() => {
-  modules = installMapModules(registry);
+  registry = buildRegistry(mapStores()).stores;
 });
 
 const EVENTS: MapEventName[] = [
@@ -117,12 +117,12 @@ describe('the kit events on the map hub', () => {
 describe('the map scene of a map screen', () => {
   test('made before the children render, gone at unmount; the kit gets keys and locale', () => {
     const { unmount, kit } = renderInMap(registry, <YaMap />);
-    expect(modules.mapScenesStore.scenes.size).toBe(1);
+    expect(registry.mapScenesStore.scenes.size).toBe(1);
     expect(kit.provider).toMatchObject({ locale: 'en_US', androidMovableRender: false });
-    act(() => runInAction(() => (modules.translationsCoreStore.fullLocaleTag = 'fr_FR')));
+    act(() => runInAction(() => (registry.translationsCoreStore.fullLocaleTag = 'fr_FR')));
     expect(kit.provider?.locale).toBe('fr_FR');
     unmount();
-    expect(modules.mapScenesStore.scenes.size).toBe(0);
+    expect(registry.mapScenesStore.scenes.size).toBe(0);
   });
 });
 
@@ -138,7 +138,7 @@ describe('centre pin', () => {
     '%s look: the body rests at %d and lifts to %d while the camera moves',
     (look, rest, lifted) => {
       jest.useFakeTimers();
-      installMapModules(registry, look);
+      registry = buildRegistry(mapStores(look)).stores;
       const { kit } = renderInMap(registry, <YaMap showCenterMarker />);
       expect(pinTop()).toBe(rest);
       act(() => kit.cameraChange({ reason: 'APPLICATION' }));
@@ -160,9 +160,9 @@ describe('centre pin', () => {
   test('the plain pin takes the interim colour while a stop is being picked', () => {
     renderInMap(registry, <YaMap showCenterMarker />);
     const fill = () => screen.UNSAFE_getByType(Path).props.fill;
-    expect(fill()).toBe(modules.themeStore.theme.colors.THEME_MAIN_COLOR);
-    act(() => runInAction(() => (modules.addressSelectionStore.currentDirection = 'interim')));
-    expect(fill()).toBe(modules.themeStore.theme.colors.INTERIM_PIN_COLOR);
+    expect(fill()).toBe(registry.themeStore.theme.colors.THEME_MAIN_COLOR);
+    act(() => runInAction(() => (registry.addressSelectionStore.currentDirection = 'interim')));
+    expect(fill()).toBe(registry.themeStore.theme.colors.INTERIM_PIN_COLOR);
   });
 
   test.each([
@@ -174,10 +174,10 @@ describe('centre pin', () => {
   });
 
   test('the premium circle shows the pickup minutes at rest and a spinner while moving', () => {
-    modules = installMapModules(registry, 'vip');
+    registry = buildRegistry(mapStores('vip')).stores;
     const { kit } = renderInMap(registry, <YaMap showCenterMarker />);
     expect(screen.queryByText('min')).toBeNull();
-    act(() => runInAction(() => (modules.ordersStore.newOrderInfo = { source: { eta_s: 150 } })));
+    act(() => runInAction(() => (registry.ordersStore.newOrderInfo = { source: { eta_s: 150 } })));
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('min')).toBeTruthy();
     act(() => kit.cameraChange());
@@ -193,6 +193,6 @@ test('the logo cover is a page-coloured strip of 30 dp below the box', () => {
     height: 30,
     left: 0,
     right: 0,
-    backgroundColor: modules.themeStore.theme.colors.PAGE_BACKGROUND,
+    backgroundColor: registry.themeStore.theme.colors.PAGE_BACKGROUND,
   });
 });

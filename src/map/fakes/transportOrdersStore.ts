@@ -12,25 +12,24 @@ import { OrderDraftState } from '@/stores/orders/OrderDraftState';
 export function createTransportOrdersStore(rideType: RideType) {
   const draft = Object.create(OrderDraftState.prototype) as OrderDraftState;
   const store = observable(
-    {
-      ...ordersStoreDouble({
-        rideType,
-        newOrderInfo: {} as OrderDraft,
-        isCarsharingInProgress: false,
-        carsharingInfoCars: [] as TransportRecord[] | undefined,
-        isScooterInProgress: false,
-        scooterInfoScooters: [] as TransportRecord[] | undefined,
-        selectClass(classState: ClassState, type: RideType): void {
-          store.selected = [...store.selected, [classState, type]];
+    ordersStoreDouble({
+      rideType,
+      newOrderInfo: {} as OrderDraft,
+      isCarsharingInProgress: false,
+      carsharingInfoCars: [] as TransportRecord[] | undefined,
+      isScooterInProgress: false,
+      scooterInfoScooters: [] as TransportRecord[] | undefined,
+      // Its calls are the choices recorded.
+      selectClass: jest.fn(
+        action((classState: ClassState, _type: RideType): void => {
           store.newOrderInfo = { ...store.newOrderInfo, ...classState };
-        },
-        getClassStateFromTransport: draft.getClassStateFromTransport.bind(draft),
-        isActiveScooter: (item: TransportRecord | null | undefined): boolean =>
-          draft.isActiveScooter.call(store, item),
-      }),
-      selected: [] as [ClassState, RideType][],
-    },
-    { selectClass: action, getClassStateFromTransport: false, isActiveScooter: false },
+        }),
+      ),
+      getClassStateFromTransport: draft.getClassStateFromTransport.bind(draft),
+      isActiveScooter: (item: TransportRecord | null | undefined): boolean =>
+        draft.isActiveScooter.call(store, item),
+    }),
+    { selectClass: false, getClassStateFromTransport: false, isActiveScooter: false },
     { deep: false },
   );
   return store;

@@ -5,8 +5,9 @@ import { runInAction } from 'mobx';
 import { annTokens } from '@sim/fixtures/users';
 import { WebApi } from '@/api/WebApi';
 import { fakePlatform } from '@/platform/fakes';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import { rootOn, scriptAnswer } from '@/stores/fakes/sessionHarness';
+import { scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { RootStore } from '@/stores/RootStore';
 import { APP_INSTALL_TIME_KEY } from '@/stores/UsersStore';
 import { ACCESS_TOKEN_KEY, setAccessToken } from '@/utils/accessToken';
@@ -20,14 +21,14 @@ const Stack = createStackNavigator();
 
 beforeEach(async () => {
   fakePlatform().kv.seed({ [APP_INSTALL_TIME_KEY]: '1736933400', isWelcomeShowed: '1' });
-  root = await rootOn(sim);
+  root = (await buildRegistry({ on: sim })).root;
 });
 
 /** A registry that has read a profile confirmed in two sessions in a row. */
 async function rootWithConfirmedProfile(): Promise<void> {
   root.modulesStore.themeStore.dispose();
   fakePlatform().kv.seed({ sessionCount: '2' });
-  root = await rootOn(sim);
+  root = (await buildRegistry({ on: sim })).root;
 }
 afterEach(() => {
   root.modulesStore.themeStore.dispose();

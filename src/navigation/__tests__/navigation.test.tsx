@@ -3,7 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { bobMe } from '@sim/fixtures/users';
-import { ordersSession, ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
+import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
+import { ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
 import { AppNavigator } from '@/navigation/AppNavigator';
@@ -17,7 +18,7 @@ let registry: ModulesStore;
 
 // Bob has no rides: the order screen shows its form.
 beforeEach(async () => {
-  registry = (await ordersSession(sim, bobMe())).root.modulesStore;
+  registry = (await buildRegistry(signedInSession(sim, bobMe()))).root.modulesStore;
 });
 afterEach(() => registry.themeStore.dispose());
 

@@ -1,9 +1,6 @@
 import { action, observable } from 'mobx';
-import { installFakeModules } from '@/components/fakes/fakeModules';
-import { LayoutsStore } from '@/stores/LayoutsStore';
 import { ordersStoreDouble } from '@/stores/fakes/ordersStoreDouble';
 import type { OrderClass, OrderDraft, OrdersStore } from '@/stores/OrdersStore';
-import type { ModulesStore } from '@/stores/RootStore';
 import type { ThemeName } from '@/theme/types';
 
 // The details sections' side of the orders store: the draft with its one writer, the chosen
@@ -29,18 +26,12 @@ export function createDetailsOrdersStore(fields: Partial<OrdersStore> = {}) {
 
 export type DetailsOrdersStore = ReturnType<typeof createDetailsOrdersStore>;
 
-const themes: { dispose(): void }[] = [];
-
-/** Call in afterEach: releases the theme stores built meanwhile. */
-export function disposeDetailsRegistries(): void {
-  for (const theme of themes.splice(0)) theme.dispose();
-}
-
-export function detailsRegistry(orders: Partial<OrdersStore> = {}, themeName: ThemeName = 'main') {
-  const registry: Partial<ModulesStore> = {};
-  themes.push(installFakeModules(registry, themeName));
-  const ordersStore = createDetailsOrdersStore(orders);
-  const layoutStore = new LayoutsStore();
-  Object.assign(registry, { ordersStore, layoutStore });
-  return { registry, ordersStore, layoutStore };
-}
+/** Preset: the details sections' stores, in `themeName`'s look. */
+export const detailsStores = (
+  orders: Partial<OrdersStore> = {},
+  themeName: ThemeName = 'main',
+) => ({
+  theme: themeName,
+  real: ['layoutStore'] as const,
+  fakes: { ordersStore: createDetailsOrdersStore(orders) },
+});

@@ -13,7 +13,7 @@ import type { ScriptedAnswer } from '@sim/types';
 import type { OrderRecord } from '@/api/records/order';
 import { scriptAnswer } from '@/stores/fakes/sessionHarness';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import { ordersSession, type OrdersSession } from '@/stores/fakes/ordersStoreHarness';
+import { buildRegistry, signedInSession, type TestRoot } from '@/stores/fakes/buildRegistry';
 import type { ThemeName } from '@/theme/types';
 import { RideHistoryNav } from '@/screens/history/RideHistoryNav';
 
@@ -33,10 +33,10 @@ export interface HistoryOpening {
   params?: object;
   theme?: ThemeName;
   /** Runs once signed in, before the stack opens. */
-  before?: (session: OrdersSession) => void;
+  before?: (session: TestRoot) => void;
 }
 
-export type HistoryApp = OrdersSession & {
+export type HistoryApp = TestRoot & {
   navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 };
 
@@ -45,7 +45,7 @@ export async function openHistory(
   sim: Simulator,
   { screen: first = 'RideHistory', params, theme, before }: HistoryOpening = {},
 ): Promise<HistoryApp> {
-  const session = await ordersSession(sim);
+  const session = await buildRegistry(signedInSession(sim));
   if (theme) session.root.modulesStore.themeStore.replaceTheme(theme);
   before?.(session);
   const navigation = createNavigationContainerRef<ParamListBase>();

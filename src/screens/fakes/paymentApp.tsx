@@ -14,11 +14,8 @@ import type { RootStackParamList } from '@/screens/routes';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import { scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { OrderDraft } from '@/stores/OrdersStore';
-import {
-  profileSession,
-  profileSimulator,
-  type ProfileSession,
-} from '@/screens/fakes/profileSession';
+import { buildRegistry, type TestRoot } from '@/stores/fakes/buildRegistry';
+import { profileSession, profileSimulator } from '@/screens/fakes/profileSession';
 import type { PaymentStackParamList } from '@/screens/payment/paymentRoutes';
 import { until } from '@/stores/fakes/waits';
 
@@ -43,7 +40,7 @@ export const scriptPromos = (sim: Simulator, items: unknown[]) =>
 export interface PaymentSetup {
   draft?: OrderDraft;
   /** Runs once signed in, before the screen opens: scripts answers, seeds stores. */
-  before?: (session: ProfileSession) => void;
+  before?: (session: TestRoot) => void;
 }
 
 const RootStack = createStackNavigator<RootStackParamList>();
@@ -59,8 +56,8 @@ export async function openPayment<Screen extends keyof PaymentStackParamList & s
   screenName: Screen,
   params?: PaymentStackParamList[Screen],
   { draft, before }: PaymentSetup = {},
-): Promise<ProfileSession> {
-  const session = await profileSession(cleoTokens.access);
+): Promise<TestRoot> {
+  const session = await buildRegistry(profileSession(cleoTokens.access));
   // The order screen under the payment stack starts location; its first-start notice was seen.
   fakePlatform().kv.seed({ [LOCATION_ALERT_SHOWED]: '1' });
   if (draft) {

@@ -13,12 +13,16 @@ import type {
   RideType,
 } from '@/stores/OrdersStore';
 import type { OrderEvents } from '@/stores/orders/orderEvents';
+import type { CurrentLocation } from '@/stores/GPSLocationStore';
+import type { ProvidersStore } from '@/stores/ProvidersStore';
 import type { RootStore } from '@/stores/RootStore';
+import type { UsersStore } from '@/stores/UsersStore';
 import type { ThemeName } from '@/theme/types';
+import type { PresetStores } from '@/stores/fakes/buildRegistry';
 import { ordersStoreDouble } from '@/stores/fakes/ordersStoreDouble';
 import { EventManager } from '@/utils/EventManager';
 import { createGeocodeStore } from '@/map/fakes/formMapStores';
-import { installMapModules } from '@/map/fakes/mapModules';
+import { mapStores } from '@/map/fakes/mapModules';
 
 // Stand-ins of the stores for the ride sheets and the class choice: plain observable fields
 // that a test sets (derived members included), actions as jest mocks that keep the fields
@@ -144,10 +148,10 @@ export function createRideOrdersStore(fields: Partial<OrdersStore> = {}) {
 export type RideOrdersStore = ReturnType<typeof createRideOrdersStore>;
 
 /** The users store's flags that the ride sheets and the class choice read. */
-export function createRideUsersStore(fields: Record<string, unknown> = {}) {
+export function createRideUsersStore(fields: Partial<UsersStore> = {}) {
   return observable(
     {
-      me: { id: 50, detail: { id: 5 }, settings: {} } as Record<string, unknown>,
+      me: { id: 50, detail: { id: 5 }, settings: {} } as UsersStore['me'],
       meId: 5,
       isPromo: false,
       isCostWithVat: false,
@@ -155,7 +159,8 @@ export function createRideUsersStore(fields: Record<string, unknown> = {}) {
       isCarsharingEnabled: true,
       isTollRoadsAvailable: true,
       isDisplayVatComment: false,
-      ...fields,
+      // A test's own values, typed as the store's, replace these.
+      ...(fields as object),
     },
     undefined,
     { deep: false },
@@ -168,7 +173,7 @@ export type RideUsersStore = ReturnType<typeof createRideUsersStore>;
 export function createRideProvidersStore() {
   return observable(
     {
-      settings: {} as Record<string, unknown>,
+      settings: {} as ProvidersStore['settings'],
       fetchSettings: jest.fn(async (_provider: string) => undefined),
     },
     undefined,
@@ -180,47 +185,40 @@ export function createRideProvidersStore() {
 export const createAddressSelectionStore = () =>
   new AddressSelectionStore({ apiClient: {}, modulesStore: {} } as unknown as RootStore);
 
-export interface RideModules {
-  ordersStore: RideOrdersStore;
-  usersStore: RideUsersStore;
-  providersStore: ReturnType<typeof createRideProvidersStore>;
-  addressSelectionStore: AddressSelectionStore;
+export interface RideOptions {
+  orders?: Partial<OrdersStore>;
+  users?: Partial<UsersStore>;
+  themeName?: ThemeName;
 }
 
-/** The map modules and the ride side of the session laid over a test's registry. */
-export function installRideModules(
-  registry: Record<string, unknown>,
-  {
-    orders = {},
-    users = {},
-    themeName,
-  }: {
-    orders?: Partial<OrdersStore>;
-    users?: Record<string, unknown>;
-    themeName?: ThemeName;
-  } = {},
-) {
-  const map = installMapModules(registry, themeName);
-  const ride: RideModules = {
-    ordersStore: createRideOrdersStore(orders),
-    usersStore: createRideUsersStore(users),
-    providersStore: createRideProvidersStore(),
-    addressSelectionStore: createAddressSelectionStore(),
-  };
-  // The pick on the map looks places up and may ask for the device's position.
-  const geocodeStore = createGeocodeStore(() => undefined);
-  const gpsLocationStore = observable(
-    {
-      isRequestLocationInProgress: false,
-      skipLocationUpdate: false,
-      requestLocation: jest.fn(async () => undefined),
+/** Preset: the map's stores and the ride side of the session. */
+export function rideStores({ orders = {}, users = {}, themeName }: RideOptions = {}) {
+  const map = mapStores(themeName);
+  return {
+    ...map,
+    fakes: {
+      ...map.fakes,
+      ordersStore: createRideOrdersStore(orders),
+      usersStore: createRideUsersStore(users),
+      providersStore: createRideProvidersStore(),
+      addressSelectionStore: createAddressSelectionStore(),
+      // The pick on the map looks places up and may ask for the device's position.
+      geocodeStore: createGeocodeStore(() => undefined),
+      gpsLocationStore: observable(
+        {
+          isRequestLocationInProgress: false,
+          skipLocationUpdate: false,
+          // The device gives no position.
+          requestLocation: jest.fn(async (): Promise<CurrentLocation> => ({})),
+        },
+        undefined,
+        { deep: false },
+      ),
     },
-    undefined,
-    { deep: false },
-  );
-  Object.assign(registry, ride, { geocodeStore, gpsLocationStore });
-  return { ...map, ...ride, geocodeStore, gpsLocationStore };
+  };
 }
+
+export type RideStores = PresetStores<ReturnType<typeof rideStores>>;
 
 /** A fixture as the orders store holds it; the sheets never call its record handlers. */
 export const heldRide = (ride: OrderRecord): Ride => ride as Ride;

@@ -1,11 +1,12 @@
 import { extendObservable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import type { AddressPoint } from '@/api/records/address';
+import type { PresetStores } from '@/stores/fakes/buildRegistry';
 import type { OrderDraft } from '@/stores/OrdersStore';
 import { PickupHolder } from '@/stores/orders/PickupHolder';
 import type { ThemeName } from '@/theme/types';
 import { MOVE_MAP_TO_ADDRESS } from '@/map/handler/useMapHandler';
-import { installRouteStores, renderOnReadyMap } from '@/screens/fakes/routeStores';
+import { renderOnReadyMap, routeStores } from '@/screens/fakes/routeStores';
 import { GlobalEventManager } from '@/utils/GlobalEventManager';
 
 export const place = (address: string, at = 0): AddressPoint => ({
@@ -15,18 +16,18 @@ export const place = (address: string, at = 0): AddressPoint => ({
 });
 
 /**
- * The route stores with the draft side of the orders store the route block writes, a geocoder
- * with suggestions and places, and a recorder of the map moves.
+ * Preset: the route stores with the draft side of the orders store the route block writes and
+ * a geocoder with suggestions and places.
  */
-export function installRouteBlockStores(
-  registry: Record<string, unknown>,
-  { draft = {}, themeName }: { draft?: OrderDraft; themeName?: ThemeName } = {},
-) {
+export function routeBlockStores({
+  draft = {},
+  themeName,
+}: { draft?: OrderDraft; themeName?: ThemeName } = {}) {
   const write = (next: OrderDraft) =>
     runInAction(() => {
-      stores.ordersStore.newOrderInfo = next;
+      ordersStore.newOrderInfo = next;
     });
-  const current = () => stores.ordersStore.newOrderInfo;
+  const current = (): OrderDraft => ordersStore.newOrderInfo;
   const draftActions = {
     updateNewOrderInfo: jest.fn((patch: OrderDraft) => write({ ...current(), ...patch })),
     addInterimDestination: jest.fn((point: AddressPoint) => {
@@ -48,34 +49,44 @@ export function installRouteBlockStores(
     setHasUserSelectedSource: jest.fn((flag: boolean) => pickup.userChose(flag)),
   };
   const pickup = new PickupHolder((source) => draftActions.updateNewOrderInfo({ source }));
-  const stores = installRouteStores(registry, {
+  const route = routeStores({
     ...(themeName ? { themeName } : {}),
     orders: { newOrderInfo: draft, pickup, ...draftActions },
   });
-  extendObservable(stores.ordersStore, {
+  const ordersStore = route.fakes.ordersStore as typeof route.fakes.ordersStore &
+    typeof draftActions & { hasUserSelectedSource: boolean };
+  extendObservable(ordersStore, {
     get hasUserSelectedSource() {
       return pickup.hasUserSelectedSource;
     },
     get sourceAddress() {
-      return stores.ordersStore.newOrderInfo.source ?? null;
+      return ordersStore.newOrderInfo.source ?? null;
     },
     get destinationAddress() {
-      return stores.ordersStore.newOrderInfo.destination ?? null;
+      return ordersStore.newOrderInfo.destination ?? null;
     },
   });
-  const geocodeStore = { suggest: jest.fn(), geocode: jest.fn() };
-  const gpsLocationStore = { currentLocation: { lat: 55.75, lng: 37.61 } };
-  Object.assign(registry, { geocodeStore, gpsLocationStore });
-  const mapMoves: unknown[] = [];
-  const stopRecording = GlobalEventManager.getInstance().subscribe(MOVE_MAP_TO_ADDRESS, (move) =>
-    mapMoves.push(move.point),
-  );
-  const ordersStore = stores.ordersStore as typeof stores.ordersStore &
-    typeof draftActions & { hasUserSelectedSource: boolean };
-  return { ...stores, ordersStore, geocodeStore, gpsLocationStore, mapMoves, stopRecording };
+  return {
+    ...route,
+    fakes: {
+      ...route.fakes,
+      ordersStore,
+      geocodeStore: { suggest: jest.fn(), geocode: jest.fn() },
+      gpsLocationStore: { currentLocation: { lat: 55.75, lng: 37.61 } },
+    },
+  };
 }
 
-export type RouteBlockStores = ReturnType<typeof installRouteBlockStores>;
+export type RouteBlockStores = PresetStores<ReturnType<typeof routeBlockStores>>;
 
-export const renderRouteBlock = (registry: Record<string, unknown>, ui: ReactNode) =>
+/** The map moves asked for from now on; `stop` ends the recording. */
+export function recordMapMoves() {
+  const moves: unknown[] = [];
+  const stop = GlobalEventManager.getInstance().subscribe(MOVE_MAP_TO_ADDRESS, (move) =>
+    moves.push(move.point),
+  );
+  return { moves, stop };
+}
+
+export const renderRouteBlock = (registry: RouteBlockStores, ui: ReactNode) =>
   renderOnReadyMap(registry, ui);

@@ -1,45 +1,49 @@
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import type { OrdersStore } from '@/stores/OrdersStore';
+import type { PresetStores } from '@/stores/fakes/buildRegistry';
+import type { TestStores } from '@/stores/fakes/renderWithStores';
+import type { AddressSelectionStore } from '@/stores/AddressSelectionStore';
 import type { ModulesStore } from '@/stores/RootStore';
 import { OrderDraftState } from '@/stores/orders/OrderDraftState';
-import type { ThemeName } from '@/theme/types';
 import { renderMapView } from '@/map/fakes/mapModules';
 import { MapDataProvider } from '@/map/MapDataProvider';
-import type { MapScenesStore } from '@/map/MapScenesStore';
 import { YaMap } from '@/map/YaMap';
-import { installRideModules } from '@/screens/fakes/rideStores';
+import { rideStores, type RideOptions } from '@/screens/fakes/rideStores';
+
+const sheets = new WeakMap<AddressSelectionStore, Record<AddressSheetCall, jest.Mock>>();
+type AddressSheetCall = 'present' | 'dismiss' | 'snapToPosition';
 
 /**
- * The ride modules with what the route pieces also read: a toast recorder, a mounted
- * address-selection sheet, the store's own reorder, and a ready map.
+ * Preset: the ride stores with what the route pieces also read: a toast recorder, a mounted
+ * address-selection sheet and the store's own reorder.
  */
-export function installRouteStores(
-  registry: Record<string, unknown>,
-  options: {
-    themeName?: ThemeName;
-    orders?: Partial<OrdersStore>;
-    users?: Record<string, unknown>;
-  } = {},
-) {
-  const modules = installRideModules(registry, {
+export function routeStores(options: RideOptions = {}) {
+  const ride = rideStores({
     ...options,
     orders: {
       reorderInterimDestinations: OrderDraftState.prototype.reorderInterimDestinations,
       ...options.orders,
     },
   });
-  const setMessage = jest.fn();
-  registry.messageStore = { setMessage };
   const addressSheet = { present: jest.fn(), dismiss: jest.fn(), snapToPosition: jest.fn() };
-  modules.addressSelectionStore.setAddressModalRef({ current: addressSheet });
-  return { ...modules, setMessage, addressSheet };
+  sheets.set(ride.fakes.addressSelectionStore, addressSheet);
+  ride.fakes.addressSelectionStore.setAddressModalRef({ current: addressSheet });
+  return { ...ride, fakes: { ...ride.fakes, messageStore: { setMessage: jest.fn() } } };
 }
 
-export async function renderOnReadyMap(registry: Record<string, unknown>, ui: ReactNode) {
-  const view = renderMapView(registry as Partial<ModulesStore>, ui);
+export type RouteStores = PresetStores<ReturnType<typeof routeStores>>;
+
+/** The mounted address-selection sheet of a registry built on `routeStores`. */
+export const addressSheetOf = (stores: Pick<ModulesStore, 'addressSelectionStore'>) =>
+  sheets.get(stores.addressSelectionStore)!;
+
+export async function renderOnReadyMap(
+  registry: TestStores & Pick<ModulesStore, 'mapScenesStore'>,
+  ui: ReactNode,
+) {
+  const view = renderMapView(registry, ui);
   await act(async () => view.kit.load());
-  const scenes = registry.mapScenesStore as MapScenesStore;
+  const scenes = registry.mapScenesStore;
   const scene = () => [...scenes.scenes.values()][0]!;
   // The same providers and map around the next content.
   const rerender = (next: ReactNode) =>

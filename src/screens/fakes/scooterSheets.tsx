@@ -7,8 +7,9 @@ import type { TransportRecord } from '@/api/records/transport';
 import { MessageOverlay } from '@/components/messages/MessageOverlay';
 import { Message } from '@/components/messages/ModalMessage';
 import { MessageStore } from '@/stores/MessageStore';
+import type { OrdersStore } from '@/stores/OrdersStore';
 import type { RootStore } from '@/stores/RootStore';
-import { createRideProvidersStore, heldRide, rideFixture } from '@/screens/fakes/rideStores';
+import { heldRide, rideFixture } from '@/screens/fakes/rideStores';
 import { sheetBench } from '@/screens/fakes/sheetHarness';
 import type { RideSheetProps } from '@/screens/ride/types';
 
@@ -47,13 +48,14 @@ export const scooterRide = (status: string, fields: Partial<OrderRecord> = {}) =
  * as a plain fake.
  */
 export function scooterBench(
-  orders: Record<string, unknown> = {},
+  orders: Partial<OrdersStore> = {},
   presenter: 'overlay' | 'sheet' = 'overlay',
 ) {
   const bench = sheetBench({ orders });
   const messageStore = new MessageStore({} as RootStore);
-  const providersStore = createRideProvidersStore();
-  Object.assign(bench.registry, { messageStore, providersStore });
+  // The real store in place of the toast recorder.
+  Object.assign(bench.registry, { messageStore });
+  const { providersStore } = bench.stores;
   jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => undefined);
   jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => undefined);
   const orderStore = bench.stores.ordersStore;

@@ -3,12 +3,12 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import type { OrderRecord } from '@/api/records/order';
 import { fakePlatform } from '@/platform/fakes';
-import type { ThemeName } from '@/theme/types';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import type { RideSheetProps } from '@/screens/ride/types';
 import type { RouteRequest } from '@/platform/fakes/fakeMapKit';
-import { installRouteStores, renderOnReadyMap } from '@/screens/fakes/routeStores';
-import { rideSheetProps } from '@/screens/fakes/sheetDoubles';
-import { themedLookup } from '@/screens/fakes/themedLookup';
+import type { RideOptions } from './rideStores';
+import { renderOnReadyMap, routeStores } from './routeStores';
+import { rideSheetProps } from './sheetDoubles';
 
 /** A focused screen's navigation whose `navigate` the test reads. */
 export function fakeNavigation() {
@@ -32,19 +32,12 @@ export function fakeNavigation() {
  * focused screen and a ready map; `render` mounts a sheet there and `rerender` gives it a
  * new ride record, as polling does.
  */
-export function sheetBench(
-  options: {
-    themeName?: ThemeName;
-    orders?: Record<string, unknown>;
-    users?: Record<string, unknown>;
-  } = {},
-) {
-  const registry: Record<string, unknown> = {};
-  const stores = installRouteStores(registry, options);
-  registry.translationsStore = themedLookup(stores.themeStore);
+export function sheetBench(options: RideOptions = {}) {
+  const { stores } = buildRegistry({ preset: routeStores(options), real: ['translationsStore'] });
+  const registry = stores;
   const { navigation, Screen } = fakeNavigation();
   const kit = fakePlatform().mapKit.controller;
-  const log = stores.analyticsStore.log as jest.Mock;
+  const log = stores.analyticsStore.log;
 
   async function render(
     Sheet: ComponentType<RideSheetProps>,

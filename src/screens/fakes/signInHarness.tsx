@@ -9,9 +9,10 @@ import { when } from 'mobx';
 import type { Simulator } from '@sim/server';
 import { WebApi } from '@/api/WebApi';
 import { fakePlatform } from '@/platform/fakes';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import type { AuthStore } from '@/stores/AuthStore';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import { rootOn, settle, until } from '@/stores/fakes/sessionHarness';
+import { settle, until } from '@/stores/fakes/sessionHarness';
 import type { RootStore } from '@/stores/RootStore';
 import { APP_INSTALL_TIME_KEY } from '@/stores/UsersStore';
 import type { ThemeName } from '@/theme/types';
@@ -92,7 +93,7 @@ export async function renderSignIn(
   { theme, stored = {} }: { theme?: ThemeName; stored?: Record<string, string> } = {},
 ): Promise<SignInScreen> {
   fakePlatform().kv.seed({ [APP_INSTALL_TIME_KEY]: '1736933400', ...stored });
-  const root = await rootOn(sim);
+  const root = (await buildRegistry({ on: sim })).root;
   roots.push(root);
   if (theme) root.modulesStore.themeStore.replaceTheme(theme);
   sim.control.reset();

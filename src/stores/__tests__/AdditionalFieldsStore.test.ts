@@ -3,13 +3,9 @@ import { annTokens } from '@sim/fixtures/users';
 import type { AdditionalFieldRecord } from '@/api/AdditionalFieldsAPI';
 import { fakePlatform } from '@/platform/fakes';
 import { setAccessToken } from '@/utils/accessToken';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { AdditionalFieldsStore } from '@/stores/AdditionalFieldsStore';
-import {
-  clientRoot,
-  PLATFORM_QUERY,
-  requestLines,
-  scriptAnswer,
-} from '@/stores/fakes/sessionHarness';
+import { PLATFORM_QUERY, requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import { testSimulator } from '@/stores/fakes/testSimulator';
 
 // Fixture fields: Ann (employee 5) 101 "Cost centre" (list, 25 choices: 3 pages of 10),
@@ -24,7 +20,8 @@ const optionsPath = (id: number) => `/v2/additional-fields/${id}/options`;
 const sim = testSimulator();
 beforeEach(() => setAccessToken(annTokens.access));
 
-const additionalFieldsStore = () => new AdditionalFieldsStore(clientRoot(sim, specifications));
+const additionalFieldsStore = () =>
+  new AdditionalFieldsStore(buildRegistry({ client: sim, specifications }).root);
 
 const success = (data: unknown, delayMs?: number) => ({
   body: { status: 'success', data },

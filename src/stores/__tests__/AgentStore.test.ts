@@ -5,6 +5,7 @@ import type { ScriptedAnswer } from '@sim/types';
 import type { AgentPatch } from '@/api/AgentAPI';
 import { fakePlatform } from '@/platform/fakes';
 import { EventManager } from '@/utils/EventManager';
+import { buildRegistry, signedInRoot } from '@/stores/fakes/buildRegistry';
 import { AgentStore } from '@/stores/AgentStore';
 import {
   PLATFORM_QUERY,
@@ -14,7 +15,6 @@ import {
   until,
 } from '@/stores/fakes/sessionHarness';
 import { ordersStoreDouble } from '@/stores/fakes/ordersStoreDouble';
-import { signedInRoot } from '@/stores/fakes/signedInRoot';
 import { testSimulator } from '@/stores/fakes/testSimulator';
 import type { OrdersStore } from '@/stores/OrdersStore';
 import type { RootStore } from '@/stores/RootStore';
@@ -34,7 +34,7 @@ interface Setup {
 
 /** The assistant of a signed-in session; its orders hub stands in for the order store's. */
 async function assistant(): Promise<Setup> {
-  const root = await signedInRoot(sim);
+  const root = (await buildRegistry(signedInRoot(sim))).root;
   const ordersHub: Setup['ordersHub'] = new EventManager();
   root.addStore('ordersStore', ordersStoreDouble({ eventManager: ordersHub }) as OrdersStore);
   const store = new AgentStore(root);
@@ -359,7 +359,7 @@ describe('new conversations', () => {
 });
 
 test('the store is built last by the registry and subscribes to the real orders hub', async () => {
-  const root = await signedInRoot(sim);
+  const root = (await buildRegistry(signedInRoot(sim))).root;
   await root.userAuthorized();
   await until(() => root.modulesStore.isStoresInitialized === true);
   const { agentStore, ordersStore } = root.modulesStore;

@@ -1,14 +1,18 @@
 import { annTokens } from '@sim/fixtures/users';
 import { setAccessToken } from '@/utils/accessToken';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { AirportsStore } from '@/stores/AirportsStore';
-import { bodiesOf, clientRoot, PLATFORM_QUERY, requestLines } from '@/stores/fakes/sessionHarness';
+import { bodiesOf, PLATFORM_QUERY, requestLines } from '@/stores/fakes/sessionHarness';
 import { testSimulator } from '@/stores/fakes/testSimulator';
 
 const sim = testSimulator();
 beforeEach(() => setAccessToken(annTokens.access));
 
 const airportsStore = () =>
-  new AirportsStore(clientRoot(sim, { CitiesAirports: { url: 'cities-airports' } }));
+  new AirportsStore(
+    buildRegistry({ client: sim, specifications: { CitiesAirports: { url: 'cities-airports' } } })
+      .root,
+  );
 
 const showAirports = (store: AirportsStore) =>
   store.fetchList(true, { orderBy: 'ctime desc', limit: 100 });

@@ -5,15 +5,9 @@ import { apiConfig } from '@/config/appConfig';
 import { fakePlatform } from '@/platform/fakes';
 import { ACCESS_TOKEN_KEY } from '@/utils/accessToken';
 import { MINDBOX_AUTHORIZED_USER_KEY } from '@/utils/mindbox';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import type { AuthStore } from '@/stores/AuthStore';
-import {
-  bodiesOf,
-  requestLines,
-  rootOn,
-  scriptAnswer,
-  settle,
-  until,
-} from '@/stores/fakes/sessionHarness';
+import { bodiesOf, requestLines, scriptAnswer, settle, until } from '@/stores/fakes/sessionHarness';
 import type { RootStore } from '@/stores/RootStore';
 import { APP_INSTALL_TIME_KEY } from '@/stores/UsersStore';
 import { testSimulator } from '@/stores/fakes/testSimulator';
@@ -57,7 +51,7 @@ const analyticsNames = () => fakePlatform().analytics.events.map((event) => even
 const paths = () => requestLines(sim).map((line) => line.split('?')[0]);
 
 async function start(): Promise<{ root: RootStore; auth: AuthStore }> {
-  const root = await rootOn(sim);
+  const root = (await buildRegistry({ on: sim })).root;
   await settle();
   sim.control.reset();
   return { root, auth: root.modulesStore.authStore };

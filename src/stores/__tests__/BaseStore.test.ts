@@ -4,6 +4,7 @@ import type { ScriptRequest } from '@sim/types';
 import { BaseCRUD } from '@/api/BaseCRUD';
 import { fakePlatform } from '@/platform/fakes';
 import { setAccessToken } from '@/utils/accessToken';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { AnalyticsStore } from '@/stores/AnalyticsStore';
 import {
   BaseStore,
@@ -11,7 +12,7 @@ import {
   type StoredRecord,
   type StoreSpecification,
 } from '@/stores/BaseStore';
-import { clientRoot, PLATFORM_QUERY } from '@/stores/fakes/sessionHarness';
+import { PLATFORM_QUERY } from '@/stores/fakes/sessionHarness';
 import { testSimulator } from '@/stores/fakes/testSimulator';
 import { until } from '@/stores/fakes/waits';
 import { LogsStore } from '@/stores/LogsStore';
@@ -29,7 +30,7 @@ beforeEach(() => setAccessToken(annTokens.access));
 
 /** The parts of the registry a list/record store reaches. */
 function makeRoot(): RootStore {
-  const root = clientRoot(sim);
+  const root = buildRegistry({ client: sim }).root;
   root.modulesStore.analyticsStore = new AnalyticsStore(root);
   root.modulesStore.logsStore = new LogsStore(root);
   return root;

@@ -1,4 +1,5 @@
 import { specifications } from '@sim/fixtures/specifications';
+import { buildRegistry, signedInRoot } from '@/stores/fakes/buildRegistry';
 import { testSimulator } from '@/stores/fakes/testSimulator';
 import { FavouritesStore } from '@/stores/FavouritesStore';
 import {
@@ -8,7 +9,6 @@ import {
   scriptAnswer,
   until,
 } from '@/stores/fakes/sessionHarness';
-import { signedInRoot } from '@/stores/fakes/signedInRoot';
 
 const SCHEMA = specifications.EmployeesFavourites.url;
 const SCREEN_LIST = { orderBy: 'ctime desc', limit: 100 };
@@ -18,7 +18,7 @@ const NEW_PLACE = { address: 'Arbat St, 1, Moscow', lat: 55.752023, lng: 37.6016
 const sim = testSimulator();
 
 async function favourites(): Promise<FavouritesStore> {
-  return new FavouritesStore(await signedInRoot(sim));
+  return new FavouritesStore((await buildRegistry(signedInRoot(sim))).root);
 }
 
 const names = (store: FavouritesStore) => store.list?.map((entry) => entry.name);

@@ -2,12 +2,8 @@ import { annTokens } from '@sim/fixtures/users';
 import type { ScriptedAnswer } from '@sim/types';
 import { fakePlatform } from '@/platform/fakes';
 import { setAccessToken } from '@/utils/accessToken';
-import {
-  clientRoot,
-  PLATFORM_QUERY,
-  requestLines,
-  scriptAnswer,
-} from '@/stores/fakes/sessionHarness';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import { PLATFORM_QUERY, requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import { testSimulator } from '@/stores/fakes/testSimulator';
 import { GeocodeStore } from '@/stores/GeocodeStore';
 import type { RootStore } from '@/stores/RootStore';
@@ -20,7 +16,7 @@ const sim = testSimulator();
 beforeEach(() => setAccessToken(annTokens.access));
 
 const storeWith = (specifications: RootStore['specifications'] = { Geocode: { url: 'geocode' } }) =>
-  new GeocodeStore(clientRoot(sim, specifications));
+  new GeocodeStore(buildRegistry({ client: sim, specifications }).root);
 
 const answer = (data: unknown, delayMs = 0): ScriptedAnswer => ({
   status: 200,

@@ -1,12 +1,12 @@
 import { districtFixtures, employeeLimitFixtures } from '@sim/fixtures/limits';
 import { bobTokens, cleoTokens } from '@sim/fixtures/users';
+import { buildRegistry, signedInRoot } from '@/stores/fakes/buildRegistry';
 import {
   PLATFORM_QUERY,
   bodiesOf,
   requestLines,
   scriptAnswer,
 } from '@/stores/fakes/sessionHarness';
-import { signedInRoot } from '@/stores/fakes/signedInRoot';
 import { testSimulator } from '@/stores/fakes/testSimulator';
 import { LimitsStore } from '@/stores/LimitsStore';
 
@@ -16,7 +16,7 @@ const DISTRICTS_PATH = '/v1/limits/districts/list';
 const sim = testSimulator();
 
 async function limits(accessToken?: string): Promise<LimitsStore> {
-  return new LimitsStore(await signedInRoot(sim, accessToken));
+  return new LimitsStore((await buildRegistry(signedInRoot(sim, accessToken))).root);
 }
 
 const limitState = (store: LimitsStore) => ({

@@ -2,11 +2,11 @@ import { reaction, runInAction } from 'mobx';
 import { b2bMe, bobTokens } from '@sim/fixtures/users';
 import { fakePlatform } from '@/platform/fakes';
 import { setAccessToken } from '@/utils/accessToken';
+import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
 import {
   annRide,
   annWithSettings,
   ordersSimulator,
-  ordersSession,
   setList,
   fakeSessionTimers,
   setMe,
@@ -18,7 +18,9 @@ const sim = ordersSimulator();
 
 describe('construction', () => {
   test('starts with no rides, the default draft and ride type, and the user version', async () => {
-    const { orders } = await ordersSession(sim, annWithSettings({ orders_api_version: 2 }));
+    const { orders } = await buildRegistry(
+      signedInSession(sim, annWithSettings({ orders_api_version: 2 })),
+    );
 
     expect(orders.activeOrder).toBeNull();
     expect(orders.detailedOrder).toBeNull();
@@ -36,14 +38,16 @@ describe('construction', () => {
     [{ orders_api_version: 0 }, 1],
     [{}, 1],
   ])('a user record with %p sets the resource to version %p', async (settings, version) => {
-    const { root, orders } = await ordersSession(sim, annWithSettings({ orders_api_version: 3 }));
+    const { root, orders } = await buildRegistry(
+      signedInSession(sim, annWithSettings({ orders_api_version: 3 })),
+    );
     setMe(root, { ...b2bMe(), settings });
     expect(orders.apiClient?.urlVersion).toBe(version);
     expect(orders.apiVersion).toBe(version);
   });
 
   test('the premium look switches the ride type and merges its default class into the draft', async () => {
-    const { root, orders } = await ordersSession(sim);
+    const { root, orders } = await buildRegistry(signedInSession(sim));
     runInAction(() => {
       orders.newOrderInfo = { class_id: 1, comment: 'gate 4' };
     });
@@ -54,7 +58,7 @@ describe('construction', () => {
   });
 
   test('a user who may not use toll roads loses the toll-road choice', async () => {
-    const { root, orders } = await ordersSession(sim);
+    const { root, orders } = await buildRegistry(signedInSession(sim));
     orders.setIsTollRoad(true);
     setMe(root, annWithSettings({ is_toll_roads_available: false }));
     expect(orders.isTollRoad).toBe(false);
@@ -62,7 +66,7 @@ describe('construction', () => {
 });
 
 test('the names of its parts are the store’s own: calls, reads and writes reach the part, and observers follow', async () => {
-  const { orders } = await ordersSession(sim);
+  const { orders } = await buildRegistry(signedInSession(sim));
   const comments: unknown[] = [];
   const stop = reaction(
     () => [orders.newOrderInfo.comment, orders.isRideTypeScooter],
@@ -87,7 +91,7 @@ test('the names of its parts are the store’s own: calls, reads and writes reac
 
 describe('sign-out and the next sign-in', () => {
   async function signedOut() {
-    const session = await ordersSession(sim);
+    const session = await buildRegistry(signedInSession(sim));
     const { orders, root } = session;
     const resets = jest.fn();
     orders.eventManager.subscribe('onResetOrder', resets);

@@ -4,43 +4,42 @@ import { httpRequest } from '@sim/httpRequest';
 import type { RecordId } from '@/api/BaseCRUD';
 import { fakePlatform } from '@/platform/fakes';
 import { setAccessToken } from '@/utils/accessToken';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import {
   PLATFORM_QUERY,
   bodiesOf,
-  clientRoot,
   requestLines,
   scriptAnswer,
 } from '@/stores/fakes/sessionHarness';
 import { testSimulator } from '@/stores/fakes/testSimulator';
 import { ordersStoreDouble } from '@/stores/fakes/ordersStoreDouble';
-import type { OrderDraft } from '@/stores/OrdersStore';
+import type { OrderDraft, OrdersStore } from '@/stores/OrdersStore';
 import { PaymentsStore } from '@/stores/PaymentsStore';
 
 const sim = testSimulator();
 beforeEach(() => setAccessToken(annTokens.access));
 
-/** The draft's owner as far as the card store uses it. */
+/** The draft's owner as far as the card store uses it; its writes are the calls recorded. */
 function fakeOrders(card_id?: RecordId) {
-  const orders = {
-    ...ordersStoreDouble({
-      newOrderInfo: { class_id: 1, card_id } as OrderDraft,
-      updateNewOrderInfo(patch: OrderDraft): void {
-        orders.writes.push(patch);
-        orders.newOrderInfo = { ...orders.newOrderInfo, ...patch };
-      },
-      omitNewOrderInfoFields(keys: string | string[]): void {
-        const draft = { ...orders.newOrderInfo };
-        for (const key of [keys].flat()) delete draft[key];
-        orders.newOrderInfo = draft;
-      },
+  const orders = ordersStoreDouble({
+    newOrderInfo: { class_id: 1, card_id } as OrderDraft,
+    updateNewOrderInfo: jest.fn((patch: OrderDraft): void => {
+      orders.newOrderInfo = { ...orders.newOrderInfo, ...patch };
     }),
-    writes: [] as OrderDraft[],
-  };
+    omitNewOrderInfoFields(keys: string | string[]): void {
+      const draft = { ...orders.newOrderInfo };
+      for (const key of [keys].flat()) delete draft[key];
+      orders.newOrderInfo = draft;
+    },
+  });
   return orders;
 }
 
-const paymentsStore = (ordersStore: unknown = fakeOrders()) =>
-  new PaymentsStore(clientRoot(sim, {}, { ordersStore }));
+const writesOf = (orders: ReturnType<typeof fakeOrders>) =>
+  orders.updateNewOrderInfo.mock.calls.map(([patch]) => patch);
+
+const paymentsStore = (ordersStore: Partial<OrdersStore> | undefined = fakeOrders()) =>
+  new PaymentsStore(buildRegistry({ client: sim, fakes: { ordersStore } }).root);
 
 const cardsAnswer = (items: unknown[], delayMs?: number) => ({
   body: { status: 'success', data: { items } },
@@ -79,13 +78,13 @@ describe('getCards', () => {
     scriptAnswer(sim, 'POST', '/v1/payments/get_cards', cardsAnswer(items));
     await store.getCards(true);
     expect(ids(store)).toEqual(items.filter((card) => !card.deleted).map((card) => card.id));
-    expect(orders.writes).toEqual(writes);
+    expect(writesOf(orders)).toEqual(writes);
   });
 
   test('without selectDefault the draft is left alone', async () => {
     const orders = fakeOrders();
     await paymentsStore(orders).getCards();
-    expect(orders.writes).toEqual([]);
+    expect(writesOf(orders)).toEqual([]);
   });
 
   test.each([
@@ -122,7 +121,7 @@ describe('getCards', () => {
     expect(await store.getCards(true)).toEqual([]);
     expect(store.cards).toEqual([]);
     expect(store.isFetchingListInProgress).toBe(false);
-    expect(orders.writes).toEqual([]);
+    expect(writesOf(orders)).toEqual([]);
   });
 });
 

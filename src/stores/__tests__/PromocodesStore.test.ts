@@ -8,10 +8,10 @@ import {
 } from '@/config/constants';
 import { fakePlatform } from '@/platform/fakes';
 import { setAccessToken } from '@/utils/accessToken';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import {
   PLATFORM_QUERY,
   bodiesOf,
-  clientRoot,
   requestLines,
   scriptAnswer,
 } from '@/stores/fakes/sessionHarness';
@@ -29,7 +29,7 @@ beforeEach(async () => {
 });
 
 const promocodesStore = (specs: RootStore['specifications'] = specifications) =>
-  new PromocodesStore(clientRoot(sim, specs));
+  new PromocodesStore(buildRegistry({ client: sim, specifications: specs }).root);
 
 const ids = (codes: readonly PromocodeRecord[] | undefined) => codes?.map((promo) => promo.id);
 

@@ -1,13 +1,13 @@
 import { fakePlatform } from '@/platform/fakes';
+import { buildRegistry, signedInRoot } from '@/stores/fakes/buildRegistry';
 import { PLATFORM_QUERY, requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
-import { signedInRoot } from '@/stores/fakes/signedInRoot';
 import { testSimulator } from '@/stores/fakes/testSimulator';
 import { ProvidersStore } from '@/stores/ProvidersStore';
 
 const sim = testSimulator();
 
 async function providers(): Promise<ProvidersStore> {
-  return new ProvidersStore(await signedInRoot(sim));
+  return new ProvidersStore((await buildRegistry(signedInRoot(sim))).root);
 }
 
 test('settings are fetched per provider and kept with their state while loading and after', async () => {

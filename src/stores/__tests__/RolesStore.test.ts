@@ -1,7 +1,8 @@
 import { annTokens } from '@sim/fixtures/users';
 import { fakePlatform } from '@/platform/fakes';
 import { setAccessToken } from '@/utils/accessToken';
-import { clientRoot, PLATFORM_QUERY, requestLines } from '@/stores/fakes/sessionHarness';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import { PLATFORM_QUERY, requestLines } from '@/stores/fakes/sessionHarness';
 import { testSimulator } from '@/stores/fakes/testSimulator';
 import { RolesStore } from '@/stores/RolesStore';
 
@@ -10,7 +11,9 @@ beforeEach(() => setAccessToken(annTokens.access));
 
 describe('RolesStore', () => {
   test('lists the roles of an employee under the Roles path; the first carries the driver comment', async () => {
-    const store = new RolesStore(clientRoot(sim, { Roles: { url: 'roles' } }));
+    const store = new RolesStore(
+      buildRegistry({ client: sim, specifications: { Roles: { url: 'roles' } } }).root,
+    );
     await store.fetchList(false, {
       filter: { employees: { id: 5, customer_id: 9 } },
       orderBy: 'id desc',
@@ -30,7 +33,7 @@ describe('RolesStore', () => {
   });
 
   test('without a Roles entry it reports the missing specification', () => {
-    new RolesStore(clientRoot(sim, {}));
+    new RolesStore(buildRegistry({ client: sim }).root);
     expect(fakePlatform().crash.messages).toEqual(["Specification isn't defined: RolesStore"]);
   });
 });

@@ -1,4 +1,5 @@
 import { tariffFixtures } from '@sim/fixtures/tariffs';
+import { buildRegistry, signedInRoot } from '@/stores/fakes/buildRegistry';
 import {
   PLATFORM_QUERY,
   bodiesOf,
@@ -6,7 +7,6 @@ import {
   scriptAnswer,
   until,
 } from '@/stores/fakes/sessionHarness';
-import { signedInRoot } from '@/stores/fakes/signedInRoot';
 import { testSimulator } from '@/stores/fakes/testSimulator';
 import { TariffsStore } from '@/stores/TariffsStore';
 
@@ -16,7 +16,7 @@ const WHOLE_LIST = { page: 0, filter: {}, detail: 1, limit: 100, orderBy: 'id as
 const sim = testSimulator();
 
 async function tariffs(): Promise<TariffsStore> {
-  return new TariffsStore(await signedInRoot(sim));
+  return new TariffsStore((await buildRegistry(signedInRoot(sim))).root);
 }
 
 test('the whole detailed class list is asked for by id, on the fixed path', async () => {

@@ -5,11 +5,11 @@ import { WebApi } from '@/api/WebApi';
 import { fakePlatform } from '@/platform/fakes';
 import type { LanguageCode } from '@/translations/types';
 import { setAccessToken } from '@/utils/accessToken';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import {
   PLATFORM_QUERY,
   bodiesOf,
   requestLines,
-  rootOn,
   scriptAnswer,
   settle,
   until,
@@ -31,7 +31,7 @@ afterEach(() => {
 async function usersStore(
   locale: LanguageCode = 'en',
 ): Promise<{ store: UsersStore; root: RootStore }> {
-  const root = await rootOn(sim, locale);
+  const root = (await buildRegistry({ on: sim, locale: locale })).root;
   fakePlatform().kv.seed({ [APP_INSTALL_TIME_KEY]: String(INSTALL_TIME_S) });
   const store = new UsersStore(root);
   await settle();
@@ -403,7 +403,7 @@ describe('reset', () => {
 
 describe('installation time', () => {
   const build = async (prepare = () => {}) => {
-    const root = await rootOn(sim);
+    const root = (await buildRegistry({ on: sim })).root;
     sim.control.reset();
     prepare();
     return new UsersStore(root);

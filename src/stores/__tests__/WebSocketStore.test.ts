@@ -5,7 +5,8 @@ import { appConfig } from '@/config/appConfig';
 import { platform, type RealtimeClient, type RealtimeListeners } from '@/platform';
 import { fakePlatform } from '@/platform/fakes';
 import { setAccessToken } from '@/utils/accessToken';
-import { clientRoot, requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import { requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import { testSimulator } from '@/stores/fakes/testSimulator';
 import { until } from '@/stores/fakes/waits';
 import { startSimulator } from '@sim/server';
@@ -36,7 +37,7 @@ type Me = UsersStore['me'];
 /** A signed-in session holding `me`, and the live channel built for it. */
 function liveChannel(me: Me = b2bMe()) {
   // Only the user store is in the registry: the other stores stay out of these tests.
-  const root = clientRoot(sim);
+  const root = buildRegistry({ client: sim }).root;
   const users = new UsersStore(root);
   runInAction(() => {
     users.me = me;

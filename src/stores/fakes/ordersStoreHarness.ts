@@ -1,54 +1,16 @@
 import { runInAction } from 'mobx';
 import type { AddressPoint } from '@/api/records/address';
 import type { OrderRecord } from '@/api/records/order';
-import { annTokens, b2bMe } from '@sim/fixtures/users';
+import { b2bMe } from '@sim/fixtures/users';
 import type { Simulator, SimulatorOptions } from '@sim/server';
-import { appConfig } from '@/config/appConfig';
-import { setAccessToken } from '@/utils/accessToken';
 import type { OrderDraft, OrdersStore } from '@/stores/OrdersStore';
 import type { OrderEvents } from '@/stores/orders/orderEvents';
 import type { RootStore } from '@/stores/RootStore';
-import { rootOn, scriptAnswer } from './sessionHarness';
+import { releaseRegistries, type Me } from './buildRegistry';
 import { testSimulator } from './testSimulator';
 
 // Test-side helpers for the orders store: a signed-in session on the local simulator, with the
 // live channel on the simulator's socket.
-
-export type Me = ReturnType<typeof b2bMe>;
-
-const sessions: RootStore[] = [];
-
-export interface OrdersSession {
-  root: RootStore;
-  orders: OrdersStore;
-}
-
-/** Signs Ann in (with `me` as her user record) and builds the session stores. */
-export async function ordersSession(sim: Simulator, me: Me = b2bMe()): Promise<OrdersSession> {
-  jest.replaceProperty(appConfig, 'WSS_URL', sim.wsUrl);
-  const root = await rootOn(sim);
-  sessions.push(root);
-  await setAccessToken(annTokens.access);
-  scriptAnswer(sim, 'GET', '/v1/users/me', { body: { status: 'success', data: me } });
-  await root.userAuthorized();
-  const orders = root.modulesStore.ordersStore;
-  if (!orders) throw new Error('The session was not built');
-  return { root, orders };
-}
-
-/**
- * Ends every session's sockets and timers, then lets requests still under way land, so that
- * none reaches the simulator after the next test reset it. Call in afterEach, on real timers.
- */
-export async function endOrdersSessions(): Promise<void> {
-  for (const root of sessions.splice(0)) {
-    const { webSocketStore, ordersStore } = root.modulesStore;
-    webSocketStore?.reset();
-    ordersStore?.reset();
-    ordersStore?.stopFetchAllOrderInInterval();
-  }
-  await new Promise((resolve) => setTimeout(resolve, 30));
-}
 
 /**
  * The test file's simulator for orders sessions: after each test, mocks are restored, timers
@@ -59,7 +21,7 @@ export function ordersSimulator(options: Omit<SimulatorOptions, 'port'> = {}): S
   afterEach(async () => {
     jest.restoreAllMocks();
     jest.useRealTimers();
-    await endOrdersSessions();
+    await releaseRegistries();
   });
   return sim;
 }

@@ -8,8 +8,8 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { ModulesStore } from '@/stores/RootStore';
 import { StoresProvider } from '@/stores/StoresContext';
 
-/** A test's registry: the whole of one, or the parts its screen reads. */
-export type TestStores = Partial<ModulesStore>;
+/** A test's registry: the whole of one, or stand-ins of the parts its screen reads. */
+export type TestStores = { [Name in keyof ModulesStore]?: unknown };
 
 function storesWrapper(stores: TestStores, Inner?: ComponentType<{ children: ReactNode }>) {
   return function StoresWrapper({ children }: { children: ReactNode }) {

@@ -1,10 +1,5 @@
-import { when } from 'mobx';
 import type { Simulator } from '@sim/server';
 import type { ScriptedAnswer } from '@sim/types';
-import { WebApi } from '@/api/WebApi';
-import { apiConfig } from '@/config/appConfig';
-import type { LanguageCode } from '@/translations/types';
-import { RootStore } from '@/stores/RootStore';
 
 // Test-side helpers for the sign-in and user stores against the local simulator.
 
@@ -34,30 +29,4 @@ export function requestLines(sim: Simulator, path?: string): string[] {
 
 export function bodiesOf(sim: Simulator, path: string): unknown[] {
   return sim.control.log({ path: `/api${path}` }).map((entry) => entry.body);
-}
-
-/**
- * The parts of the registry a store on the simulator's API reaches: a client of its own,
- * `specifications` and the `modulesStore` entries given.
- */
-export function clientRoot(
-  sim: Simulator,
-  specifications: RootStore['specifications'] = {},
-  modulesStore: object = {},
-): RootStore {
-  return {
-    apiClient: new WebApi({ baseURL: sim.apiBaseUrl }),
-    specifications,
-    modulesStore,
-  } as unknown as RootStore;
-}
-
-/** A registry on the simulator whose text store has settled on `locale`. */
-export async function rootOn(sim: Simulator, locale: LanguageCode = 'en'): Promise<RootStore> {
-  jest.replaceProperty(apiConfig, 'baseUrl', sim.apiBaseUrl);
-  const root = new RootStore();
-  const translations = root.modulesStore.translationsCoreStore;
-  await when(() => translations.isStoredLocaleRead);
-  translations.setLocale(locale);
-  return root;
 }

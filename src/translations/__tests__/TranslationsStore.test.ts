@@ -1,25 +1,30 @@
 import dayjs from 'dayjs';
 import { autorun, runInAction } from 'mobx';
 import { fakePlatform } from '@/platform/fakes';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import type { ThemeName } from '@/theme/types';
+import type { RootStore } from '@/stores/RootStore';
 import {
-  fakeRoot,
+  textStoreRoot,
   loadPartnerEdition,
   signIn,
   started,
   setTables,
-  type FakeRoot,
 } from '@/translations/fakes/storeHarness';
 import { TranslationsStore } from '@/translations/TranslationsStore';
 
-function setTheme(root: FakeRoot, name: string): void {
+function setTheme(root: RootStore, name: ThemeName): void {
   runInAction(() => {
     root.modulesStore.themeStore.name = name;
   });
 }
 
-async function startedStore(themeName = 'main', stored?: string): Promise<TranslationsStore> {
+async function startedStore(
+  themeName: ThemeName = 'main',
+  stored?: string,
+): Promise<TranslationsStore> {
   if (stored !== undefined) fakePlatform().kv.seed({ lang: stored });
-  return started(new TranslationsStore(fakeRoot(themeName)));
+  return started(new TranslationsStore(buildRegistry(textStoreRoot(themeName)).root));
 }
 
 describe('lookup order', () => {
@@ -58,7 +63,7 @@ describe('lookup order', () => {
     const store = await startedStore('main', 'en');
     setTables(store, { en: { 'Order.ride.s1': 'ride', 'Order.ride.s1.vip': 'scheduled ride' } });
     expect(store.get('Order.ride.s1')).toBe('ride');
-    setTheme(store.rootStore as FakeRoot, 'vip');
+    setTheme(store.rootStore as RootStore, 'vip');
     expect(store.get('Order.ride.s1')).toBe('scheduled ride');
   });
 
@@ -74,7 +79,7 @@ describe('lookup order', () => {
     expect(store.get('A', 'B')).toBe('B of vip');
   });
 
-  test.each([
+  test.each<[ThemeName, string, string]>([
     ['vip', 'en', 'Customer service'],
     ['vip', 'ru', 'Служба поддержки'],
     ['main', 'en', 'Feedback form'],
@@ -86,7 +91,7 @@ describe('lookup order', () => {
     },
   );
 
-  test.each([
+  test.each<[ThemeName, string]>([
     ['vip', 'Kestrova Zenith'],
     ['pexaVip', 'Pexa Business'],
   ])('the sign-in heading of %s reads %p in every language', async (theme, text) => {
@@ -210,7 +215,7 @@ describe('setLocale', () => {
     ['fr', 3, 'fr_FR', 'fr-FR'],
   ])('%s: date library, lang_id %i and tags', async (code, langId, full, bcp47) => {
     const store = await startedStore('main', code === 'ru' ? 'fr' : 'ru');
-    const saveUserInfo = signIn(store.rootStore as FakeRoot);
+    const saveUserInfo = signIn(store.rootStore as RootStore);
     store.setLocale(code);
     expect(dayjs.locale()).toBe(code);
     expect(saveUserInfo).toHaveBeenCalledWith({ lang_id: langId });
@@ -219,7 +224,7 @@ describe('setLocale', () => {
   });
 
   test('nothing reaches the backend before sign-in', async () => {
-    const root = fakeRoot();
+    const root = buildRegistry(textStoreRoot()).root;
     const store = await started(new TranslationsStore(root));
     store.setLocale('fr');
     const saveUserInfo = signIn(root);
@@ -241,7 +246,7 @@ describe('setLocale', () => {
     const seen: string[] = [];
     const dispose = autorun(() => seen.push(store.get('Help.title')));
     store.setLocale('ru');
-    setTheme(store.rootStore as FakeRoot, 'vip');
+    setTheme(store.rootStore as RootStore, 'vip');
     dispose();
     expect(seen).toEqual(['Help', 'Помощь', 'Служба поддержки']);
   });
@@ -256,7 +261,7 @@ describe('start-up language', () => {
   ])('%s', async (_name, stored, locales, locale, isDefaultLang) => {
     fakePlatform().kv.seed(stored);
     fakePlatform().device.locales = () => locales;
-    const store = await started(new TranslationsStore(fakeRoot()));
+    const store = await started(new TranslationsStore(buildRegistry(textStoreRoot()).root));
     expect(store).toMatchObject({ locale, isDefaultLang });
     expect(dayjs.locale()).toBe(locale);
   });
@@ -264,13 +269,13 @@ describe('start-up language', () => {
   test('an unreadable storage counts as nothing stored', async () => {
     fakePlatform().kv.failNext('getItem');
     fakePlatform().device.locales = () => ['fr'];
-    const store = await started(new TranslationsStore(fakeRoot()));
+    const store = await started(new TranslationsStore(buildRegistry(textStoreRoot()).root));
     expect(store).toMatchObject({ locale: 'fr', isDefaultLang: true });
   });
 
   test('until the stored language is read, texts are Russian', async () => {
     fakePlatform().kv.seed({ lang: 'en' });
-    const store = new TranslationsStore(fakeRoot());
+    const store = new TranslationsStore(buildRegistry(textStoreRoot()).root);
     expect(store.locale).toBe('ru');
     expect(store.get('Help.title')).toBe('Помощь');
     await started(store);
@@ -282,7 +287,7 @@ describe('following the device language on return to the foreground', () => {
   test('waits for the stored language, so a hand-made choice survives start-up', async () => {
     fakePlatform().kv.seed({ lang: 'en' });
     fakePlatform().device.locales = () => ['fr'];
-    const store = new TranslationsStore(fakeRoot());
+    const store = new TranslationsStore(buildRegistry(textStoreRoot()).root);
     store.followDeviceLocale();
     expect(store.locale).toBe('ru');
     await started(store);
@@ -293,7 +298,7 @@ describe('following the device language on return to the foreground', () => {
 
   test('follows a changed device language while none was chosen', async () => {
     fakePlatform().device.locales = () => ['en'];
-    const root = fakeRoot();
+    const root = buildRegistry(textStoreRoot()).root;
     const store = await started(new TranslationsStore(root));
     const saveUserInfo = signIn(root);
     fakePlatform().device.locales = () => ['fr-CA'];
@@ -304,7 +309,7 @@ describe('following the device language on return to the foreground', () => {
 
   test('an unsupported device language that already maps to the current one changes nothing', async () => {
     fakePlatform().device.locales = () => ['de'];
-    const root = fakeRoot();
+    const root = buildRegistry(textStoreRoot()).root;
     const store = await started(new TranslationsStore(root));
     expect(store.locale).toBe('en');
     const saveUserInfo = signIn(root);
@@ -319,7 +324,7 @@ describe('partner edition', () => {
   test('starts in French with English as the base language', async () => {
     const { TranslationsStore: PartnerStore, fakes } = loadPartnerEdition();
     fakes.device.locales = () => [];
-    const store = new PartnerStore(fakeRoot('pexa'));
+    const store = new PartnerStore(buildRegistry(textStoreRoot('pexa')).root);
     expect(store).toMatchObject({ locale: 'fr', baseLocale: 'en' });
     expect(store.get('Help.title')).toBe('Aide');
     await started(store);
@@ -328,7 +333,7 @@ describe('partner edition', () => {
 
   test('an unknown code becomes French', async () => {
     const { TranslationsStore: PartnerStore, fakes, dayjs: partnerDayjs } = loadPartnerEdition();
-    const store = await started(new PartnerStore(fakeRoot('pexa')));
+    const store = await started(new PartnerStore(buildRegistry(textStoreRoot('pexa')).root));
     store.setLocale('de');
     await Promise.resolve();
     expect(store.locale).toBe('fr');

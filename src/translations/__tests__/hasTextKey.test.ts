@@ -1,17 +1,19 @@
 import { fakePlatform } from '@/platform/fakes';
-import { fakeRoot, started, setTables } from '@/translations/fakes/storeHarness';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import type { ThemeName } from '@/theme/types';
+import { textStoreRoot, started, setTables } from '@/translations/fakes/storeHarness';
 import { hasTextKey } from '@/translations/hasTextKey';
 import { TranslationsStore } from '@/translations/TranslationsStore';
 import type { TextLookup } from '@/translations/types';
 
-async function lookupWith(theme: string, table: Record<string, string>): Promise<TextLookup> {
+async function lookupWith(theme: ThemeName, table: Record<string, string>): Promise<TextLookup> {
   fakePlatform().kv.seed({ lang: 'en' });
-  const store = await started(new TranslationsStore(fakeRoot(theme)));
+  const store = await started(new TranslationsStore(buildRegistry(textStoreRoot(theme)).root));
   setTables(store, { en: table });
   return (key, fallbackKey, insertions) => store.get(key, fallbackKey, insertions);
 }
 
-test.each([
+test.each<[string, ThemeName, Record<string, string>, boolean]>([
   ['a plain text', 'main', { K: 'text' }, true],
   ['no text', 'main', {}, false],
   ['an empty text', 'main', { K: '' }, false],

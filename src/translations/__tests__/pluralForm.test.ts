@@ -1,6 +1,8 @@
 import { runInAction } from 'mobx';
 import { fakePlatform } from '@/platform/fakes';
-import { fakeRoot, started } from '@/translations/fakes/storeHarness';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import type { ThemeName } from '@/theme/types';
+import { textStoreRoot, started } from '@/translations/fakes/storeHarness';
 import { pluralForm } from '@/translations/pluralForm';
 import { TranslationsStore } from '@/translations/TranslationsStore';
 import type { TextLookup } from '@/translations/types';
@@ -45,9 +47,9 @@ test('a missing form falls back to the plain key', () => {
 });
 
 describe('with the real tables', () => {
-  async function lookupIn(lang: string, theme = 'main'): Promise<TextLookup> {
+  async function lookupIn(lang: string, theme: ThemeName = 'main'): Promise<TextLookup> {
     fakePlatform().kv.seed({ lang });
-    const store = await started(new TranslationsStore(fakeRoot(theme)));
+    const store = await started(new TranslationsStore(buildRegistry(textStoreRoot(theme)).root));
     return (key, fallbackKey, insertions) => store.get(key, fallbackKey, insertions);
   }
 
@@ -72,7 +74,7 @@ describe('with the real tables', () => {
 
   test('the premium arrival line takes the minutes as an insertion', async () => {
     fakePlatform().kv.seed({ lang: 'ru' });
-    const root = fakeRoot('vip');
+    const root = buildRegistry(textStoreRoot('vip')).root;
     const store = await started(new TranslationsStore(root));
     const t: TextLookup = (key, fallbackKey, insertions) => store.get(key, fallbackKey, insertions);
     expect(t('Driving.willArrive', '', { minutes: pluralForm('Driving.mins', 5, t) })).toBe(

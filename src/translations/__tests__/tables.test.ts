@@ -1,6 +1,8 @@
 import { fakePlatform } from '@/platform/fakes';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import type { ThemeName } from '@/theme/types';
 import { translationsEn } from '@/translations/en';
-import { fakeRoot, started } from '@/translations/fakes/storeHarness';
+import { textStoreRoot, started } from '@/translations/fakes/storeHarness';
 import { translationsFr } from '@/translations/fr';
 import { translationsRu } from '@/translations/ru';
 import { TranslationsStore } from '@/translations/TranslationsStore';
@@ -50,9 +52,12 @@ function keysWhere(table: TextTable, test: (text: string) => boolean): string[] 
     .sort();
 }
 
-async function storeIn(lang: LanguageCode, themeName = 'main'): Promise<TranslationsStore> {
+async function storeIn(
+  lang: LanguageCode,
+  themeName: ThemeName = 'main',
+): Promise<TranslationsStore> {
   fakePlatform().kv.seed({ lang });
-  return started(new TranslationsStore(fakeRoot(themeName)));
+  return started(new TranslationsStore(buildRegistry(textStoreRoot(themeName)).root));
 }
 
 describe('census against the key lists', () => {

@@ -1,17 +1,19 @@
 import { fakePlatform } from '@/platform/fakes';
-import { fakeRoot, started, setTables } from '@/translations/fakes/storeHarness';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import type { ThemeName } from '@/theme/types';
+import { textStoreRoot, started, setTables } from '@/translations/fakes/storeHarness';
 import { translateWithErrors } from '@/translations/translateWithErrors';
 import { TranslationsStore } from '@/translations/TranslationsStore';
 import type { TextLookup } from '@/translations/types';
 
-async function lookupIn(lang: string, theme = 'main') {
+async function lookupIn(lang: string, theme: ThemeName = 'main') {
   fakePlatform().kv.seed({ lang });
-  const store = await started(new TranslationsStore(fakeRoot(theme)));
+  const store = await started(new TranslationsStore(buildRegistry(textStoreRoot(theme)).root));
   const t: TextLookup = (key, fallbackKey, insertions) => store.get(key, fallbackKey, insertions);
   return { store, t };
 }
 
-test.each([
+test.each<[ThemeName, string, string, string]>([
   ['vip', 'en', 'User is not found', 'This phone number is not registered in the system'],
   [
     'main',

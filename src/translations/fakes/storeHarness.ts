@@ -1,25 +1,22 @@
 import { observable, runInAction, when } from 'mobx';
-import type { TranslationsRoot, TranslationsStore } from '@/translations/TranslationsStore';
+import type { RootStore } from '@/stores/RootStore';
+import type { ThemeName } from '@/theme/types';
+import type { TranslationsStore } from '@/translations/TranslationsStore';
 import type { TextTable } from '@/translations/types';
 
 type StoreModule = typeof import('@/translations/TranslationsStore');
 type FakesModule = typeof import('@/platform/fakes');
 
-export interface FakeRoot extends TranslationsRoot {
-  modulesStore: {
-    themeStore: { name: string };
-    usersStore?: { saveUserInfo: jest.Mock };
-  };
-}
+/** Preset: the registry as the text store sees it, with an observable theme name. */
+export const textStoreRoot = (themeName: ThemeName = 'main') => ({
+  observable: true,
+  fakes: { themeStore: observable({ name: themeName }) },
+});
 
-/** The root store as the text store sees it, with an observable theme name. */
-export function fakeRoot(themeName = 'main'): FakeRoot {
-  return { modulesStore: observable({ themeStore: observable({ name: themeName }) }) };
-}
-
-export function signIn(root: FakeRoot): jest.Mock {
+/** Signs the user in, as far as the text store sees it: its language is saved from now on. */
+export function signIn(root: RootStore): jest.Mock {
   const saveUserInfo = jest.fn();
-  root.modulesStore.usersStore = { saveUserInfo };
+  Object.assign(root.modulesStore, { usersStore: { saveUserInfo } });
   return saveUserInfo;
 }
 

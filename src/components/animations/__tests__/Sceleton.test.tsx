@@ -1,16 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
-import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import { animatedStyleOf } from '@/components/fakes/animatedStyleOf';
 import { Sceleton } from '@/components/animations/Sceleton';
 
-const registry: Partial<ModulesStore> = {};
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-fakeModulesEachTest(registry);
+const registry = buildRegistry({ eachTest: true }).stores;
 
 const blockStyle = (label: string) =>
   animatedStyleOf<{ opacity: number; transform?: { scale: number }[] }>(screen.getByText(label));

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
-import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import { BottomButton } from '@/components/buttons/BottomButton';
 import { BottomStickyContainer } from '@/components/buttons/BottomStickyContainer';
 import {
@@ -11,11 +10,9 @@ import {
   type CustomButtonProps,
 } from '@/components/buttons/CustomButton';
 
-const registry: Partial<ModulesStore> = {};
+const registry = buildRegistry({ eachTest: true }).stores;
 
-const modules = fakeModulesEachTest(registry);
-
-const colors = () => modules.themeStore.theme.colors;
+const colors = () => registry.themeStore.theme.colors;
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const titleStyle = (title = 'Go') => StyleSheet.flatten(screen.getByText(title).props.style);
 
@@ -161,7 +158,7 @@ describe('BottomButton', () => {
       justifyContent: 'center',
       alignItems: 'center',
     });
-    act(() => modules.themeStore.replaceTheme('vip'));
+    act(() => registry.themeStore.replaceTheme('vip'));
     expect(flat('bottom').height).toBe(52);
   });
 
@@ -185,7 +182,7 @@ test('BottomStickyContainer sticks to the bottom with the caller styles after it
   expect(flat('sticky')).toMatchObject({
     position: 'absolute',
     bottom: 10,
-    borderTopLeftRadius: modules.themeStore.theme.properties.BOTTOM_STICKY_RADIUS,
+    borderTopLeftRadius: registry.themeStore.theme.properties.BOTTOM_STICKY_RADIUS,
     backgroundColor: colors().PAGE_BACKGROUND,
   });
   const inner = screen.getByText('bar').parent?.parent;

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { englishTextModules } from '@/components/fakes/fakeModules';
 import { Camera } from '@/components/camera/Camera';
 import type { CameraProps } from '@/components/camera/cameraTypes';
 import { fakePlatform } from '@/platform/fakes';
 import type { CameraPicture } from '@/platform/types';
+import { buildRegistry, type BaseRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
 
-const registry: Partial<ModulesStore> = {};
-beforeEach(() => Object.assign(registry, englishTextModules()));
+let registry: BaseRegistry;
+beforeEach(() => {
+  registry = buildRegistry({ real: ['translationsStore'] }).stores;
+});
 afterEach(() => registry.themeStore?.dispose());
 
 type OwnerProps = Omit<CameraProps, 'visible' | 'onClose'>;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fakePlatform } from '@/platform/fakes';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { MessageStore } from '@/stores/MessageStore';
-import type { ModulesStore } from '@/stores/RootStore';
 import type { ThemeStore } from '@/theme/ThemeStore';
-import { fillNoticeRegistry } from '@/components/fakes/noticeStores';
+import { noticeStores, type NoticeStores } from '@/components/fakes/noticeStores';
 import { CopyButton } from '@/components/copy/CopyButton';
 import { CopyIcon } from '@/components/copy/CopyIcon';
 
-const registry: Partial<ModulesStore> = {};
+let registry: NoticeStores;
 
 let mockIsIos = true;
 jest.mock('@/config/editions', () =>
@@ -24,7 +24,8 @@ let setMessage: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   mockIsIos = true;
-  ({ messageStore, themeStore } = fillNoticeRegistry(registry));
+  registry = buildRegistry(noticeStores()).stores;
+  ({ messageStore, themeStore } = registry);
   setMessage = jest.spyOn(messageStore, 'setMessage');
 });
 afterEach(() => {

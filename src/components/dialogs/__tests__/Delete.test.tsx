@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
+import { buildRegistry, type BaseRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
-import { englishTextModules } from '@/components/fakes/fakeModules';
 import { Delete } from '@/components/dialogs/Delete';
 
 let mockIsIos = true;
@@ -13,9 +12,11 @@ jest.mock('@/config/editions', () =>
   }),
 );
 
-const registry: Partial<ModulesStore> = {};
+let registry: BaseRegistry;
 
-beforeEach(() => Object.assign(registry, englishTextModules()));
+beforeEach(() => {
+  registry = buildRegistry({ real: ['translationsStore'] }).stores;
+});
 afterEach(() => registry.themeStore?.dispose());
 
 const box = () => StyleSheet.flatten(screen.root.props.style);

@@ -2,15 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, type TextStyle } from 'react-native';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
 import type { ThemeName } from '@/theme/types';
-import { fillNoticeRegistry, type NoticeStores } from '@/components/fakes/noticeStores';
+import { noticeStores, type NoticeStores } from '@/components/fakes/noticeStores';
 import { BackArrowIcon } from '@/components/header/BackArrowIcon';
 import { ScreenTitle } from '@/components/header/ScreenTitle';
 import { setDefaultHeaderOptions } from '@/components/header/setDefaultHeaderOptions';
 
-const registry: Partial<ModulesStore> = {};
+let registry: NoticeStores;
 
 const mockNavigation = { setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -30,7 +30,8 @@ let stores: NoticeStores;
 function setUp(isIos: boolean, theme: ThemeName = 'main') {
   mockIsIos = isIos;
   mockNavigation.setOptions.mockClear();
-  stores = fillNoticeRegistry(registry, theme);
+  registry = buildRegistry(noticeStores(theme)).stores;
+  stores = registry;
 }
 afterEach(() => stores.themeStore.dispose());
 

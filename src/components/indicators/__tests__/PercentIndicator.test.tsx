@@ -1,21 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
 import { animatedStyleOf } from '@/components/fakes/animatedStyleOf';
 import { layoutEvent } from '@/components/fakes/layoutEvent';
-import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import { Indicator } from '@/components/indicators/Indicator';
 import {
   PercentIndicator,
   type PercentIndicatorProps,
 } from '@/components/indicators/PercentIndicator';
 
-const registry: Partial<ModulesStore> = {};
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-fakeModulesEachTest(registry);
+const registry = buildRegistry({ eachTest: true }).stores;
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const bar = (props: PercentIndicatorProps) => <PercentIndicator testID="bar" {...props} />;

@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderHookWithStores, renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
-import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import {
   AnimatedCheckLoader,
   type AnimatedCheckLoaderProps,
@@ -13,11 +12,9 @@ import {
   type CheckLoaderValues,
 } from '@/components/indicators/useCheckLoaderAnimation';
 
-const registry: Partial<ModulesStore> = {};
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-fakeModulesEachTest(registry);
+const registry = buildRegistry({ eachTest: true }).stores;
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const geometry = checkLoaderGeometry(56, 3.5, 0);

@@ -1,13 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
 import { ErrorMsg, type ErrorMsgProps } from '@/components/inputs/ErrorMsg';
-import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 
-const registry: Partial<ModulesStore> = {};
-
-const modules = fakeModulesEachTest(registry, 'main');
+const registry = buildRegistry({ theme: 'main', eachTest: true }).stores;
 
 test.each<[string, ErrorMsgProps]>([
   ['no errors', { field: 'phone' }],
@@ -29,7 +26,7 @@ test('the message shows in the error style, then the caller style', () => {
     <ErrorMsg errors={{ phone: 'Wrong number' }} field="phone" style={FLUSH_LEFT} />,
   );
   expect(StyleSheet.flatten(screen.getByText('Wrong number').props.style)).toEqual({
-    ...StyleSheet.flatten(modules.themeStore.globalStyles.error),
+    ...StyleSheet.flatten(registry.themeStore.globalStyles.error),
     marginLeft: 0,
   });
 });

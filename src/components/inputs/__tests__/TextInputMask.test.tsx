@@ -1,14 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
-import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import { TextInputMask, type TextInputMaskProps } from '@/components/inputs/TextInputMask';
 
-const registry: Partial<ModulesStore> = {};
-
-const modules = fakeModulesEachTest(registry, 'main');
+const registry = buildRegistry({ theme: 'main', eachTest: true }).stores;
 
 function Field({ onChange, ...props }: TextInputMaskProps & { onChange: jest.Mock }) {
   const [value, setValue] = useState('');
@@ -50,7 +47,7 @@ test.each([
     <Field title="Code" hasError={hasError} options={{ mask: '9999' }} onChange={jest.fn()} />,
   );
   expect(StyleSheet.flatten(screen.getByText('Code').props.style).color).toBe(
-    modules.themeStore.theme.colors[colorKey],
+    registry.themeStore.theme.colors[colorKey],
   );
 });
 
@@ -63,7 +60,7 @@ test('no title line without a title; the caller text style is added to the field
   );
   expect(screen.queryByText(/./)).toBeNull();
   expect(StyleSheet.flatten(screen.getByTestId('field').props.style)).toMatchObject({
-    ...modules.themeStore.typography.normal_3,
+    ...registry.themeStore.typography.normal_3,
     letterSpacing: 8,
   });
 });

@@ -1,12 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
-import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import { UncontrolledTextInput } from '@/components/inputs/UncontrolledTextInput';
 
-const registry: Partial<ModulesStore> = {};
-
-fakeModulesEachTest(registry, 'main');
+const registry = buildRegistry({ theme: 'main', eachTest: true }).stores;
 
 const digitsOnly = (text: string, last: string) => (/^\d*$/.test(text) ? text : last);
 const input = () => screen.getByTestId('search');

@@ -1,16 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
-import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import { UncontrolledTextInput } from '@/components/inputs/UncontrolledTextInput';
 
-const registry: Partial<ModulesStore> = {};
 jest.mock('@/config/editions', () => ({
   ...jest.requireActual('@/config/editions'),
   IS_IOS: true,
 }));
 
-fakeModulesEachTest(registry, 'main');
+const registry = buildRegistry({ theme: 'main', eachTest: true }).stores;
 
 test('on iOS the text follows the value and nothing is sanitised', () => {
   const onChangeText = jest.fn();

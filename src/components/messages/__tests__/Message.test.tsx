@@ -1,20 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { MessageStore } from '@/stores/MessageStore';
-import type { ModulesStore } from '@/stores/RootStore';
 import type { ThemeStore } from '@/theme/ThemeStore';
-import { fillNoticeRegistry } from '@/components/fakes/noticeStores';
+import { noticeStores, type NoticeStores } from '@/components/fakes/noticeStores';
 import { Message } from '@/components/messages/Message';
 
-const registry: Partial<ModulesStore> = {};
+let registry: NoticeStores;
 
 let messageStore: MessageStore;
 let themeStore: ThemeStore;
 beforeEach(() => {
   jest.useFakeTimers();
-  ({ messageStore, themeStore } = fillNoticeRegistry(registry));
+  registry = buildRegistry(noticeStores()).stores;
+  ({ messageStore, themeStore } = registry);
 });
 afterEach(() => {
   jest.useRealTimers();

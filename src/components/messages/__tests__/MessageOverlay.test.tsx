@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { MessageStore } from '@/stores/MessageStore';
-import type { ModulesStore } from '@/stores/RootStore';
 import type { ThemeStore } from '@/theme/ThemeStore';
 import { setAndroidNavBarStyle } from '@/components/sheets/setAndroidNavBarStyle';
-import { fillNoticeRegistry } from '@/components/fakes/noticeStores';
+import { noticeStores, type NoticeStores } from '@/components/fakes/noticeStores';
 import { MessageOverlay } from '@/components/messages/MessageOverlay';
 
-const registry: Partial<ModulesStore> = {};
+let registry: NoticeStores;
 jest.mock('@/components/sheets/setAndroidNavBarStyle', () => ({
   setAndroidNavBarStyle: jest.fn(async () => undefined),
 }));
@@ -27,7 +27,8 @@ let themeStore: ThemeStore;
 beforeEach(() => {
   mockIsIos = false;
   navBar.mockClear();
-  ({ messageStore, themeStore } = fillNoticeRegistry(registry));
+  registry = buildRegistry(noticeStores()).stores;
+  ({ messageStore, themeStore } = registry);
 });
 afterEach(() => themeStore.dispose());
 

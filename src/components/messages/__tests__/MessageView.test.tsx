@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
 import { ThemeStore } from '@/theme/ThemeStore';
 import { animatedStyleOf } from '@/components/fakes/animatedStyleOf';
 import { ErrorIcon } from '@/components/messages/ErrorIcon';
 import { layOutFloatingText } from '@/components/fakes/layOutFloatingText';
-import { fillNoticeRegistry } from '@/components/fakes/noticeStores';
+import { noticeStores, type NoticeStores } from '@/components/fakes/noticeStores';
 import { ImageFloatingTextView } from '@/components/messages/ImageFloatingTextView';
 import { Info } from '@/components/messages/Info';
 import { InfoIcon } from '@/components/messages/InfoIcon';
@@ -15,11 +15,12 @@ import { MessageView } from '@/components/messages/MessageView';
 import { messageViewStyles } from '@/components/messages/messageViewStyles';
 import { StaticCloseableMessage } from '@/components/messages/StaticCloseableMessage';
 
-const registry: Partial<ModulesStore> = {};
+let registry: NoticeStores;
 
 let themeStore: ThemeStore;
 beforeEach(() => {
-  ({ themeStore } = fillNoticeRegistry(registry));
+  registry = buildRegistry(noticeStores()).stores;
+  ({ themeStore } = registry);
 });
 afterEach(() => themeStore.dispose());
 

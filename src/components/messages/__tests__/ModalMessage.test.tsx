@@ -1,20 +1,21 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { MessageStore } from '@/stores/MessageStore';
-import type { ModulesStore } from '@/stores/RootStore';
 import type { ThemeStore } from '@/theme/ThemeStore';
-import { fillNoticeRegistry } from '@/components/fakes/noticeStores';
+import { noticeStores, type NoticeStores } from '@/components/fakes/noticeStores';
 import { Message } from '@/components/messages/ModalMessage';
 
-const registry: Partial<ModulesStore> = {};
+let registry: NoticeStores;
 
 let messageStore: MessageStore;
 let themeStore: ThemeStore;
 let calls: string[];
 beforeEach(() => {
-  ({ messageStore, themeStore } = fillNoticeRegistry(registry));
+  registry = buildRegistry(noticeStores()).stores;
+  ({ messageStore, themeStore } = registry);
   calls = [];
   jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => calls.push('present'));
   jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => calls.push('dismiss'));

@@ -2,16 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import InternationalPhoneInput from 'react-native-international-phone-number';
+import { buildRegistry, type BaseRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
 import type { ThemeStore } from '@/theme/ThemeStore';
 import type { ThemeName } from '@/theme/types';
 import { chooserCountry, getCountryByPhone, type PhoneCountry } from '@/utils/phone/phoneCountries';
 import type { PhoneMask } from '@/utils/phone/phoneMask';
-import { installFakeModules } from '@/components/fakes/fakeModules';
 import { PhoneInput, type PhoneInputProps } from '@/components/phone/PhoneInput';
 
-const registry: Partial<ModulesStore> = {};
+let registry: BaseRegistry;
 
 let themeStore: ThemeStore;
 afterEach(() => themeStore.dispose());
@@ -41,7 +41,8 @@ function Screen(props: PhoneInputProps & { onMask?: (mask: PhoneMask) => void })
 
 describe('standard theme', () => {
   beforeEach(() => {
-    themeStore = installFakeModules(registry, 'main');
+    registry = buildRegistry({ theme: 'main' }).stores;
+    themeStore = registry.themeStore;
   });
 
   test.each([
@@ -165,7 +166,8 @@ test.each<[ThemeName, string]>([
   ['pexa', 'FR'],
   ['vip', 'RU'],
 ])('in the %s theme a screen without a country gets %s', (themeName, cca2) => {
-  themeStore = installFakeModules(registry, themeName);
+  registry = buildRegistry({ theme: themeName }).stores;
+  themeStore = registry.themeStore;
   const onCountryChange = jest.fn();
   renderWithStores(registry, <Screen onCountryChange={onCountryChange} />);
   expect(onCountryChange.mock.calls.map(([reported]) => reported.cca2)).toEqual([cca2]);
@@ -173,7 +175,8 @@ test.each<[ThemeName, string]>([
 
 describe("the country chooser's alphabet index", () => {
   beforeEach(() => {
-    themeStore = installFakeModules(registry);
+    registry = buildRegistry().stores;
+    themeStore = registry.themeStore;
   });
   afterEach(() => jest.restoreAllMocks());
 

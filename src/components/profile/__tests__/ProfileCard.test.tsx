@@ -4,13 +4,12 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ProfileRecord } from '@/api/records/user';
 import { fakePlatform } from '@/platform/fakes';
-import { renderWithStores } from '@/stores/fakes/renderWithStores';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import { renderWithStores, type TestStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
-import { ThemeStore } from '@/theme/ThemeStore';
-import { englishTextModules } from '@/components/fakes/fakeModules';
 import { ProfileCard, type ProfileCardProps } from '@/components/profile/ProfileCard';
 
-const registry: Record<string, unknown> = {};
+let registry: TestStores & Pick<ModulesStore, 'themeStore'>;
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
@@ -46,14 +45,12 @@ beforeEach(() => {
   };
   setMessage = jest.fn();
   navigate = jest.fn();
-  Object.assign(registry, {
-    ...englishTextModules(),
-    authStore: auth,
-    usersStore: { isPromo: false },
-    messageStore: { setMessage },
-  } satisfies Partial<Record<keyof ModulesStore, unknown>>);
+  registry = buildRegistry({
+    real: ['translationsStore'],
+    fakes: { authStore: auth, usersStore: { isPromo: false }, messageStore: { setMessage } },
+  }).stores;
 });
-afterEach(() => (registry.themeStore as ThemeStore).dispose());
+afterEach(() => registry.themeStore.dispose());
 
 const profile: ProfileRecord = {
   id: 7,
@@ -148,7 +145,7 @@ describe('the look', () => {
 
   test('the active profile has a border in the theme colour', () => {
     renderCard({ checked: true, style: { marginTop: 3 } });
-    const theme = (registry.themeStore as ThemeStore).theme;
+    const theme = registry.themeStore.theme;
     expect(cardStyle()).toMatchObject({
       borderColor: theme.colors.THEME_MAIN_COLOR,
       borderRadius: 16,

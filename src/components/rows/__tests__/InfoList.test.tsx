@@ -1,13 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
-import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import { InfoList, type InfoListRow } from '@/components/rows/InfoList';
 
-const registry: Partial<ModulesStore> = {};
-
-const modules = fakeModulesEachTest(registry, 'main');
+const registry = buildRegistry({ theme: 'main', eachTest: true }).stores;
 
 test.each<[string, InfoListRow[] | undefined]>([
   ['no list', undefined],
@@ -28,7 +25,7 @@ test('lines in their typography; empty texts and records without a title are lef
       ]}
     />,
   );
-  const { typography, theme } = modules.themeStore;
+  const { typography, theme } = registry.themeStore;
   expect(StyleSheet.flatten(screen.getByText('Per minute').props.style)).toEqual(
     typography.normal_4,
   );

@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
+import { buildRegistry, type BaseRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
 import type { ThemeStore } from '@/theme/ThemeStore';
-import { installFakeModules } from '@/components/fakes/fakeModules';
 import { NavigationArrowIcon } from '@/components/icons/NavigationArrowIcon';
 import { MenuItem } from '@/components/rows/MenuItem';
 
-const registry: Partial<ModulesStore> = {};
+let registry: BaseRegistry;
 
 let themeStore: ThemeStore;
 afterEach(() => themeStore.dispose());
@@ -20,7 +19,8 @@ const marks = () => screen.UNSAFE_queryAllByType(NavigationArrowIcon);
 
 describe('standard look', () => {
   beforeEach(() => {
-    themeStore = installFakeModules(registry, 'main');
+    registry = buildRegistry({ theme: 'main' }).stores;
+    themeStore = registry.themeStore;
   });
 
   test('a framed row with icon, title and mark; a press reaches the caller', () => {
@@ -76,7 +76,8 @@ describe('standard look', () => {
 
 describe('premium look', () => {
   beforeEach(() => {
-    themeStore = installFakeModules(registry, 'vip');
+    registry = buildRegistry({ theme: 'vip' }).stores;
+    themeStore = registry.themeStore;
   });
 
   test('without showIcon: no frame, no icon, no mark, title flush left', () => {

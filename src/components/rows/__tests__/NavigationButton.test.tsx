@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { buildRegistry, type BaseRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
 import type { ThemeStore } from '@/theme/ThemeStore';
-import { installFakeModules } from '@/components/fakes/fakeModules';
 import { NavigationArrowIcon } from '@/components/icons/NavigationArrowIcon';
 import { NavigationButton } from '@/components/rows/NavigationButton';
 
-const registry: Partial<ModulesStore> = {};
+let registry: BaseRegistry;
 
 let themeStore: ThemeStore;
 afterEach(() => themeStore.dispose());
@@ -17,7 +16,8 @@ const markColor = () => screen.UNSAFE_getByType(NavigationArrowIcon).props.color
 
 describe.each(['main', 'vip'] as const)('%s look', (themeName) => {
   beforeEach(() => {
-    themeStore = installFakeModules(registry, themeName);
+    registry = buildRegistry({ theme: themeName }).stores;
+    themeStore = registry.themeStore;
   });
 
   test('with the ERROR colour: border, title and mark in ERROR', () => {
@@ -43,7 +43,8 @@ describe.each(['main', 'vip'] as const)('%s look', (themeName) => {
 });
 
 test('standard rows are framed on every side, premium rows only below with a hairline margin', () => {
-  themeStore = installFakeModules(registry, 'main');
+  registry = buildRegistry({ theme: 'main' }).stores;
+  themeStore = registry.themeStore;
   const { BORDER_WIDTH } = themeStore.theme.properties;
   renderWithStores(registry, <NavigationButton testID="button" title="Employee" />);
   expect(buttonStyle()).toMatchObject({ borderWidth: BORDER_WIDTH });
@@ -60,7 +61,8 @@ test('standard rows are framed on every side, premium rows only below with a hai
 
 describe('content and press', () => {
   beforeEach(() => {
-    themeStore = installFakeModules(registry, 'main');
+    registry = buildRegistry({ theme: 'main' }).stores;
+    themeStore = registry.themeStore;
   });
 
   test('custom content stands in place of the title', () => {

@@ -1,12 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
+import { buildRegistry, type BaseRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
 import type { ThemeStore } from '@/theme/ThemeStore';
-import { installFakeModules } from '@/components/fakes/fakeModules';
 import { Radio } from '@/components/rows/Radio';
 
-const registry: Partial<ModulesStore> = {};
+let registry: BaseRegistry;
 
 let themeStore: ThemeStore;
 afterEach(() => themeStore.dispose());
@@ -21,7 +20,8 @@ test.each([
 ] as const)(
   '%s: checked frame in %s beats the caller, dot in %s',
   (themeName, frameKey, dotKey) => {
-    themeStore = installFakeModules(registry, themeName);
+    registry = buildRegistry({ theme: themeName }).stores;
+    themeStore = registry.themeStore;
     const { colors } = themeStore.theme;
     renderWithStores(
       registry,
@@ -37,7 +37,8 @@ test.each([
 
 describe('standard look', () => {
   beforeEach(() => {
-    themeStore = installFakeModules(registry, 'main');
+    registry = buildRegistry({ theme: 'main' }).stores;
+    themeStore = registry.themeStore;
   });
 
   test('unchecked: the ring without its dot, the caller border stands, a press reaches the caller', () => {

@@ -1,14 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
-import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import { PedestrianIcon } from '@/components/icons/PedestrianIcon';
 import { TimeByFoot } from '@/components/rows/TimeByFoot';
 
-const registry: Partial<ModulesStore> = {};
-
-fakeModulesEachTest(registry, 'main');
+const registry = buildRegistry({ theme: 'main', eachTest: true }).stores;
 
 test.each([0, undefined, NaN, '120', -30, Infinity])('%p shows nothing', (timeS) => {
   expect(renderWithStores(registry, <TimeByFoot timeS={timeS as number} />).toJSON()).toBeNull();

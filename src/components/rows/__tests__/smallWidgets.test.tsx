@@ -2,16 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
-import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import { PedestrianIcon } from '@/components/icons/PedestrianIcon';
 import { BlockDivider } from '@/components/rows/BlockDivider';
 import { SizedIcon } from '@/components/rows/SizedIcon';
 
-const registry: Partial<ModulesStore> = {};
-
-const modules = fakeModulesEachTest(registry, 'main');
+const registry = buildRegistry({ theme: 'main', eachTest: true }).stores;
 
 function Sized(props: ComponentProps<typeof PedestrianIcon>) {
   return SizedIcon(PedestrianIcon, props);
@@ -29,7 +26,7 @@ test.each<[ComponentProps<typeof PedestrianIcon>, number, number]>([
 test('BlockDivider is an 8-high band in the premium look and nothing in the standard one', () => {
   const view = renderWithStores(registry, <BlockDivider />);
   expect(view.toJSON()).toBeNull();
-  act(() => modules.themeStore.replaceTheme('vip'));
+  act(() => registry.themeStore.replaceTheme('vip'));
   expect(StyleSheet.flatten((view.toJSON() as ReactTestRendererJSON).props.style)).toEqual({
     height: 8,
     width: '100%',

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
-import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import { ButtonWithIcon } from '@/components/selects/ButtonWithIcon';
 
-const registry: Partial<ModulesStore> = {};
-
-const modules = fakeModulesEachTest(registry, 'main');
+const registry = buildRegistry({ theme: 'main', eachTest: true }).stores;
 
 const Phone = () => <View testID="icon" />;
 const button = () => screen.getByTestId('button');
@@ -57,9 +54,9 @@ test('custom content stands in place of the title; presses and styles reach the 
 test('the premium look drops the background and the border colour', () => {
   renderWithStores(registry, <ButtonWithIcon testID="button" title="Call support" />);
   expect(StyleSheet.flatten(button().props.style).backgroundColor).toBe(
-    modules.themeStore.theme.colors.ITEMS_BACKGROUND,
+    registry.themeStore.theme.colors.ITEMS_BACKGROUND,
   );
-  act(() => modules.themeStore.replaceTheme('vip'));
+  act(() => registry.themeStore.replaceTheme('vip'));
   expect(StyleSheet.flatten(button().props.style)).toMatchObject({
     backgroundColor: 'transparent',
     borderColor: 'transparent',

@@ -1,16 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
-import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import { DateTimePickerField } from '@/components/selects/DateTimePickerField';
 import type { DateTimePickerFieldProps } from '@/components/selects/dateTimePickerTypes';
 import { fakePlatform } from '@/platform/fakes';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
 import { ThemeStore } from '@/theme/ThemeStore';
 import { TranslationsStore } from '@/translations/TranslationsStore';
 
-const registry: Partial<ModulesStore> = {};
-fakeModulesEachTest(registry, 'main');
+const registry = buildRegistry({ theme: 'main', eachTest: true }).stores;
 
 const STEPPED = new Date(2027, 0, 1, 21, 1);
 const picker = () => fakePlatform().dateTimePicker.controller;

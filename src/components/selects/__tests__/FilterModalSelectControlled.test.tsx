@@ -2,9 +2,8 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList, Keyboard, type ViewToken } from 'react-native';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
-import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import {
   FilterModalSelectControlled,
   type FilterModalSelectControlledProps,
@@ -12,7 +11,6 @@ import {
   filterOptionKey,
 } from '@/components/selects/FilterModalSelectControlled';
 
-const registry: Partial<ModulesStore> = {};
 jest.mock('@/components/selects/useKeyboardHeightValue', () => ({
   useKeyboardHeightValue: () => jest.requireActual('react-native-reanimated').makeMutable(0),
 }));
@@ -26,7 +24,7 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-const modules = fakeModulesEachTest(registry, 'main');
+const registry = buildRegistry({ theme: 'main', eachTest: true }).stores;
 
 const optionsUpTo = (count: number): FilterOption[] =>
   Array.from({ length: count }, (_, index) => ({ id: index, label: `Cost centre ${index}` }));
@@ -211,16 +209,16 @@ describe('the field', () => {
   test('shows the chosen label, else the placeholder in the placeholder colour', () => {
     const { rerender } = renderField({ placeholder: 'Choose' });
     const color = (text: string) => screen.getByText(text).props.style;
-    expect(color('Choose')).toContainEqual({ color: modules.themeStore.theme.colors.PLACEHOLDER });
+    expect(color('Choose')).toContainEqual({ color: registry.themeStore.theme.colors.PLACEHOLDER });
     rerender({ placeholder: 'Choose', value: { id: 3, value: 3, label: 'Chosen centre' } });
     expect(color('Chosen centre')).not.toContainEqual({
-      color: modules.themeStore.theme.colors.PLACEHOLDER,
+      color: registry.themeStore.theme.colors.PLACEHOLDER,
     });
   });
 
   test('on error the title takes the error colour and the box the error border', () => {
     renderField({ title: 'Cost centre', hasError: true });
-    const { ERROR } = modules.themeStore.theme.colors;
+    const { ERROR } = registry.themeStore.theme.colors;
     expect(screen.getAllByText('Cost centre')[0].props.style).toContainEqual({ color: ERROR });
     expect(screen.getByTestId('filter-select-field').props.style.borderColor).toBe(ERROR);
   });

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
 import { PhoneWithBottomInset } from '@/components/fakes/PhoneWithBottomInset';
-import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import { ModalSelect, type ModalSelectProps } from '@/components/selects/ModalSelect';
-
-const registry: Partial<ModulesStore> = {};
 
 interface TimeOption {
   id: string;
@@ -28,7 +25,7 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
-const modules = fakeModulesEachTest(registry, 'main');
+const registry = buildRegistry({ theme: 'main', eachTest: true }).stores;
 
 function renderModal(props: Partial<ModalSelectProps<TimeOption>> = {}, bottomInset = 0) {
   const onSelect = jest.fn();
@@ -65,7 +62,7 @@ describe('"ios" look', () => {
   test('the caller cancel title and styles come after the own ones', () => {
     renderModal({ cancelText: 'Close', cancelTextStyle: { color: 'red' } });
     expect(StyleSheet.flatten(screen.getByText('Close').props.style)).toMatchObject({
-      ...modules.themeStore.typography.headline_2,
+      ...registry.themeStore.typography.headline_2,
       color: 'red',
     });
   });
@@ -92,7 +89,7 @@ describe('"android" look', () => {
     renderModal({ type: 'android', title: 'Order a taxi', titleStyle: { marginBottom: 2 } });
     expect(screen.getAllByText(/./)[0].props.children).toBe('Order a taxi');
     expect(StyleSheet.flatten(screen.getByText('Order a taxi').props.style)).toMatchObject({
-      ...modules.themeStore.typography.subtitle_3,
+      ...registry.themeStore.typography.subtitle_3,
       marginBottom: 2,
     });
   });

@@ -1,12 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
 import { PhoneWithBottomInset } from '@/components/fakes/PhoneWithBottomInset';
-import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import { ModalSelect } from '@/components/selects/ModalSelect';
 
-const registry: Partial<ModulesStore> = {};
 jest.mock('@/config/editions', () => ({
   ...jest.requireActual('@/config/editions'),
   IS_IOS: true,
@@ -17,7 +15,7 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
-fakeModulesEachTest(registry, 'main');
+const registry = buildRegistry({ theme: 'main', eachTest: true }).stores;
 
 test.each([
   [34, 50],

@@ -1,13 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
+import { buildRegistry, type BaseRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
 import type { ThemeStore } from '@/theme/ThemeStore';
-import { installFakeModules } from '@/components/fakes/fakeModules';
 import { Select, type SelectProps } from '@/components/selects/Select';
 
-const registry: Partial<ModulesStore> = {};
+let registry: BaseRegistry;
 
 let themeStore: ThemeStore;
 afterEach(() => themeStore.dispose());
@@ -42,7 +41,8 @@ const pick = (value: unknown, index: number) =>
 
 describe('standard look', () => {
   beforeEach(() => {
-    themeStore = installFakeModules(registry, 'main');
+    registry = buildRegistry({ theme: 'main' }).stores;
+    themeStore = registry.themeStore;
   });
 
   test('the picker lists the placeholder item, then the options in MAIN_TEXT', () => {
@@ -121,7 +121,8 @@ describe('standard look', () => {
 });
 
 test('the premium face: subtitle text on a transparent box, nothing above', () => {
-  themeStore = installFakeModules(registry, 'vip');
+  registry = buildRegistry({ theme: 'vip' }).stores;
+  themeStore = registry.themeStore;
   renderSelect({ placeholder: 'Language', value: RUSSIAN });
   const text = screen.getByText('Русский');
   expect(StyleSheet.flatten(text.props.style)).toMatchObject(themeStore.typography.subtitle_4);

@@ -1,15 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
 import { PhoneWithBottomInset } from '@/components/fakes/PhoneWithBottomInset';
-import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import {
   SheetKeyboardSpacer,
   sheetKeyboardSpacerHeight,
 } from '@/components/selects/SheetKeyboardSpacer';
 
-const registry: Partial<ModulesStore> = {};
 const mockKeyboard = makeMutable(0);
 jest.mock('@/components/selects/useKeyboardHeightValue', () => ({
   useKeyboardHeightValue: () => mockKeyboard,
@@ -20,7 +18,7 @@ beforeEach(() => {
   mockKeyboard.value = 0;
 });
 afterEach(() => jest.useRealTimers());
-fakeModulesEachTest(registry, 'main');
+const registry = buildRegistry({ theme: 'main', eachTest: true }).stores;
 
 test.each([
   [40, 16, 300, 24, 332],

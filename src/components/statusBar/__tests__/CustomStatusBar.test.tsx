@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
 import type { ThemeName } from '@/theme/types';
-import { fillNoticeRegistry, type NoticeStores } from '@/components/fakes/noticeStores';
+import { noticeStores, type NoticeStores } from '@/components/fakes/noticeStores';
 import { CustomStatusBar } from '@/components/statusBar/CustomStatusBar';
 
-const registry: Partial<ModulesStore> = {};
+let registry: NoticeStores;
 
 let stores: NoticeStores;
 afterEach(() => stores.themeStore.dispose());
@@ -26,7 +26,8 @@ test.each([
 ] as [ThemeName, string[], string][])(
   'theme %p with banners %p gives %p',
   (theme, types, expected) => {
-    stores = fillNoticeRegistry(registry, theme);
+    registry = buildRegistry(noticeStores(theme)).stores;
+    stores = registry;
     act(() => stores.messageStore.setBanners(types.map((type) => ({ type }))));
     renderWithStores(registry, <CustomStatusBar translucent />);
     expect(barStyle()).toBe(expected);
@@ -34,7 +35,8 @@ test.each([
 );
 
 test('follows the banners as they come and go, and a caller’s own style wins', () => {
-  stores = fillNoticeRegistry(registry);
+  registry = buildRegistry(noticeStores()).stores;
+  stores = registry;
   renderWithStores(registry, <CustomStatusBar />);
   expect(barStyle()).toBe('dark-content');
   act(() => void stores.messageStore.addBanner({ type: 'error', message: 'Offline' }));

@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
 import { animatedStyleOf } from '@/components/fakes/animatedStyleOf';
-import { fillNoticeRegistry, type NoticeStores } from '@/components/fakes/noticeStores';
+import { noticeStores, type NoticeStores } from '@/components/fakes/noticeStores';
 import {
   KeyboardResponsiveBottomPadding,
   type KeyboardResponsiveBottomPaddingProps,
 } from '@/components/textInput/KeyboardResponsiveBottomPadding';
 
-const registry: Partial<ModulesStore> = {};
+let registry: NoticeStores;
 
 const mockProgress = makeMutable(0);
 jest.mock('@/components/textInput/useKeyboardProgress', () => ({
@@ -20,7 +20,8 @@ let stores: NoticeStores;
 beforeEach(() => {
   jest.useFakeTimers();
   mockProgress.value = 0;
-  stores = fillNoticeRegistry(registry);
+  registry = buildRegistry(noticeStores()).stores;
+  stores = registry;
   stores.themeStore.setInsets({ top: 47, bottom: 34, left: 0, right: 0 });
 });
 afterEach(() => {

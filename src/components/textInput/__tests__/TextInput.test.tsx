@@ -7,13 +7,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
-import { fillNoticeRegistry, type NoticeStores } from '@/components/fakes/noticeStores';
+import { noticeStores, type NoticeStores } from '@/components/fakes/noticeStores';
 import { getOTPOptions } from '@/components/textInput/getOTPOptions';
 import { TextInput } from '@/components/textInput/TextInput';
 
-const registry: Partial<ModulesStore> = {};
+let registry: NoticeStores;
 
 let mockIsIos = false;
 jest.mock('@/config/editions', () =>
@@ -25,7 +25,8 @@ jest.mock('@/config/editions', () =>
 let stores: NoticeStores;
 beforeEach(() => {
   mockIsIos = false;
-  stores = fillNoticeRegistry(registry);
+  registry = buildRegistry(noticeStores()).stores;
+  stores = registry;
 });
 afterEach(() => stores.themeStore.dispose());
 

@@ -1,15 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
-import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import { Switch } from '@/components/toggles/Switch';
 import { ToggleControl } from '@/components/toggles/ToggleControl';
 import { ToggleSwitch, type ToggleSwitchProps } from '@/components/toggles/ToggleSwitch';
 
-const registry: Partial<ModulesStore> = {};
-
-const modules = fakeModulesEachTest(registry);
+const registry = buildRegistry({ eachTest: true }).stores;
 
 const row = (props: Partial<ToggleSwitchProps>) => (
   <ToggleSwitch title="Toll roads" onChange={jest.fn()} {...props} />
@@ -87,7 +84,7 @@ describe('Switch', () => {
     const props = control();
     expect(props).toMatchObject({
       isOn: true,
-      onColor: modules.themeStore.theme.colors.THEME_MAIN_COLOR,
+      onColor: registry.themeStore.theme.colors.THEME_MAIN_COLOR,
       offColor: '#C4C4C4',
       animationSpeed: 100,
     });
@@ -102,7 +99,7 @@ describe('Switch', () => {
   });
 
   test('premium look: both thumbs white', () => {
-    modules.themeStore.replaceTheme('vip');
+    registry.themeStore.replaceTheme('vip');
     renderWithStores(registry, <Switch />);
     expect(thumbColor(control().thumbOnStyle)).toBe('white');
     expect(thumbColor(control().thumbOffStyle)).toBe('white');

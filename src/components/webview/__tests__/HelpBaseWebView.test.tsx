@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { buildRegistry, type BaseRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
 import { animatedStyleOf } from '@/components/fakes/animatedStyleOf';
 import { PhoneWithBottomInset } from '@/components/fakes/PhoneWithBottomInset';
-import { englishTextModules } from '@/components/fakes/fakeModules';
 import { ProgressBar } from '@/components/progress/ProgressBar';
 import { HelpBaseWebView, type HelpBaseWebViewProps } from '@/components/webview/HelpBaseWebView';
 
@@ -12,11 +11,11 @@ jest.mock(
   () => jest.requireActual('@/components/fakes/webViewModule').webViewModule,
 );
 
-const registry: Partial<ModulesStore> = {};
+let registry: BaseRegistry;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  Object.assign(registry, englishTextModules());
+  registry = buildRegistry({ real: ['translationsStore'] }).stores;
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react-native';
 import type { FitPointsResult } from '@/platform/mapKitTypes';
 import { useMapRefContext, type MapRefContextValue } from '@/map/context/MapRefContext';
-import { installMapModules, renderMapView } from '@/map/fakes/mapModules';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import type { TestStores } from '@/stores/fakes/renderWithStores';
+import { mapStores, renderMapView } from '@/map/fakes/mapModules';
 import { createMapOrdersStore, type MapOrdersStore } from '@/map/fakes/mapOrdersStore';
 import { composeOrderScene, ORDER_SCENE_GROUP } from '@/map/scene/orderScene';
 import { useMapScene } from '@/map/scene/useMapScene';
@@ -9,13 +11,13 @@ import type { RouteData } from '@/map/types';
 import { useFocusOnRoute } from '@/map/camera/useFocusOnRoute';
 import { useMapCamera, type MapCameraFitting } from '@/map/camera/useMapCamera';
 
-const registry: Record<string, unknown> = {};
+let registry: TestStores;
 
 let orders: MapOrdersStore;
 let notified: string[];
 beforeEach(() => {
   jest.useFakeTimers();
-  installMapModules(registry);
+  registry = buildRegistry(mapStores()).stores;
   orders = createMapOrdersStore();
   registry.ordersStore = orders;
   notified = [];

@@ -2,18 +2,22 @@ import { act } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 import type { FitPointsResult, ScreenRect } from '@/platform/mapKitTypes';
 import { useMapRefContext, type MapRefContextValue } from '@/map/context/MapRefContext';
-import { installMapModules, renderMapView } from '@/map/fakes/mapModules';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import type { TestStores } from '@/stores/fakes/renderWithStores';
+import { mapStores, renderMapView } from '@/map/fakes/mapModules';
 import { createMapOrdersStore } from '@/map/fakes/mapOrdersStore';
 import type { RouteData } from '@/map/types';
 import { calcMaxHeightPx } from '@/map/camera/calcMaxHeightPx';
 import { useMapCamera, type MapCameraFitting } from '@/map/camera/useMapCamera';
 
-const registry: Record<string, unknown> = {};
+let registry: TestStores;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
-  installMapModules(registry);
-  registry.ordersStore = createMapOrdersStore();
+  registry = buildRegistry({
+    preset: mapStores(),
+    fakes: { ordersStore: createMapOrdersStore() },
+  }).stores;
 });
 afterEach(() => jest.useRealTimers());
 

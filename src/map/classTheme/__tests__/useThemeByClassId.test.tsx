@@ -1,10 +1,9 @@
 import type { ThemeName } from '@/theme/types';
-import { installMapModules } from '@/map/fakes/mapModules';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import { mapStores } from '@/map/fakes/mapModules';
 import { isPremiumClass } from '@/map/classTheme/isPremiumClass';
 import { useThemeByClassId, type ClassId } from '@/map/classTheme/useThemeByClassId';
 import { renderHookWithStores } from '@/stores/fakes/renderWithStores';
-
-const registry: Record<string, unknown> = {};
 
 test.each<[ThemeName, ClassId, ThemeName]>([
   ['main', '8', 'vip'],
@@ -20,16 +19,16 @@ test.each<[ThemeName, ClassId, ThemeName]>([
   ['pexaVip', 10, 'pexaVip'],
   ['main', 'lux', 'main'],
 ])('app theme "%s", class %p: "%s"', (appTheme, classId, expected) => {
-  installMapModules(registry, appTheme);
-  const { result } = renderHookWithStores(registry, () => useThemeByClassId(classId));
+  const { stores } = buildRegistry(mapStores(appTheme));
+  const { result } = renderHookWithStores(stores, () => useThemeByClassId(classId));
   expect(result.current.name).toBe(expected);
   expect(result.current.isPro).toBe(expected === 'vip' || expected === 'pexaVip');
 });
 
 test('the same store between renders, a new one for another class', () => {
-  installMapModules(registry);
+  const { stores } = buildRegistry(mapStores());
   const { result, rerender } = renderHookWithStores(
-    registry,
+    stores,
     ({ classId }: { classId: ClassId }) => useThemeByClassId(classId),
     { initialProps: { classId: 1 as ClassId } },
   );

@@ -12,7 +12,9 @@ import { GPSLocationStore } from '@/stores/GPSLocationStore';
 import { RootStore } from '@/stores/RootStore';
 import { MenuStore } from '@/stores/MenuStore';
 import { useMapRefContext, type MapRefContextValue } from '@/map/context/MapRefContext';
-import { installMapModules, renderMapView } from '@/map/fakes/mapModules';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import type { TestStores } from '@/stores/fakes/renderWithStores';
+import { mapStores, renderMapView } from '@/map/fakes/mapModules';
 import { createMapOrdersStore } from '@/map/fakes/mapOrdersStore';
 import type { MapScene } from '@/map/scene/MapScene';
 import { composeOrderScene, ORDER_SCENE_GROUP } from '@/map/scene/orderScene';
@@ -26,7 +28,7 @@ import { RouteControl } from '@/map/controls/RouteControl';
 const HOME: LatLng = { lat: 55.7558, lng: 37.6173 };
 const FAR: LatLng = { lat: 55.8, lng: 37.7 };
 
-let registry: Record<string, unknown>;
+let registry: TestStores;
 let gps: GPSLocationStore;
 let menuStore: MenuStore;
 let location: FakeLocation;
@@ -34,16 +36,16 @@ let location: FakeLocation;
 beforeEach(() => {
   jest.useFakeTimers();
   const root = new RootStore();
-  registry = root.modulesStore as unknown as Record<string, unknown>;
-  installMapModules(registry);
-  registry.ordersStore = createMapOrdersStore();
   menuStore = new MenuStore(root);
   menuStore.setEnabled(true);
-  registry.menuStore = menuStore;
   location = fakePlatform().location;
   location.setPermission('granted');
   gps = new GPSLocationStore(root);
-  registry.gpsLocationStore = gps;
+  registry = buildRegistry({
+    into: root,
+    preset: mapStores(),
+    fakes: { ordersStore: createMapOrdersStore(), menuStore, gpsLocationStore: gps },
+  }).stores;
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFormMapModules } from '@/map/fakes/formMapStores';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import { formMapStores } from '@/map/fakes/formMapStores';
 import { renderInMap } from '@/map/fakes/mapModules';
 import { FormMap } from '@/map/form/FormMap';
 
-const registry: Record<string, unknown> = {};
 jest.mock('@/config/editions', () => ({
   ...jest.requireActual('@/config/editions'),
   IS_PEXA_APP: true,
@@ -17,8 +17,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('the partner edition shows no traffic badge and never switches the traffic layer on', async () => {
-  installFormMapModules(registry);
-  const view = renderInMap(registry, <FormMap showTrafficBadge />);
+  const { stores } = buildRegistry(formMapStores());
+  const view = renderInMap(stores, <FormMap showTrafficBadge />);
   await act(async () => jest.advanceTimersByTimeAsync(0));
   fireEvent(screen.getByTestId('form-map'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },

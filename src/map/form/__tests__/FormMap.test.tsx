@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import type { AddressPoint } from '@/api/records/address';
 import { fakePlatform } from '@/platform/fakes';
-import { installFormMapModules } from '@/map/fakes/formMapStores';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import { formMapStores } from '@/map/fakes/formMapStores';
+import type { GeocodeResult } from '@/stores/GeocodeStore';
 import { renderInMap } from '@/map/fakes/mapModules';
 import { FormMap, type FormMapProps } from '@/map/form/FormMap';
 
-const registry: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
@@ -31,9 +32,9 @@ async function mountFormMap(
   answer: typeof answerFor = answerFor,
 ) {
   if (stored !== undefined) fakePlatform().kv.seed({ LAST_LOCATION: JSON.stringify(stored) });
-  const stores = installFormMapModules(registry, { answerFor: answer, location: GPS });
+  const { stores } = buildRegistry(formMapStores({ answerFor: answer, location: GPS }));
   const view = renderInMap(
-    registry,
+    stores,
     <FormMap ride={stores.ordersStore.newOrderInfo} handleSource {...props}>
       <Text>sheet</Text>
     </FormMap>,
@@ -120,14 +121,15 @@ describe('snapping the placed pickup', () => {
           answer = resolve;
         }),
     );
-    const stores = installFormMapModules(registry, { answerFor, location: GPS });
+    const { stores } = buildRegistry(formMapStores({ answerFor, location: GPS }));
     stores.geocodeStore.geocode.mockImplementation(async (params) => {
       await slow();
-      return answerFor({ lat: Number(params.location?.lat), lng: Number(params.location?.lng) });
+      const place = { lat: Number(params.location?.lat), lng: Number(params.location?.lng) };
+      return answerFor(place) as GeocodeResult;
     });
     const view = {
       ...stores,
-      ...renderInMap(registry, <FormMap ride={stores.ordersStore.newOrderInfo} handleSource />),
+      ...renderInMap(stores, <FormMap ride={stores.ordersStore.newOrderInfo} handleSource />),
     };
     await wait();
     act(() => view.ordersStore.setHasUserSelectedSource(true));
@@ -156,8 +158,8 @@ describe('the map view', () => {
       setShown = setShow;
       return <FormMap showCenterMarker={show} />;
     }
-    installFormMapModules(registry);
-    const view = renderInMap(registry, <Switcher />);
+    const { stores } = buildRegistry(formMapStores());
+    const view = renderInMap(stores, <Switcher />);
     await wait();
     fireEvent(screen.getByTestId('form-map'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },

@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 import type { LatLng, PickupPoint } from '@/api/records/address';
 import { fakePlatform } from '@/platform/fakes';
 import { GlobalEventManager } from '@/utils/GlobalEventManager';
-import { installFormMapModules } from '@/map/fakes/formMapStores';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import { formMapStores } from '@/map/fakes/formMapStores';
 import { renderMapView } from '@/map/fakes/mapModules';
 import { getDistanceByCoords } from '@/map/mapPoints';
 import { PICKUP_SCENE_GROUP } from '@/map/scene/pickupScene';
@@ -11,7 +12,6 @@ import { useMapScene } from '@/map/scene/useMapScene';
 import { useSourcePlacement } from '@/map/form/useSourcePlacement';
 import { useMapHandler, type MapHandler, type PickupGeocode } from '@/map/handler/useMapHandler';
 
-const registry: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
@@ -36,9 +36,9 @@ function Probe() {
   return null;
 }
 
-async function mountHandler(options: Parameters<typeof installFormMapModules>[1] = {}) {
-  const stores = installFormMapModules(registry, options);
-  const view = renderMapView(registry, <Probe />);
+async function mountHandler(options: Parameters<typeof formMapStores>[0] = {}) {
+  const { stores } = buildRegistry(formMapStores(options));
+  const view = renderMapView(stores, <Probe />);
   await act(async () => view.kit.load());
   return { ...stores, kit: view.kit };
 }

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
-import { installMapModules, renderMapView, type MapModules } from '@/map/fakes/mapModules';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import { mapStores, renderMapView, type MapStores } from '@/map/fakes/mapModules';
 import { useLogAnalyticsOnZoomChange } from '@/map/hooks/useLogAnalyticsOnZoomChange';
 
-const registry: Record<string, unknown> = {};
-let modules: MapModules;
+let registry: MapStores;
 beforeEach(() => {
-  modules = installMapModules(registry);
+  registry = buildRegistry(mapStores()).stores;
 });
 
 function Logger({ skip }: { skip?: boolean }) {
@@ -34,7 +34,7 @@ test('a gesture from 15 to 16.5 logs a zoom in of 1.5, and back a zoom out', asy
   const { kit } = await mountReadyMap();
   await moveTo(kit, 16.5, 'GESTURES');
   await moveTo(kit, 14, 'GESTURES');
-  expect(modules.analyticsStore.log.mock.calls).toEqual([
+  expect(registry.analyticsStore.log.mock.calls).toEqual([
     ['map__zoom_in', { zoom_difference: 1.5 }],
     ['map__zoom_out', { zoom_difference: 2.5 }],
   ]);
@@ -44,20 +44,22 @@ test('a move by the app only records its zoom; a pan at the same zoom logs nothi
   const { kit } = await mountReadyMap();
   await moveTo(kit, 12, 'APPLICATION');
   await moveTo(kit, 12, 'GESTURES');
-  expect(modules.analyticsStore.log).not.toHaveBeenCalled();
+  expect(registry.analyticsStore.log).not.toHaveBeenCalled();
   await moveTo(kit, 13, 'GESTURES');
-  expect(modules.analyticsStore.log.mock.calls).toEqual([['map__zoom_in', { zoom_difference: 1 }]]);
+  expect(registry.analyticsStore.log.mock.calls).toEqual([
+    ['map__zoom_in', { zoom_difference: 1 }],
+  ]);
 });
 
 test('with the skip switch on nothing is logged', async () => {
   const { kit } = await mountReadyMap(true);
   await moveTo(kit, 16.5, 'GESTURES');
   await moveTo(kit, 14, 'GESTURES');
-  expect(modules.analyticsStore.log).not.toHaveBeenCalled();
+  expect(registry.analyticsStore.log).not.toHaveBeenCalled();
 });
 
 test('before the map is ready no zoom is recorded, so the first gesture logs nothing', async () => {
   const { kit } = renderMapView(registry, <Logger />);
   await moveTo(kit, 16, 'GESTURES');
-  expect(modules.analyticsStore.log).not.toHaveBeenCalled();
+  expect(registry.analyticsStore.log).not.toHaveBeenCalled();
 });

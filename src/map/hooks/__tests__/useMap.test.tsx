@@ -5,7 +5,8 @@ import { fakePlatform } from '@/platform/fakes';
 import { renderHookWithStores } from '@/stores/fakes/renderWithStores';
 import { LAST_LOCATION } from '@/stores/GPSLocationStore';
 import { YaMapProvider } from '@/map/context/MapRefContext';
-import { installMapModules, renderMapView } from '@/map/fakes/mapModules';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import { mapStores, renderMapView, type MapStores } from '@/map/fakes/mapModules';
 import { MapDataProvider } from '@/map/MapDataProvider';
 import { YaMap } from '@/map/YaMap';
 import { useIsMapMovingRef } from '@/map/hooks/useIsMapMovingRef';
@@ -13,9 +14,9 @@ import { useMakeCameraPositionParams } from '@/map/hooks/useMakeCameraPositionPa
 import { useMap, type MapFacade } from '@/map/hooks/useMap';
 import { useMoveMapToLastCurrentLocation } from '@/map/hooks/useMoveMapToLastCurrentLocation';
 
-const registry: Record<string, unknown> = {};
+let registry: MapStores;
 beforeEach(() => {
-  installMapModules(registry);
+  registry = buildRegistry(mapStores()).stores;
 });
 
 const POSITION = { point: { lat: 55.7, lon: 37.6 }, zoom: 15, azimuth: 0, tilt: 0 };

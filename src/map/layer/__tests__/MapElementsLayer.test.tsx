@@ -3,7 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fakePlatform } from '@/platform/fakes';
-import { installMapModules } from '@/map/fakes/mapModules';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import type { TestStores } from '@/stores/fakes/renderWithStores';
+import { mapStores } from '@/map/fakes/mapModules';
 import { createMapOrdersStore } from '@/map/fakes/mapOrdersStore';
 import { MapDataProvider } from '@/map/MapDataProvider';
 import { customMarker } from '@/map/scene/customMarker';
@@ -14,11 +16,13 @@ import type { MapSceneElement } from '@/map/types';
 import { MapElementsLayer } from '@/map/layer/MapElementsLayer';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 
-const registry: Record<string, unknown> = {};
+let registry: TestStores;
 beforeEach(() => {
   jest.useFakeTimers();
-  installMapModules(registry);
-  registry.ordersStore = createMapOrdersStore();
+  registry = buildRegistry({
+    preset: mapStores(),
+    fakes: { ordersStore: createMapOrdersStore() },
+  }).stores;
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,16 +1,18 @@
 import { screen } from '@testing-library/react-native';
 import type { DeviceFacts } from '@/platform';
 import type { PolylineProps } from '@/platform/mapKitTypes';
-import { installMapModules } from '@/map/fakes/mapModules';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import type { TestStores } from '@/stores/fakes/renderWithStores';
+import { mapStores } from '@/map/fakes/mapModules';
 import type { MapSceneElement, RouteDataSection } from '@/map/types';
 import { mergeRouteSections } from '@/map/layer/mergeRouteSections';
 import { RouteElementView } from '@/map/layer/RouteElementView';
 import { routeDrawMode } from '@/map/layer/routeDrawMode';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 
-const registry: Record<string, unknown> = {};
+let registry: TestStores;
 beforeEach(() => {
-  installMapModules(registry);
+  registry = buildRegistry(mapStores()).stores;
 });
 
 const at = (lat: number) => ({ lat, lng: 37 });

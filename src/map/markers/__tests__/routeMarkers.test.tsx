@@ -4,7 +4,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SEARCH_PULSE, SEARCH_PULSE_ZENITH } from '@/assets/images/searchPulse';
 import type { MarkerProps } from '@/platform/mapKitTypes';
-import { installMapModules, renderInMap } from '@/map/fakes/mapModules';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import type { TestStores } from '@/stores/fakes/renderWithStores';
+import { mapStores, renderInMap } from '@/map/fakes/mapModules';
 import { createMapOrdersStore, type MapOrdersStore } from '@/map/fakes/mapOrdersStore';
 import { MapElementsLayer } from '@/map/layer/MapElementsLayer';
 import { customMarker } from '@/map/scene/customMarker';
@@ -13,7 +15,6 @@ import { composeOrderScene, ORDER_SCENE_GROUP, type SceneOrder } from '@/map/sce
 import { useMapScene } from '@/map/scene/useMapScene';
 import type { MapSceneElement, RouteData } from '@/map/types';
 
-const registry: Record<string, unknown> = {};
 // The layer hides the scene on unfocused screens; these markers stand on a focused one.
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -21,12 +22,12 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 let orders: MapOrdersStore;
+let registry: TestStores;
 beforeEach(() => {
   jest.useFakeTimers();
-  installMapModules(registry);
   // The pickup arrives in 5 minutes; the trip time comes from the drawn route.
   orders = createMapOrdersStore({ estimateInfo: { eta_s: 300 } });
-  registry.ordersStore = orders;
+  registry = buildRegistry({ preset: mapStores(), fakes: { ordersStore: orders } }).stores;
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,4 +1,4 @@
-import { englishLookup } from '@/components/fakes/fakeModules';
+import { englishLookup } from '@/stores/fakes/buildRegistry';
 import { routeTimeParts, routeTimeText } from '@/map/markers/routeTimeText';
 
 test.each<[unknown, string, string]>([

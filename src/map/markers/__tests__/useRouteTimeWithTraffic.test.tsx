@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { createMapOrdersStore, type MapOrdersStore } from '@/map/fakes/mapOrdersStore';
-import { installMapModules } from '@/map/fakes/mapModules';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import { mapStores } from '@/map/fakes/mapModules';
 import { MapScene } from '@/map/scene/MapScene';
 import { composeOrderScene, ORDER_SCENE_GROUP } from '@/map/scene/orderScene';
 import {
@@ -9,8 +10,6 @@ import {
   useRouteTimeWithTraffic,
 } from '@/map/markers/useRouteTimeWithTraffic';
 import { renderHookWithStores } from '@/stores/fakes/renderWithStores';
-
-const registry: Record<string, unknown> = {};
 
 /** A scene whose order route takes 5 minutes. */
 function sceneWithRoute(): MapScene {
@@ -79,9 +78,11 @@ test('no route drawn and no orders store: 0', () => {
 });
 
 test('the hook follows the store: hidden while the estimate runs, back with the new time', () => {
-  installMapModules(registry);
   const orders = createMapOrdersStore({ estimateInfo: { time_s: 600 } });
-  registry.ordersStore = orders;
+  const { stores: registry } = buildRegistry({
+    preset: mapStores(),
+    fakes: { ordersStore: orders },
+  });
   const { result } = renderHookWithStores(registry, () => useRouteTimeWithTraffic(false));
   expect(result.current).toBe(600);
   act(() => runInAction(() => (orders.isEstimateInProgress = true)));

@@ -1,10 +1,12 @@
 import { act } from '@testing-library/react-native';
-import { installMapModules, renderMapView } from '@/map/fakes/mapModules';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import type { TestStores } from '@/stores/fakes/renderWithStores';
+import { mapStores, renderMapView } from '@/map/fakes/mapModules';
 import { useRoutes, type Routes } from '@/map/routes/useRoutes';
 
-const registry: Record<string, unknown> = {};
+let registry: TestStores;
 beforeEach(() => {
-  installMapModules(registry);
+  registry = buildRegistry(mapStores()).stores;
 });
 
 const A = { lat: 55.75, lng: 37.61 };

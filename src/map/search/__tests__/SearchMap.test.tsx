@@ -4,17 +4,18 @@ import { Text } from 'react-native';
 import { fakePlatform } from '@/platform/fakes';
 import type { CameraPosition } from '@/platform/mapKitTypes';
 import { useMapProps } from '@/map/context/MapPropsProvider';
-import { installMapModules, renderInMap } from '@/map/fakes/mapModules';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import { mapStores, renderInMap, type MapStores } from '@/map/fakes/mapModules';
 import { SearchMap } from '@/map/search/SearchMap';
 
-const registry: Record<string, unknown> = {};
+let registry: MapStores;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
 }));
 beforeEach(() => {
   jest.useFakeTimers();
-  installMapModules(registry);
+  registry = buildRegistry(mapStores()).stores;
 });
 afterEach(() => jest.useRealTimers());
 

@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import type { AddressPoint, LatLng } from '@/api/records/address';
 import type { GeocodeParams } from '@/api/GeocodeAPI';
-import { ThemeStore } from '@/theme/ThemeStore';
+import type { TestStores } from '@/stores/fakes/renderWithStores';
 import type { ThemeName } from '@/theme/types';
 import { GlobalEventManager } from '@/utils/GlobalEventManager';
-import { installFormMapModules } from '@/map/fakes/formMapStores';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import { formMapStores } from '@/map/fakes/formMapStores';
 import { renderMapView } from '@/map/fakes/mapModules';
 import { SearchOnMap, type SearchOnMapProps } from '@/map/search/SearchOnMap';
 
@@ -15,28 +16,29 @@ const PARK: LatLng = { lat: 55.76, lng: 37.62 };
 const GATE = { id: 7, name: 'Gate 2', lat: 55.7601, lng: 37.62 };
 const ya = ({ lat, lng }: LatLng) => ({ lat, lon: lng });
 
-let registry: Record<string, unknown>;
+let registry: TestStores;
 let geocode: jest.Mock<Promise<AddressPoint | undefined>, [GeocodeParams]>;
 let answers: (place: LatLng) => AddressPoint | undefined;
 
 function setUp(device: Partial<LatLng> = {}, themeName?: ThemeName) {
-  registry = {};
   answers = (place) => ({ address: `Street at ${place.lat}`, lat: place.lat, lng: place.lng });
-  const modules = installFormMapModules(registry, { answerFor: (place) => answers(place) });
-  if (themeName) {
-    modules.themeStore.dispose();
-    registry.themeStore = new ThemeStore(themeName);
-  }
-  geocode = modules.geocodeStore.geocode;
-  registry.gpsLocationStore = observable(
-    {
-      currentLocation: device,
-      isRequestLocationInProgress: false,
-      requestLocation: jest.fn(async () => device),
+  const { stores } = buildRegistry({
+    preset: formMapStores({ answerFor: (place) => answers(place) }),
+    theme: themeName,
+    fakes: {
+      gpsLocationStore: observable(
+        {
+          currentLocation: device,
+          isRequestLocationInProgress: false,
+          requestLocation: jest.fn(async () => device),
+        },
+        undefined,
+        { deep: false },
+      ),
     },
-    undefined,
-    { deep: false },
-  );
+  });
+  registry = stores;
+  geocode = stores.geocodeStore.geocode;
 }
 
 beforeEach(() => jest.useFakeTimers());

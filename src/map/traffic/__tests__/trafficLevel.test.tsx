@@ -1,13 +1,15 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TrafficChange } from '@/platform/mapKitTypes';
-import { installMapModules, renderMapView } from '@/map/fakes/mapModules';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import type { TestStores } from '@/stores/fakes/renderWithStores';
+import { mapStores, renderMapView } from '@/map/fakes/mapModules';
 import { TrafficLevelControl } from '@/map/traffic/TrafficLevelControl';
 
-const registry: Record<string, unknown> = {};
+let registry: TestStores;
 beforeEach(() => {
   jest.useFakeTimers();
-  installMapModules(registry);
+  registry = buildRegistry(mapStores()).stores;
 });
 afterEach(() => jest.useRealTimers());
 

@@ -4,7 +4,10 @@ import type { TransportRecord } from '@/api/records/transport';
 import { fakePlatform } from '@/platform/fakes';
 import type { MarkerProps } from '@/platform/mapKitTypes';
 import { ScooterMarkerIcon } from '@/map/vehicle/ScooterMarkerIcon';
-import { installMapModules, renderMapView } from '@/map/fakes/mapModules';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import type { TestStores } from '@/stores/fakes/renderWithStores';
+import type { ModulesStore } from '@/stores/RootStore';
+import { mapStores, renderMapView } from '@/map/fakes/mapModules';
 import {
   createTransportOrdersStore,
   type TransportOrdersStore,
@@ -31,17 +34,17 @@ const scooter = (n: number): TransportRecord => ({
   tariffs: [{ offer: `kick-${n}-minute` }],
 });
 
-let registry: Record<string, unknown>;
+let registry: TestStores & Pick<ModulesStore, 'themeStore'>;
 let orders: TransportOrdersStore;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2026, 11, 30, 12));
-  registry = {};
-  installMapModules(registry);
   orders = createTransportOrdersStore('taxi');
-  registry.ordersStore = orders;
-  registry.usersStore = { maxDistanceToPickupPointM: 50 };
+  registry = buildRegistry({
+    preset: mapStores(),
+    fakes: { ordersStore: orders, usersStore: { maxDistanceToPickupPointM: 50 } },
+  }).stores;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -129,7 +132,7 @@ describe('choosing a transport on the map', () => {
     set({ rideType: 'carsharing', carsharingInfoCars: [chosen, car(2)] });
     const kit = await mount(<CarsOnMap />);
     act(() => kitProps('carsharing-marker-car-1').onPress?.());
-    expect(orders.selected).toEqual([
+    expect(orders.selectClass.mock.calls).toEqual([
       [{ class_id: 6, offer: 'offer-1', provider_type: 'belka', transport: chosen }, 'carsharing'],
     ]);
     await flush();
@@ -145,10 +148,13 @@ describe('choosing a transport on the map', () => {
     act(() => kitProps('carsharing-marker-car-1').onPress?.());
     await act(async () => jest.advanceTimersByTimeAsync(500));
     act(() => kitProps('carsharing-marker-car-2').onPress?.());
-    expect(orders.selected.map(([state]) => state.offer)).toEqual(['offer-1']);
+    expect(orders.selectClass.mock.calls.map(([state]) => state.offer)).toEqual(['offer-1']);
     await act(async () => jest.advanceTimersByTimeAsync(500));
     act(() => kitProps('carsharing-marker-car-3').onPress?.());
-    expect(orders.selected.map(([state]) => state.offer)).toEqual(['offer-1', 'offer-3']);
+    expect(orders.selectClass.mock.calls.map(([state]) => state.offer)).toEqual([
+      'offer-1',
+      'offer-3',
+    ]);
   });
 
   test('a car with an empty offer selects nothing and leaves the camera', async () => {
@@ -157,7 +163,7 @@ describe('choosing a transport on the map', () => {
     const moves = kit.cameraMoves.length;
     act(() => kitProps('carsharing-marker-car-1').onPress?.());
     await flush();
-    expect(orders.selected).toEqual([]);
+    expect(orders.selectClass.mock.calls).toEqual([]);
     expect(kit.cameraMoves).toHaveLength(moves);
   });
 
@@ -165,10 +171,8 @@ describe('choosing a transport on the map', () => {
     set({ rideType: 'scooter', scooterInfoScooters: [scooter(1), scooter(2)] });
     await mount(<ScootersOnMap />);
     act(() => kitProps('scooter-marker-kick-2').onPress?.());
-    const { SCOOTER_MAIN_COLOR, SCOOTER_MARKER_INACTIVE_COLOR } = (
-      registry.themeStore as { theme: { colors: Record<string, string> } }
-    ).theme.colors;
-    expect(orders.selected[0]).toEqual([
+    const { SCOOTER_MAIN_COLOR, SCOOTER_MARKER_INACTIVE_COLOR } = registry.themeStore.theme.colors;
+    expect(orders.selectClass.mock.calls[0]).toEqual([
       expect.objectContaining({ offer: 'kick-2-minute', provider_type: 'ur' }),
       'scooter',
     ]);

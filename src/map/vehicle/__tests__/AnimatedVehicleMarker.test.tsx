@@ -2,7 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import type { CameraMove, MapKitController } from '@/platform/fakes/fakeMapKit';
 import type { MarkerProps, YaPoint } from '@/platform/mapKitTypes';
 import { fakePlatform } from '@/platform/fakes';
-import { installMapModules } from '@/map/fakes/mapModules';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import type { TestStores } from '@/stores/fakes/renderWithStores';
+import { mapStores } from '@/map/fakes/mapModules';
 import { MapDataProvider } from '@/map/MapDataProvider';
 import { createMapOrdersStore, type MapOrdersStore } from '@/map/fakes/mapOrdersStore';
 import type { IntermediatePoint } from '@/map/MapsAPI';
@@ -23,7 +25,7 @@ jest.mock('@/map/vehicle/vehicleMarkerTimings', () => ({
   ROTATION_MS_IS_FIXED: false,
 }));
 
-const registry: Record<string, unknown> = {};
+let registry: TestStores;
 
 /** The paths store as the marker uses it: each call waits until the test answers it. */
 class PathsStub {
@@ -58,7 +60,7 @@ let orders: MapOrdersStore;
 let scene: ReturnType<typeof useMapScene>;
 beforeEach(() => {
   jest.useFakeTimers();
-  installMapModules(registry);
+  registry = buildRegistry(mapStores()).stores;
   paths = new PathsStub();
   orders = createMapOrdersStore();
   Object.assign(registry, {

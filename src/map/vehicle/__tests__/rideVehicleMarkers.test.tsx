@@ -2,7 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import type { OrderRecord } from '@/api/records/order';
 import { fakePlatform } from '@/platform/fakes';
 import type { MarkerProps } from '@/platform/mapKitTypes';
-import { installMapModules } from '@/map/fakes/mapModules';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import type { TestStores } from '@/stores/fakes/renderWithStores';
+import { mapStores } from '@/map/fakes/mapModules';
 import { createMapOrdersStore } from '@/map/fakes/mapOrdersStore';
 import { MapDataProvider } from '@/map/MapDataProvider';
 import { ORDER_ROUTE_ID, ORDER_SCENE_GROUP } from '@/map/scene/orderScene';
@@ -13,10 +15,10 @@ import { useActiveVehicleMarker } from '@/map/vehicle/useActiveVehicleMarker';
 import { useRidePoints, type VehicleRide } from '@/map/vehicle/useRidePoints';
 import { renderHookWithStores, renderWithStores } from '@/stores/fakes/renderWithStores';
 
-const registry: Record<string, unknown> = {};
+let registry: TestStores;
 
 beforeEach(() => {
-  installMapModules(registry);
+  registry = buildRegistry(mapStores()).stores;
   Object.assign(registry, {
     mapsApiStore: { hasPathRequested: () => false, getPathByPoints: jest.fn() },
     ordersStore: createMapOrdersStore(),

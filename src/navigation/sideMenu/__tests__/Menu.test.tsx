@@ -3,14 +3,14 @@ import { b2bMe, b2cMe, bobMe } from '@sim/fixtures/users';
 import { WebApi } from '@/api/WebApi';
 import { fakePlatform } from '@/platform/fakes';
 import {
-  ordersSession,
-  ordersSimulator,
+  buildRegistry,
+  signedInSession,
   type Me,
-  type OrdersSession,
-} from '@/stores/fakes/ordersStoreHarness';
+  type TestRoot,
+} from '@/stores/fakes/buildRegistry';
+import { ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import { AppVersionStore } from '@/stores/AppVersionStore';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import { rootOn } from '@/stores/fakes/sessionHarness';
 import type { Ride } from '@/stores/OrdersStore';
 import type { ThemeName } from '@/theme/types';
 import { navigateFromRoot } from '@/screens/navigationRef';
@@ -22,7 +22,7 @@ const navigate = jest.mocked(navigateFromRoot);
 const RIDE_ID = 77;
 
 const sim = ordersSimulator();
-let session: OrdersSession;
+let session: TestRoot;
 
 beforeEach(() => navigate.mockReset());
 afterEach(() => {
@@ -39,7 +39,7 @@ interface Setup {
 }
 
 async function renderMenu({ me = b2bMe(), withRide = false, theme }: Setup = {}) {
-  session = await ordersSession(sim, me);
+  session = await buildRegistry(signedInSession(sim, me));
   const { orders } = session;
   if (withRide) {
     orders.setActiveOrder(orders.recordHandlers({ id: RIDE_ID, status_id: 'driving' }) as Ride);
@@ -221,16 +221,16 @@ test('an update found on opening offers "Update app", which restarts on the new 
 });
 
 test('before the user stores exist the menu only says it is getting the data', async () => {
-  const root = await rootOn(sim);
-  session = { root, orders: undefined as never };
+  session = await buildRegistry({ on: sim });
+  const { root } = session;
   renderWithStores(root.modulesStore, <Menu />);
   expect(screen.getByText('Get user data...')).toBeTruthy();
   expect(shown('Exit')).toBe(false);
 });
 
 test('without a theme the menu draws nothing', async () => {
-  const root = await rootOn(sim);
-  session = { root, orders: undefined as never };
+  session = await buildRegistry({ on: sim });
+  const { root } = session;
   const { toJSON } = renderWithStores(
     { ...root.modulesStore, themeStore: undefined as never },
     <Menu />,

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { bobTokens } from '@sim/fixtures/users';
 import { fakePlatform } from '@/platform/fakes';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import { rootOn } from '@/stores/fakes/sessionHarness';
 import { testSimulator } from '@/stores/fakes/testSimulator';
 import type { RootStore } from '@/stores/RootStore';
 import { APP_INSTALL_TIME_KEY } from '@/stores/UsersStore';
@@ -23,7 +23,7 @@ const Stack = createStackNavigator();
 
 beforeEach(async () => {
   fakePlatform().kv.seed({ [APP_INSTALL_TIME_KEY]: '1736933400', isWelcomeShowed: '1' });
-  root = await rootOn(sim);
+  root = (await buildRegistry({ on: sim })).root;
 });
 // Sign-out resets the session stores; a test that fails before it leaves them running.
 afterEach(() => {

@@ -6,7 +6,8 @@ import type { ScriptedAnswer } from '@sim/types';
 import type { AddressPoint } from '@/api/records/address';
 import { fakePlatform } from '@/platform/fakes';
 import type { AddressConfigField } from '@/stores/addressSelectionTypes';
-import { ordersSession, ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
+import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
+import { ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import { bodiesOf, requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { RootStore } from '@/stores/RootStore';
 import { renderAppRoute } from '@/screens/fakes/accountScreens';
@@ -43,7 +44,7 @@ const saveEnabled = () => !saveButton().props.accessibilityState?.disabled;
 
 /** Ann's list: her "Home" and "Office", and Bob's "Station", newest first. */
 async function openList(listAnswer?: ScriptedAnswer) {
-  root = (await ordersSession(sim)).root;
+  root = (await buildRegistry(signedInSession(sim))).root;
   // A sheet that only records that it was presented; the test plays its part.
   selection().setAddressModalRef({ current: sheet });
   if (listAnswer) scriptAnswer(sim, 'POST', `${PATH}/list`, listAnswer);

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MeRecord } from '@/api/records/user';
 import { animatedStyleOf } from '@/components/fakes/animatedStyleOf';
-import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import { ProgressBar } from '@/components/progress/ProgressBar';
 import { fakePlatform } from '@/platform/fakes';
 import type { ModulesStore } from '@/stores/RootStore';
 import { Chat } from '@/screens/help/Chat';
 import type { HelpParams, HelpScreenProps } from '@/screens/help/helpRoutes';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 
 const CHAT_URL = 'https://www.kestrova.example/chat/';
@@ -14,11 +14,9 @@ const CHAT_URL = 'https://www.kestrova.example/chat/';
 jest.mock('@/config/supportChat', () => ({
   SUPPORT_CHAT_URL: 'https://www.kestrova.example/chat/',
 }));
-const registry: Partial<ModulesStore> = {};
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-fakeModulesEachTest(registry);
+const registry = buildRegistry({ eachTest: true }).stores;
 
 const ANN: MeRecord = {
   name: 'Ann',

@@ -2,13 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { b2bMe, b2cMe } from '@sim/fixtures/users';
 import { fakePlatform } from '@/platform/fakes';
-import {
-  annRide,
-  annWithSettings,
-  ordersSession,
-  ordersSimulator,
-  type Me,
-} from '@/stores/fakes/ordersStoreHarness';
+import { buildRegistry, signedInSession, type Me } from '@/stores/fakes/buildRegistry';
+import { annRide, annWithSettings, ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import type { Ride } from '@/stores/OrdersStore';
 import type { RootStore } from '@/stores/RootStore';
 import { renderAppRoute } from '@/screens/fakes/accountScreens';
@@ -20,7 +15,7 @@ let root: RootStore;
 const PHONES = { HELP_PHONE_NUMBER: '88001000000', HELP_PHONE_NUMBER_PROMO: '88002000000' };
 
 async function openHelp(me: Me = b2bMe(), params?: HelpParams, withRide = false) {
-  root = (await ordersSession(sim, me)).root;
+  root = (await buildRegistry(signedInSession(sim, me))).root;
   const { themeStore, ordersStore } = root.modulesStore;
   themeStore.injectProperties('properties', PHONES);
   if (withRide) ordersStore!.setActiveOrder(ordersStore!.recordHandlers(annRide(77)) as Ride);

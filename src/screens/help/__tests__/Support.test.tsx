@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ordersSession, ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
+import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
+import { ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import { bodiesOf, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { RootStore } from '@/stores/RootStore';
 import { renderAppRoute } from '@/screens/fakes/accountScreens';
@@ -11,7 +12,7 @@ const sim = ordersSimulator();
 let root: RootStore;
 
 async function openForm() {
-  root = (await ordersSession(sim)).root;
+  root = (await buildRegistry(signedInSession(sim))).root;
   // The toast clears itself 7 s later, long after the test: its texts are only recorded.
   jest.spyOn(root.modulesStore.messageStore, 'setMessage').mockImplementation(() => undefined);
   renderAppRoute(root, 'HelpNav', HelpNav, { screen: 'Support' });

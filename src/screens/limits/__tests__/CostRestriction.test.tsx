@@ -2,16 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { MeRecord } from '@/api/records/user';
-import { fakeModulesEachTest } from '@/components/fakes/fakeModules';
 import type { ModulesStore } from '@/stores/RootStore';
 import { CostRestriction } from '@/screens/limits/CostRestriction';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-
-const registry: Partial<ModulesStore> = {};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-fakeModulesEachTest(registry);
+const registry = buildRegistry({ eachTest: true }).stores;
 
 type Balance = NonNullable<NonNullable<MeRecord['balance']>['current']>;
 

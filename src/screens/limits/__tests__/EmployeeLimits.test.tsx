@@ -3,7 +3,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { NO_LIMITS_BODY } from '@sim/fixtures/limits';
 import { b2bMe } from '@sim/fixtures/users';
 import type { ScriptedAnswer } from '@sim/types';
-import { ordersSession, ordersSimulator, type Me } from '@/stores/fakes/ordersStoreHarness';
+import { buildRegistry, signedInSession, type Me } from '@/stores/fakes/buildRegistry';
+import { ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import { scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { RootStore } from '@/stores/RootStore';
 import { renderAppRoute } from '@/screens/fakes/accountScreens';
@@ -16,7 +17,7 @@ const sim = ordersSimulator();
 let root: RootStore;
 
 async function openLimits(me: Me = b2bMe()) {
-  root = (await ordersSession(sim, me)).root;
+  root = (await buildRegistry(signedInSession(sim, me))).root;
   return renderAppRoute(root, 'EmployeeLimitsNav', EmployeeLimitsNav);
 }
 

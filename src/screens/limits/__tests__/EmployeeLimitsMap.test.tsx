@@ -3,7 +3,8 @@ import { districtFixtures } from '@sim/fixtures/limits';
 import type { ScriptedAnswer } from '@sim/types';
 import { fakePlatform } from '@/platform/fakes';
 import type { CircleProps, MarkerProps, YaPoint } from '@/platform/mapKitTypes';
-import { ordersSession, ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
+import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
+import { ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import { scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { RootStore } from '@/stores/RootStore';
 import { standardCommon } from '@/theme/tables/common';
@@ -21,7 +22,7 @@ const limits = () => root.modulesStore.limitsStore!;
 
 /** Ann's limit allows pickups in districts 1 and 2, drop-offs in 1 and 3. */
 async function openMap(limitAnswer?: ScriptedAnswer) {
-  root = (await ordersSession(sim)).root;
+  root = (await buildRegistry(signedInSession(sim))).root;
   if (limitAnswer) scriptAnswer(sim, 'GET', LIMITS_PATH, limitAnswer);
   await limits().fetchEmployeeLimit();
   renderAppRoute(root, 'EmployeeLimitsNav', EmployeeLimitsNav, { screen: 'EmployeeLimitsMap' });
@@ -114,7 +115,7 @@ test('pressing a zone fits it alone and shows the button, which brings back all 
 });
 
 test('districts that answer after the map is ready are fitted then', async () => {
-  root = (await ordersSession(sim)).root;
+  root = (await buildRegistry(signedInSession(sim))).root;
   await limits().fetchEmployeeLimit();
   scriptAnswer(sim, 'POST', DISTRICTS_PATH, {
     delayMs: 300,

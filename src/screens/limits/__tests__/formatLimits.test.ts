@@ -1,6 +1,7 @@
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { TranslationsStore } from '@/translations/TranslationsStore';
 import type { LanguageCode } from '@/translations/types';
-import { fakeRoot, started } from '@/translations/fakes/storeHarness';
+import { textStoreRoot, started } from '@/translations/fakes/storeHarness';
 import { formatDaysList, formatMinutesRange } from '@/screens/limits/formatLimits';
 
 let texts: TranslationsStore;
@@ -8,7 +9,7 @@ const t = (key: string, fallback?: string, insertions?: Record<string, unknown> 
   texts.get(key, fallback, insertions);
 
 async function inLanguage(locale: LanguageCode): Promise<void> {
-  texts = await started(new TranslationsStore(fakeRoot()));
+  texts = await started(new TranslationsStore(buildRegistry(textStoreRoot()).root));
   texts.setLocale(locale);
 }
 

@@ -3,7 +3,8 @@ import { b2bMe, b2cMe, bobMe } from '@sim/fixtures/users';
 import { fakePlatform } from '@/platform/fakes';
 import { renderAppRoute } from '@/screens/fakes/accountScreens';
 import { OrderForm } from '@/screens/order/OrderForm';
-import { ordersSession, ordersSimulator, setDraft } from '@/stores/fakes/ordersStoreHarness';
+import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
+import { ordersSimulator, setDraft } from '@/stores/fakes/ordersStoreHarness';
 import { bodiesOf, requestLines } from '@/stores/fakes/sessionHarness';
 import type { RootStore } from '@/stores/RootStore';
 
@@ -24,7 +25,7 @@ const B = { address: 'Arbat 10', lat: 55.75, lng: 37.59 };
 
 // Bob has no rides: the order form shows.
 async function openOrderScreen(prepare?: (root: RootStore) => void, me = bobMe()) {
-  const { root, orders } = await ordersSession(sim, me);
+  const { root, orders } = await buildRegistry(signedInSession(sim, me));
   prepare?.(root);
   renderAppRoute(root, 'Order', OrderForm);
   fireEvent(await screen.findByTestId('form-map'), 'layout', {

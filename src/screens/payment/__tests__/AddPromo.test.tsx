@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakePlatform } from '@/platform/fakes';
 import { bodiesOf, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { OrderDraft } from '@/stores/OrdersStore';
-import { type ProfileSession } from '@/screens/fakes/profileSession';
+import type { TestRoot } from '@/stores/fakes/buildRegistry';
 import { currentRoute, openPayment, paymentSimulator } from '@/screens/fakes/paymentApp';
 import { until } from '@/stores/fakes/waits';
 
@@ -30,7 +30,7 @@ async function openEntry({ draft = { class_id: 1 }, payment = true, withCards }:
 }
 
 /** Types `typed` and presses "Add"; resolves once the sheet shows the outcome. */
-async function activate(session: ProfileSession, typed: string): Promise<void> {
+async function activate(session: TestRoot, typed: string): Promise<void> {
   const present = jest.spyOn(BottomSheetModal.prototype, 'present');
   const before = present.mock.calls.length;
   fireEvent.changeText(field(), typed);

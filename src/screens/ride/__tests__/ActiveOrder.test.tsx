@@ -1,12 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import type { OrderRecord } from '@/api/records/order';
 import { ActiveOrder, type ActiveOrderProps } from '@/screens/ride/ActiveOrder';
 import { Cancelled } from '@/screens/ride/sheets/rideSheets';
 import type { RideSheetProps } from '@/screens/ride/types';
 import {
   heldRide,
-  installRideModules,
+  rideStores,
+  type RideStores,
   rideFixture,
   type RideOrdersStore,
 } from '@/screens/fakes/rideStores';
@@ -19,14 +21,14 @@ import {
   spyOnBottomSheet,
 } from '@/screens/fakes/sheetDoubles';
 
-const registry: Record<string, unknown> = {};
+let registry: RideStores;
 let orders: RideOrdersStore;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  const modules = installRideModules(registry);
-  modules.themeStore.injectProperties('properties', { MAX_BOTTOM_SHEET_HEIGHT: 560 });
-  orders = modules.ordersStore;
+  registry = buildRegistry(rideStores()).stores;
+  registry.themeStore.injectProperties('properties', { MAX_BOTTOM_SHEET_HEIGHT: 560 });
+  orders = registry.ordersStore;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -269,10 +271,7 @@ describe('moments the sheet moves', () => {
 });
 
 describe('picking a place on the map for the ride', () => {
-  const selection = () =>
-    registry.addressSelectionStore as ReturnType<
-      typeof installRideModules
-    >['addressSelectionStore'];
+  const selection = () => registry.addressSelectionStore as RideStores['addressSelectionStore'];
   const START = { address: 'Red Square, 1', lat: 55.752, lng: 37.617 };
   // The pick on the map, found by its props (an observer's type is not its export).
   const queryPick = () =>

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { b2bMe } from '@sim/fixtures/users';
-import { ordersSession, ordersSimulator, type Me } from '@/stores/fakes/ordersStoreHarness';
+import { buildRegistry, signedInSession, type Me } from '@/stores/fakes/buildRegistry';
+import { ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import { bodiesOf, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { RootStore } from '@/stores/RootStore';
 import { renderAppRoute } from '@/screens/fakes/accountScreens';
@@ -13,7 +14,7 @@ const sim = ordersSimulator();
 let root: RootStore;
 
 async function openConsents(me: Me = b2bMe()) {
-  root = (await ordersSession(sim, me)).root;
+  root = (await buildRegistry(signedInSession(sim, me))).root;
   renderAppRoute(root, 'InfoAndSettings', InfoAndSettings, { screen: 'Communications' });
   await screen.findByTestId('communications-screen');
 }

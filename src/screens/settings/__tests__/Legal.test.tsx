@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createArticleUrl } from '@/config/legal';
-import { ordersSession, ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
+import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
+import { ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import type { RootStore } from '@/stores/RootStore';
 import type { ThemeName } from '@/theme/types';
 import { renderAppRoute } from '@/screens/fakes/accountScreens';
@@ -20,7 +21,7 @@ const TITLES = [
 ];
 
 async function openLegal(theme?: ThemeName) {
-  root = (await ordersSession(sim)).root;
+  root = (await buildRegistry(signedInSession(sim))).root;
   if (theme) root.modulesStore.themeStore.replaceTheme(theme);
   const navigation = renderAppRoute(root, 'InfoAndSettings', InfoAndSettings, { screen: 'Legal' });
   await screen.findByTestId('legal-screen');

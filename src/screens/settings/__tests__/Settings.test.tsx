@@ -1,7 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakePlatform } from '@/platform/fakes';
-import { ordersSession, ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
+import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
+import { ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import { requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { RootStore } from '@/stores/RootStore';
 import { ACCESS_TOKEN_KEY } from '@/utils/accessToken';
@@ -13,7 +14,7 @@ let root: RootStore;
 
 /** The settings screen, the app language chosen by hand unless `followsDevice`. */
 async function openSettings({ followsDevice = false } = {}) {
-  root = (await ordersSession(sim)).root;
+  root = (await buildRegistry(signedInSession(sim))).root;
   const texts = root.modulesStore.translationsCoreStore;
   texts.setLocale('en', followsDevice);
   // The language is saved to the user record: that answer lands before the screen opens.

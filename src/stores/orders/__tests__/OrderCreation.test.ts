@@ -1,10 +1,10 @@
 import { TAXI_RIDE_ID } from '@sim/fixtures/orders';
 import type { AddressPoint } from '@/api/records/address';
 import { fakePlatform } from '@/platform/fakes';
+import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
 import {
   annRide,
   listenTo,
-  ordersSession,
   ordersSimulator,
   PLACE_WITH_GATE,
   setDraft,
@@ -30,7 +30,7 @@ const listen = (orders: OrdersStore) => listenTo(orders, ['makeOrderSuccess', 'o
 
 describe('create body', () => {
   test('draft keys travel; the store-only keys, pickup points and an empty offer do not', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     withDraft(orders);
     await orders.estimates.getEstimateInfo();
     orders.draft.updateNewOrderInfo({
@@ -72,7 +72,7 @@ describe('create body', () => {
     ['child', { requirements: { child_chair: true } }],
     ['taxi', {}],
   ])('ride type %s without requirement values', async (rideType, expected) => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     withDraft(orders, { class_id: 9, requirements: { conditioner: true } });
     orders.draft.switchRideType(rideType as 'child' | 'taxi');
     await orders.creation.createOrder();
@@ -84,7 +84,7 @@ describe('create body', () => {
 
 describe('create', () => {
   test('success: the new ride is listed, the draft starts anew, analytics logged', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     setList(orders, [annRide(TAXI_RIDE_ID, { status_id: 'complete' })]);
     withDraft(orders, { card_id: 'card-1', promo_id: 3, previous_order_id: TAXI_RIDE_ID });
     const heard = listen(orders);
@@ -109,7 +109,7 @@ describe('create', () => {
   });
 
   test("the next draft's pickup is the device's position again, as after a cancel", async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     withDraft(orders);
     orders.draft.setHasUserSelectedSource(true);
     await orders.creation.createOrder();
@@ -118,7 +118,7 @@ describe('create', () => {
   });
 
   test('a 200 answer, which the client hands on as the bare ride, counts as success', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     withDraft(orders);
     scriptAnswer(sim, 'POST', CREATE, {
       status: 200,
@@ -131,7 +131,7 @@ describe('create', () => {
   });
 
   test('a duplicate keeps the raw body and the draft; confirming skips the check', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     withDraft(orders, { card_id: 'card-1' });
     await orders.creation.createOrder();
     withDraft(orders, { card_id: 'card-1' });
@@ -155,7 +155,7 @@ describe('create', () => {
     ['an envelope without a ride', { status: 201, body: { status: 'success', data: null } }],
     ['a page instead of JSON', { status: 200, text: '<html><body>OK</body></html>' }],
   ])('%s is a failure with "Server error"; the draft stays', async (_case, scripted) => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     withDraft(orders);
     const draft = orders.draft.newOrderInfo;
     const heard = listen(orders);
@@ -168,7 +168,7 @@ describe('create', () => {
   });
 
   test('a second call while one runs joins it: one POST, one answer for both', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     withDraft(orders);
     const heard = listen(orders);
     const first = orders.creation.createOrder();
@@ -185,7 +185,7 @@ describe('create', () => {
   });
 
   test('a ride for another employee is not merged into the list', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     withDraft(orders, { destination: { address: 'Khamovniki', lat: 55.73, lng: 37.57 } });
     const before = orders.list?.length ?? 0;
     await orders.creation.createOrder(false);

@@ -1,10 +1,10 @@
 import type { AddressPoint } from '@/api/records/address';
 import type { TransportRecord } from '@/api/records/transport';
 import type { ThemeName } from '@/theme/types';
+import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
 import {
   annRide,
   listenTo,
-  ordersSession,
   ordersSimulator,
   setDraft,
   setList,
@@ -22,7 +22,7 @@ const listen = (orders: OrdersStore) => listenTo(orders, ['changeDestination', '
 
 describe('route points', () => {
   test('a first point becomes the destination quietly; a further one moves it to the stops', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     const heard = listen(orders);
     setDraft(orders, { class_id: 1, source: A });
 
@@ -41,7 +41,7 @@ describe('route points', () => {
     ['a destination replaced', { destination: A }, { destination: B }, ['changeDestination']],
     ['no destination in the patch', { destination: A }, { comment: 'gate 4' }, []],
   ])('updateNewOrderInfo with %s', async (_, draft, patch, expected) => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     setDraft(orders, draft);
     const heard = listen(orders);
     orders.draft.updateNewOrderInfo(patch);
@@ -50,7 +50,7 @@ describe('route points', () => {
   });
 
   test('reordering is pure and hands the result to the callback', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     const ride = { interim_destinations: [A], destination: B };
     const callback = jest.fn();
     const result = orders.draft.reorderInterimDestinations([1, 0], ride, callback);
@@ -64,14 +64,14 @@ describe('route points', () => {
     ['0', [B]],
     [1, [A]],
   ])('deleteInterimDestination(%p) on two stops', async (index, expected) => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     setDraft(orders, { interim_destinations: [A, B], destination: C });
     orders.draft.deleteInterimDestination(index);
     expect(orders.draft.newOrderInfo.interim_destinations).toEqual(expected);
   });
 
   test('omitNewOrderInfoFields takes one key or a list', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     setDraft(orders, { class_id: 1, phone_sender: '7900', phone_recipient: '7901', comment: 'x' });
     orders.draft.omitNewOrderInfoFields(['phone_sender', 'phone_recipient']);
     orders.draft.omitNewOrderInfoFields('comment');
@@ -91,7 +91,7 @@ describe('the route ends shown', () => {
     ["the draft's where the active ride has none", { source: C }, { destination: B }, [C, B]],
     ['none without either', null, {}, [null, null]],
   ])('%s', async (_, active, draft, [source, destination]) => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     setDraft(orders, draft);
     orders.setActiveOrder(active ? (annRide(70, active) as never) : null);
     expect(orders.sourceAddress).toEqual(source);
@@ -104,7 +104,7 @@ describe('new draft', () => {
     [true, { class_id: 1, card_id: 'card-1' }],
     [false, { class_id: 1 }],
   ])('keepPayment %p with a card and no promo code', async (keepPayment, expected) => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     const draftSeen: OrderDraft[] = [];
     orders.eventManager.subscribe('onResetOrder', () => draftSeen.push(orders.draft.newOrderInfo));
     const old: OrderDraft = {
@@ -135,7 +135,7 @@ describe('new draft', () => {
     ['pexaVip', 3, 'taxi'],
     ['main', 1, 'taxi'],
   ])('theme %s gives class %p and ride type %s', async (theme, classId, rideType) => {
-    const { root, orders } = await ordersSession(sim);
+    const { root, orders } = await buildRegistry(signedInSession(sim));
     root.modulesStore.themeStore.replaceTheme(theme);
     orders.draft.resetNewOrderInfo();
     expect(orders.draft.newOrderInfo).toEqual({ class_id: classId });
@@ -159,7 +159,7 @@ describe('class choice', () => {
   };
 
   test('a tariff of the chosen scooter changes only the offer', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     orders.draft.switchRideType('scooter');
     orders.draft.selectClass(
       orders.draft.getClassStateFromTransport(scooter, 'kick-minute'),
@@ -175,7 +175,7 @@ describe('class choice', () => {
   });
 
   test('a taxi class after a car leaves no car or provider at the top', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     orders.draft.selectClass(orders.draft.getClassStateFromTransport(car), 'carsharing');
     orders.draft.selectClass({ class_id: 2, offer: 'offer-comfort' }, 'taxi');
 
@@ -188,7 +188,7 @@ describe('class choice', () => {
   });
 
   test('a provider group tapped again clears the choice', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     orders.draft.selectClass({ class_id: 1, offer: 'o1' }, 'taxi');
     orders.draft.selectProviderGroup(4);
     expect(orders.draft.newOrderInfo.provider_group_id).toBe(4);
@@ -198,7 +198,7 @@ describe('class choice', () => {
   });
 
   test('forgetting the remembered car leaves the top level alone', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     orders.draft.switchRideType('carsharing');
     orders.draft.selectClass(orders.draft.getClassStateFromTransport(car), 'carsharing');
     orders.draft.setDefaultValueForClassByType({}, 'carsharing');
@@ -214,7 +214,7 @@ describe('class choice', () => {
     ];
 
     test('the last ride class wins over the first when the remembered one is gone', async () => {
-      const { orders } = await ordersSession(sim);
+      const { orders } = await buildRegistry(signedInSession(sim));
       setList(orders, [annRide(30, { class_id: 5 })]);
       orders.draft.selectClass({ class_id: 4, offer: 'gone', provider_group_id: 8 }, 'taxi');
 
@@ -228,7 +228,7 @@ describe('class choice', () => {
     });
 
     test('the remembered class gets its fresh offer; an id as text is another class', async () => {
-      const { orders } = await ordersSession(sim);
+      const { orders } = await buildRegistry(signedInSession(sim));
       setList(orders, [annRide(30, { class_id: '5' as never })]);
       orders.draft.setDefaultValueForClassByType({ class_id: 2, offer: 'stale' }, 'zenith');
 
@@ -244,7 +244,7 @@ describe('class choice', () => {
     });
 
     test('an empty list keeps the stale choice', async () => {
-      const { orders } = await ordersSession(sim);
+      const { orders } = await buildRegistry(signedInSession(sim));
       orders.draft.setDefaultValueForClassByType({ class_id: 2, offer: 'stale' }, 'taxi');
       orders.draft._handleClasses([], 'taxi');
       orders.draft._handleClasses(undefined, 'taxi');
@@ -263,7 +263,7 @@ describe('derived values', () => {
     [{ employee_id: '5' }, true],
     [{ employee_id: 6 }, true],
   ])('isNewOrderForAnother with %p is %p', async (draft, expected) => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     setDraft(orders, draft);
     expect(orders.draft.isNewOrderForAnother).toBe(expected);
   });
@@ -273,13 +273,13 @@ describe('derived values', () => {
     [{ scheduled_time: 0 }, false],
     [{ scheduled_time: 1741176000 }, true],
   ])('isNewOrderScheduled with %p is %p', async (draft, expected) => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     setDraft(orders, draft);
     expect(orders.draft.isNewOrderScheduled).toBe(expected);
   });
 
   test('a promo code on the draft makes a promo order', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     expect(orders.draft.isPromoOrder).toBe(false);
     setDraft(orders, { promo_id: 3 });
     expect(orders.draft.isPromoOrder).toBe(true);

@@ -1,11 +1,11 @@
 import { reaction } from 'mobx';
 import { carsharingCars } from '@sim/fixtures/estimates';
+import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
 import type { AddressPoint } from '@/api/records/address';
 import { fakePlatform } from '@/platform/fakes';
 import {
   annWithSettings,
   fakeSessionTimers,
-  ordersSession,
   ordersSimulator,
   PLACE_WITH_GATE,
   setDraft,
@@ -40,7 +40,7 @@ const inMoscow = () => jest.spyOn(Date.prototype, 'getTimezoneOffset').mockRetur
 describe('stagger', () => {
   /** When each estimate kind started, read from its progress flag on the faked clock. */
   async function startTimes(rideType: RideType, fields: OrderDraft = {}) {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     withDraft(orders, fields);
     orders.draft.switchRideType(rideType);
     fakeSessionTimers();
@@ -112,7 +112,7 @@ describe('stagger', () => {
 });
 
 test('every estimate holds the empty text for no error from the start', async () => {
-  const { estimates } = (await ordersSession(sim)).orders;
+  const { estimates } = (await buildRegistry(signedInSession(sim))).orders;
   expect([
     estimates.estimateError,
     estimates.childEstimateError,
@@ -127,9 +127,8 @@ describe('regular estimate', () => {
     [true, '/v1/orders/estimate?is_toll_road=false&platform='],
     [false, '/v1/orders/estimate?&platform='],
   ])('toll roads allowed %p: query', async (allowed, line) => {
-    const { orders } = await ordersSession(
-      sim,
-      annWithSettings({ is_toll_roads_available: allowed }),
+    const { orders } = await buildRegistry(
+      signedInSession(sim, annWithSettings({ is_toll_roads_available: allowed })),
     );
     withDraft(orders);
     await orders.estimates.getEstimateInfo();
@@ -137,7 +136,7 @@ describe('regular estimate', () => {
   });
 
   test('the body leaves the class choice and the pickup points out', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     withDraft(orders, {
       offer: 'o1',
       transport: { id: 'car-101' },
@@ -173,7 +172,7 @@ describe('regular estimate', () => {
   });
 
   test('the answer is split by ride type, child classes never offered, a class picked', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     withDraft(orders, { class_id: undefined });
     await orders.estimates.getEstimateInfo();
     expect(names(orders.estimates.estimateInfoTaxi)).toEqual(['econom', 'comfort', 'comfortplus']);
@@ -190,7 +189,7 @@ describe('regular estimate', () => {
   });
 
   test('no toll roads on the route: the answer and the choice say so', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     withDraft(orders);
     orders.estimates.setIsTollRoad(true);
     scriptAnswer(sim, 'POST', ESTIMATE, {
@@ -205,7 +204,7 @@ describe('regular estimate', () => {
   });
 
   test('only zenith classes while on taxi switches to zenith and keeps the taxi choice', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     withDraft(orders);
     orders.draft.setDefaultValueForClassByType({ class_id: 2, offer: 'o2' }, 'taxi');
     scriptAnswer(sim, 'POST', ESTIMATE, {
@@ -221,7 +220,7 @@ describe('regular estimate', () => {
   });
 
   test('errors: distinct answer texts, then those of the current class', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     withDraft(orders);
     scriptAnswer(sim, 'POST', ESTIMATE, {
       body: {
@@ -240,7 +239,7 @@ describe('regular estimate', () => {
   });
 
   test('answers in reverse order: the later call wins', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     withDraft(orders);
     scriptAnswer(sim, 'POST', ESTIMATE, {
       delayMs: 150,
@@ -261,7 +260,7 @@ describe('regular estimate', () => {
     ['Promo code not found', false],
     ['Route is too long', true],
   ])('failure %p: error stored, price problem logged %p', async (message, logged) => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     withDraft(orders);
     scriptAnswer(sim, 'POST', ESTIMATE, { status: 422, body: { message } });
     await orders.estimates.getEstimateInfo();
@@ -280,7 +279,7 @@ test.each([
 ] as const)(
   'a %s estimate answered without classes is a failure with "Server error"',
   async (kind, error, info) => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     withDraft(orders);
     scriptAnswer(sim, 'POST', ESTIMATE, {
       body: { status: 'success', data: { errors: {}, toll_roads_available: false } },
@@ -339,7 +338,7 @@ describe('overlapping estimates of one kind', () => {
     '%s: the failure of an overtaken call leaves the newer call running',
     async (kind) => {
       const { path, run, state } = kinds[kind];
-      const { root, orders } = await ordersSession(sim);
+      const { root, orders } = await buildRegistry(signedInSession(sim));
       withDraft(orders);
       root.modulesStore.gpsLocationStore.setCurrentLocation({
         coords: { latitude: 55.7, longitude: 37.6 },
@@ -372,7 +371,7 @@ describe('overlapping estimates of one kind', () => {
     '%s: a success without a record is a "Server error"',
     async (kind) => {
       const { path, run, state } = kinds[kind];
-      const { orders } = await ordersSession(sim);
+      const { orders } = await buildRegistry(signedInSession(sim));
       withDraft(orders);
       scriptAnswer(sim, 'POST', path, { body: { status: 'success', data: null } });
       await run(orders);
@@ -383,7 +382,7 @@ describe('overlapping estimates of one kind', () => {
 
 describe('child estimate', () => {
   test('asks for the seat, keeps seat classes only, switches nothing, logs nothing', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     withDraft(orders, { requirements: { conditioner: true } });
     await orders.estimates.getChildEstimateInfo();
     expect(estimateBodies()[0]).toMatchObject({
@@ -401,7 +400,7 @@ describe('child estimate', () => {
 
 describe('transport estimates', () => {
   test('the body has exactly the transport keys', async () => {
-    const { root, orders } = await ordersSession(sim);
+    const { root, orders } = await buildRegistry(signedInSession(sim));
     withDraft(orders, { interim_destinations: [STOP], promo_id: 3 });
     root.modulesStore.gpsLocationStore.setCurrentLocation({
       coords: { latitude: 55.7, longitude: 37.6 },
@@ -421,7 +420,7 @@ describe('transport estimates', () => {
   });
 
   test('a re-estimate keeps the remembered car and prices it when carsharing is current', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     withDraft(orders);
     const [, second] = carsharingCars();
     orders.draft.setDefaultValueForClassByType(
@@ -443,7 +442,7 @@ describe('transport estimates', () => {
   });
 
   test('an older carsharing answer arriving last changes neither the cars nor the choice', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     withDraft(orders);
     const [first, second] = carsharingCars();
     scriptAnswer(sim, 'POST', '/v2/estimate/cars', {
@@ -464,13 +463,13 @@ describe('transport estimates', () => {
   });
 
   test('before the first answer every ride type counts as having no orderable class', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     expect(orders.estimates.hasEveryRideTypeClassErrors).toBe(true);
     expect(orders.estimates.estimateErrors).toEqual([]);
   });
 
   test('a priced car is not estimated again', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     await orders.estimates.estimateCarsharingCar('car-offer-101', {
       id: 'car-101',
       estimated_time: 600,
@@ -480,7 +479,7 @@ describe('transport estimates', () => {
   });
 
   test('a failed single-car estimate marks the offer', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     withDraft(orders);
     scriptAnswer(sim, 'POST', '/v2/estimate/cars/car-offer-101', {
       status: 500,
@@ -493,7 +492,7 @@ describe('transport estimates', () => {
   });
 
   test('scooters: the first tariff of the first scooter is chosen, with the device position', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     withDraft(orders);
     orders.draft.switchRideType('scooter');
     fakePlatform().location.setPermission('granted');

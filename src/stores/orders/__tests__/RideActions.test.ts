@@ -1,10 +1,6 @@
 import { SCOOTER_RIDE_ID, TAXI_RIDE_ID } from '@sim/fixtures/orders';
-import {
-  annRide,
-  ordersSimulator,
-  ordersSession,
-  setList,
-} from '@/stores/fakes/ordersStoreHarness';
+import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
+import { annRide, ordersSimulator, setList } from '@/stores/fakes/ordersStoreHarness';
 import { bodiesOf, requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { OrdersStore } from '@/stores/OrdersStore';
 
@@ -17,7 +13,7 @@ describe('route change', () => {
   ];
 
   test('posts the points, then fetches the ride without detail', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     await orders.rideActions.editRideRoute(TAXI_RIDE_ID, points);
     expect(bodiesOf(sim, `/v1/orders/${TAXI_RIDE_ID}/change_route`)).toEqual([{ points }]);
     expect(requestLines(sim, `/v1/orders/${TAXI_RIDE_ID}`)[0]).toContain('?detail=0');
@@ -26,7 +22,7 @@ describe('route change', () => {
   });
 
   test('a failure is kept and the ride is not fetched', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     scriptAnswer(sim, 'POST', `/v1/orders/${TAXI_RIDE_ID}/change_route`, {
       status: 422,
       body: { message: 'The route can no longer be changed' },
@@ -42,7 +38,7 @@ describe('scooter rent', () => {
   const HERE = { lat: 55.7522, lng: 37.6171 };
 
   async function rentSession(withPosition = true) {
-    const session = await ordersSession(sim);
+    const session = await buildRegistry(signedInSession(sim));
     const scooterRide = annRide(SCOOTER_RIDE_ID, {
       status_id: 'assigned',
       class: { name: 'kicksharing' },

@@ -8,11 +8,11 @@ import {
 } from '@sim/fixtures/orders';
 import type { OrderRecord } from '@/api/records/order';
 import { fakePlatform } from '@/platform/fakes';
+import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
 import {
   annRide,
   fakeSessionTimers,
   ordersSimulator,
-  ordersSession,
   setList,
 } from '@/stores/fakes/ordersStoreHarness';
 import { bodiesOf, requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
@@ -48,7 +48,7 @@ describe('rating request', () => {
 
   async function ratingSession() {
     fakeTimersAt(NOW_MS);
-    return ordersSession(sim);
+    return buildRegistry(signedInSession(sim));
   }
 
   test.each([
@@ -91,7 +91,7 @@ describe('rating request', () => {
   });
 
   test('sendFeedback rates the ride, dismisses it and tells that it was sent', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     const ride = annRide(COMPLETE_RIDE_ID, {
       status_id: 'complete',
       finished_time: Math.floor(Date.now() / 1000),
@@ -107,7 +107,7 @@ describe('rating request', () => {
   });
 
   test('a rating that fails to go out still dismisses the ride, and is reported', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     const ride = annRide(COMPLETE_RIDE_ID, {
       status_id: 'complete',
       finished_time: Math.floor(Date.now() / 1000),
@@ -130,7 +130,7 @@ describe('rating request', () => {
 
 describe('cancel', () => {
   async function cancelling(ride: OrderRecord, asDetailed = false) {
-    const session = await ordersSession(sim);
+    const session = await buildRegistry(signedInSession(sim));
     const { orders } = session;
     const callback = jest.fn();
     const resets = jest.fn();
@@ -259,7 +259,7 @@ describe('cancel', () => {
   });
 
   test('without a ride to cancel nothing is sent', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     await expect(orders.tracking.cancelOrder(true)).resolves.toBe(false);
     await orders.tracking.cancelFeedback('late');
     orders.tracking.updateCancellingOrder({} as OrderRecord);
@@ -273,7 +273,7 @@ describe('driver phone, track, share link, hiding', () => {
     fakePlatform().alerts.shown.map(({ title, message }) => [title, message]);
 
   test('the driver phone is returned while the flag shows the request', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     const phone = orders.tracking.fetchDriverPhone(TAXI_RIDE_ID);
     expect(orders.tracking.isFetchingPhone).toBe(true);
     await expect(phone).resolves.toBe(DRIVER_PHONE);
@@ -285,7 +285,7 @@ describe('driver phone, track, share link, hiding', () => {
     ['an answer without phone', { body: { status: 'success', data: {} } }],
     ['a failure', { status: 404 }],
   ])('%s warns the user and returns nothing', async (_case, answer) => {
-    const { root, orders } = await ordersSession(sim);
+    const { root, orders } = await buildRegistry(signedInSession(sim));
     scriptAnswer(sim, 'GET', '/v1/orders/5/driver_phone', answer);
     const t = root.modulesStore.translationsStore;
 
@@ -296,7 +296,7 @@ describe('driver phone, track, share link, hiding', () => {
   });
 
   test('a fetched track is kept per ride, and removed again', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     const entry = await orders.tracking.fetchTrack(TAXI_RIDE_ID);
 
     expect(entry).toEqual({
@@ -309,7 +309,7 @@ describe('driver phone, track, share link, hiding', () => {
   });
 
   test('a failed track fetch keeps the tracks as they were; no id asks nothing', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     await orders.tracking.fetchTrack(TAXI_RIDE_ID);
     const before = orders.tracking.tracks;
     scriptAnswer(sim, 'GET', `/v1/orders/${TAXI_RIDE_ID}/track`, { status: 500 });
@@ -321,7 +321,7 @@ describe('driver phone, track, share link, hiding', () => {
   });
 
   test('the share link, hiding the history, and their failures reach the caller', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     await expect(orders.tracking.getRideLink(TAXI_RIDE_ID)).resolves.toMatch(/\/ride\/11$/);
     await orders.tracking.hideOrders();
     expect(orderRequests()).toContain('POST /v1/orders/hide');

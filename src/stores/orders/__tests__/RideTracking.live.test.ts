@@ -4,13 +4,12 @@ import { annTokens, bobTokens } from '@sim/fixtures/users';
 import { startSimulator } from '@sim/server';
 import { fakePlatform } from '@/platform/fakes';
 import { setAccessToken } from '@/utils/accessToken';
+import { buildRegistry, signedInSession, type Me } from '@/stores/fakes/buildRegistry';
 import {
   annRide,
   annWithSettings,
   ordersSimulator,
   listIds,
-  ordersSession,
-  type Me,
 } from '@/stores/fakes/ordersStoreHarness';
 import type { ScriptedAnswer } from '@sim/types';
 import { requestLines, scriptAnswer, until } from '@/stores/fakes/sessionHarness';
@@ -26,7 +25,7 @@ const serverChannels = () => sim.control.clients().flatMap((client) => client.ch
 
 /** A signed-in session whose store follows the orders channel on the simulator. */
 async function following(me?: Me) {
-  const session = await ordersSession(sim, me);
+  const session = await buildRegistry(signedInSession(sim, me));
   await until(() => serverChannels().includes(CHANNEL));
   return session;
 }

@@ -7,12 +7,12 @@ import {
 } from '@sim/fixtures/orders';
 import type { OrderRecord } from '@/api/records/order';
 import { fakePlatform } from '@/platform/fakes';
+import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
 import {
   annRide,
   annWithSettings,
   ordersSimulator,
   listIds,
-  ordersSession,
   setList,
 } from '@/stores/fakes/ordersStoreHarness';
 import { requestLines, scriptAnswer, until } from '@/stores/fakes/sessionHarness';
@@ -20,7 +20,8 @@ import type { OrdersStore, Ride } from '@/stores/OrdersStore';
 
 const sim = ordersSimulator();
 
-const v2Session = () => ordersSession(sim, annWithSettings({ orders_api_version: 2 }));
+const v2Session = () =>
+  buildRegistry(signedInSession(sim, annWithSettings({ orders_api_version: 2 })));
 
 /** Request lines of the orders paths, without the platform query. */
 const orderRequests = () =>
@@ -127,7 +128,7 @@ describe('version-2 poll', () => {
 
 describe('overlapping fetches of the current ride', () => {
   test('an older answer arriving last neither moves the ride back nor ends the fetching state', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     setActive(orders, annRide(TAXI_RIDE_ID));
     const ride = (status_id: OrderRecord['status_id']) => ({
       status: 'success',
@@ -151,7 +152,7 @@ describe('overlapping fetches of the current ride', () => {
   });
 
   test('the flag stays up while the newer fetch runs', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     scriptAnswer(sim, 'GET', `/v1/orders/${TAXI_RIDE_ID}`, { delayMs: 30, status: 500 });
     scriptAnswer(sim, 'GET', `/v1/orders/${TAXI_RIDE_ID}`, {
       delayMs: 120,
@@ -172,7 +173,7 @@ describe('overlapping fetches of the current ride', () => {
 
 describe('version-1 poll', () => {
   test('asks nothing while no ride is current, detailed or scheduled', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     setList(orders, [
       annRide(14, { status_id: 'complete' }),
       annRide(15, { status_id: 'scheduled', employee_id: 77 }),
@@ -182,7 +183,7 @@ describe('version-1 poll', () => {
   });
 
   test('fetches the own scheduled rides and the current ride', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     setActive(orders, annRide(TAXI_RIDE_ID));
     setList(orders, [
       annRide(15, { status_id: 'scheduled' }),
@@ -204,7 +205,7 @@ describe('version-1 poll', () => {
 
 describe('a received ride', () => {
   async function withCurrent(ride: OrderRecord) {
-    const session = await ordersSession(sim);
+    const session = await buildRegistry(signedInSession(sim));
     setActive(session.orders, ride);
     setList(session.orders, [ride]);
     return session;
@@ -313,7 +314,7 @@ describe('a received ride', () => {
 
 describe('first active ride', () => {
   test('an own active ride in the list is fetched and made current, whatever its status', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     orders.tracking.shouldSkipActiveOrder(true);
     sim.control.advanceRide({ publish: false });
     setList(orders, [annRide(TAXI_RIDE_ID, { status_id: 'search' })]);
@@ -324,7 +325,7 @@ describe('first active ride', () => {
   });
 
   test('a scooter booking counts; rides of colleagues and other statuses do not', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     setList(orders, [
       annRide(TAXI_RIDE_ID, { employee_id: 77 }),
       annRide(CARSHARING_RIDE_ID, { status_id: 'assigned', transport: { type: 'car' } }),
@@ -337,7 +338,7 @@ describe('first active ride', () => {
   });
 
   test('nothing is fetched while a rating is pending', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     // The reaction would start its fetch while the list is being set.
     const fetchRecord = jest.spyOn(orders, 'fetchRecord');
     setList(orders, [
@@ -356,7 +357,7 @@ describe('a ride a screen fetched', () => {
   test.each(['activeOrder', 'detailedOrder'] as const)(
     'becomes the %s, a copy with the record handlers',
     async (into) => {
-      const { orders } = await ordersSession(sim);
+      const { orders } = await buildRegistry(signedInSession(sim));
       const fetched = annRide(TAXI_RIDE_ID, { status_id: 'waiting' });
       orders.showRide(fetched, into);
 
@@ -370,7 +371,7 @@ describe('a ride a screen fetched', () => {
 
 describe('detailed ride', () => {
   test('asking for two rides quickly shows only the second', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     scriptAnswer(sim, 'GET', `/v1/orders/${COMPLETE_RIDE_ID}`, {
       delayMs: 100,
       body: { status: 'success', data: annRide(COMPLETE_RIDE_ID, { status_id: 'complete' }) },
@@ -387,7 +388,7 @@ describe('detailed ride', () => {
   });
 
   test('the current ride is shown without a request, and a fetch still under way lands nowhere', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     setActive(orders, annRide(TAXI_RIDE_ID));
     scriptAnswer(sim, 'GET', `/v1/orders/${COMPLETE_RIDE_ID}`, {
       delayMs: 50,
@@ -403,7 +404,7 @@ describe('detailed ride', () => {
   });
 
   test('a failed fetch shows nothing and ends the fetching state', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     await orders.tracking.setDetailedOrder(404);
     expect(orders.tracking.detailedOrder).toBeNull();
     expect(orders.tracking.isFetchingDetailedOrder).toBe(false);
@@ -428,7 +429,7 @@ describe('detailed ride', () => {
     ],
     ['a complete ride without cost details', { status_id: 'complete' }, false],
   ])('after a poll %s is fetched again: %p', async (_case, fields, fetched) => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     // A colleague's ride: the answer merged into the list makes no ride current.
     const colleague = annRide(TAXI_RIDE_ID, { employee_id: 77 });
     scriptAnswer(sim, 'GET', `/v1/orders/${TAXI_RIDE_ID}`, {
@@ -450,7 +451,7 @@ describe('detailed ride', () => {
   });
 
   test('after a poll the detailed ride that is current takes the current ride', async () => {
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     setActive(orders, annRide(TAXI_RIDE_ID));
     runInAction(() => {
       orders.tracking.detailedOrder = orders.recordHandlers(

@@ -1,8 +1,8 @@
 import { fakePlatform } from '@/platform/fakes';
+import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
 import {
   annWithSettings,
   ordersSimulator,
-  ordersSession,
   fakeSessionTimers,
   setMe,
 } from '@/stores/fakes/ordersStoreHarness';
@@ -16,9 +16,8 @@ describe('active-orders poll', () => {
     [15, 15000],
   ])('orders_update_timeout %p polls every %p ms', async (timeout, period) => {
     fakeSessionTimers();
-    const { orders } = await ordersSession(
-      sim,
-      annWithSettings({ orders_update_timeout: timeout }),
+    const { orders } = await buildRegistry(
+      signedInSession(sim, annWithSettings({ orders_update_timeout: timeout })),
     );
     const poll = jest.spyOn(orders.tracking, 'fetchActiveOrders').mockResolvedValue();
 
@@ -32,7 +31,7 @@ describe('active-orders poll', () => {
 
   test('a new user record restarts the poll with its period', async () => {
     fakeSessionTimers();
-    const { root, orders } = await ordersSession(sim);
+    const { root, orders } = await buildRegistry(signedInSession(sim));
     const poll = jest.spyOn(orders.tracking, 'fetchActiveOrders').mockResolvedValue();
     jest.advanceTimersByTime(5000);
     setMe(root, annWithSettings({ orders_update_timeout: 3 }));
@@ -43,7 +42,9 @@ describe('active-orders poll', () => {
 
   test('leaving the foreground stops every poll; coming back restarts only the active-orders one', async () => {
     fakeSessionTimers();
-    const { orders } = await ordersSession(sim, annWithSettings({ orders_update_timeout: 15 }));
+    const { orders } = await buildRegistry(
+      signedInSession(sim, annWithSettings({ orders_update_timeout: 15 })),
+    );
     const poll = jest.spyOn(orders.tracking, 'fetchActiveOrders').mockResolvedValue();
     const fetchRide = jest.spyOn(orders, 'fetchRecord').mockResolvedValue(undefined);
     orders.tracking.startFetchOrderInInterval(11);
@@ -63,7 +64,7 @@ describe('active-orders poll', () => {
 
   test('stopFetchActiveOrdersInInterval stops it', async () => {
     fakeSessionTimers();
-    const { orders } = await ordersSession(sim);
+    const { orders } = await buildRegistry(signedInSession(sim));
     const poll = jest.spyOn(orders.tracking, 'fetchActiveOrders').mockResolvedValue();
     orders.tracking.stopFetchActiveOrdersInInterval();
     jest.advanceTimersByTime(60000);
@@ -74,9 +75,8 @@ describe('active-orders poll', () => {
 describe('per-ride poll', () => {
   async function rideTimers(timeout?: number) {
     fakeSessionTimers();
-    const { orders } = await ordersSession(
-      sim,
-      annWithSettings({ orders_update_timeout: timeout }),
+    const { orders } = await buildRegistry(
+      signedInSession(sim, annWithSettings({ orders_update_timeout: timeout })),
     );
     const fetchRide = jest.spyOn(orders, 'fetchRecord').mockResolvedValue(undefined);
     const fetchedIds = () => fetchRide.mock.calls.map(([id]) => id);

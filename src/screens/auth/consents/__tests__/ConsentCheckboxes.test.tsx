@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { animatedStyleOf } from '@/components/fakes/animatedStyleOf';
-import { installFakeModules } from '@/components/fakes/fakeModules';
 import { CARDS_TERMS_URL, POLICY_URL, PROMO_TERMS_URL, TERMS_URL } from '@/config/legal';
+import { buildRegistry, type BaseRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
 import type { ThemeStore } from '@/theme/ThemeStore';
 import { CheckboxIcon } from '@/screens/auth/consents/CheckboxIcon';
 import {
@@ -11,12 +10,13 @@ import {
   type ConsentCheckboxesProps,
 } from '@/screens/auth/consents/ConsentCheckboxes';
 
-const registry: Partial<ModulesStore> = {};
+let registry: BaseRegistry;
 
 let themeStore: ThemeStore;
 beforeEach(() => {
   jest.useFakeTimers();
-  themeStore = installFakeModules(registry, 'main');
+  registry = buildRegistry({ theme: 'main' }).stores;
+  themeStore = registry.themeStore;
 });
 afterEach(() => {
   jest.useRealTimers();

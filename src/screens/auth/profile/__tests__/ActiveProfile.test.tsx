@@ -5,6 +5,7 @@ import { fakePlatform } from '@/platform/fakes';
 import { scriptAnswer } from '@/stores/fakes/sessionHarness';
 import { ACCESS_TOKEN_KEY } from '@/utils/accessToken';
 import { ActiveProfile } from '@/screens/auth/profile/ActiveProfile';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { profileSession, profileSimulator, renderWithSheets } from '@/screens/fakes/profileSession';
 import { until } from '@/stores/fakes/waits';
 
@@ -16,7 +17,7 @@ test.each([
   ['a good switch', 200, annBorealisTokens.access, 6],
   ['a failed switch', 500, annTokens.access, 5],
 ])('%s ends the confirmation for this session', async (_case, status, token, employeeId) => {
-  const { root, auth, users } = await profileSession();
+  const { root, auth, users } = await buildRegistry(profileSession());
   runInAction(() => {
     auth.shouldSelectProfileForSession = true;
   });

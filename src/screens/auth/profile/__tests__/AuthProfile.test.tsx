@@ -10,13 +10,13 @@ import type { RootStore } from '@/stores/RootStore';
 import { ACCESS_TOKEN_KEY } from '@/utils/accessToken';
 import type { AuthStackParamList } from '@/screens/auth/authRoutes';
 import { AuthProfile } from '@/screens/auth/profile/AuthProfile';
+import { buildRegistry, type TestRoot } from '@/stores/fakes/buildRegistry';
 import {
   profileSession,
   profileSimulator,
   renderWithSheets,
-  signedOutRoot,
+  signedOutProfile,
   toasts,
-  type ProfileSession,
 } from '@/screens/fakes/profileSession';
 import { until } from '@/stores/fakes/waits';
 
@@ -43,8 +43,8 @@ function renderSignInStack(root: RootStore) {
   );
 }
 
-async function signedInWithChoiceDue(): Promise<ProfileSession> {
-  const session = await profileSession();
+async function signedInWithChoiceDue(): Promise<TestRoot> {
+  const session = await buildRegistry(profileSession());
   runInAction(() => {
     session.auth.shouldSelectProfile = true;
   });
@@ -114,7 +114,7 @@ describe('the back button', () => {
 });
 
 test('shows a progress indicator until the user store exists', async () => {
-  const root = await signedOutRoot();
+  const root = (await buildRegistry(signedOutProfile())).root;
   renderSignInStack(root);
   await until(() => screen.queryByTestId('auth-profile-screen') !== null, { rendering: true });
   expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);

@@ -6,11 +6,12 @@ import type { ProfileRecord } from '@/api/records/user';
 import { LoadingNavigator } from '@/navigation/LoadingNavigator';
 import { scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { AuthStore } from '@/stores/AuthStore';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import {
   profileSession,
   profileSimulator,
   renderWithSheets,
-  signedOutRoot,
+  signedOutProfile,
   toasts,
 } from '@/screens/fakes/profileSession';
 import { Profile, PROFILE_SHEET_CLOSE_DELAY_MS } from '@/screens/auth/profile/Profile';
@@ -19,7 +20,7 @@ import { until } from '@/stores/fakes/waits';
 const sim = profileSimulator();
 
 test('registers its sheet with the store while it is mounted', async () => {
-  const { root, auth } = await profileSession();
+  const { root, auth } = await buildRegistry(profileSession());
   const present = jest.spyOn(BottomSheetModal.prototype, 'present');
   const view = renderWithSheets(root, <Profile />);
   expect(auth.profileListModalRef?.current).toBeInstanceOf(BottomSheetModal);
@@ -52,7 +53,7 @@ test.each([
   ['a good switch', 200, 6],
   ['a failed switch', 500, 5],
 ])('%s closes the sheet 300 ms after it ends', async (_case, status, employeeId) => {
-  const { root, auth, users } = await profileSession();
+  const { root, auth, users } = await buildRegistry(profileSession());
   renderWithSheets(root, <Profile />);
   await until(() => screen.queryByTestId('profile-card-8') !== null, { rendering: true });
   if (status !== 200) {
@@ -86,13 +87,13 @@ describe('the start-up gate', () => {
     );
 
   test('keeps the sheet mounted only once the user store exists', async () => {
-    const signedOut = await signedOutRoot({ isWelcomeShowed: '1' });
+    const signedOut = (await buildRegistry(signedOutProfile({ isWelcomeShowed: '1' }))).root;
     const first = renderGate(signedOut);
     expect(await screen.findByText('Sign in')).toBeTruthy();
     expect(signedOut.modulesStore.authStore.profileListModalRef).toBeUndefined();
     first.unmount();
 
-    const { root, auth } = await profileSession(undefined, { isWelcomeShowed: '1' });
+    const { root, auth } = await buildRegistry(profileSession(undefined, { isWelcomeShowed: '1' }));
     renderGate(root);
     expect(auth.profileListModalRef?.current).toBeInstanceOf(BottomSheetModal);
     expect(await screen.findByTestId('order-screen')).toBeTruthy();

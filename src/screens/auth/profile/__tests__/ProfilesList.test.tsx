@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { annBorealisTokens } from '@sim/fixtures/users';
 import { requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
+import { buildRegistry, type TestRoot } from '@/stores/fakes/buildRegistry';
 import {
   profileSession,
   profileSimulator,
   renderWithSheets,
   toasts,
-  type ProfileSession,
 } from '@/screens/fakes/profileSession';
 import type { ProfileCardProps } from '@/components/profile/ProfileCard';
 import { ProfilesList } from '@/screens/auth/profile/ProfilesList';
@@ -28,7 +28,7 @@ const cardLooks = () =>
     return { id: profile.id, disabled, hideDisabledStyles };
   });
 
-async function renderList(session: ProfileSession, onProfileSelect = jest.fn()) {
+async function renderList(session: TestRoot, onProfileSelect = jest.fn()) {
   const view = renderWithSheets(session.root, <ProfilesList onProfileSelect={onProfileSelect} />);
   await until(() => screen.queryByTestId('profile-card-8') !== null, { rendering: true });
   return view;
@@ -41,7 +41,7 @@ const exchanges = () =>
     .filter(({ method }) => method === 'POST')
     .map(({ body }) => body);
 
-const switchEnded = (session: ProfileSession) =>
+const switchEnded = (session: TestRoot) =>
   until(() => !session.auth.isSelectProfileInProggress, { rendering: true });
 
 /** The next exchange answers with Borealis' token after `delayMs`. */
@@ -52,7 +52,7 @@ const slowBorealisToken = (delayMs: number) =>
   });
 
 test('fetches the profiles when it mounts and shows them in order, without limits', async () => {
-  const session = await profileSession();
+  const session = await buildRegistry(profileSession());
   await renderList(session);
   expect(requestLines(sim, ROLES)).toHaveLength(1);
   expect(screen.getAllByTestId(/^profile-card-/).map((card) => card.props.testID)).toEqual([
@@ -67,7 +67,7 @@ test.each([
   ['the stored text "12"', '"12"'],
   ['the stored number 12', '12'],
 ])('the card whose id 12 equals %s is checked', async (_case, stored) => {
-  const session = await profileSession(undefined, { activeProfileId: stored });
+  const session = await buildRegistry(profileSession(undefined, { activeProfileId: stored }));
   scriptAnswer(sim, 'GET', ROLES, {
     body: {
       status: 'success',
@@ -85,7 +85,7 @@ test.each([
 });
 
 test('a failed fetch leaves the list empty and shows nothing else', async () => {
-  const session = await profileSession();
+  const session = await buildRegistry(profileSession());
   scriptAnswer(sim, 'GET', ROLES, { status: 500, body: { message: 'Server error' } });
   renderWithSheets(session.root, <ProfilesList ListComponent={View} testID="list" />);
   await until(() => !session.users.isFetchingProfilesList, { rendering: true });
@@ -94,7 +94,7 @@ test('a failed fetch leaves the list empty and shows nothing else', async () => 
 
 describe('while a switch runs', () => {
   test('the chosen card is dimmed, the others keep their look and refuse presses', async () => {
-    const session = await profileSession(undefined, { activeProfileId: '7' });
+    const session = await buildRegistry(profileSession(undefined, { activeProfileId: '7' }));
     const onProfileSelect = jest.fn();
     await renderList(session, onProfileSelect);
     slowBorealisToken(150);
@@ -118,7 +118,7 @@ describe('while a switch runs', () => {
 });
 
 test('a failed switch is reported once, as an error toast, and the card takes a press again', async () => {
-  const session = await profileSession();
+  const session = await buildRegistry(profileSession());
   const onProfileSelect = jest.fn();
   await renderList(session, onProfileSelect);
   scriptAnswer(sim, 'POST', ROLES, { status: 500, body: { message: 'Server error' } });

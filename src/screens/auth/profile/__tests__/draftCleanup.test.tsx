@@ -8,6 +8,7 @@ import { scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { AuthStackParamList } from '@/screens/auth/authRoutes';
 import { ActiveProfile } from '@/screens/auth/profile/ActiveProfile';
 import { AuthProfile } from '@/screens/auth/profile/AuthProfile';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import {
   profileFields,
   profileSession,
@@ -94,7 +95,7 @@ test.each<[Place, string, string, number, OrderDraft, OrderDraft]>([
     { ...DRAFT, employee_id: '5' },
   ],
 ])('%s: %s', async (place, _case, token, profileId, draft, expected) => {
-  const { root, auth, orders } = await profileSession(token);
+  const { root, auth, orders } = await buildRegistry(profileSession(token));
   renderPlace(place, root);
   const card = `profile-card-${profileId}`;
   await until(() => screen.queryByTestId(card) !== null, { rendering: true });
@@ -107,7 +108,7 @@ test.each<[Place, string, string, number, OrderDraft, OrderDraft]>([
 });
 
 test('after a failed switch the sheet compares with the unchanged record and keeps the draft', async () => {
-  const { root, auth, orders } = await profileSession();
+  const { root, auth, orders } = await buildRegistry(profileSession());
   renderPlace('Profile', root);
   await until(() => screen.queryByTestId('profile-card-8') !== null, { rendering: true });
   setDraft(orders, DRAFT);

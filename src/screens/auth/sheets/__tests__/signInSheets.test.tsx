@@ -1,15 +1,14 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { installFakeModules } from '@/components/fakes/fakeModules';
+import { buildRegistry, type BaseRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
 import type { ThemeStore } from '@/theme/ThemeStore';
 import { AppDescription } from '@/screens/auth/sheets/AppDescription';
 import { ResponseModal } from '@/screens/auth/sheets/ResponseModal';
 import { UserNotFound } from '@/screens/auth/sheets/UserNotFound';
 
-const registry: Partial<ModulesStore> = {};
+let registry: BaseRegistry;
 
 // The module object the sheets read, so that the host's dismiss can be spied on.
 const bottomSheet = jest.requireMock<typeof import('@gorhom/bottom-sheet')>('@gorhom/bottom-sheet');
@@ -17,7 +16,8 @@ const bottomSheet = jest.requireMock<typeof import('@gorhom/bottom-sheet')>('@go
 let themeStore: ThemeStore;
 const calls: string[] = [];
 beforeEach(() => {
-  themeStore = installFakeModules(registry, 'main');
+  registry = buildRegistry({ theme: 'main' }).stores;
+  themeStore = registry.themeStore;
   calls.length = 0;
   jest.spyOn(bottomSheet, 'useBottomSheetModal').mockReturnValue({
     dismiss: () => {

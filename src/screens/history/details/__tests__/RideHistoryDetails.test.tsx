@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { OrderRecord } from '@/api/records/order';
 import { fakePlatform } from '@/platform/fakes';
-import { annRide, ordersSimulator, setMe, type Me } from '@/stores/fakes/ordersStoreHarness';
+import type { Me } from '@/stores/fakes/buildRegistry';
+import { annRide, ordersSimulator, setMe } from '@/stores/fakes/ordersStoreHarness';
 import { bodiesOf, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { ThemeName } from '@/theme/types';
 import { b2bMe } from '@sim/fixtures/users';

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { fakePlatform } from '@/platform/fakes';
-import { ordersSession, ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
+import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
+import { ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import { requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import { AddressCard } from '../AddressCard';
@@ -12,7 +13,7 @@ import { AddressCard } from '../AddressCard';
 const sim = ordersSimulator();
 
 async function renderFavourites(onEdit = jest.fn()) {
-  const { root } = await ordersSession(sim);
+  const { root } = await buildRegistry(signedInSession(sim));
   const stores = root.modulesStore;
   const favourites = stores.favouritesStore!;
   await favourites.fetchList(false, { orderBy: 'ctime desc', limit: 100 });

@@ -8,12 +8,8 @@ import type {
   AddressDirection,
   AddressesConfig,
 } from '@/stores/addressSelectionTypes';
-import {
-  fakeSessionTimers,
-  ordersSession,
-  ordersSimulator,
-  setList,
-} from '@/stores/fakes/ordersStoreHarness';
+import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
+import { fakeSessionTimers, ordersSimulator, setList } from '@/stores/fakes/ordersStoreHarness';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import { bodiesOf } from '@/stores/fakes/sessionHarness';
 import type { Suggestion } from '@/stores/GeocodeStore';
@@ -52,7 +48,7 @@ async function openSheet(
   currentDirection = fields[0]?.direction ?? 'destination',
   loadLists = true,
 ): Promise<Opened> {
-  const { root } = await ordersSession(sim);
+  const { root } = await buildRegistry(signedInSession(sim));
   const stores = root.modulesStore;
   if (loadLists) {
     await stores.ordersStore!.fetchList(false, { orderField: 'ctime', orderType: 'desc' });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 import { bobMe } from '@sim/fixtures/users';
 import { homePlace } from '@sim/fixtures/places';
-import { ordersSession, ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
+import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
+import { ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import { bodiesOf, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import { AgentChat } from '../AgentChat';
@@ -13,7 +14,7 @@ const sim = ordersSimulator();
 const MESSAGE_PATH = '/v2/ai/assistant/message';
 
 async function openChat() {
-  const { root, orders } = await ordersSession(sim, bobMe());
+  const { root, orders } = await buildRegistry(signedInSession(sim, bobMe()));
   const onClose = jest.fn();
   const view = renderWithStores(root.modulesStore, <AgentChat visible onClose={onClose} />);
   const agent = root.modulesStore.agentStore!;

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { bobMe, bobWithAssistantMe } from '@sim/fixtures/users';
 import { fakePlatform } from '@/platform/fakes';
 import { openOrderFormScreen } from '@/screens/fakes/orderFormScreen';
-import { ordersSession, ordersSimulator, type Me } from '@/stores/fakes/ordersStoreHarness';
+import { buildRegistry, signedInSession, type Me } from '@/stores/fakes/buildRegistry';
+import { ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 
 // The assistant on the order form: for customers who have it, opened from its map button and
 // closed by a completed draft.
@@ -16,7 +17,7 @@ jest.mock('@/map/form/useSheetFocusRect', () => ({ useSheetFocusRect: () => ({})
 const sim = ordersSimulator();
 
 async function openForm(me: Me) {
-  const { root } = await ordersSession(sim, me);
+  const { root } = await buildRegistry(signedInSession(sim, me));
   await openOrderFormScreen(root);
   // The signed-in rider is chosen once the role's comment came.
   await waitFor(() => expect(root.modulesStore.ordersStore?.newOrderInfo.comment).toBeDefined());

@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 import type { LatLng } from '@/api/records/address';
-import { installFormMapModules } from '@/map/fakes/formMapStores';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import { formMapStores } from '@/map/fakes/formMapStores';
 import { renderMapView } from '@/map/fakes/mapModules';
 import { MOVE_MAP_TO_ADDRESS } from '@/map/handler/useMapHandler';
 import { GlobalEventManager } from '@/utils/GlobalEventManager';
 import { useFormCameraPickup } from '../useFormCameraPickup';
 
-const registry: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
@@ -24,8 +24,8 @@ function Pickup() {
 }
 
 async function mountPickup() {
-  const stores = installFormMapModules(registry, { answerFor });
-  const view = renderMapView(registry, <Pickup />);
+  const { stores } = buildRegistry(formMapStores({ answerFor }));
+  const view = renderMapView(stores, <Pickup />);
   await act(async () => view.kit.load());
   await wait();
   const stop = async (reason: 'GESTURES' | 'APPLICATION', lat: number) => {

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { ordersSession, ordersSimulator, setDraft } from '@/stores/fakes/ordersStoreHarness';
+import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
+import { ordersSimulator, setDraft } from '@/stores/fakes/ordersStoreHarness';
 import { renderHookWithStores } from '@/stores/fakes/renderWithStores';
 import { bodiesOf, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import { useRiderChoice } from '../useRiderChoice';
@@ -10,7 +11,7 @@ const sim = ordersSimulator();
 const ROLES = '/v1/roles/list';
 
 async function riderSession() {
-  const { root, orders } = await ordersSession(sim);
+  const { root, orders } = await buildRegistry(signedInSession(sim));
   const clearErrors = jest.fn();
   const view = renderHookWithStores(root.modulesStore, () => useRiderChoice('Ann', clearErrors));
   return { root, orders, clearErrors, view };

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, observableRef, runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
-import { englishTextModules } from '@/components/fakes/fakeModules';
 import type { OrderRecord } from '@/api/records/order';
 import { ordersStoreDouble } from '@/stores/fakes/ordersStoreDouble';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { OrdersStore } from '@/stores/OrdersStore';
-import type { ModulesStore } from '@/stores/RootStore';
 import { TRAFFIC_BADGE_MIN_HEIGHT, TRAFFIC_BADGE_OFFSET } from '@/map/traffic/trafficBadgePlace';
 import { ScheduledButton } from '../ScheduledButton';
 
@@ -24,16 +23,18 @@ const rides = (scheduled: number, others: Ride[] = []): Ride[] => [
 ];
 
 function renderButton(list: Ride[], { vip = false, fullShowed = false } = {}) {
-  const modules = englishTextModules();
-  if (vip) modules.themeStore.replaceTheme('vip');
   const ordersStore = observable(ordersStoreDouble({ list: held(list) }), {
     list: observableRef,
   });
+  const { stores: registry } = buildRegistry({
+    real: ['translationsStore'],
+    fakes: { ordersStore },
+  });
+  if (vip) registry.themeStore.replaceTheme('vip');
   const onPress = jest.fn();
-  const registry = { ...modules, ordersStore } as unknown as Partial<ModulesStore>;
   renderWithStores(registry, <ScheduledButton onPress={onPress} fullShowed={fullShowed} />);
   const setList = (next: Ride[]) => act(() => runInAction(() => (ordersStore.list = held(next))));
-  return { onPress, setList, themeStore: modules.themeStore };
+  return { onPress, setList, themeStore: registry.themeStore };
 }
 
 const shape = () => StyleSheet.flatten(screen.getByTestId('scheduled-button').props.style);

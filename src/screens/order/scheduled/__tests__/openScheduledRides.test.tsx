@@ -10,7 +10,8 @@ import { StyleSheet, Text } from 'react-native';
 import { bobMe } from '@sim/fixtures/users';
 import { fakePlatform } from '@/platform/fakes';
 import { OrderForm } from '@/screens/order/OrderForm';
-import { ordersSession, ordersSimulator, setList } from '@/stores/fakes/ordersStoreHarness';
+import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
+import { ordersSimulator, setList } from '@/stores/fakes/ordersStoreHarness';
 import { bodiesOf } from '@/stores/fakes/sessionHarness';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { RootStore } from '@/stores/RootStore';
@@ -38,7 +39,7 @@ const SCHEDULED = [
 ] as const;
 
 async function openForm(prepare?: (root: RootStore) => void) {
-  const { root, orders } = await ordersSession(sim, bobMe());
+  const { root, orders } = await buildRegistry(signedInSession(sim, bobMe()));
   prepare?.(root);
   const navigation = createNavigationContainerRef<ParamListBase>();
   renderWithStores(

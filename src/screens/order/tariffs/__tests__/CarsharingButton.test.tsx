@@ -1,3 +1,5 @@
+import type { MeSettings } from '@/api/records/user';
+import { buildRegistry, releaseRegistries } from '@/stores/fakes/buildRegistry';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -6,15 +8,14 @@ import type { TransportRecord } from '@/api/records/transport';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fakePlatform } from '@/platform/fakes';
 import {
-  classChoiceRegistry,
-  disposeClassChoiceRegistries,
+  classChoiceStores,
   renderWithMessages,
   type ClassChoiceOptions,
 } from '@/screens/fakes/classChoiceRegistry';
 import { CarsharingButton } from '@/screens/order/tariffs/CarsharingButton';
 
 afterEach(() => {
-  disposeClassChoiceRegistries();
+  releaseRegistries();
   jest.restoreAllMocks();
 });
 
@@ -53,22 +54,21 @@ function renderButton(
   options: ClassChoiceOptions = {},
   disabled = false,
 ) {
-  const stores = classChoiceRegistry({
-    ...options,
-    orders: {
-      rideType: 'carsharing',
-      isCarsharing: true,
-      currentCarsharingClass: car,
-      isSameTransport,
-      ...options.orders,
-    },
-    users: { showCostWithVat: true, ...options.users },
-  });
-  const handlePress = jest.fn();
-  renderWithMessages(
-    stores.registry,
-    <CarsharingButton disabled={disabled} handlePress={handlePress} />,
+  const { stores } = buildRegistry(
+    classChoiceStores({
+      ...options,
+      orders: {
+        rideType: 'carsharing',
+        isCarsharing: true,
+        currentCarsharingClass: car,
+        isSameTransport,
+        ...options.orders,
+      },
+      users: { showCostWithVat: true, ...options.users },
+    }),
   );
+  const handlePress = jest.fn();
+  renderWithMessages(stores, <CarsharingButton disabled={disabled} handlePress={handlePress} />);
   return { ...stores, handlePress };
 }
 
@@ -201,11 +201,12 @@ describe('the carsharing terms', () => {
 
   /** A user who has not accepted the terms; saving the acceptance runs `save` on the store. */
   function renderUnaccepted(
-    save: (store: { savingSettingsError: unknown }) => unknown,
+    save: (store: { savingSettingsError: unknown }) => MeSettings | undefined,
     saving = false,
   ) {
-    const saveSettings = jest.fn(async () =>
-      save(stores.usersStore as unknown as { savingSettingsError: unknown }),
+    const saveSettings = jest.fn(
+      async (_fields: Partial<MeSettings>): Promise<MeSettings | undefined> =>
+        save(stores.usersStore as unknown as { savingSettingsError: unknown }),
     );
     const stores = renderButton(carOf(), {
       users: {

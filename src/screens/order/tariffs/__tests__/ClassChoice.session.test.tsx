@@ -2,12 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactTestInstance } from 'react-test-renderer';
 import { carsharingCars } from '@sim/fixtures/estimates';
 import { b2cMe, bobMe } from '@sim/fixtures/users';
-import {
-  fakeSessionTimers,
-  ordersSession,
-  ordersSimulator,
-  setDraft,
-} from '@/stores/fakes/ordersStoreHarness';
+import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
+import { fakeSessionTimers, ordersSimulator, setDraft } from '@/stores/fakes/ordersStoreHarness';
 import { bodiesOf, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { OrderDraft } from '@/stores/OrdersStore';
 import type { RootStore } from '@/stores/RootStore';
@@ -37,7 +33,7 @@ describe('the regular classes of the estimate', () => {
   let root: RootStore;
 
   async function openClasses(draft: OrderDraft) {
-    ({ root } = await ordersSession(sim, bobMe()));
+    ({ root } = await buildRegistry(signedInSession(sim, bobMe())));
     const orders = root.modulesStore.ordersStore!;
     setDraft(orders, route({ employee_id: 15, ...draft }));
     await act(() => orders.getEstimateInfo());
@@ -106,7 +102,7 @@ describe('the regular classes of the estimate', () => {
 
 describe('a carsharing car for a promo user who has not accepted the terms', () => {
   async function openCar() {
-    const { root } = await ordersSession(sim, b2cMe());
+    const { root } = await buildRegistry(signedInSession(sim, b2cMe()));
     const orders = root.modulesStore.ordersStore!;
     setDraft(orders, route({ employee_id: 25 }));
     act(() => orders.switchRideType('carsharing'));

@@ -3,16 +3,14 @@ import { createRef } from 'react';
 import { ScrollView } from 'react-native';
 import Animated from 'react-native-reanimated';
 import type { LayoutChangeEvent } from 'react-native';
+import { buildRegistry, releaseRegistries } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import {
-  classChoiceRegistry,
-  disposeClassChoiceRegistries,
-} from '@/screens/fakes/classChoiceRegistry';
+import { classChoiceStores } from '@/screens/fakes/classChoiceRegistry';
 import { centringOffset, type ListHandle } from '@/screens/order/tariffs/List';
 import { sortTariffs, TariffList } from '@/screens/order/tariffs/TariffList';
 
 afterEach(() => {
-  disposeClassChoiceRegistries();
+  releaseRegistries();
   jest.restoreAllMocks();
 });
 
@@ -26,7 +24,7 @@ const classes = [
 ];
 
 function renderRow(focusedItemId?: number) {
-  const { registry } = classChoiceRegistry();
+  const { stores: registry } = buildRegistry(classChoiceStores());
   const scrollRef = createRef<ListHandle>();
   const view = renderWithStores(
     registry,

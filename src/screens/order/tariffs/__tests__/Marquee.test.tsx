@@ -1,15 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import { installRideModules } from '@/screens/fakes/rideStores';
+import { rideStores, type RideStores } from '@/screens/fakes/rideStores';
 import { AnimatedTariffCarsModels } from '@/screens/order/tariffs/AnimatedTariffCarsModels';
 import { Marquee } from '@/screens/order/tariffs/Marquee';
 import { marqueeDuration } from '@/screens/order/tariffs/marqueeDuration';
 
-const registry: Record<string, unknown> = {};
+let registry: RideStores;
 beforeEach(() => {
-  installRideModules(registry);
+  registry = buildRegistry(rideStores()).stores;
 });
 
 test.each([

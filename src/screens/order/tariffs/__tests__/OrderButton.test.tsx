@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/screens/navigationRef';
 import type { OrdersStore } from '@/stores/OrdersStore';
+import { buildRegistry, releaseRegistries } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import {
-  classChoiceRegistry,
+  classChoiceStores,
   closeMessageSheet,
-  disposeClassChoiceRegistries,
   renderWithMessages,
   type ClassChoiceOptions,
 } from '@/screens/fakes/classChoiceRegistry';
@@ -13,7 +13,7 @@ import { DefaultButton } from '@/screens/order/tariffs/DefaultButton';
 import { OrderButton, type OrderButtonProps } from '@/screens/order/tariffs/OrderButton';
 
 afterEach(() => {
-  disposeClassChoiceRegistries();
+  releaseRegistries();
   jest.restoreAllMocks();
 });
 
@@ -33,12 +33,9 @@ const scooter = {
 };
 
 function renderBar(props: Partial<OrderButtonProps> = {}, options: ClassChoiceOptions = {}) {
-  const stores = classChoiceRegistry(options);
+  const { stores } = buildRegistry(classChoiceStores(options));
   const handlePress = jest.fn();
-  renderWithMessages(
-    stores.registry,
-    <OrderButton selectedPayments handlePress={handlePress} {...props} />,
-  );
+  renderWithMessages(stores, <OrderButton selectedPayments handlePress={handlePress} {...props} />);
   return { ...stores, handlePress };
 }
 
@@ -49,7 +46,9 @@ describe('the general button', () => {
     ['a new order', 'Order', true, {}],
     ['no payment, even while editing', 'Add payment type', false, { previous_order_id: 77 }],
   ])('%s: "%s", and a press hands over', (_case, title, selectedPayments, draft) => {
-    const { registry } = classChoiceRegistry({ orders: { newOrderInfo: draft } });
+    const { stores: registry } = buildRegistry(
+      classChoiceStores({ orders: { newOrderInfo: draft } }),
+    );
     const handlePress = jest.fn();
     renderWithStores(
       registry,
@@ -60,7 +59,7 @@ describe('the general button', () => {
   });
 
   test('disabled, it is inert', () => {
-    const { registry } = classChoiceRegistry();
+    const { stores: registry } = buildRegistry(classChoiceStores());
     const handlePress = jest.fn();
     renderWithStores(
       registry,

@@ -1,12 +1,10 @@
 import { screen } from '@testing-library/react-native';
+import { buildRegistry, releaseRegistries } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import {
-  classChoiceRegistry,
-  disposeClassChoiceRegistries,
-} from '@/screens/fakes/classChoiceRegistry';
+import { classChoiceStores } from '@/screens/fakes/classChoiceRegistry';
 import { Payment } from '@/screens/order/tariffs/Payment';
 
-afterEach(disposeClassChoiceRegistries);
+afterEach(releaseRegistries);
 
 const card = { id: 11, pan: '5536 **** **** 1234' };
 const percent = { id: 3, discount_percent: 15, max_order_cost: 500 };
@@ -15,12 +13,14 @@ const total = { id: 5, total_cost: 900 };
 const bare = { id: 6 };
 
 function renderRow(draft: Record<string, unknown>, isPromo = true, promos = {}) {
-  const { registry } = classChoiceRegistry({
-    orders: { newOrderInfo: draft },
-    users: { isPromo },
-    cards: [{ id: 10, pan: '4111 **** **** 0000' }, card],
-    promos: { activeList: [percent, fixed, total, bare], ...promos },
-  });
+  const { stores: registry } = buildRegistry(
+    classChoiceStores({
+      orders: { newOrderInfo: draft },
+      users: { isPromo },
+      cards: [{ id: 10, pan: '4111 **** **** 0000' }, card],
+      promos: { activeList: [percent, fixed, total, bare], ...promos },
+    }),
+  );
   renderWithStores(registry, <Payment />);
 }
 

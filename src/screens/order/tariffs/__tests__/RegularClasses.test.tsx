@@ -3,15 +3,12 @@ import { runInAction } from 'mobx';
 import { Image } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Sceleton } from '@/components/animations/Sceleton';
+import { buildRegistry, releaseRegistries } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import {
-  classChoiceRegistry,
-  disposeClassChoiceRegistries,
-  type ClassChoiceOptions,
-} from '@/screens/fakes/classChoiceRegistry';
+import { classChoiceStores, type ClassChoiceOptions } from '@/screens/fakes/classChoiceRegistry';
 import { TariffTabsContents } from '@/screens/order/tariffs/TariffTabsContents';
 
-afterEach(disposeClassChoiceRegistries);
+afterEach(releaseRegistries);
 
 const priced = (total: number, promo?: { user_cost: number; total_cost: number }) => ({
   fleet: {
@@ -35,11 +32,13 @@ const business = {
 };
 
 function renderClasses(orders: Record<string, unknown>, options: ClassChoiceOptions = {}) {
-  const stores = classChoiceRegistry({
-    ...options,
-    orders: { rideType: 'taxi', newOrderInfo: { class_id: 1 }, ...orders },
-  });
-  renderWithStores(stores.registry, <TariffTabsContents />);
+  const { stores } = buildRegistry(
+    classChoiceStores({
+      ...options,
+      orders: { rideType: 'taxi', newOrderInfo: { class_id: 1 }, ...orders },
+    }),
+  );
+  renderWithStores(stores, <TariffTabsContents />);
   return stores;
 }
 

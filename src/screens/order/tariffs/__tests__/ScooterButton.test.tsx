@@ -1,14 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { TransportRecord } from '@/api/records/transport';
+import { buildRegistry, releaseRegistries } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import {
-  classChoiceRegistry,
-  disposeClassChoiceRegistries,
-} from '@/screens/fakes/classChoiceRegistry';
+import { classChoiceStores } from '@/screens/fakes/classChoiceRegistry';
 import { ScooterButton, type ScooterButtonProps } from '@/screens/order/tariffs/ScooterButton';
 
-afterEach(disposeClassChoiceRegistries);
+afterEach(releaseRegistries);
 
 const NBSP = '\u00a0';
 const minute = {
@@ -28,16 +26,18 @@ function renderScooter(
   props: Partial<ScooterButtonProps> = {},
   draft: Record<string, unknown> = { offer: 'kick-minute' },
 ) {
-  const stores = classChoiceRegistry({
-    orders: {
-      rideType: 'scooter',
-      isRideTypeScooter: true,
-      newOrderInfo: draft,
-      currentScooterClass: tariffs && { id: 'kick-42', provider_type: 'ur', tariffs },
-    },
-    users: { showCostWithVat: true },
-  });
-  renderWithStores(stores.registry, <ScooterButton {...props} />);
+  const { stores } = buildRegistry(
+    classChoiceStores({
+      orders: {
+        rideType: 'scooter',
+        isRideTypeScooter: true,
+        newOrderInfo: draft,
+        currentScooterClass: tariffs && { id: 'kick-42', provider_type: 'ur', tariffs },
+      },
+      users: { showCostWithVat: true },
+    }),
+  );
+  renderWithStores(stores, <ScooterButton {...props} />);
   return stores;
 }
 

@@ -1,18 +1,15 @@
+import type { MeSettings } from '@/api/records/user';
+import { buildRegistry, releaseRegistries } from '@/stores/fakes/buildRegistry';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ScooterTariff } from '@/api/records/transport';
 import { fakePlatform } from '@/platform/fakes';
 import type { ClassState } from '@/stores/OrdersStore';
-import {
-  classChoiceRegistry,
-  disposeClassChoiceRegistries,
-  renderWithMessages,
-} from '@/screens/fakes/classChoiceRegistry';
+import { classChoiceStores, renderWithMessages } from '@/screens/fakes/classChoiceRegistry';
 import { ScooterOrderConfirm } from '@/screens/order/tariffs/ScooterOrderConfirm';
-import { themedLookup } from '@/screens/fakes/themedLookup';
 
-afterEach(disposeClassChoiceRegistries);
+afterEach(releaseRegistries);
 
 const MINUTE: ScooterTariff = {
   offer: 'kick-minute',
@@ -35,7 +32,7 @@ interface Setup {
   location?: boolean;
   accepted?: boolean;
   termsAddress?: string;
-  save?: (users: { savingSettingsError: unknown }) => unknown;
+  save?: (users: { savingSettingsError: unknown }) => MeSettings | undefined;
 }
 
 function renderConfirm({
@@ -47,34 +44,36 @@ function renderConfirm({
   termsAddress = 'https://terms.test/scooter',
   save = () => ({ kicksharing_ur_agreement: 1 }),
 }: Setup = {}) {
-  const saveSettings = jest.fn(async () =>
-    save(stores.usersStore as unknown as { savingSettingsError: unknown }),
+  const saveSettings = jest.fn(
+    async (_fields: Partial<MeSettings>): Promise<MeSettings | undefined> =>
+      save(stores.usersStore as unknown as { savingSettingsError: unknown }),
   );
-  const stores = classChoiceRegistry({
-    orders: {
-      rideType: 'scooter',
-      newOrderInfo: { offer, provider_type: 'ur' },
-      currentScooterClass: { id: 'kick-1', provider_type: 'ur', tariffs },
-      scooterInfo: { is_insured: insured },
-    },
-    users: {
-      me: {
-        settings: accepted ? { kicksharing_ur_agreement: 1 } : {},
-        kicksharing_ur_agreement: termsAddress,
+  const { stores } = buildRegistry({
+    real: ['translationsStore'],
+    preset: classChoiceStores({
+      orders: {
+        rideType: 'scooter',
+        newOrderInfo: { offer, provider_type: 'ur' },
+        currentScooterClass: { id: 'kick-1', provider_type: 'ur', tariffs },
+        scooterInfo: { is_insured: insured },
       },
-      isSavingSettingInProgress: false,
-      savingSettingsError: undefined,
-      saveSettings,
-    },
+      users: {
+        me: {
+          settings: accepted ? { kicksharing_ur_agreement: 1 } : {},
+          kicksharing_ur_agreement: termsAddress,
+        },
+        isSavingSettingInProgress: false,
+        savingSettingsError: undefined,
+        saveSettings,
+      },
+    }),
   });
   const checkService = jest.fn(async () => ({
     status: location,
     providerStatus: location,
     appStatus: location,
   }));
-  Object.assign(stores.registry.gpsLocationStore as object, { checkService });
-  // The app's own texts, with their insertions.
-  Object.assign(stores.registry, { translationsStore: themedLookup(stores.themeStore) });
+  Object.assign(stores.gpsLocationStore as object, { checkService });
   const { ordersStore } = stores;
   const calls: string[] = [];
   ordersStore.selectClass.mockImplementation((state: ClassState) => {
@@ -91,7 +90,7 @@ function renderConfirm({
   const onConfirm = jest.fn(() => calls.push('confirm'));
   const onClose = jest.fn();
   const view = renderWithMessages(
-    stores.registry,
+    stores,
     <ScooterOrderConfirm visible={false} onClose={onClose} onConfirm={onConfirm} />,
   );
   const open = () =>

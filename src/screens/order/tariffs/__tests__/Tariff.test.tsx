@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { Sceleton } from '@/components/animations/Sceleton';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import {
-  installRideModules,
+  rideStores,
+  type RideStores,
   type RideOrdersStore,
   type RideUsersStore,
 } from '@/screens/fakes/rideStores';
@@ -12,14 +14,14 @@ import { CurrencySign } from '@/screens/order/tariffs/CurrencySign';
 import { Tariff } from '@/screens/order/tariffs/Tariff';
 import { TariffTabs } from '@/screens/order/tariffs/TariffTabs';
 
-const registry: Record<string, unknown> = {};
+let registry: RideStores;
 let orders: RideOrdersStore;
 let users: RideUsersStore;
 
 beforeEach(() => {
-  const modules = installRideModules(registry);
-  orders = modules.ordersStore;
-  users = modules.usersStore;
+  registry = buildRegistry(rideStores()).stores;
+  orders = registry.ordersStore;
+  users = registry.usersStore;
 });
 
 const set = (fields: Partial<RideOrdersStore>) => act(() => Object.assign(orders, fields));

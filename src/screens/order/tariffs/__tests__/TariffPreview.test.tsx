@@ -1,15 +1,16 @@
 import { screen } from '@testing-library/react-native';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { CLASS_IMAGES_BIG } from '@/assets/images/cars/classImagesBig';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { OrderClass } from '@/stores/orders/orderTypes';
 import type { ThemeName } from '@/theme/types';
 import { TariffImage } from '@/screens/order/tariffs/TariffImage';
 import { TariffPreview } from '@/screens/order/tariffs/TariffPreview';
-import { installRideModules } from '@/screens/fakes/rideStores';
+import { rideStores, type RideStores } from '@/screens/fakes/rideStores';
 
-const registry: Record<string, unknown> = {};
+let registry: RideStores;
 const setUp = (orders: Record<string, unknown> = {}, themeName: ThemeName = 'vip') =>
-  installRideModules(registry, { orders, themeName });
+  (registry = buildRegistry(rideStores({ orders, themeName })).stores);
 beforeEach(() => setUp());
 
 const provider = (eta_s: unknown, group = 0, price = 500) => ({

@@ -2,18 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { groupedProviders } from '@sim/fixtures/estimates';
+import { buildRegistry, releaseRegistries } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import {
-  classChoiceRegistry,
-  disposeClassChoiceRegistries,
-  type ClassChoiceOptions,
-} from '@/screens/fakes/classChoiceRegistry';
+import { classChoiceStores, type ClassChoiceOptions } from '@/screens/fakes/classChoiceRegistry';
 import { etaMinutes, lowestPrice, providerGroups } from '@/screens/order/tariffs/providerGroups';
 import { TariffInfo } from '@/screens/order/tariffs/TariffInfo';
 import { TariffProviders } from '@/screens/order/tariffs/TariffProviders';
 
 afterEach(() => {
-  disposeClassChoiceRegistries();
+  releaseRegistries();
   jest.useRealTimers();
 });
 
@@ -21,11 +18,13 @@ const NBSP = '\u00a0';
 const comfort = { id: 2, name: 'comfort', providers_info: groupedProviders() };
 
 function renderProviders(orders: Record<string, unknown> = {}, options: ClassChoiceOptions = {}) {
-  const stores = classChoiceRegistry({
-    ...options,
-    orders: { newOrderInfo: { class_id: 2 }, ...orders },
-  });
-  renderWithStores(stores.registry, <TariffProviders classes={[{ id: 1 }, comfort]} />);
+  const { stores } = buildRegistry(
+    classChoiceStores({
+      ...options,
+      orders: { newOrderInfo: { class_id: 2 }, ...orders },
+    }),
+  );
+  renderWithStores(stores, <TariffProviders classes={[{ id: 1 }, comfort]} />);
   return stores;
 }
 
@@ -127,7 +126,9 @@ describe('grouping', () => {
   });
 
   test('no price, no time: the row shows the name alone', () => {
-    const { registry } = classChoiceRegistry({ orders: { newOrderInfo: { class_id: 5 } } });
+    const { stores: registry } = buildRegistry(
+      classChoiceStores({ orders: { newOrderInfo: { class_id: 5 } } }),
+    );
     const bare = { id: 5, providers_info: { a: entry({ id: 4, name: 'Solo' }) } };
     renderWithStores(registry, <TariffProviders classes={[bare]} />);
     expect(rows().map(textsOf)).toEqual(['Solo']);
@@ -138,8 +139,8 @@ describe('the not-fixed-price note', () => {
   const note = 'The cost is not fixed and may be recalculated before the ride.';
 
   function renderInfo(orders: Record<string, unknown>) {
-    const stores = classChoiceRegistry({ orders });
-    renderWithStores(stores.registry, <TariffInfo />);
+    const { stores } = buildRegistry(classChoiceStores({ orders }));
+    renderWithStores(stores, <TariffInfo />);
     return stores;
   }
 

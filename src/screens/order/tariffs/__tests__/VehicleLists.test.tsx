@@ -1,3 +1,4 @@
+import { buildRegistry, releaseRegistries } from '@/stores/fakes/buildRegistry';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { FlatList } from 'react-native';
@@ -5,10 +6,7 @@ import type { RecordId } from '@/api/BaseCRUD';
 import type { TransportRecord } from '@/api/records/transport';
 import type { ClassState } from '@/stores/OrdersStore';
 import { renderMapView } from '@/map/fakes/mapModules';
-import {
-  classChoiceRegistry,
-  disposeClassChoiceRegistries,
-} from '@/screens/fakes/classChoiceRegistry';
+import { classChoiceStores } from '@/screens/fakes/classChoiceRegistry';
 import { TariffTabsContents } from '@/screens/order/tariffs/TariffTabsContents';
 
 const car = (n: number, fields: Partial<TransportRecord> = {}): TransportRecord => ({
@@ -35,29 +33,31 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 afterEach(() => {
-  disposeClassChoiceRegistries();
+  releaseRegistries();
   jest.useRealTimers();
 });
 
 function renderTab(rideType: 'carsharing' | 'scooter', orders: Record<string, unknown> = {}) {
   const estimateOrder = jest.fn();
-  const stores = classChoiceRegistry({
-    orders: {
-      rideType,
-      isRideTypeCarsharing: rideType === 'carsharing',
-      isRideTypeScooter: rideType === 'scooter',
-      failedEstimateCarsOffers: [],
-      estimateOrder,
-      isSameTransport: (a: TransportRecord, b: TransportRecord) =>
-        a.id === b.id && a.provider_type === b.provider_type,
-      getClassStateFromTransport: (transport: TransportRecord, offer?: RecordId) => ({
-        offer: offer ?? transport.offer,
-        provider_type: transport.provider_type,
-        transport,
-      }),
-      ...orders,
-    },
-  });
+  const { stores } = buildRegistry(
+    classChoiceStores({
+      orders: {
+        rideType,
+        isRideTypeCarsharing: rideType === 'carsharing',
+        isRideTypeScooter: rideType === 'scooter',
+        failedEstimateCarsOffers: [],
+        estimateOrder,
+        isSameTransport: (a: TransportRecord, b: TransportRecord) =>
+          a.id === b.id && a.provider_type === b.provider_type,
+        getClassStateFromTransport: (transport: TransportRecord, offer?: RecordId) => ({
+          offer: offer ?? transport.offer,
+          provider_type: transport.provider_type,
+          transport,
+        }),
+        ...orders,
+      },
+    }),
+  );
   const { ordersStore } = stores;
   ordersStore.selectClass.mockImplementation((state: ClassState) => {
     runInAction(() => {
@@ -65,7 +65,7 @@ function renderTab(rideType: 'carsharing' | 'scooter', orders: Record<string, un
     });
     return undefined;
   });
-  const view = renderMapView(stores.registry, <TariffTabsContents />);
+  const view = renderMapView(stores, <TariffTabsContents />);
   return { ...stores, ...view, estimateOrder };
 }
 

@@ -56,7 +56,7 @@ describe('sharing the ride', () => {
     await shareRide();
     expect(bench.stores.ordersStore.getRideLink).toHaveBeenCalledWith(ride.id);
     expect(share().shared).toEqual([shared]);
-    expect(bench.stores.setMessage).not.toHaveBeenCalled();
+    expect(bench.stores.messageStore.setMessage).not.toHaveBeenCalled();
   });
 
   test('a rejected link request or a refused sheet shows and logs nothing', async () => {
@@ -70,7 +70,7 @@ describe('sharing the ride', () => {
     share().failNext(new Error('dismissed'));
     await shareRide();
     expect(share().shared).toEqual([]);
-    expect(bench.stores.setMessage).not.toHaveBeenCalled();
+    expect(bench.stores.messageStore.setMessage).not.toHaveBeenCalled();
     expect(bench.log).not.toHaveBeenCalled();
     expect(fakePlatform().logger.entries).toEqual([]);
   });
@@ -82,7 +82,10 @@ describe('sharing the ride', () => {
     await bench.render(Given, rideFixture('search'));
     await act(async () => fireEvent.press(screen.getByText('Share')));
     expect(share().shared).toEqual(['https://rides.kestrova.example/r/9']);
-    expect(bench.stores.setMessage).toHaveBeenCalledWith('Copied to clipboard', 'success');
+    expect(bench.stores.messageStore.setMessage).toHaveBeenCalledWith(
+      'Copied to clipboard',
+      'success',
+    );
   });
 
   test('a link neither a share sheet nor the clipboard took is shown to be copied by hand', async () => {
@@ -97,7 +100,7 @@ describe('sharing the ride', () => {
         message: 'https://rides.kestrova.example/r/9',
       }),
     ]);
-    expect(bench.stores.setMessage).not.toHaveBeenCalled();
+    expect(bench.stores.messageStore.setMessage).not.toHaveBeenCalled();
   });
 });
 

@@ -3,15 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction, when } from 'mobx';
 import { Text, TextInput as NativeTextInput } from 'react-native';
 import { CARSHARING_RIDE_ID, TAXI_RIDE_ID } from '@sim/fixtures/orders';
+import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
 import type { OrderRecord } from '@/api/records/order';
-import {
-  annRide,
-  fakeSessionTimers,
-  ordersSession,
-  ordersSimulator,
-} from '@/stores/fakes/ordersStoreHarness';
+import { annRide, fakeSessionTimers, ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import { bodiesOf, rootOn, scriptAnswer, until } from '@/stores/fakes/sessionHarness';
+import { bodiesOf, scriptAnswer, until } from '@/stores/fakes/sessionHarness';
 import type { OrdersStore } from '@/stores/OrdersStore';
 import type { ModulesStore } from '@/stores/RootStore';
 import type { ThemeName } from '@/theme/types';
@@ -24,7 +20,7 @@ let stores: ModulesStore;
 let orders: OrdersStore;
 
 async function signIn(themeName?: ThemeName) {
-  const session = await ordersSession(sim);
+  const session = await buildRegistry(signedInSession(sim));
   stores = session.root.modulesStore;
   orders = session.orders;
   if (themeName) stores.themeStore.replaceTheme(themeName);
@@ -104,7 +100,7 @@ describe('opening and closing', () => {
   });
 
   test('before sign-in, without an orders store, the sheet stays closed', async () => {
-    const root = await rootOn(sim);
+    const { root } = await buildRegistry({ on: sim });
     stores = root.modulesStore;
     expect(stores.ordersStore).toBeUndefined();
     jest.useFakeTimers();

@@ -1,18 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import type { OrderRecord } from '@/api/records/order';
 import { renderInMap } from '@/map/fakes/mapModules';
 import { Cancelled } from '@/screens/ride/cancelled/Cancelled';
 import { rideSheetProps } from '@/screens/fakes/sheetDoubles';
-import {
-  heldRide,
-  installRideModules,
-  rideFixture,
-  type RideModules,
-} from '@/screens/fakes/rideStores';
+import { heldRide, rideStores, rideFixture, type RideStores } from '@/screens/fakes/rideStores';
 
-let registry: Record<string, unknown>;
-let stores: RideModules;
+let registry: RideStores;
+let stores: RideStores;
 const calls: string[] = [];
 const navigation = {
   setParams: jest.fn((params: object) =>
@@ -26,8 +22,8 @@ const navigation = {
 };
 
 function renderCancelled(ride: OrderRecord, users: Record<string, unknown> = {}) {
-  registry = {};
-  stores = installRideModules(registry, { users, orders: { activeOrder: heldRide(ride) } });
+  registry = buildRegistry(rideStores({ users, orders: { activeOrder: heldRide(ride) } })).stores;
+  stores = registry;
   const props = rideSheetProps(ride);
   renderInMap(
     registry,

@@ -1,17 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { fakePlatform } from '@/platform/fakes';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import { Booking } from '@/screens/ride/carsharing/Booking';
 import { CarsharingHeader } from '@/screens/ride/carsharing/CarsharingHeader';
-import { installRideModules } from '@/screens/fakes/rideStores';
+import { rideStores, type RideStores } from '@/screens/fakes/rideStores';
 
 const T = 1_798_000_000;
-const registry: Record<string, unknown> = {};
+let registry: RideStores;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(T * 1000);
-  installRideModules(registry);
+  registry = buildRegistry(rideStores()).stores;
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,3 +1,5 @@
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import type { GeocodeResult } from '@/stores/GeocodeStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { OrderRecord } from '@/api/records/order';
 import type { PartnerAppSettings } from '@/config/partnerApp';
@@ -10,7 +12,7 @@ import {
   PartnerAppNotInstalledError,
   type PartnerAppLinks,
 } from '@/screens/ride/carsharing/partnerApp';
-import { installRideModules, rideFixture } from '@/screens/fakes/rideStores';
+import { rideStores, rideFixture } from '@/screens/fakes/rideStores';
 import { sheetBench } from '@/screens/fakes/sheetHarness';
 
 const NOW = 1_798_000_000;
@@ -151,19 +153,25 @@ describe('opening the partner app', () => {
 
 describe('the car address', () => {
   function deferredGeocode() {
-    const pending: ((answer: unknown) => void)[] = [];
+    const pending: ((answer: GeocodeResult | undefined) => void)[] = [];
     const store = {
       geocodeError: '',
-      geocode: jest.fn(() => new Promise((resolve) => pending.push(resolve))),
+      geocode: jest.fn(
+        () => new Promise<GeocodeResult | undefined>((resolve) => pending.push(resolve)),
+      ),
     };
-    return { store, answer: (index: number, value: unknown) => pending[index]?.(value) };
+    return {
+      store,
+      answer: (index: number, value: unknown) => pending[index]?.(value as GeocodeResult),
+    };
   }
 
   function renderAddress(location: unknown) {
-    const registry: Record<string, unknown> = {};
-    installRideModules(registry);
     const geocode = deferredGeocode();
-    registry.geocodeStore = geocode.store;
+    const { stores: registry } = buildRegistry({
+      preset: rideStores(),
+      fakes: { geocodeStore: geocode.store },
+    });
     const view = renderWithStores(registry, <LocatedAt location={location} />);
     return { ...view, ...geocode };
   }

@@ -1,12 +1,15 @@
 import { screen } from '@testing-library/react-native';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import type { TransportRecord } from '@/api/records/transport';
 import { CarsharingImage } from '@/screens/ride/carsharing/CarsharingImage';
 import { GasStationIcon } from '@/screens/ride/carsharing/GasStationIcon';
 import { drawOrderRoute, ORDER_ROUTE, renderInRideMap } from '@/screens/fakes/rideMap';
-import { installRideModules } from '@/screens/fakes/rideStores';
+import { rideStores, type RideStores } from '@/screens/fakes/rideStores';
 
-const registry: Record<string, unknown> = {};
-beforeEach(() => installRideModules(registry));
+let registry: RideStores;
+beforeEach(() => {
+  registry = buildRegistry(rideStores()).stores;
+});
 
 const CAR: TransportRecord = {
   model_name: 'Kia Rio',

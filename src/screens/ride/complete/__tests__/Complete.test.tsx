@@ -2,28 +2,22 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import type { OrderRecord } from '@/api/records/order';
 import { fakePlatform } from '@/platform/fakes';
 import { LAST_LOCATION } from '@/stores/GPSLocationStore';
 import type { ThemeName } from '@/theme/types';
-import type { ThemeStore } from '@/theme/ThemeStore';
 import { TranslationsStore } from '@/translations/TranslationsStore';
 import { storageSetItem } from '@/utils/storage';
 import { ORDER_ROUTE_ID } from '@/map/scene/orderScene';
 import { bottomSheetProps } from '@/screens/fakes/sheetDoubles';
 import { renderOnReadyMap } from '@/screens/fakes/routeStores';
-import {
-  heldRide,
-  installRideModules,
-  rideFixture,
-  type RideModules,
-} from '@/screens/fakes/rideStores';
+import { heldRide, rideStores, rideFixture, type RideStores } from '@/screens/fakes/rideStores';
 import { Complete } from '@/screens/ride/complete/Complete';
 import { FinishedRideHold } from '@/screens/ride/complete/finishedRideHold';
 import { NO_RATING_AFTER_MS } from '@/screens/ride/complete/useNoRating';
 
-let registry: Record<string, unknown>;
-let stores: RideModules & { themeStore: ThemeStore; analyticsStore: { log: jest.Mock } };
+let registry: RideStores;
 const messageStore = { setMessage: jest.fn() };
 const usersExtra = { fetchUserInfo: jest.fn(async () => undefined) };
 
@@ -31,18 +25,20 @@ function setUp({
   themeName,
   orders = {},
 }: { themeName?: ThemeName; orders?: Record<string, unknown> } = {}) {
-  registry = {};
-  stores = installRideModules(registry, { themeName, orders, users: usersExtra }) as typeof stores;
-  Object.assign(registry, { messageStore, paymentsStore: { cards: [], getCards: jest.fn() } });
+  registry = buildRegistry({
+    preset: rideStores({ themeName, orders, users: usersExtra }),
+    fakes: { messageStore, paymentsStore: { cards: [], getCards: jest.fn() } },
+  }).stores;
 }
 
 async function useLanguage(locale: string) {
-  const texts = new TranslationsStore({ modulesStore: { themeStore: stores.themeStore } } as never);
+  const texts = new TranslationsStore({
+    modulesStore: { themeStore: registry.themeStore },
+  } as never);
   // The store reads the stored and device language first.
   await texts.initLocale();
   texts.setLocale(locale);
-  registry.translationsStore = (key: string, fallback?: string, insertions?: object) =>
-    texts.get(key, fallback, insertions as never);
+  registry.translationsStore = (key, fallback, insertions) => texts.get(key, fallback, insertions);
 }
 
 /** A screen's navigation: focus that the test changes, and recorded route changes. */
@@ -77,7 +73,7 @@ const renderComplete = (props: Parameters<typeof Complete>[0]) =>
 
 const finished = (fields: Partial<OrderRecord> = {}) =>
   rideFixture('complete', { finished_time: Math.floor(Date.now() / 1000) - 60, ...fields });
-const orders = () => stores.ordersStore;
+const orders = () => registry.ordersStore;
 const sendCalls = () => orders().sendFeedback.mock.calls as unknown as [OrderRecord, object][];
 const sentTexts = () => sendCalls().map(([, feedback]) => feedback);
 
@@ -112,7 +108,7 @@ describe('Complete', () => {
   test('"order__completed" once per mount', async () => {
     const view = await renderComplete({ ride: finished() });
     view.rerender(inScreen(<Complete ride={finished()} />));
-    const events = stores.analyticsStore.log.mock.calls.filter(
+    const events = registry.analyticsStore.log.mock.calls.filter(
       ([name]) => name === 'order__completed',
     );
     expect(events).toHaveLength(1);

@@ -1,13 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { observable } from 'mobx';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import type { OrderRecord } from '@/api/records/order';
 import { Dots } from '@/components/rows/Dots';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ThemeName } from '@/theme/types';
 import { DetailedPrice } from '@/screens/ride/cost/DetailedPrice';
-import { installRideModules, rideFixture } from '@/screens/fakes/rideStores';
+import { rideStores, type RideStores, rideFixture } from '@/screens/fakes/rideStores';
 
-const registry: Record<string, unknown> = {};
+let registry: RideStores;
 const messageStore = { setMessage: jest.fn() };
 let paymentsStore: { cards: { id: string | number; pan?: string }[]; getCards: jest.Mock };
 
@@ -20,7 +21,7 @@ function setUp({
   themeName?: ThemeName;
   cards?: typeof paymentsStore.cards;
 } = {}) {
-  installRideModules(registry, { users, themeName });
+  registry = buildRegistry(rideStores({ users, themeName })).stores;
   paymentsStore = observable({ cards, getCards: jest.fn(async () => []) }, undefined, {
     deep: false,
   });

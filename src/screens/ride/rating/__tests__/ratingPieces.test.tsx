@@ -2,20 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { RideFeedback } from '@/api/records/order';
+import { buildRegistry, type BaseRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import { installFakeModules } from '@/components/fakes/fakeModules';
-import type { ModulesStore } from '@/stores/RootStore';
 import { FeedbackComment } from '@/screens/ride/rating/FeedbackComment';
 import { mergeFeedback } from '@/screens/ride/rating/mergeFeedback';
 import { RatingAndFeedback } from '@/screens/ride/rating/RatingAndFeedback';
 
-let registry: Partial<ModulesStore>;
+let registry: BaseRegistry;
 let setMessage: jest.Mock;
 beforeEach(() => {
-  registry = {};
-  installFakeModules(registry);
   setMessage = jest.fn();
-  registry.messageStore = { setMessage } as never;
+  registry = buildRegistry({ fakes: { messageStore: { setMessage } } }).stores;
 });
 afterEach(() => registry.themeStore?.dispose());
 

@@ -8,7 +8,13 @@ import type { AddressSelectionContextKey } from '@/stores/addressSelectionTypes'
 import { ORDER_SCENE_GROUP } from '@/map/scene/orderScene';
 import { EditableAddressesList } from '@/screens/ride/route/EditableAddressesList';
 import type { RideToEdit } from '@/screens/ride/route/editedRoute';
-import { installRouteStores, renderOnReadyMap } from '@/screens/fakes/routeStores';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import {
+  addressSheetOf,
+  renderOnReadyMap,
+  routeStores,
+  type RouteStores,
+} from '@/screens/fakes/routeStores';
 
 const place = (address: string, at = 0): AddressPoint => ({ address, lat: 55 + at, lng: 37 });
 const SOURCE = place('Red Square, 1');
@@ -19,20 +25,20 @@ const rideWith = (stops: string[], destination = 'Terminal B'): RideToEdit => ({
   destination: place(destination, 9),
 });
 
-let registry: Record<string, unknown>;
-let stores: ReturnType<typeof installRouteStores>;
+let stores: RouteStores;
 let calls: string[];
 const setUp = (fail = '') => {
-  registry = {};
   calls = [];
-  stores = installRouteStores(registry, {
-    orders: {
-      editRideRoute: jest.fn(async (id: number, points: unknown[]) => {
-        calls.push(`editRideRoute(${id}, ${JSON.stringify(points)})`);
-        runInAction(() => (stores.ordersStore.rideEditingError = fail));
-      }),
-    },
-  });
+  stores = buildRegistry(
+    routeStores({
+      orders: {
+        editRideRoute: jest.fn(async (id: number, points: unknown[]) => {
+          calls.push(`editRideRoute(${id}, ${JSON.stringify(points)})`);
+          runInAction(() => (stores.ordersStore.rideEditingError = fail));
+        }),
+      },
+    }),
+  ).stores;
 };
 let dismiss: jest.SpyInstance;
 let present: jest.SpyInstance;
@@ -53,7 +59,7 @@ async function renderEditor(
 ) {
   const modalRef = createRef<BottomSheetModal>();
   return renderOnReadyMap(
-    registry,
+    stores,
     <EditableAddressesList ride={ride} modalRef={modalRef} mapContext={mapContext} />,
   );
 }
@@ -99,7 +105,7 @@ describe('the rows', () => {
     expect(rowTexts()).toEqual(['Stop 1', 'New place', 'Terminal B']);
     expect(field()).toMatchObject({ value: 'New place', modifyed: false });
     act(() => jest.advanceTimersByTime(500));
-    expect(stores.addressSheet.snapToPosition).toHaveBeenCalledWith(0, undefined);
+    expect(addressSheetOf(stores).snapToPosition).toHaveBeenCalledWith(0, undefined);
   });
 
   test('the ride history context opens the pickers without the map', async () => {

@@ -3,14 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { OrderRecord } from '@/api/records/order';
 import { rideFixture } from '@/screens/fakes/rideStores';
 import { OrderAddressesList } from '@/screens/ride/route/OrderAddressesList';
-import { installRouteStores, renderOnReadyMap } from '@/screens/fakes/routeStores';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
+import { renderOnReadyMap, routeStores, type RouteStores } from '@/screens/fakes/routeStores';
 
-let registry: Record<string, unknown>;
-let stores: ReturnType<typeof installRouteStores>;
+let stores: RouteStores;
 let present: jest.SpyInstance;
 const setUp = (allowed = true) => {
-  registry = {};
-  stores = installRouteStores(registry, { users: { isAllowedChangeOrder: allowed } });
+  stores = buildRegistry(routeStores({ users: { isAllowedChangeOrder: allowed } })).stores;
 };
 beforeEach(() => {
   setUp();
@@ -21,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 const transporting = (fields: Partial<OrderRecord> = {}) =>
   rideFixture('transporting', { provider_type: 'dm', ...fields });
 const renderList = (ride: OrderRecord, props: { editable?: boolean } = {}) =>
-  renderOnReadyMap(registry, <OrderAddressesList ride={ride} {...props} />);
+  renderOnReadyMap(stores, <OrderAddressesList ride={ride} {...props} />);
 const changeButton = () => screen.queryByText('Change route');
 
 describe('"Change route"', () => {
@@ -44,7 +43,7 @@ describe('"Change route"', () => {
       const { theme } = stores.themeStore;
       expect(changeButton()).toHaveStyle({ color: theme.colors.SECONDARY_TEXT });
       fireEvent.press(changeButton()!);
-      expect(stores.setMessage).toHaveBeenCalledWith(
+      expect(stores.messageStore.setMessage).toHaveBeenCalledWith(
         'Changing the route is possible only after the start of the ride',
         'info',
       );
@@ -59,11 +58,11 @@ describe('"Change route"', () => {
     });
     fireEvent.press(changeButton()!);
     expect(present).toHaveBeenCalledTimes(1);
-    expect(stores.setMessage).not.toHaveBeenCalled();
+    expect(stores.messageStore.setMessage).not.toHaveBeenCalled();
 
     view.rerender(<OrderAddressesList ride={transporting({ provider_type: 'xx' })} />);
     fireEvent.press(changeButton()!);
-    expect(stores.setMessage).toHaveBeenCalledWith(
+    expect(stores.messageStore.setMessage).toHaveBeenCalledWith(
       'Sorry, this provider does not support rerouting',
       'info',
     );

@@ -1,19 +1,19 @@
 import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import type { ModulesStore } from '@/stores/RootStore';
-import { installRideModules, type RideOrdersStore } from '@/screens/fakes/rideStores';
+import { rideStores, type RideStores, type RideOrdersStore } from '@/screens/fakes/rideStores';
 import { RidePlace, ROUTE_TIME_PREFIX } from '@/screens/ride/route/RidePlace';
 
-let registry: Record<string, unknown>;
+let registry: RideStores;
 let orders: RideOrdersStore;
 const setUp = (themeName?: 'main' | 'vip') => {
-  registry = {};
-  ({ ordersStore: orders } = installRideModules(registry, { themeName }));
+  registry = buildRegistry(rideStores({ themeName })).stores;
+  ({ ordersStore: orders } = registry);
 };
 beforeEach(() => setUp());
 
-const render = (ui: React.ReactElement) => renderWithStores(registry as Partial<ModulesStore>, ui);
+const render = (ui: React.ReactElement) => renderWithStores(registry, ui);
 
 test('an entrance follows the address; without an address the placeholder shows', () => {
   const view = render(<RidePlace place={{ address: 'Red Square, 1', entrance: '3' }} />);

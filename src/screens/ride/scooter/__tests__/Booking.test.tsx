@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 import type { OrderRecord } from '@/api/records/order';
 import { Scooter } from '@/screens/ride/scooter/Scooter';
 import { NOW, scooter, scooterBench, scooterRide } from '@/screens/fakes/scooterSheets';
+import { heldRide } from '@/screens/fakes/rideStores';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -183,7 +184,7 @@ describe('rent start', () => {
     ['failed earlier', { rentStartError: 'Scooter is offline' }, 'Scooter is offline'],
     [
       'complete',
-      { activeOrder: { ...starting, transport: scooter({ status: 'riding' }) } },
+      { activeOrder: heldRide({ ...starting, transport: scooter({ status: 'riding' }) }) },
       'All set!',
     ],
   ])('a loader that opens already %s ends 1500 ms after it mounted', async (_, fields, text) => {

@@ -1,14 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import type { ScooterTariff, TransportRecord } from '@/api/records/transport';
 import { SCOOTER_PICTURE } from '@/assets/images/scooterPicture';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import { installRideModules } from '@/screens/fakes/rideStores';
+import { rideStores, type RideStores } from '@/screens/fakes/rideStores';
 import { ScooterInfo } from '@/screens/ride/scooter/ScooterInfo';
 import { ScooterTariffPlan } from '@/screens/ride/scooter/ScooterTariffPlan';
 import { getScooterTariffName, isHourlyTariff } from '@/screens/ride/scooter/scooterTariff';
 
-const registry: Record<string, unknown> = {};
-beforeEach(() => installRideModules(registry));
+let registry: RideStores;
+beforeEach(() => {
+  registry = buildRegistry(rideStores()).stores;
+});
 
 const COST = {
   customer_activation_cost_exc_tax: 50,

@@ -84,7 +84,7 @@ describe('rating during the ride', () => {
     fireEvent.changeText(input, '  clean car ');
     await act(async () => fireEvent.press(screen.getByText('Submit')));
     expect(update).toHaveBeenCalledWith({ feedback: { text: 'clean car' } });
-    expect(bench.stores.setMessage).toHaveBeenCalledWith('Server error', 'error');
+    expect(bench.stores.messageStore.setMessage).toHaveBeenCalledWith('Server error', 'error');
     expect(screen.getByTestId('feedback-comment-submit').props.accessibilityState.disabled).toBe(
       false,
     );

@@ -13,7 +13,8 @@ import {
 import type { AdditionalFieldRecord } from '@/api/AdditionalFieldsAPI';
 import { DateTimePickerField } from '@/components/selects/DateTimePickerField';
 import type { FormErrors } from '@/screens/order/form/makeOrder/formValidation';
-import { detailsRegistry, disposeDetailsRegistries } from '@/screens/fakes/detailsStores';
+import { detailsStores } from '@/screens/fakes/detailsStores';
+import { buildRegistry, releaseRegistries } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ThemeName } from '@/theme/types';
 import { AdditionalFieldsBlock } from '../AdditionalFieldsBlock';
@@ -56,7 +57,7 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
-  disposeDetailsRegistries();
+  releaseRegistries();
 });
 
 interface Setup {
@@ -67,17 +68,20 @@ interface Setup {
 }
 
 function renderBlock({ fields = FIELDS, draft = {}, errors, theme = 'main' }: Setup = {}) {
-  const stores = detailsRegistry({ newOrderInfo: { employee_id: 5, ...draft } }, theme);
   const fieldsStore = fakeFieldsStore(fields);
-  Object.assign(stores.registry, { additionalFieldsStore: fieldsStore });
+  const { stores } = buildRegistry({
+    preset: detailsStores({ newOrderInfo: { employee_id: 5, ...draft } }, theme),
+    fakes: { additionalFieldsStore: fieldsStore },
+  });
   const onFocus = jest.fn();
   const onContinue = jest.fn();
   const element = (nextErrors?: FormErrors) => (
     <AdditionalFieldsBlock errors={nextErrors} onFocus={onFocus} onContinue={onContinue} />
   );
-  const view = renderWithStores(stores.registry, element(errors));
+  const view = renderWithStores(stores, element(errors));
   return {
     ...stores,
+    registry: stores,
     fieldsStore,
     onFocus,
     onContinue,

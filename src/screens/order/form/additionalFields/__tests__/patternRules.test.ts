@@ -1,4 +1,4 @@
-import { englishLookup } from '@/components/fakes/fakeModules';
+import { englishLookup } from '@/stores/fakes/buildRegistry';
 import { validateOrderForm } from '@/screens/order/form/makeOrder/formValidation';
 import { getRegExpData, isValueAllowedByRegExp, regexps } from '../regExpData';
 import { getRuleByRegExp } from '../ruleText';

@@ -1,20 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { buildRegistry, releaseRegistries } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import { DeliveryBlock } from '@/screens/order/form/details/DeliveryBlock';
 import {
   DeliveryFields,
   type DeliveryFieldsProps,
 } from '@/screens/order/form/details/DeliveryFields';
-import { detailsRegistry, disposeDetailsRegistries } from '@/screens/fakes/detailsStores';
+import { detailsStores } from '@/screens/fakes/detailsStores';
 
-afterEach(disposeDetailsRegistries);
+afterEach(releaseRegistries);
 
 function renderFields(props: DeliveryFieldsProps = {}, orders: Record<string, unknown> = {}) {
-  const stores = detailsRegistry(orders);
-  const view = renderWithStores(stores.registry, <DeliveryFields {...props} />);
+  const { stores } = buildRegistry(detailsStores(orders));
+  const view = renderWithStores(stores, <DeliveryFields {...props} />);
   return {
     ...stores,
+    registry: stores,
     rerender: (next: DeliveryFieldsProps) => view.rerender(<DeliveryFields {...next} />),
   };
 }
@@ -100,7 +102,9 @@ describe('in the form', () => {
       0,
     ],
   ])('%s', (_case, orders, phones, dividerCount) => {
-    const { registry } = detailsRegistry({ isEstimateInProgress: false, ...orders }, 'vip');
+    const { stores: registry } = buildRegistry(
+      detailsStores({ isEstimateInProgress: false, ...orders }, 'vip'),
+    );
     renderWithStores(registry, <DeliveryBlock />);
     expect(screen.queryByTestId('delivery-fields') !== null).toBe(phones);
     expect(dividers()).toBe(dividerCount);

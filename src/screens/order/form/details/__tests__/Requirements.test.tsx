@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { OrderClass } from '@/stores/OrdersStore';
+import { buildRegistry, releaseRegistries } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
-import { detailsRegistry, disposeDetailsRegistries } from '@/screens/fakes/detailsStores';
+import { detailsStores } from '@/screens/fakes/detailsStores';
 import { Requirements } from '@/screens/order/form/details/Requirements';
 
-afterEach(disposeDetailsRegistries);
+afterEach(releaseRegistries);
 
 const CHILD_CHAIR = { child_chair: { type: 'checkbox', label: 'Child seat' } };
 const FLOOR = { floor: { type: 'string', label: 'Floor' } };
@@ -14,8 +15,8 @@ const CONDITIONER = { conditioner: { type: 'checkbox', label: 'Air conditioning'
 function renderRequirements(requirements: unknown, orders: Record<string, unknown> = {}) {
   // Some cases give requirements that are no map, as a faulty answer could.
   const currentRegularClass = { requirements } as OrderClass;
-  const stores = detailsRegistry({ currentRegularClass, ...orders }, 'vip');
-  renderWithStores(stores.registry, <Requirements />);
+  const { stores } = buildRegistry(detailsStores({ currentRegularClass, ...orders }, 'vip'));
+  renderWithStores(stores, <Requirements />);
   return stores;
 }
 

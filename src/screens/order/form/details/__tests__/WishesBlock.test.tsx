@@ -1,21 +1,21 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
+import { buildRegistry, releaseRegistries } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ThemeName } from '@/theme/types';
-import { detailsRegistry, disposeDetailsRegistries } from '@/screens/fakes/detailsStores';
+import { detailsStores } from '@/screens/fakes/detailsStores';
 import { WishesBlock } from '@/screens/order/form/details/WishesBlock';
 
-afterEach(disposeDetailsRegistries);
+afterEach(releaseRegistries);
 
 const LONG = 'x'.repeat(300);
 
 function renderWishes(themeName: ThemeName, comment?: string) {
-  const stores = detailsRegistry(
-    comment === undefined ? {} : { newOrderInfo: { comment } },
-    themeName,
+  const { stores } = buildRegistry(
+    detailsStores(comment === undefined ? {} : { newOrderInfo: { comment } }, themeName),
   );
-  renderWithStores(stores.registry, <WishesBlock />);
+  renderWithStores(stores, <WishesBlock />);
   return stores;
 }
 

@@ -1,4 +1,4 @@
-import { englishLookup } from '@/components/fakes/fakeModules';
+import { englishLookup } from '@/stores/fakes/buildRegistry';
 import { makePrefixedTranslator } from '@/screens/order/form/details/makePrefixedTranslator';
 
 test.each([

@@ -1,10 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  fakeSessionTimers,
-  ordersSession,
-  ordersSimulator,
-} from '@/stores/fakes/ordersStoreHarness';
+import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
+import { fakeSessionTimers, ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import { bodiesOf, requestLines } from '@/stores/fakes/sessionHarness';
 import type { OrdersStore } from '@/stores/OrdersStore';
@@ -27,7 +24,7 @@ const searches = () =>
 
 // The list renders its rows in batches on timers: every test runs on the fake clock once signed in.
 async function renderSelect(props: Props = {}) {
-  const { root, orders } = await ordersSession(sim);
+  const { root, orders } = await buildRegistry(signedInSession(sim));
   fakeSessionTimers();
   jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => undefined);
   jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => undefined);
@@ -86,7 +83,7 @@ describe('requests', () => {
   }
 
   async function renderOnFakeTimers(props: Props = {}) {
-    const { root, orders } = await ordersSession(sim);
+    const { root, orders } = await buildRegistry(signedInSession(sim));
     fakeSessionTimers();
     const calls = recordCalls(orders);
     renderWithStores(
@@ -152,7 +149,7 @@ describe('requests', () => {
   });
 
   test('a field with no known linked list asks without a name, under the empty key', async () => {
-    const { root } = await ordersSession(sim);
+    const { root } = await buildRegistry(signedInSession(sim));
     const orders = root.modulesStore.ordersStore!;
     const fetch = jest.spyOn(orders, 'fetchLinkedList').mockResolvedValue(undefined);
     renderWithStores(
@@ -163,7 +160,7 @@ describe('requests', () => {
   });
 
   test('the waiting request is dropped when the field goes away', async () => {
-    const { root, orders } = await ordersSession(sim);
+    const { root, orders } = await buildRegistry(signedInSession(sim));
     fakeSessionTimers();
     const calls = recordCalls(orders);
     const view = renderWithStores(

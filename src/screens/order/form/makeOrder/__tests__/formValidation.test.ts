@@ -1,5 +1,5 @@
 import type { AdditionalFieldRecord } from '@/api/AdditionalFieldsAPI';
-import { englishLookup } from '@/components/fakes/fakeModules';
+import { englishLookup } from '@/stores/fakes/buildRegistry';
 import { validateOrderForm, type FormValidationInput } from '../formValidation';
 
 const REQUIRED = 'Required field';

@@ -7,12 +7,8 @@ import type { MapScene } from '@/map/scene/MapScene';
 import { useMapScene } from '@/map/scene/useMapScene';
 import { fakePlatform } from '@/platform/fakes';
 import { drawOrderRoute } from '@/screens/fakes/rideMap';
-import {
-  ordersSession,
-  ordersSimulator,
-  setDraft,
-  type Me,
-} from '@/stores/fakes/ordersStoreHarness';
+import { buildRegistry, signedInSession, type Me } from '@/stores/fakes/buildRegistry';
+import { ordersSimulator, setDraft } from '@/stores/fakes/ordersStoreHarness';
 import { renderHookWithStores } from '@/stores/fakes/renderWithStores';
 import { bodiesOf, requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { OrderDraft } from '@/stores/OrdersStore';
@@ -63,7 +59,7 @@ interface Props {
 }
 
 async function flowOn(me: Me = bobMe(), draft: OrderDraft = READY) {
-  const { root, orders } = await ordersSession(sim, me);
+  const { root, orders } = await buildRegistry(signedInSession(sim, me));
   setDraft(orders, { ...draft });
   const sheet = { expand: jest.fn() };
   const scroll = { scrollTo: jest.fn() };

@@ -1,6 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ordersSession, ordersSimulator, setDraft } from '@/stores/fakes/ordersStoreHarness';
+import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
+import { ordersSimulator, setDraft } from '@/stores/fakes/ordersStoreHarness';
 import { ThemeStore } from '@/theme/ThemeStore';
 import { b2cMe } from '@sim/fixtures/users';
 import { until } from '@/stores/fakes/waits';
@@ -31,7 +32,7 @@ const digitsShown = () => String(phoneField().props.value).replace(/\D/g, '');
 
 describe('the premium look', () => {
   async function renderPremium() {
-    const { root, orders } = await ordersSession(sim);
+    const { root, orders } = await buildRegistry(signedInSession(sim));
     const themeStore = new ThemeStore('vip');
     themes.push(themeStore);
     await renderRiderBlock({ ...root.modulesStore, themeStore });
@@ -99,7 +100,7 @@ describe('the premium look', () => {
   });
 
   test('the row takes the error colour while the rider has an error', async () => {
-    const { root } = await ordersSession(sim);
+    const { root } = await buildRegistry(signedInSession(sim));
     const themeStore = new ThemeStore('vip');
     themes.push(themeStore);
     await renderRiderBlock(
@@ -115,7 +116,7 @@ describe('the premium look', () => {
 
 describe('a promo user', () => {
   async function renderPromo() {
-    const { root, orders } = await ordersSession(sim, b2cMe());
+    const { root, orders } = await buildRegistry(signedInSession(sim, b2cMe()));
     setDraft(orders, { phone: '79000000002' });
     await renderRiderBlock(root.modulesStore);
     return { root, orders };

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { ordersSession, ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
+import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
+import { ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import { bodiesOf } from '@/stores/fakes/sessionHarness';
 import { b2bMe } from '@sim/fixtures/users';
 import { until } from '@/stores/fakes/waits';
@@ -11,7 +12,7 @@ const sim = ordersSimulator();
 const EMPLOYEES = '/v1/orders/linked-list/employee_id';
 
 async function renderInline(props: Parameters<typeof renderRiderBlock>[1] = {}) {
-  const { root, orders } = await ordersSession(sim);
+  const { root, orders } = await buildRegistry(signedInSession(sim));
   await renderRiderBlock(root.modulesStore, props);
   return { root, orders };
 }
@@ -104,7 +105,9 @@ test.each([
   ['may order for others', { can_order_others: true }],
 ])('the block for a user who %s', async (_case, detail) => {
   const me = b2bMe();
-  const { root } = await ordersSession(sim, { ...me, detail: { ...me.detail!, ...detail } });
+  const { root } = await buildRegistry(
+    signedInSession(sim, { ...me, detail: { ...me.detail!, ...detail } }),
+  );
   await renderRiderBlock(root.modulesStore);
   expect(screen.queryByTestId('employee-block') !== null).toBe(detail.can_order_others);
 });

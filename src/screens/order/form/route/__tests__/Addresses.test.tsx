@@ -1,10 +1,12 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import ReorderableList from 'react-native-reorderable-list';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import type { OrderDraft } from '@/stores/OrdersStore';
 import { Addresses } from '../Addresses';
 import {
-  installRouteBlockStores,
+  recordMapMoves,
+  routeBlockStores,
   place,
   renderRouteBlock,
   type RouteBlockStores,
@@ -16,6 +18,7 @@ const stopsOf = (count: number) =>
   Array.from({ length: count }, (_, at) => place(`Stop ${at + 1}`, 10 + at));
 
 let stores: RouteBlockStores;
+let recorded: ReturnType<typeof recordMapMoves>;
 let present: jest.SpyInstance;
 let dismiss: jest.SpyInstance;
 beforeEach(() => {
@@ -24,15 +27,15 @@ beforeEach(() => {
   dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
 });
 afterEach(() => {
-  stores.stopRecording();
+  recorded.stop();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 async function renderBlock(draft: OrderDraft) {
-  const registry: Record<string, unknown> = {};
-  stores = installRouteBlockStores(registry, { draft });
-  return renderRouteBlock(registry, <Addresses />);
+  stores = buildRegistry(routeBlockStores({ draft })).stores;
+  recorded = recordMapMoves();
+  return renderRouteBlock(stores, <Addresses />);
 }
 
 const draft = () => stores.ordersStore.newOrderInfo;
@@ -171,7 +174,7 @@ describe('the entrance', () => {
     ]);
     expect(stores.geocodeStore.geocode).toHaveBeenCalledWith({ uri: 'ymap://3' });
     expect(draft().source).toEqual(answer);
-    expect(stores.mapMoves).toEqual([answer]);
+    expect(recorded.moves).toEqual([answer]);
     expect(dismiss).toHaveBeenCalled();
   });
 
@@ -187,7 +190,7 @@ describe('the entrance', () => {
     type('3');
     await done();
     expect(draft().source).toEqual(SOURCE);
-    expect(stores.mapMoves).toEqual([]);
+    expect(recorded.moves).toEqual([]);
     expect(dismiss).toHaveBeenCalled();
   });
 });

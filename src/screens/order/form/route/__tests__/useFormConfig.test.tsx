@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { AddressPoint } from '@/api/records/address';
+import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import type { OrderDraft } from '@/stores/OrdersStore';
+import { addressSheetOf } from '@/screens/fakes/routeStores';
 import { Addresses } from '../Addresses';
 import {
-  installRouteBlockStores,
+  recordMapMoves,
+  routeBlockStores,
   place,
   renderRouteBlock,
   type RouteBlockStores,
@@ -14,25 +17,25 @@ const SOURCE = place('Red Square, 1', 1);
 const DESTINATION = place('Terminal B', 2);
 const CHOSEN = place('Arbat, 10', 3);
 
-let registry: Record<string, unknown>;
 let stores: RouteBlockStores;
+let recorded: ReturnType<typeof recordMapMoves>;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  stores.stopRecording();
+  recorded.stop();
   jest.useRealTimers();
 });
 
 async function renderBlock(draft: OrderDraft) {
-  registry = {};
-  stores = installRouteBlockStores(registry, { draft });
-  await renderRouteBlock(registry, <Addresses />);
+  stores = buildRegistry(routeBlockStores({ draft })).stores;
+  recorded = recordMapMoves();
+  await renderRouteBlock(stores, <Addresses />);
 }
 
 const config = () => stores.addressSelectionStore.addressesConfig;
 const field = (index: number) => config().fields![index]!;
 const draft = () => stores.ordersStore.newOrderInfo;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const sheetClosed = () => stores.addressSheet.snapToPosition.mock.calls.length > 0;
+const sheetClosed = () => addressSheetOf(stores).snapToPosition.mock.calls.length > 0;
 const press = (testID: string) =>
   fireEvent.press(screen.getByTestId(testID).findByProps({ accessible: true }));
 
@@ -40,7 +43,7 @@ describe('opening the address sheet', () => {
   test('the "To" row opens the pair with the destination focused and its geocoder settings', async () => {
     await renderBlock({ source: SOURCE });
     press('route-destination');
-    expect(stores.addressSheet.present).toHaveBeenCalledTimes(1);
+    expect(addressSheetOf(stores).present).toHaveBeenCalledTimes(1);
     expect(config().currentDirection).toBe('destination');
     expect(stores.addressSelectionStore.currentDirection).toBe('destination');
     expect(config().fields).toEqual([
@@ -133,7 +136,7 @@ describe('the focus after a choice', () => {
     act(() => field(own).onSelect!(CHOSEN));
     expect(draft()[pressed]).toEqual(CHOSEN);
     expect(field(own)).toMatchObject({ value: 'Arbat, 10', modifyed: false });
-    expect(stores.mapMoves).toEqual(mapMoves);
+    expect(recorded.moves).toEqual(mapMoves);
     await wait(500);
     if (next === undefined) {
       expect(sheetClosed()).toBe(true);
