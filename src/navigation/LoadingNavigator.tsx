@@ -1,6 +1,6 @@
 import { compareShallow, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Message as ModalMessage } from '@/components/messages/ModalMessage';
 import { SplashScreen } from '@/components/splash/SplashScreen';
 import { PREMIUM_WORD } from '@/config/editions';
@@ -24,6 +24,7 @@ import { useBundleNameIncludes } from './gate/useBundleNameIncludes';
 export const LoadingNavigator = observer(function LoadingNavigator() {
   const stores = useStores();
   const [startScreen, setStartScreen] = useState<StartScreen>('loading');
+  const shownScreen = useRef<StartScreen>('loading');
   const isPremiumBundle = useBundleNameIncludes(PREMIUM_WORD);
   const isMounted = useRef(true);
   const detail = stores.usersStore?.me.detail;
@@ -42,7 +43,12 @@ export const LoadingNavigator = observer(function LoadingNavigator() {
     const run = async () => {
       if (!decisions.isCurrent(call)) return;
       const next = await selectScreen(stores);
-      if (next && decisions.isCurrent(call) && isMounted.current) setStartScreen(next);
+      if (!next || !decisions.isCurrent(call) || !isMounted.current) return;
+      // The first screen after the splash shows at once. A later switch renders in slices,
+      // between which the page answers input, while the screen being left stays up.
+      if (shownScreen.current === 'loading') setStartScreen(next);
+      else startTransition(() => setStartScreen(next));
+      shownScreen.current = next;
     };
     lastDecision.current = lastDecision.current.then(run, run);
     return lastDecision.current;

@@ -25,31 +25,83 @@ import { tracking } from './tracking';
 import type { Platform } from './types';
 import { updates } from './updates';
 
-// Each module resolves to its `.web` sibling in the browser build.
+// Each module resolves to its `.web` sibling in the browser build. Every member is read through
+// a getter, so that (with the bundler's inline requires) a service's module loads only when it
+// is first used: the start-up screens do not initialise the map, camera or speech kits.
 export const defaultPlatform: Platform = {
-  createHttp,
-  kv: keyValueStorage,
-  tokenStorage,
-  crash: crashReporting,
-  analytics,
-  marketing,
-  updates,
-  device,
-  links,
-  alerts,
-  appState,
-  logger,
-  createRealtime,
-  push,
-  location,
-  clipboard,
-  share,
-  redirects,
-  tracking,
-  mapKit,
-  fonts,
-  camera,
-  images,
-  speech: speechRecognition,
-  dateTimePicker,
+  get createHttp() {
+    return createHttp;
+  },
+  get kv() {
+    return keyValueStorage;
+  },
+  get tokenStorage() {
+    return tokenStorage;
+  },
+  get crash() {
+    return crashReporting;
+  },
+  get analytics() {
+    return analytics;
+  },
+  get marketing() {
+    return marketing;
+  },
+  get updates() {
+    return updates;
+  },
+  get device() {
+    return device;
+  },
+  get links() {
+    return links;
+  },
+  get alerts() {
+    return alerts;
+  },
+  get appState() {
+    return appState;
+  },
+  get logger() {
+    return logger;
+  },
+  get createRealtime() {
+    return createRealtime;
+  },
+  get push() {
+    return push;
+  },
+  get location() {
+    return location;
+  },
+  get clipboard() {
+    return clipboard;
+  },
+  get share() {
+    return share;
+  },
+  get redirects() {
+    return redirects;
+  },
+  get tracking() {
+    return tracking;
+  },
+  get mapKit() {
+    return mapKit;
+  },
+  get fonts() {
+    return fonts;
+  },
+  get camera() {
+    return camera;
+  },
+  get images() {
+    return images;
+  },
+  get speech() {
+    return speechRecognition;
+  },
+  get dateTimePicker() {
+    return dateTimePicker;
+  },
 };
