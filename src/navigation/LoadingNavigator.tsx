@@ -2,6 +2,7 @@ import { compareShallow, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Message as ModalMessage } from '@/components/messages/ModalMessage';
+import { phoneKitSettled } from '@/components/phone/loadPhoneKit';
 import { SplashScreen } from '@/components/splash/SplashScreen';
 import { PREMIUM_WORD } from '@/config/editions';
 import { AuthNav } from '@/screens/auth/AuthNav';
@@ -42,6 +43,9 @@ export const LoadingNavigator = observer(function LoadingNavigator() {
     const run = async () => {
       if (!decisions.isCurrent(call)) return;
       const next = await selectScreen(stores);
+      // The sign-in shows with its phone field in its first frame: the screen before it stays
+      // until the field's kit is there.
+      if (next === 'auth') await phoneKitSettled();
       if (next && decisions.isCurrent(call) && isMounted.current) setStartScreen(next);
     };
     lastDecision.current = lastDecision.current.then(run, run);
@@ -91,6 +95,11 @@ export const LoadingNavigator = observer(function LoadingNavigator() {
       stopWatching();
     };
   }, [stores, decide]);
+
+  useEffect(() => {
+    // Fetched while the welcome pages show, so that the sign-in after them is not held back.
+    if (startScreen === 'welcome') void phoneKitSettled();
+  }, [startScreen]);
 
   useEffect(() => {
     applyEditionLook(stores.themeStore, { isUserVip, isCustomerVip, isPremiumBundle });
