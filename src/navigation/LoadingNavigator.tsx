@@ -2,10 +2,8 @@ import { compareShallow, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Message as ModalMessage } from '@/components/messages/ModalMessage';
-import { phoneKitSettled } from '@/components/phone/loadPhoneKit';
 import { SplashScreen } from '@/components/splash/SplashScreen';
 import { PREMIUM_WORD } from '@/config/editions';
-import { AuthNav } from '@/screens/auth/AuthNav';
 import { ActiveProfile } from '@/screens/auth/profile/ActiveProfile';
 import { Profile } from '@/screens/auth/profile/Profile';
 import { Notification } from '@/screens/notifications/Notification';
@@ -14,6 +12,7 @@ import { LatestCall } from '@/utils/LatestCall';
 import { useStores } from '@/stores/StoresContext';
 import { removeAccessToken } from '@/utils/accessToken';
 import { LazyAppNavigator, LazySessionSheets } from './LazyAppNavigator';
+import { LazyAuthNav, signInSettled } from './LazyAuthNav';
 import { applyEditionLook } from './gate/applyEditionLook';
 import { selectScreen, type StartScreen } from './gate/selectScreen';
 import { useBundleNameIncludes } from './gate/useBundleNameIncludes';
@@ -43,9 +42,9 @@ export const LoadingNavigator = observer(function LoadingNavigator() {
     const run = async () => {
       if (!decisions.isCurrent(call)) return;
       const next = await selectScreen(stores);
-      // The sign-in shows with its phone field in its first frame: the screen before it stays
-      // until the field's kit is there.
-      if (next === 'auth') await phoneKitSettled();
+      // The sign-in shows whole in its first frame: the screen before it stays until its code
+      // and its phone field's kit are there.
+      if (next === 'auth') await signInSettled();
       if (next && decisions.isCurrent(call) && isMounted.current) setStartScreen(next);
     };
     lastDecision.current = lastDecision.current.then(run, run);
@@ -98,7 +97,7 @@ export const LoadingNavigator = observer(function LoadingNavigator() {
 
   useEffect(() => {
     // Fetched while the welcome pages show, so that the sign-in after them is not held back.
-    if (startScreen === 'welcome') void phoneKitSettled();
+    if (startScreen === 'welcome') void signInSettled();
   }, [startScreen]);
 
   useEffect(() => {
@@ -109,7 +108,7 @@ export const LoadingNavigator = observer(function LoadingNavigator() {
     <>
       {startScreen === 'loading' && <SplashScreen onExitPress={handleExitPress} />}
       {startScreen === 'welcome' && <Welcome />}
-      {startScreen === 'auth' && <AuthNav />}
+      {startScreen === 'auth' && <LazyAuthNav />}
       {startScreen === 'profile' && <ActiveProfile />}
       {startScreen === 'main' && <LazyAppNavigator />}
       {stores.ordersStore && <LazySessionSheets />}
