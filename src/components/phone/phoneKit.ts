@@ -10,6 +10,6 @@ export { getCountryByPhone } from '@/utils/phone/phoneCountries';
  * only an order's check needs it, never the sign-in.
  */
 export async function loadPhoneValidity(): Promise<(phone: string) => boolean> {
-  const { default: rules } = await import('libphonenumber-js/metadata.max.json');
-  return (phone) => isValidPhone(phone, rules);
+  const { fullPhoneRules } = await import('@/utils/phone/fullPhoneRules');
+  return (phone) => isValidPhone(phone, fullPhoneRules);
 }
