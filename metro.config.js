@@ -11,6 +11,13 @@ const config = getDefaultConfig(__dirname);
 // The browser build's fonts come compressed.
 config.resolver.assetExts.push('woff2');
 
+// Texts outside ASCII (the Russian texts, the chooser's flags and country names) stay as UTF-8
+// rather than six-byte escapes: the page and the Hermes compiler both read UTF-8.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
+
 // Reanimated 4 on web needs inline requires to serialise worklets.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },

@@ -36,3 +36,41 @@ for (const { name, heading, options } of editions) {
     options,
   );
 }
+
+// Notes, from the first splash frame until the sign-in shows, every state of the page without a
+// screen, and whether the sign-in's first state carries its phone field.
+const RECORD_SIGN_IN_ARRIVAL = `
+  window.__arrival = { blanks: 0, phoneFieldAtFirst: undefined };
+  let splashSeen = false;
+  new MutationObserver((_records, observer) => {
+    const screens = document.querySelectorAll('[data-testid$="-screen"]');
+    if ([...screens].some((node) => node.getAttribute('data-testid') === 'splash-screen')) {
+      splashSeen = true;
+    }
+    if (!splashSeen) return;
+    if (document.querySelector('[data-testid="auth-screen"]')) {
+      window.__arrival.phoneFieldAtFirst =
+        document.querySelector('[data-testid="phone-input-number"]') !== null;
+      observer.disconnect();
+    } else if (screens.length === 0) {
+      window.__arrival.blanks += 1;
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+appTest(
+  'a start with the welcome pages seen shows the splash and then the sign-in with its phone field, never a blank page between them',
+  async ({ page, open }) => {
+    await open();
+    await page.evaluate(() => localStorage.setItem('isWelcomeShowed', '1'));
+    await page.addInitScript({ content: RECORD_SIGN_IN_ARRIVAL });
+    await open();
+    await page.getByTestId('phone-input-number').waitFor();
+    const arrival = await page.evaluate(
+      () =>
+        (window as unknown as { __arrival: { blanks: number; phoneFieldAtFirst?: boolean } })
+          .__arrival,
+    );
+    assert.deepEqual(arrival, { blanks: 0, phoneFieldAtFirst: true });
+  },
+);

@@ -1,4 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import fullRules from 'libphonenumber-js/metadata.max.json';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -56,7 +57,7 @@ function PhoneSection() {
       <Text testID="gallery-phone-country">{country?.cca2 ?? ''}</Text>
       <Text testID="gallery-phone-value">{phone}</Text>
       <Text testID="gallery-phone-state">
-        {`${isPhoneCompleted(phone, mask) ? 'complete' : 'incomplete'} ${isValidPhone(phone) ? 'valid' : 'invalid'}`}
+        {`${isPhoneCompleted(phone, mask) ? 'complete' : 'incomplete'} ${isValidPhone(phone, fullRules) ? 'valid' : 'invalid'}`}
       </Text>
       <TextInputMask
         testID="gallery-code"

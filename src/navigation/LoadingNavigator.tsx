@@ -4,7 +4,6 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import { Message as ModalMessage } from '@/components/messages/ModalMessage';
 import { SplashScreen } from '@/components/splash/SplashScreen';
 import { PREMIUM_WORD } from '@/config/editions';
-import { AuthNav } from '@/screens/auth/AuthNav';
 import { ActiveProfile } from '@/screens/auth/profile/ActiveProfile';
 import { Profile } from '@/screens/auth/profile/Profile';
 import { Notification } from '@/screens/notifications/Notification';
@@ -13,6 +12,7 @@ import { LatestCall } from '@/utils/LatestCall';
 import { useStores } from '@/stores/StoresContext';
 import { removeAccessToken } from '@/utils/accessToken';
 import { LazyAppNavigator, LazySessionSheets } from './LazyAppNavigator';
+import { LazyAuthNav, signInSettled } from './LazyAuthNav';
 import { applyEditionLook } from './gate/applyEditionLook';
 import { selectScreen, type StartScreen } from './gate/selectScreen';
 import { useBundleNameIncludes } from './gate/useBundleNameIncludes';
@@ -44,6 +44,10 @@ export const LoadingNavigator = observer(function LoadingNavigator() {
       if (!decisions.isCurrent(call)) return;
       const next = await selectScreen(stores);
       if (!next || !decisions.isCurrent(call) || !isMounted.current) return;
+      // The sign-in shows whole in its first frame: the screen before it stays until its code
+      // and its phone field's kit are there.
+      if (next === 'auth') await signInSettled();
+      if (!decisions.isCurrent(call) || !isMounted.current) return;
       // The first screen after the splash shows at once. A later switch renders in slices,
       // between which the page answers input, while the screen being left stays up.
       if (shownScreen.current === 'loading') setStartScreen(next);
@@ -99,6 +103,11 @@ export const LoadingNavigator = observer(function LoadingNavigator() {
   }, [stores, decide]);
 
   useEffect(() => {
+    // Fetched while the welcome pages show, so that the sign-in after them is not held back.
+    if (startScreen === 'welcome') void signInSettled();
+  }, [startScreen]);
+
+  useEffect(() => {
     applyEditionLook(stores.themeStore, { isUserVip, isCustomerVip, isPremiumBundle });
   }, [stores, isUserVip, isCustomerVip, isPremiumBundle]);
 
@@ -106,7 +115,7 @@ export const LoadingNavigator = observer(function LoadingNavigator() {
     <>
       {startScreen === 'loading' && <SplashScreen onExitPress={handleExitPress} />}
       {startScreen === 'welcome' && <Welcome />}
-      {startScreen === 'auth' && <AuthNav />}
+      {startScreen === 'auth' && <LazyAuthNav />}
       {startScreen === 'profile' && <ActiveProfile />}
       {startScreen === 'main' && <LazyAppNavigator />}
       {stores.ordersStore && <LazySessionSheets />}

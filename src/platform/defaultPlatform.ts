@@ -1,15 +1,14 @@
 import { alerts } from './alerts';
 import { analytics } from './analytics';
 import { appState } from './appState';
-import { camera } from './camera';
 import { clipboard } from './clipboard';
 import { crashReporting } from './crashReporting';
 import { dateTimePicker } from './dateTimePicker';
+import { camera, images } from './deferredCamera';
 import { createRealtime } from './deferredRealtime';
 import { device } from './device';
 import { fonts } from './fonts';
 import { createHttp } from './http';
-import { images } from './imageEncoder';
 import { keyValueStorage } from './keyValueStorage';
 import { links } from './links';
 import { location } from './location';

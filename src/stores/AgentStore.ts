@@ -11,9 +11,9 @@ import { platform } from '@/platform';
 import { EventManager } from '@/utils/EventManager';
 import { getRandomId } from '@/utils/getRandomId';
 import { uuidV4 } from '@/utils/uuidV4';
+import { AGENT_LOG_SCOPE } from './agentLog';
 import type { RootStore } from './RootStore';
 
-export const AGENT_LOG_SCOPE = 'Agent';
 export const AGENT_UNREACHABLE_KEY = 'Agent.error.unreachable';
 
 export type AgentRole = 'user' | 'assistant';

@@ -8,7 +8,7 @@ import {
 } from '@/api/GeocodeAPI';
 import { SERVER_ERROR } from '@/config/constants';
 import { platform } from '@/platform';
-import { entranceNumber } from '@/utils/entranceName';
+import { ENTRANCE_KIND, entranceNumber } from '@/utils/entranceName';
 import { readFailure } from '@/utils/getErrorMessage';
 import { getRandomId } from '@/utils/getRandomId';
 import { BaseStore, type BaseRecord } from './BaseStore';
@@ -25,9 +25,6 @@ export interface Suggestion extends SuggestItem {
 export interface GeocodeResult extends GeocodeAnswer {
   entrance: string;
 }
-
-export const ENTRANCE_KIND = 'entrance';
-export { ENTRANCE_WORD, entranceNumber } from '@/utils/entranceName';
 
 /** The entrance component's name becomes `entrance`; the address then loses its last part. */
 function withEntrance(answer: GeocodeAnswer): GeocodeResult {

@@ -15,7 +15,7 @@ import { CustomButton } from '@/components/buttons/CustomButton';
 import { ErrorMsg } from '@/components/inputs/ErrorMsg';
 import { TextInputMask } from '@/components/inputs/TextInputMask';
 import { InfoIcon } from '@/components/messages/InfoIcon';
-import { PhoneInput } from '@/components/phone/PhoneInput';
+import { LazyPhoneInput } from '@/components/phone/loadPhoneKit';
 import type { WebViewMessageEvent } from '@/components/webview/pageWebViewTypes';
 import { getOTPOptions } from '@/components/textInput/getOTPOptions';
 import { PROMO_CODE_INPUT_PROPS } from '@/components/textInput/promoCodeInputProps';
@@ -403,7 +403,7 @@ export const AuthSMS = observer(function AuthSMS({ navigation }: AuthScreenProps
             </View>
           ) : (
             <View>
-              <PhoneInput
+              <LazyPhoneInput
                 title={t('AuthSMS.input.phone')}
                 value={phone}
                 country={country}

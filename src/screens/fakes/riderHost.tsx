@@ -1,6 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { loadPhoneKit } from '@/components/phone/loadPhoneKit';
 import type { FormErrors } from '@/screens/order/form/makeOrder/formValidation';
 import { type RiderChoice, useRiderChoice } from '@/screens/order/form/useRiderChoice';
 import { until } from '@/stores/fakes/waits';
@@ -56,6 +57,9 @@ export async function renderRiderBlock(
   );
   const detail = stores.usersStore?.me.detail;
   if (detail) await act(() => choice!.selectEmployee(detail));
+  // A phone field shows once the phone kit, fetched on its first show, has loaded; a block
+  // without one (a user who may not order for others) has none to wait for.
+  await act(() => loadPhoneKit());
   return view;
 }
 

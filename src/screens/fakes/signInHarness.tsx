@@ -106,6 +106,11 @@ export async function renderSignIn(
   );
   // The numbers that signed in before are read, and the stack's card laid out, after mounting.
   await act(() => settle());
+  // The phone field shows once the phone kit has loaded (in the app the sign-in waits for it).
+  await until(() => screen.queryByTestId('phone-input-number') !== null, {
+    what: 'The phone field',
+    rendering: true,
+  });
   return { root, auth: root.modulesStore.authStore, navigation };
 }
 

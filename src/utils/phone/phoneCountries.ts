@@ -6,7 +6,8 @@ import {
 } from 'react-native-international-phone-number';
 import { platform } from '@/platform';
 import { countryPhoneMask } from './countryPhoneMasks';
-import { getCountryCca2, normalizePhoneNumber } from './phoneNumbers';
+import { normalizePhoneNumber } from './phoneNumbers';
+import { getCountryCca2 } from './phoneRegion';
 
 /** A country of the phone input's chooser, as screens hold it. */
 export interface PhoneCountry {

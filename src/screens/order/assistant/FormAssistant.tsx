@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { platform } from '@/platform';
-import { AGENT_LOG_SCOPE } from '@/stores/AgentStore';
+import { AGENT_LOG_SCOPE } from '@/stores/agentLog';
 import { useSessionStores } from '@/stores/StoresContext';
 import { AgentChat } from './AgentChat';
 import { AIAssistant } from './AIAssistant';

@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { AGENT_LOG_SCOPE } from '@/stores/AgentStore';
+import { AGENT_LOG_SCOPE } from '@/stores/agentLog';
 import type { SpeechProblemContext } from './speechProblemContext';
 
 /** Asks for the language pack of the app language and tells how the request went. */

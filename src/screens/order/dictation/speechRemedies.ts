@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { AGENT_LOG_SCOPE } from '@/stores/AgentStore';
+import { AGENT_LOG_SCOPE } from '@/stores/agentLog';
 import { downloadOfflineModel } from './downloadOfflineModel';
 import type { SpeechRemedy } from './speechProblem';
 import type { SpeechProblemContext } from './speechProblemContext';

@@ -4,7 +4,7 @@ import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
 import { platform } from '@/platform';
 import type { SpeechErrorEvent, SpeechResultEvent } from '@/platform/types';
 import type { ChatDictation, ChatDictationInput } from '@/screens/order/assistant/chatDictation';
-import { AGENT_LOG_SCOPE } from '@/stores/AgentStore';
+import { AGENT_LOG_SCOPE } from '@/stores/agentLog';
 import { LatestCall } from '@/utils/LatestCall';
 import { useSessionStores } from '@/stores/StoresContext';
 import { describePermissionDenial } from './describePermissionDenial';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { AgentPatch } from '@/api/AgentAPI';
 import { platform } from '@/platform';
-import { AGENT_LOG_SCOPE } from '@/stores/AgentStore';
+import { AGENT_LOG_SCOPE } from '@/stores/agentLog';
 import { useSessionStores } from '@/stores/StoresContext';
 import { agentAdditionalFields, draftFromAgentPatch } from './draftPrefill';
 import type { RiderChoice } from './useRiderChoice';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { RecordId } from '@/api/BaseCRUD';
 import { useSessionStores } from '@/stores/StoresContext';
 import type { OrderDraft } from '@/stores/OrdersStore';
-import { getCountryByPhone } from '@/utils/phone/phoneCountries';
+import { withPhoneKit } from '@/components/phone/loadPhoneKit';
 import { sameId } from './draftPrefill';
 import { rolesFilter, type RiderRecord, type RiderState, type RoleRecord } from './riderState';
 
@@ -52,8 +52,9 @@ export function useRiderChoice(initialName: string, clearErrors: () => void): Ri
       const role = latest.current.currentRole;
       if (sameId(employee.id, draft.employee_id) && role && sameId(role.id, employee.role_id)) {
         if (overrides) {
-          if (typeof overrides.phone === 'string') {
-            setRider({ country: getCountryByPhone(overrides.phone) });
+          const { phone } = overrides;
+          if (typeof phone === 'string') {
+            withPhoneKit((kit) => setRider({ country: kit.getCountryByPhone(phone) }));
           }
           ordersStore.updateNewOrderInfo(overrides);
         }
@@ -68,10 +69,9 @@ export function useRiderChoice(initialName: string, clearErrors: () => void): Ri
         ...overrides,
       };
       ordersStore.updateNewOrderInfo(patch);
-      setRider({
-        userName: employee.name ?? '',
-        country: getCountryByPhone(typeof patch.phone === 'string' ? patch.phone : ''),
-      });
+      setRider({ userName: employee.name ?? '' });
+      const phone = typeof patch.phone === 'string' ? patch.phone : '';
+      withPhoneKit((kit) => setRider({ country: kit.getCountryByPhone(phone) }));
       const firstRole = await queryRoles(employee.id, employee.customer_id);
       ordersStore.updateNewOrderInfo({ comment: firstRole?.driver_comment ?? '' });
       setRider({ currentRole: firstRole, isGuest });

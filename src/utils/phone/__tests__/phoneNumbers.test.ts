@@ -1,8 +1,10 @@
+import fullRules from 'libphonenumber-js/metadata.max.json';
 import { fakePlatform } from '@/platform/fakes';
 import { getCountryByPhone } from '@/utils/phone/phoneCountries';
 import { EMPTY_PHONE_MASK, toPhoneMask } from '@/utils/phone/phoneMask';
 import { isValidPhone } from '@/utils/phone/isValidPhone';
-import { getCountryCca2, isPhoneCompleted } from '@/utils/phone/phoneNumbers';
+import { isPhoneCompleted } from '@/utils/phone/phoneNumbers';
+import { getCountryCca2 } from '@/utils/phone/phoneRegion';
 
 const ruMask = toPhoneMask('+7(DDD)DDD-DD-DD');
 
@@ -89,10 +91,10 @@ describe('isValidPhone', () => {
     ['+73123456789', undefined, false],
     ['abc', undefined, false],
   ])('%p in region %p is %p', (phone, region, valid) => {
-    expect(isValidPhone(phone, region as never)).toBe(valid);
+    expect(isValidPhone(phone, fullRules, region as never)).toBe(valid);
   });
 
   test('an unusable region gives false', () => {
-    expect(isValidPhone('9161234567', 'XX' as never)).toBe(false);
+    expect(isValidPhone('9161234567', fullRules, 'XX' as never)).toBe(false);
   });
 });

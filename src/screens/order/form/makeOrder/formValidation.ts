@@ -4,7 +4,6 @@ import type { LayoutFields } from '@/stores/LayoutsStore';
 import type { OrderDraft } from '@/stores/OrdersStore';
 import { matchesBackendPattern } from '@/utils/backendPattern';
 import { isSameId } from '@/utils/orders/isSameId';
-import { isValidPhone } from '@/utils/phone/isValidPhone';
 
 /** Field key (rider name, phones, an additional field's id) to its error; true marks it only. */
 export type FormErrors = Record<string, string | true>;
@@ -26,6 +25,8 @@ export interface FormValidationInput {
   /** The rider's phone error is also a banner: the rider block is not there to show it. */
   phoneBanner: boolean;
   t: (key: string) => string;
+  /** The phone kit's rule, passed in once the kit has loaded. */
+  isValidPhone: (phone: string) => boolean;
 }
 
 export interface FormValidation {
@@ -43,7 +44,7 @@ const offsetOf = (...parts: (number | undefined)[]): number =>
 
 /** Checks the rider, the delivery phones and the company's fields; the first offset wins. */
 export function validateOrderForm(input: FormValidationInput): FormValidation {
-  const { draft, isPro, fieldOffsets, layoutFields, t } = input;
+  const { draft, isPro, fieldOffsets, layoutFields, t, isValidPhone } = input;
   const errors: FormErrors = {};
   let offset: number | undefined;
   let banner: string | undefined;

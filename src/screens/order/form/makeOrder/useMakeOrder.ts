@@ -5,6 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { RecordId } from '@/api/BaseCRUD';
 import type { OrderRecord } from '@/api/records/order';
+import { loadPhoneKit } from '@/components/phone/loadPhoneKit';
 import { AnalyticsEvents } from '@/config/analyticsEvents';
 import { useMapHandler } from '@/map/handler/useMapHandler';
 import { getOrderRoute } from '@/map/scene/orderScene';
@@ -86,6 +87,7 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
   const routeStartQuestionAsked = useRef(false);
   // A refused order waits for the sheet's top point to scroll to its first faulty field.
   const scrollPending = useRef(false);
+  const phoneValidity = useRef<(phone: string) => boolean>(undefined);
   const latest = useRef(input);
   latest.current = input;
 
@@ -124,6 +126,8 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
   };
 
   const validate = () => {
+    const isValidPhone = phoneValidity.current;
+    if (!isValidPhone) return undefined;
     const { isGuest, fieldOffsets } = latest.current;
     return validateOrderForm({
       draft: ordersStore.newOrderInfo,
@@ -135,6 +139,7 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
       phoneBanner:
         ordersStore.isRideTypeCarsharing || (!usersStore.canOrderOthers && !usersStore.isPromo),
       t,
+      isValidPhone,
     });
   };
 
@@ -159,6 +164,8 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
 
   const isFormValid = async (): Promise<boolean> => {
     try {
+      // The phone rule and its full rules table load on the first check only.
+      phoneValidity.current ??= await (await loadPhoneKit()).loadPhoneValidity();
       const validation = validate();
       if (!validation) return false;
       const { errors, offset, banner } = validation;

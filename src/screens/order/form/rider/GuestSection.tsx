@@ -7,7 +7,7 @@ import { CustomButton } from '@/components/buttons/CustomButton';
 import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
 import { ErrorMsg } from '@/components/inputs/ErrorMsg';
 import { UncontrolledTextInput } from '@/components/inputs/UncontrolledTextInput';
-import { PhoneInput } from '@/components/phone/PhoneInput';
+import { LazyPhoneInput, withPhoneKit } from '@/components/phone/loadPhoneKit';
 import { NavigationButton } from '@/components/rows/NavigationButton';
 import { FormSectionModal } from '@/components/sheets/FormSectionModal';
 import { PatchedBottomSheetScrollView } from '@/components/sheets/PatchedBottomSheetScrollView';
@@ -17,7 +17,7 @@ import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import type { ThemeData } from '@/theme/ThemeData';
 import { isSameId } from '@/utils/orders/isSameId';
-import { getCountryByPhone, type PhoneCountry } from '@/utils/phone/phoneCountries';
+import type { PhoneCountry } from '@/utils/phone/phoneCountries';
 import { normalizePhoneNumber } from '@/utils/phone/phoneNumbers';
 import { linkedListOf } from '../linkedListSelect/linkedListOf';
 import type { RiderRecord } from '../riderState';
@@ -81,7 +81,7 @@ export const GuestSection = observer(function GuestSection({
   const latestFacts = useAutoUpdatedRef(facts);
 
   const countryFromPhone = (phone: string) => {
-    if (phone !== '') setSheetCountry(getCountryByPhone(phone));
+    if (phone !== '') withPhoneKit((kit) => setSheetCountry(kit.getCountryByPhone(phone)));
   };
   // The chosen record stays: the draft does not hold it.
   const reload = () => {
@@ -206,7 +206,7 @@ export const GuestSection = observer(function GuestSection({
             </View>
           ) : null}
           <View style={styles.input} testID="guest-phone">
-            <PhoneInput
+            <LazyPhoneInput
               title={`${t('Order.input.phone')} *`}
               value={copy.phone}
               country={sheetCountry}

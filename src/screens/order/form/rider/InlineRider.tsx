@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { ErrorMsg } from '@/components/inputs/ErrorMsg';
 import { UncontrolledTextInput } from '@/components/inputs/UncontrolledTextInput';
-import { PhoneInput } from '@/components/phone/PhoneInput';
+import { LazyPhoneInput } from '@/components/phone/loadPhoneKit';
 import { useSessionStores } from '@/stores/StoresContext';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { normalizePhoneNumber } from '@/utils/phone/phoneNumbers';
@@ -68,7 +68,7 @@ export const InlineRider = observer(function InlineRider({
         testID="employee-phone"
         onLayout={(event) => layoutStore?.updateLayouts({ phone: event.nativeEvent.layout.y })}
       >
-        <PhoneInput
+        <LazyPhoneInput
           title={`${t('Order.input.phone')} *`}
           value={String(draft.phone ?? '')}
           country={country}

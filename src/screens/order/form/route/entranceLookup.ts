@@ -1,13 +1,7 @@
 import type { SuggestLocation } from '@/api/GeocodeAPI';
 import type { AddressPoint } from '@/api/records/address';
-import {
-  ENTRANCE_KIND,
-  ENTRANCE_WORD,
-  entranceNumber,
-  type GeocodeResult,
-  type GeocodeStore,
-  type Suggestion,
-} from '@/stores/GeocodeStore';
+import type { GeocodeResult, GeocodeStore, Suggestion } from '@/stores/GeocodeStore';
+import { ENTRANCE_KIND, ENTRANCE_WORD, entranceNumber } from '@/utils/entranceName';
 
 type Geocoder = Pick<GeocodeStore, 'suggest' | 'geocode'>;
 

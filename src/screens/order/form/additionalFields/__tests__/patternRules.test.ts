@@ -1,4 +1,6 @@
 import { englishLookup } from '@/stores/fakes/buildRegistry';
+import fullRules from 'libphonenumber-js/metadata.max.json';
+import { isValidPhone } from '@/utils/phone/isValidPhone';
 import { validateOrderForm } from '@/screens/order/form/makeOrder/formValidation';
 import { getRegExpData, isValueAllowedByRegExp, regexps } from '../regExpData';
 import { getRuleByRegExp } from '../ruleText';
@@ -83,6 +85,7 @@ describe('the typing filter', () => {
       additionalFields: [field],
       phoneBanner: false,
       t: englishLookup,
+      isValidPhone: (phone) => isValidPhone(phone, fullRules),
     });
     expect(errors).toEqual({ '7': true });
   });

@@ -1,5 +1,7 @@
 import type { AdditionalFieldRecord } from '@/api/AdditionalFieldsAPI';
 import { englishLookup } from '@/stores/fakes/buildRegistry';
+import fullRules from 'libphonenumber-js/metadata.max.json';
+import { isValidPhone } from '@/utils/phone/isValidPhone';
 import { validateOrderForm, type FormValidationInput } from '../formValidation';
 
 const REQUIRED = 'Required field';
@@ -23,6 +25,7 @@ const validate = (input: Partial<FormValidationInput> = {}) =>
     additionalFields: [],
     phoneBanner: false,
     t: englishLookup,
+    isValidPhone: (phone) => isValidPhone(phone, fullRules),
     ...input,
   });
 
