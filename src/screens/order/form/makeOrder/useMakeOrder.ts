@@ -7,6 +7,7 @@ import type { RecordId } from '@/api/BaseCRUD';
 import type { OrderRecord } from '@/api/records/order';
 import { loadPhoneKit } from '@/components/phone/loadPhoneKit';
 import { AnalyticsEvents } from '@/config/analyticsEvents';
+import { NETWORK_ERROR } from '@/config/constants';
 import { useMapHandler } from '@/map/handler/useMapHandler';
 import { getOrderRoute } from '@/map/scene/orderScene';
 import { useMapScene } from '@/map/scene/useMapScene';
@@ -166,6 +167,12 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
     try {
       // The phone rule and its full rules table load on the first check only.
       phoneValidity.current ??= await (await loadPhoneKit()).loadPhoneValidity();
+    } catch {
+      // Their code could not be fetched: the form stays unchecked and the user is told why.
+      alert(t('Orders.alert'), translateWithErrors(t, NETWORK_ERROR, 'Errors'));
+      return false;
+    }
+    try {
       const validation = validate();
       if (!validation) return false;
       const { errors, offset, banner } = validation;

@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { bobMe } from '@sim/fixtures/users';
 import type { AddressPoint, LatLng } from '@/api/records/address';
+import * as phoneKit from '@/components/phone/phoneKit';
 import { MapDataProvider } from '@/map/MapDataProvider';
 import type { MapScene } from '@/map/scene/MapScene';
 import { useMapScene } from '@/map/scene/useMapScene';
@@ -290,6 +291,18 @@ describe('failures', () => {
         is_future_order: false,
       }),
     ]);
+    expect(orders.newOrderInfo).toMatchObject(READY);
+    expect(flow().isMakingOrder).toBe(false);
+  });
+
+  test('phone rules that cannot be fetched: the network alert, nothing sent, the button free', async () => {
+    jest
+      .spyOn(phoneKit, 'loadPhoneValidity')
+      .mockRejectedValueOnce(new Error('Loading chunk 12 failed'));
+    const { orders, press, lastAlert, created, flow } = await flowOn();
+    await press();
+    expect(lastAlert()).toMatchObject({ title: WARNING, message: 'Network error' });
+    expect(created()).toEqual([]);
     expect(orders.newOrderInfo).toMatchObject(READY);
     expect(flow().isMakingOrder).toBe(false);
   });
