@@ -33,7 +33,7 @@ const WARM_UP_REPORTS = 2;
 const MEASURED_REPORTS = 8;
 const STILL_MS = 4000;
 const LONG_FRAME_MS = 25;
-const ORDER_RUNS = 3;
+const ORDER_RUNS = 5;
 /**
  * A GPU as a phone's browser has one (SwiftShader's, on the CPU): the map's canvas goes to the
  * compositor as it is. Under `--disable-gpu` the page is composited in software, and every
@@ -190,6 +190,9 @@ async function orderToSearch(browser: Browser, sim: SimulatorProcess): Promise<n
     await page.getByTestId('address-select').waitFor({ state: 'detached' });
     const button = page.getByTestId('order-button');
     await button.waitFor();
+    // The robot's first wait for a page condition compiles its own script in the page: done
+    // here, not inside the measured press.
+    await page.waitForFunction(() => true);
     await throttleCpu(page, CPU_SLOWDOWN);
     await page.evaluate(noteScreens(['ride-sheet-search']));
     await page.evaluate(() => {

@@ -107,3 +107,46 @@ appTest('a partner car chosen on the map is booked with the order button', async
   assert.equal(body.transport?.id, car.id);
   await page.getByText(car.model_name).first().waitFor();
 });
+
+interface Press {
+  at: number;
+  /** When the first task queued at the press ran. */
+  nextTask?: number;
+}
+
+appTest(
+  'the create request leaves in the task of the press, not after a cookie read',
+  async (app) => {
+    const { page } = app;
+    await openFilledForm(app);
+    await page.evaluate(() => {
+      const presses: Press[] = [];
+      Object.assign(window, { presses });
+      document.addEventListener(
+        'click',
+        () => {
+          const press: Press = { at: performance.now() };
+          presses.push(press);
+          setTimeout(() => (press.nextTask = performance.now()), 0);
+        },
+        { capture: true },
+      );
+    });
+    await pressOrder(page);
+    await page.getByTestId('active-order').waitFor();
+    const { sentAt, press } = await page.evaluate(() => {
+      const presses = (window as unknown as { presses: Press[] }).presses;
+      const sent = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/api/v1/orders?device='))
+        .at(-1);
+      const sentAt = sent?.startTime ?? Infinity;
+      return { sentAt, press: presses.filter((entry) => entry.at <= sentAt).at(-1) };
+    });
+    assert.ok(press?.nextTask !== undefined, `a press led to the request at ${sentAt}`);
+    assert.ok(
+      sentAt < press.nextTask,
+      `sent at ${sentAt}, the press at ${press.at}, its next task at ${press.nextTask}`,
+    );
+  },
+);

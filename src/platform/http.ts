@@ -65,6 +65,8 @@ export function createHttp({ baseURL, timeout = DEFAULT_TIMEOUT_MS }: HttpClient
     baseURL,
     timeout,
     withCredentials: true,
+    // No cookie-borne token goes out either: reading it would wait a task for the cookie store.
+    withXSRFToken: false,
     paramsSerializer: { serialize: serializeParams },
   });
   // The request's own headers are all that is sent: the library adds none of its defaults.

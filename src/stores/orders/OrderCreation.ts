@@ -74,18 +74,29 @@ export class OrderCreation {
   /**
    * Resolves to the answer, or to nothing when the request failed: then `addingError` holds
    * the raw failure and the draft stays for another try. A call while one runs joins it: the
-   * draft goes out once.
+   * draft goes out once, and only the first call's `onCreated` runs.
+   *
+   * `onCreated` gets the created ride right after the draft reset, before any later promise
+   * step: a screen that follows both then changes once instead of showing the empty draft.
    */
-  createOrder(dispatchResult = true, extraQuery = ''): Promise<unknown> {
+  createOrder(
+    dispatchResult = true,
+    extraQuery = '',
+    onCreated?: (order: OrderRecord) => void,
+  ): Promise<unknown> {
     if (!this.creating) {
-      this.creating = this.sendOrder(dispatchResult, extraQuery).finally(() => {
+      this.creating = this.sendOrder(dispatchResult, extraQuery, onCreated).finally(() => {
         this.creating = undefined;
       });
     }
     return this.creating;
   }
 
-  private async sendOrder(dispatchResult: boolean, extraQuery: string): Promise<unknown> {
+  private async sendOrder(
+    dispatchResult: boolean,
+    extraQuery: string,
+    onCreated: ((order: OrderRecord) => void) | undefined,
+  ): Promise<unknown> {
     const { rides, estimates } = this.deps;
     const body = this.createOrderBody();
     log('Create order', body);
@@ -117,6 +128,7 @@ export class OrderCreation {
       toll_road_selected: tollRoadSelected,
     });
     runInAction(() => this.deps.onCreated());
+    onCreated?.(order);
     return answer;
   }
 

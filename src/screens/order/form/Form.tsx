@@ -321,7 +321,7 @@ export const Form = observer(function Form({ animatedPosition }: FormProps) {
               <Addresses />
             </View>
             <Animated.View style={fading} onLayout={blockLayout(1)}>
-              {filled ? <Tariff /> : null}
+              {filled ? <Tariff ordering={isMakingOrder} /> : null}
             </Animated.View>
             <Animated.View style={fading} onLayout={onDetailsLayout}>
               <Requirements />

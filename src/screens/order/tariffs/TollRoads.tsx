@@ -25,8 +25,13 @@ function makeTollRoadsStyles(themeData: ThemeData) {
   });
 }
 
+export interface TollRoadsProps {
+  /** An order is going out: the form may give way to the ride at any moment. */
+  ordering?: boolean;
+}
+
 /** The toll-road choice, for the ride types whose estimate offers toll roads. */
-export const TollRoads = observer(function TollRoads() {
+export const TollRoads = observer(function TollRoads({ ordering = false }: TollRoadsProps) {
   const { ordersStore, usersStore, translationsStore: t } = useSessionStores();
   const styles = useThemedStyles(makeTollRoadsStyles);
   const { rideType, isTollRoad, estimateInfo } = ordersStore;
@@ -46,7 +51,9 @@ export const TollRoads = observer(function TollRoads() {
     <Animated.View
       testID="toll-roads"
       entering={appear}
-      exiting={leave}
+      // A fade-out while the form gives way would only be drawn into the removed form, at the
+      // cost of a layout pass in the step that swaps it for the ride.
+      exiting={ordering ? undefined : leave}
       layout={resize}
       style={styles.frame}
     >

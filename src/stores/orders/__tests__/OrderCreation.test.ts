@@ -108,6 +108,18 @@ describe('create', () => {
     ]);
   });
 
+  test('the caller hears of the ride with the draft already new, before the answer resolves', async () => {
+    const { orders } = await buildRegistry(signedInSession(sim));
+    withDraft(orders);
+    const heard: unknown[] = [];
+    const answer = orders.creation.createOrder(true, '', (ride) =>
+      heard.push([ride.status_id, orders.draft.newOrderInfo]),
+    );
+    const joined = orders.creation.createOrder(true, '', (ride) => heard.push(ride));
+    await Promise.all([answer, joined]);
+    expect(heard).toEqual([['search', { class_id: 1 }]]);
+  });
+
   test("the next draft's pickup is the device's position again, as after a cancel", async () => {
     const { orders } = await buildRegistry(signedInSession(sim));
     withDraft(orders);

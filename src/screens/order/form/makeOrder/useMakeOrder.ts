@@ -247,8 +247,24 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
     setMakingOrder(false);
   };
 
-  // Reads how the request ended and goes on from there.
-  const settle = (answer: unknown, facts: SentFacts, allowDuplicate: boolean) => {
+  // A created ride goes on in the step that resets the draft: the screen then swaps the form
+  // for the ride at once instead of drawing the empty draft first.
+  const create = async (facts: SentFacts, extraQuery?: string) => {
+    let continued = false;
+    const answer = await ordersStore.createOrder(facts.forMe, extraQuery, (order) => {
+      continued = true;
+      continueOrdering(order, facts);
+    });
+    return { answer, continued };
+  };
+
+  // Reads how the request ended and goes on from there, unless the created ride went on already.
+  const settle = (
+    { answer, continued }: { answer: unknown; continued: boolean },
+    facts: SentFacts,
+    allowDuplicate: boolean,
+  ) => {
+    if (continued) return;
     const outcome = readCreateOutcome(ordersStore.addingError);
     if (outcome.kind === 'created') continueOrdering(createdOrderOf(answer), facts);
     else if (outcome.kind === 'failed' || !allowDuplicate) failed(outcome.message);
@@ -258,9 +274,9 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
   const askDuplicate = (message: string, rideId: RecordId | undefined, facts: SentFacts) => {
     const confirm = async () => {
       const before = { ...ordersStore.newOrderInfo };
-      const answer = await ordersStore.createOrder(facts.forMe, SKIP_DOUBLE_CHECK);
+      const created = await create(facts, SKIP_DOUBLE_CHECK);
       logIsDuble(before, true);
-      settle(answer, facts, false);
+      settle(created, facts, false);
     };
     const second: AlertButton =
       rideId !== undefined
@@ -306,8 +322,7 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
       scheduled: Number(sent.scheduled_time) > 0,
       edited: sent.previous_order_id !== undefined && sent.previous_order_id !== null,
     };
-    const answer = await ordersStore.createOrder(facts.forMe);
-    settle(answer, facts, true);
+    settle(await create(facts), facts, true);
   };
 
   const clarifyAddress = () => {

@@ -209,6 +209,20 @@ describe('the toll-road switch', () => {
     expect(shown()).toBe(expected);
   });
 
+  test('it fades out when it hides, but not while an order goes out: the form then goes', () => {
+    set({ estimateInfo: { toll_roads_available: true } });
+    const view = render(<Tariff />);
+    const exiting = () =>
+      screen.UNSAFE_root.find(
+        (node) => node.props.testID === 'toll-roads' && 'entering' in node.props,
+      ).props.exiting;
+    expect(exiting()).toBeDefined();
+    view.rerender(<Tariff ordering />);
+    expect(exiting()).toBeUndefined();
+    view.rerender(<Tariff />);
+    expect(exiting()).toBeDefined();
+  });
+
   test('turning it on asks for the toll road, then the regular and the child estimates', () => {
     set({ estimateInfo: { toll_roads_available: true } });
     render(<Tariff />);

@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { bobMe } from '@sim/fixtures/users';
 import type { AddressPoint, LatLng } from '@/api/records/address';
 import * as phoneKit from '@/components/phone/phoneKit';
@@ -134,6 +134,23 @@ describe('success', () => {
       editOrder: false,
     });
     expect(flow().isMakingOrder).toBe(false);
+  });
+
+  test('the ride is active before the next microtask after the draft reset: screens change once', async () => {
+    const { orders, press } = await flowOn();
+    // A screen redraws on a microtask after the change it observed, as React does.
+    const seenAtRedraw: (string | null)[] = [];
+    const stop = reaction(
+      () => orders.newOrderInfo.destination,
+      (destination) => {
+        if (!destination)
+          queueMicrotask(() => seenAtRedraw.push(orders.activeOrder?.status_id ?? null));
+      },
+    );
+    await press();
+    await waitFor(() => expect(orders.activeOrder?.status_id).toBe('search'));
+    stop();
+    expect(seenAtRedraw).toEqual(['search']);
   });
 
   test('two presses in one task make one order: the guard holds before the next render', async () => {
