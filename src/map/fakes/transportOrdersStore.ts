@@ -10,6 +10,7 @@ import { OrderDraftState } from '@/stores/orders/OrderDraftState';
  * class-from-transport and chosen-scooter rules, and a class choice that is recorded and kept.
  */
 export function createTransportOrdersStore(rideType: RideType) {
+  const chosen: [ClassState, RideType][] = [];
   const draft = Object.create(OrderDraftState.prototype) as OrderDraftState;
   const store = observable(
     ordersStoreDouble({
@@ -19,12 +20,10 @@ export function createTransportOrdersStore(rideType: RideType) {
       carsharingInfoCars: [] as TransportRecord[] | undefined,
       isScooterInProgress: false,
       scooterInfoScooters: [] as TransportRecord[] | undefined,
-      // Its calls are the choices recorded.
-      selectClass: jest.fn(
-        action((classState: ClassState, _type: RideType): void => {
-          store.newOrderInfo = { ...store.newOrderInfo, ...classState };
-        }),
-      ),
+      selectClass: action((classState: ClassState, type: RideType): void => {
+        chosen.push([classState, type]);
+        store.newOrderInfo = { ...store.newOrderInfo, ...classState };
+      }),
       getClassStateFromTransport: draft.getClassStateFromTransport.bind(draft),
       isActiveScooter: (item: TransportRecord | null | undefined): boolean =>
         draft.isActiveScooter.call(store, item),
@@ -32,7 +31,14 @@ export function createTransportOrdersStore(rideType: RideType) {
     { selectClass: false, getClassStateFromTransport: false, isActiveScooter: false },
     { deep: false },
   );
+  choices.set(store, chosen);
   return store;
 }
+
+// Kept beside the store: the gallery runs it in the browser, where there is no jest.fn.
+const choices = new WeakMap<object, [ClassState, RideType][]>();
+
+/** The class choices made on the store, in order. */
+export const classChoicesOf = (store: object): [ClassState, RideType][] => choices.get(store) ?? [];
 
 export type TransportOrdersStore = ReturnType<typeof createTransportOrdersStore>;

@@ -11,6 +11,7 @@ import { mapStores, renderMapView } from '@/map/fakes/mapModules';
 import {
   createTransportOrdersStore,
   type TransportOrdersStore,
+  classChoicesOf,
 } from '@/map/fakes/transportOrdersStore';
 import { CarsOnMap } from '@/map/transports/CarsOnMap';
 import { ScootersOnMap } from '@/map/transports/ScootersOnMap';
@@ -132,7 +133,7 @@ describe('choosing a transport on the map', () => {
     set({ rideType: 'carsharing', carsharingInfoCars: [chosen, car(2)] });
     const kit = await mount(<CarsOnMap />);
     act(() => kitProps('carsharing-marker-car-1').onPress?.());
-    expect(orders.selectClass.mock.calls).toEqual([
+    expect(classChoicesOf(orders)).toEqual([
       [{ class_id: 6, offer: 'offer-1', provider_type: 'belka', transport: chosen }, 'carsharing'],
     ]);
     await flush();
@@ -148,13 +149,10 @@ describe('choosing a transport on the map', () => {
     act(() => kitProps('carsharing-marker-car-1').onPress?.());
     await act(async () => jest.advanceTimersByTimeAsync(500));
     act(() => kitProps('carsharing-marker-car-2').onPress?.());
-    expect(orders.selectClass.mock.calls.map(([state]) => state.offer)).toEqual(['offer-1']);
+    expect(classChoicesOf(orders).map(([state]) => state.offer)).toEqual(['offer-1']);
     await act(async () => jest.advanceTimersByTimeAsync(500));
     act(() => kitProps('carsharing-marker-car-3').onPress?.());
-    expect(orders.selectClass.mock.calls.map(([state]) => state.offer)).toEqual([
-      'offer-1',
-      'offer-3',
-    ]);
+    expect(classChoicesOf(orders).map(([state]) => state.offer)).toEqual(['offer-1', 'offer-3']);
   });
 
   test('a car with an empty offer selects nothing and leaves the camera', async () => {
@@ -163,7 +161,7 @@ describe('choosing a transport on the map', () => {
     const moves = kit.cameraMoves.length;
     act(() => kitProps('carsharing-marker-car-1').onPress?.());
     await flush();
-    expect(orders.selectClass.mock.calls).toEqual([]);
+    expect(classChoicesOf(orders)).toEqual([]);
     expect(kit.cameraMoves).toHaveLength(moves);
   });
 
@@ -172,7 +170,7 @@ describe('choosing a transport on the map', () => {
     await mount(<ScootersOnMap />);
     act(() => kitProps('scooter-marker-kick-2').onPress?.());
     const { SCOOTER_MAIN_COLOR, SCOOTER_MARKER_INACTIVE_COLOR } = registry.themeStore.theme.colors;
-    expect(orders.selectClass.mock.calls[0]).toEqual([
+    expect(classChoicesOf(orders)[0]).toEqual([
       expect.objectContaining({ offer: 'kick-2-minute', provider_type: 'ur' }),
       'scooter',
     ]);
