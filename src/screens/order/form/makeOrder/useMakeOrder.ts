@@ -31,6 +31,10 @@ import { isRouteStartFarFromSource } from './routeStartDistance';
 const DELIVERY_CLASS_ID = 4;
 const SKIP_DOUBLE_CHECK = '&skip_check_double=1';
 const ANALYTICS_DRAFT_FIELDS = ['addresses', 'is_future_order'];
+/** Past the form's mount and the sheet's rise: the phone rule loads while the user fills it. */
+export const PHONE_WARM_UP_DELAY_MS = 2000;
+/** A number the warm-up checks, so the rule's first run is not the press's. */
+const WARM_UP_PHONE = '+79161234567';
 const CLARIFY_GEOCODE_PARAMS = {
   show_arrival: 1,
   show_pickup_points: 1,
@@ -89,6 +93,7 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
   // A refused order waits for the sheet's top point to scroll to its first faulty field.
   const scrollPending = useRef(false);
   const phoneValidity = useRef<(phone: string) => boolean>(undefined);
+  const phoneValidityLoading = useRef<Promise<(phone: string) => boolean>>(undefined);
   const latest = useRef(input);
   latest.current = input;
 
@@ -103,6 +108,32 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
     ];
     return () => subscriptions.forEach((unsubscribe) => unsubscribe());
   }, [ordersStore]);
+
+  // The phone rule and its full rules table load once; a failed fetch is tried anew.
+  const loadPhoneValidity = () => {
+    phoneValidityLoading.current ??= loadPhoneKit()
+      .then((kit) => kit.loadPhoneValidity())
+      .then(
+        (isValidPhone) => (phoneValidity.current = isValidPhone),
+        (error: unknown) => {
+          phoneValidityLoading.current = undefined;
+          throw error;
+        },
+      );
+    return phoneValidityLoading.current;
+  };
+
+  // Loaded and run once while the form waits, so the order press does not pay for it; a failure
+  // here is left to the press, which tries again and tells the user.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      loadPhoneValidity().then(
+        (isValidPhone) => isValidPhone(WARM_UP_PHONE),
+        () => undefined,
+      );
+    }, PHONE_WARM_UP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const alert = (title: string, message?: string, buttons?: AlertButton[]) =>
     platform.alerts.show(title, message, buttons);
@@ -165,8 +196,7 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
 
   const isFormValid = async (): Promise<boolean> => {
     try {
-      // The phone rule and its full rules table load on the first check only.
-      phoneValidity.current ??= await (await loadPhoneKit()).loadPhoneValidity();
+      if (!phoneValidity.current) await loadPhoneValidity();
     } catch {
       // Their code could not be fetched: the form stays unchecked and the user is told why.
       alert(t('Orders.alert'), translateWithErrors(t, NETWORK_ERROR, 'Errors'));

@@ -15,7 +15,8 @@ import { bodiesOf, requestLines, scriptAnswer } from '@/stores/fakes/sessionHarn
 import type { OrderDraft } from '@/stores/OrdersStore';
 import { FORM_TOP_SNAP_INDEX } from '../../formSnapPoints';
 import type { FieldOffsets } from '../formValidation';
-import { useMakeOrder } from '../useMakeOrder';
+import * as phoneRule from '@/utils/phone/isValidPhone';
+import { PHONE_WARM_UP_DELAY_MS, useMakeOrder } from '../useMakeOrder';
 
 // The make-order flow on Bob's signed-in session against the simulator: he orders for himself
 // only and has no rides, so every created ride is his first.
@@ -289,6 +290,43 @@ describe('before sending', () => {
   });
 });
 
+describe('the phone rule while the form waits', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+  const waited = () => act(async () => jest.advanceTimersByTime(PHONE_WARM_UP_DELAY_MS));
+
+  test('loads and runs once: the press loads nothing more', async () => {
+    const loads = jest.spyOn(phoneKit, 'loadPhoneValidity');
+    const check = jest.spyOn(phoneRule, 'isValidPhone');
+    const { press, created } = await flowOn();
+    expect(loads).not.toHaveBeenCalled();
+    await waited();
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect(check).toHaveBeenCalledTimes(1);
+    await press();
+    await waitFor(() => expect(created()).toHaveLength(1));
+    expect(loads).toHaveBeenCalledTimes(1);
+  });
+
+  test('rules that cannot be fetched then are fetched anew on the press, unseen till then', async () => {
+    const loads = jest
+      .spyOn(phoneKit, 'loadPhoneValidity')
+      .mockRejectedValueOnce(new Error('Loading chunk 12 failed'));
+    const { press, alerts, created } = await flowOn();
+    await waited();
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect(alerts.shown).toEqual([]);
+    await press();
+    await waitFor(() => expect(created()).toHaveLength(1));
+    expect(loads).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('failures', () => {
   test.each([
     ['a server refusal', { status: 500, body: { code: 500, error: 'x' } }, 'x', 'x'],
@@ -313,15 +351,20 @@ describe('failures', () => {
   });
 
   test('phone rules that cannot be fetched: the network alert, nothing sent, the button free', async () => {
-    jest
+    const load = jest
       .spyOn(phoneKit, 'loadPhoneValidity')
-      .mockRejectedValueOnce(new Error('Loading chunk 12 failed'));
-    const { orders, press, lastAlert, created, flow } = await flowOn();
-    await press();
-    expect(lastAlert()).toMatchObject({ title: WARNING, message: 'Network error' });
-    expect(created()).toEqual([]);
-    expect(orders.newOrderInfo).toMatchObject(READY);
-    expect(flow().isMakingOrder).toBe(false);
+      // The fetch while the form waits may come first: every one fails.
+      .mockRejectedValue(new Error('Loading chunk 12 failed'));
+    try {
+      const { orders, press, lastAlert, created, flow } = await flowOn();
+      await press();
+      expect(lastAlert()).toMatchObject({ title: WARNING, message: 'Network error' });
+      expect(created()).toEqual([]);
+      expect(orders.newOrderInfo).toMatchObject(READY);
+      expect(flow().isMakingOrder).toBe(false);
+    } finally {
+      load.mockRestore();
+    }
   });
 
   test("the app's failure text is in the user's language", async () => {
