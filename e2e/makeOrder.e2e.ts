@@ -119,6 +119,12 @@ appTest(
   async (app) => {
     const { page } = app;
     await openFilledForm(app);
+    // The order's phone rules load while the form waits, as they have before a user presses.
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.includes('/fullPhoneRules-')),
+    );
     await page.evaluate(() => {
       const presses: Press[] = [];
       Object.assign(window, { presses });
