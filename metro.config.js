@@ -2,8 +2,12 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { isChooserTexts, writeTrimmedChooserTexts } = require('./scripts/metro/chooserTexts');
-const { COUNTRY_INDEX, isChooserIndex } = require('./scripts/metro/countryIndex');
-const { isCountryListRequest, writeTrimmedCountryList } = require('./scripts/metro/countryList');
+const { chooserReplacement } = require('./scripts/metro/chooserModules');
+const {
+  isCountryListRequest,
+  isCountryLookups,
+  writeTrimmedCountryList,
+} = require('./scripts/metro/countryList');
 const { isLegacyWebGestureModule } = require('./scripts/metro/legacyWebGestures');
 
 const config = getDefaultConfig(__dirname);
@@ -45,15 +49,17 @@ const OTHER_ENTRY =
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isCountryListRequest(context, moduleName)) {
-    return { type: 'sourceFile', filePath: trimmedCountryList };
+    return { type: 'sourceFile', filePath: trimmedCountryList.list };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (OTHER_ENTRY && resolution.type === 'sourceFile' && resolution.filePath === APP_ENTRY) {
     return { type: 'sourceFile', filePath: OTHER_ENTRY };
   }
   if (isChooserTexts(resolution)) return { type: 'sourceFile', filePath: trimmedChooserTexts };
-  if (resolution.type === 'sourceFile' && isChooserIndex(resolution.filePath)) {
-    return { type: 'sourceFile', filePath: COUNTRY_INDEX };
+  const replacement = resolution.type === 'sourceFile' && chooserReplacement(resolution.filePath);
+  if (replacement) return { type: 'sourceFile', filePath: replacement };
+  if (resolution.type === 'sourceFile' && isCountryLookups(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: trimmedCountryList.lookups };
   }
   if (isLegacyWebGestureModule(resolution, platform)) return { type: 'empty' };
   return resolution;

@@ -90,12 +90,14 @@ async function loadPage(
         ).map((entry) => ({
           pathname: new URL(entry.name).pathname,
           bytes: entry.encodedBodySize,
+          startTime: entry.startTime,
         }));
         return {
           marks: startupMarks,
+          // Asked for by the time the last screen showed: a prefetch after it is not.
           scripts: resources
-            .map((entry) => entry.pathname)
-            .filter((pathname) => pathname.endsWith('.js')),
+            .filter((entry) => entry.startTime <= last && entry.pathname.endsWith('.js'))
+            .map((entry) => entry.pathname),
           fontFetches: resources
             .filter((entry) => new RegExp(fontFile).test(entry.pathname))
             .map((entry) => entry.bytes),

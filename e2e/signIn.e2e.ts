@@ -104,6 +104,30 @@ appTest(
 );
 
 appTest(
+  'the country chooser, fetched once the sign-in has shown, opens with its countries and a pick reaches the field',
+  async ({ page, open }) => {
+    await openSignIn(page, open);
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => new URL(entry.name).pathname.includes('/countrySelectModule-')),
+    );
+    await page.getByTestId('countryPickerFlagContainerButton').click();
+    await page.getByTestId('countrySelectAlphabetFilter').getByText('G', { exact: true }).click();
+    await page
+      .getByTestId('countrySelectItemName')
+      .filter({ hasText: /^Germany$/ })
+      .click();
+    await page.getByTestId('countrySelectList').waitFor({ state: 'detached' });
+    // The field takes the country's flag and mask.
+    await page.getByTestId('countryPickerFlagContainerButton').getByText('🇩🇪').waitFor();
+    await page
+      .locator('[data-testid="phone-input-number"][placeholder="+49-___-_______"]')
+      .waitFor();
+  },
+);
+
+appTest(
   "in Russian the country chooser's index holds Cyrillic letters, and a letter brings its countries into view, and Back closes the chooser",
   async ({ page, open }) => {
     await open();

@@ -1,8 +1,8 @@
 const workletsResolver = require('react-native-worklets/jest/resolver');
-const { COUNTRY_INDEX, isChooserIndex } = require('../metro/countryIndex');
+const { chooserReplacement } = require('../metro/chooserModules');
 
 /** Resolves as the build does where the build puts the app's own modules in a library's place. */
 module.exports = (request, options) => {
   const resolved = workletsResolver(request, options);
-  return isChooserIndex(resolved) ? COUNTRY_INDEX : resolved;
+  return chooserReplacement(resolved) ?? resolved;
 };

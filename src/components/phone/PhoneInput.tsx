@@ -33,6 +33,7 @@ import {
 import { inputStyles } from '@/components/textInput/inputStyles';
 import { MaskedTextInput } from '@/components/inputs/MaskedTextInput';
 import chooserLanguages from './chooserLanguages.json';
+import { prefetchCountrySelect } from './LazyCountrySelect';
 import { useCountryReports } from './useCountryReports';
 
 const HIDDEN = { display: 'none' } as const;
@@ -100,6 +101,12 @@ export const PhoneInput = observer(function PhoneInput({
     setPlaceholder(maskPlaceholder(mask));
     maskReport.current?.(next);
   }, [country]);
+
+  // The chooser's own chunk is fetched once the field's first frame is painted, so that it
+  // neither delays that frame nor keeps a press waiting.
+  useEffect(() => {
+    if (editable) requestAnimationFrame(() => setTimeout(prefetchCountrySelect));
+  }, [editable]);
 
   const defaultCode = country?.cca2 || (isPexa ? 'FR' : 'RU');
   // The chooser is not relied on to announce its default country.
