@@ -5,6 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { RecordId } from '@/api/BaseCRUD';
 import type { OrderRecord } from '@/api/records/order';
+import { moduleLoader } from '@/components/hooks/moduleLoader';
 import { loadPhoneKit } from '@/components/phone/loadPhoneKit';
 import { AnalyticsEvents } from '@/config/analyticsEvents';
 import { NETWORK_ERROR } from '@/config/constants';
@@ -92,8 +93,10 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
   const routeStartQuestionAsked = useRef(false);
   // A refused order waits for the sheet's top point to scroll to its first faulty field.
   const scrollPending = useRef(false);
-  const phoneValidity = useRef<(phone: string) => boolean>(undefined);
-  const phoneValidityLoading = useRef<Promise<(phone: string) => boolean>>(undefined);
+  // The phone rule and its full rules table load once; a failed fetch is tried anew.
+  const [phoneValidity] = useState(() =>
+    moduleLoader(() => loadPhoneKit().then((kit) => kit.loadPhoneValidity())),
+  );
   const latest = useRef(input);
   latest.current = input;
 
@@ -109,31 +112,17 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
     return () => subscriptions.forEach((unsubscribe) => unsubscribe());
   }, [ordersStore]);
 
-  // The phone rule and its full rules table load once; a failed fetch is tried anew.
-  const loadPhoneValidity = () => {
-    phoneValidityLoading.current ??= loadPhoneKit()
-      .then((kit) => kit.loadPhoneValidity())
-      .then(
-        (isValidPhone) => (phoneValidity.current = isValidPhone),
-        (error: unknown) => {
-          phoneValidityLoading.current = undefined;
-          throw error;
-        },
-      );
-    return phoneValidityLoading.current;
-  };
-
   // Loaded and run once while the form waits, so the order press does not pay for it; a failure
   // here is left to the press, which tries again and tells the user.
   useEffect(() => {
     const timer = setTimeout(() => {
-      loadPhoneValidity().then(
+      phoneValidity.load().then(
         (isValidPhone) => isValidPhone(WARM_UP_PHONE),
         () => undefined,
       );
     }, PHONE_WARM_UP_DELAY_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [phoneValidity]);
 
   const alert = (title: string, message?: string, buttons?: AlertButton[]) =>
     platform.alerts.show(title, message, buttons);
@@ -158,7 +147,7 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
   };
 
   const validate = () => {
-    const isValidPhone = phoneValidity.current;
+    const isValidPhone = phoneValidity.current();
     if (!isValidPhone) return undefined;
     const { isGuest, fieldOffsets } = latest.current;
     return validateOrderForm({
@@ -196,7 +185,7 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
 
   const isFormValid = async (): Promise<boolean> => {
     try {
-      if (!phoneValidity.current) await loadPhoneValidity();
+      if (!phoneValidity.current()) await phoneValidity.load();
     } catch {
       // Their code could not be fetched: the form stays unchecked and the user is told why.
       alert(t('Orders.alert'), translateWithErrors(t, NETWORK_ERROR, 'Errors'));
