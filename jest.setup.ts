@@ -7,8 +7,12 @@ import { act } from 'react';
 import { VirtualizedList } from 'react-native';
 import { installFakePlatform } from './src/platform/fakes';
 import { WAIT_LIMIT_MS } from './src/stores/fakes/waits';
+import { loadAllTextTables } from './src/translations/fakes/storeHarness';
 
 configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
+
+// The app loads a language's texts on first use; a test has them all from the start.
+beforeAll(loadAllTextTables);
 
 // Animation frames stand for the screen's own refresh: what they update (a navigator's card
 // still sliding in after a test's last look) is applied at once, as the user would see it,

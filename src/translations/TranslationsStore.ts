@@ -4,11 +4,10 @@ import 'dayjs/locale/ru';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { IS_PEXA_APP } from '@/config/editions';
 import { platform } from '@/platform';
+import { LatestCall } from '@/utils/LatestCall';
 import { storageGetText, storageRemoveItem, storageSetText } from '@/utils/storage';
-import { translationsEn } from './en';
-import { translationsFr } from './fr';
-import { getLocaleId } from './languages';
-import { translationsRu } from './ru';
+import { getLocaleId, LANGUAGES } from './languages';
+import { loadedTextTable, loadTextTable } from './textTables';
 import type { Insertions, LanguageCode, TextTable } from './types';
 import { valueAtPath } from './valueAtPath';
 
@@ -17,6 +16,7 @@ export interface TranslationsRoot {
   modulesStore: {
     themeStore?: { name: string };
     usersStore?: { saveUserInfo(info: { lang_id: number }): unknown };
+    messageStore?: { setMessage(text: string, type?: 'error'): void };
   };
 }
 
@@ -84,12 +84,13 @@ export class TranslationsStore {
   defaultQuotesEnd = '»';
   quotes = observable.map<string, QuoteMarks>({ en: { start: '"', end: '"' } }, { deep: false });
   isDefaultLang = true;
-  /** Set once the stored language has been read and applied. */
+  /** Set once the stored language has been read and applied, its table loaded or failed. */
   isStoredLocaleRead = false;
+  private readonly switches = new LatestCall();
 
   constructor(rootStore: TranslationsRoot) {
     this.rootStore = rootStore;
-    makeObservable<this, 'textMaps' | 'lookupContext'>(this, {
+    makeObservable<this, 'textMaps' | 'lookupContext' | 'applyLocale'>(this, {
       baseLocale: observable,
       locale: observable,
       isDefaultLang: observable,
@@ -102,6 +103,7 @@ export class TranslationsStore {
       lookupContext: computed({ keepAlive: true }),
       loadTranslations: action,
       setLocale: action,
+      applyLocale: action,
     });
     void this.initLocale();
     this.loadTranslations();
@@ -133,20 +135,65 @@ export class TranslationsStore {
     };
   }
 
+  /** The tables loaded so far; another language's comes with the first switch to it. */
   loadTranslations(): void {
-    this.translations.replace({ en: translationsEn, ru: translationsRu, fr: translationsFr });
+    this.translations.replace(
+      LANGUAGES.flatMap(({ value }) => {
+        const table = loadedTextTable(value);
+        return table ? [[value, table] as const] : [];
+      }),
+    );
   }
 
   async initLocale(): Promise<void> {
     const stored = await readStoredLanguage();
+    await this.setLocale(stored ?? deviceLanguage() ?? this.baseLocale, stored === null);
     runInAction(() => {
-      this.setLocale(stored ?? deviceLanguage() ?? this.baseLocale, stored === null);
+      // A table that failed to load keeps the language shown, not the stored choice.
+      this.isDefaultLang = stored === null;
       this.isStoredLocaleRead = true;
     });
   }
 
-  setLocale(code: string, isDefault = false): void {
+  /**
+   * Switches the language once its table and the base table are there: at once when they are,
+   * else when they have loaded, so that no text shows a key or the other language meanwhile. Only
+   * the latest switch applies. Resolves false when that switch's table failed to load: the
+   * language stays and the user is told.
+   */
+  setLocale(code: string, isDefault = false): Promise<boolean> {
     const locale = this.resolveLocale(code);
+    const call = this.switches.start();
+    const languages = [locale, this.baseLocale];
+    const tables = languages.map(
+      (language) => this.translations.get(language) ?? loadedTextTable(language),
+    );
+    if (tables.every((table) => table !== undefined)) {
+      this.applyLocale(locale, isDefault, tables);
+      return Promise.resolve(true);
+    }
+    return Promise.all(languages.map(loadTextTable)).then(
+      (loaded) => {
+        if (this.switches.isCurrent(call)) this.applyLocale(locale, isDefault, loaded);
+        return true;
+      },
+      (error: unknown) => {
+        platform.crash.report(error, { operation: 'setLocale' });
+        if (!this.switches.isCurrent(call)) return true;
+        this.rootStore.modulesStore.messageStore?.setMessage(
+          this.get('Banners.network_error'),
+          'error',
+        );
+        return false;
+      },
+    );
+  }
+
+  /** Sets the language with its table and the base language's, given in that order. */
+  private applyLocale(locale: LanguageCode, isDefault: boolean, tables: TextTable[]): void {
+    const [table, baseTable] = tables;
+    this.translations.set(locale, table);
+    this.translations.set(this.baseLocale, baseTable);
     this.locale = locale;
     dayjs.locale(locale);
     this.isDefaultLang = isDefault;
@@ -171,7 +218,7 @@ export class TranslationsStore {
     }
     const device = deviceLanguage();
     if (device !== undefined && this.resolveLocale(device) !== this.locale) {
-      this.setLocale(device, true);
+      void this.setLocale(device, true);
     }
   }
 
@@ -224,7 +271,7 @@ export class TranslationsStore {
   }
 
   private resolveLocale(code: string): LanguageCode {
-    if (this.translations.has(code)) {
+    if (getLocaleId(code) !== undefined) {
       return code as LanguageCode;
     }
     return IS_PEXA_APP ? 'fr' : 'en';

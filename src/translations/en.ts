@@ -1,3 +1,4 @@
+import { NO_RATING_TEXTS } from './noRatingTexts';
 import type { TextTable } from './types';
 
 // Keys are matched letter for letter; a key followed by "." and a theme name is that theme's
@@ -325,7 +326,7 @@ export const translationsEn: TextTable = {
 
   'Improvements.anonymousFeedback': 'Your feedback will be anonymous',
   'Improvements.cleanness': 'Cleanliness',
-  'Improvements.comment.empty': 'No rating',
+  'Improvements.comment.empty': NO_RATING_TEXTS.en,
   'Improvements.comment.title': 'Comment',
   'Improvements.drivingQuality': 'Driving quality',
   'Improvements.politeness': 'Courtesy',

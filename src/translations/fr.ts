@@ -1,3 +1,4 @@
+import { NO_RATING_TEXTS } from './noRatingTexts';
 import type { TextTable } from './types';
 
 // French typography: "’" for the apostrophe and a no-break space before ":", "?" and "!".
@@ -333,7 +334,7 @@ export const translationsFr: TextTable = {
 
   'Improvements.anonymousFeedback': 'Votre avis restera anonyme',
   'Improvements.cleanness': 'Propreté',
-  'Improvements.comment.empty': 'Pas de note',
+  'Improvements.comment.empty': NO_RATING_TEXTS.fr,
   'Improvements.comment.title': 'Commentaire',
   'Improvements.drivingQuality': 'Qualité de conduite',
   'Improvements.politeness': 'Courtoisie',

@@ -1,13 +1,7 @@
-import { translationsEn } from './en';
-import { translationsFr } from './fr';
-import { translationsRu } from './ru';
-
-const EMPTY_COMMENT_KEY = 'Improvements.comment.empty';
+import { NO_RATING_TEXTS } from './noRatingTexts';
 
 // The "no rating" text counts as no comment in every language, not only the current one.
-const EMPTY_COMMENTS = new Set(
-  [translationsEn, translationsRu, translationsFr].map((table) => table[EMPTY_COMMENT_KEY]),
-);
+const EMPTY_COMMENTS = new Set(Object.values(NO_RATING_TEXTS));
 
 /** The rating comment to send: trimmed, and empty when it is only the "no rating" text. */
 export function getFeedbackComment(text: string): string {

@@ -1,3 +1,4 @@
+import { NO_RATING_TEXTS } from './noRatingTexts';
 import type { TextTable } from './types';
 
 // Quotations are written with straight double quotes: the lookup turns them into « ».
@@ -326,7 +327,7 @@ export const translationsRu: TextTable = {
 
   'Improvements.anonymousFeedback': 'Ваш отзыв будет анонимным',
   'Improvements.cleanness': 'Чистота',
-  'Improvements.comment.empty': 'Без оценки',
+  'Improvements.comment.empty': NO_RATING_TEXTS.ru,
   'Improvements.comment.title': 'Комментарий',
   'Improvements.drivingQuality': 'Качество вождения',
   'Improvements.politeness': 'Вежливость',

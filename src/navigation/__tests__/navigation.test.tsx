@@ -100,7 +100,9 @@ test.each([
   async (route, params, english, french) => {
     await openSection(route, params);
     await untilTitled(english);
-    act(() => registry.translationsCoreStore.setLocale('fr'));
+    act(() => {
+      void registry.translationsCoreStore.setLocale('fr');
+    });
     await untilTitled(french);
   },
 );

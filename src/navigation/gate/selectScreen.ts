@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import type { ModulesStore } from '@/stores/RootStore';
 
 export type StartScreen = 'loading' | 'welcome' | 'auth' | 'profile' | 'main';
@@ -11,6 +12,7 @@ export type GateRegistry = Pick<
   | 'usersStore'
   | 'isCoreStoresInitialized'
   | 'isStoresInitialized'
+  | 'translationsCoreStore'
 >;
 
 /**
@@ -18,6 +20,8 @@ export type GateRegistry = Pick<
  * run the token check and start the user fetch.
  */
 export async function selectScreen(registry: GateRegistry): Promise<StartScreen | undefined> {
+  // The first screen shows in the start's language at once, never in the one it replaces.
+  await when(() => registry.translationsCoreStore.isStoredLocaleRead);
   const { authStore, welcomeStore } = registry;
   if (authStore.isCheckingAuth || authStore.isSigninInProgress) return undefined;
   if (!welcomeStore.isWelcomeShowed) return 'welcome';

@@ -51,10 +51,14 @@ export const Settings = observer(function Settings({
 
   // Built on every render: the device entry's label follows the app language.
   const options = languageOptions(t);
-  const chooseLanguage = (option: LanguageOption) => {
+  const chooseLanguage = async (option: LanguageOption) => {
     setLanguageId(option.id);
-    if (option.id === DEFAULT_LANGUAGE_ID) texts.setLocale(deviceLanguage() ?? '', true);
-    else texts.setLocale(option.value, false);
+    const isSet =
+      option.id === DEFAULT_LANGUAGE_ID
+        ? await texts.setLocale(deviceLanguage() ?? '', true)
+        : await texts.setLocale(option.value, false);
+    // Its texts failed to load (the user is told): the choice goes back to the language shown.
+    if (!isSet) setLanguageId(initialLanguageId(texts.isDefaultLang, texts.locale));
   };
 
   const deleteAccount = async () => {

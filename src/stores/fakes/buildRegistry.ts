@@ -81,8 +81,8 @@ export interface RegistryOptions<Real extends RealEntry, Fakes extends StoreFake
 interface BaseStores {
   themeStore: ThemeStore;
   translationsStore: TextLookup;
-  /** An observable language; change it inside an action. */
-  translationsCoreStore: { locale: string; fullLocaleTag: string };
+  /** An observable language, settled as after start-up; change it inside an action. */
+  translationsCoreStore: { locale: string; fullLocaleTag: string; isStoredLocaleRead: boolean };
 }
 
 export type FakeStores<Real extends RealEntry, Fakes> = Omit<
@@ -162,7 +162,11 @@ function fillStores(
   Object.assign(stores, {
     themeStore,
     translationsStore: real.includes('translationsStore') ? appTexts(themeStore) : englishLookup,
-    translationsCoreStore: observable({ locale: 'en', fullLocaleTag: 'en_US' }),
+    translationsCoreStore: observable({
+      locale: 'en',
+      fullLocaleTag: 'en_US',
+      isStoredLocaleRead: true,
+    }),
   });
   for (const name of real) if (name !== 'translationsStore') stores[name] = REAL[name]();
   Object.assign(stores, fakes);

@@ -5,6 +5,7 @@ import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import type { ThemeName } from '@/theme/types';
 import type { RootStore } from '@/stores/RootStore';
 import {
+  freshTextModules,
   textStoreRoot,
   loadPartnerEdition,
   signIn,
@@ -322,7 +323,7 @@ describe('following the device language on return to the foreground', () => {
 
 describe('partner edition', () => {
   test('starts in French with English as the base language', async () => {
-    const { TranslationsStore: PartnerStore, fakes } = loadPartnerEdition();
+    const { TranslationsStore: PartnerStore, fakes } = await loadPartnerEdition();
     fakes.device.locales = () => [];
     const store = new PartnerStore(buildRegistry(textStoreRoot('pexa')).root);
     expect(store).toMatchObject({ locale: 'fr', baseLocale: 'en' });
@@ -332,12 +333,98 @@ describe('partner edition', () => {
   });
 
   test('an unknown code becomes French', async () => {
-    const { TranslationsStore: PartnerStore, fakes, dayjs: partnerDayjs } = loadPartnerEdition();
+    const {
+      TranslationsStore: PartnerStore,
+      fakes,
+      dayjs: partnerDayjs,
+    } = await loadPartnerEdition();
     const store = await started(new PartnerStore(buildRegistry(textStoreRoot('pexa')).root));
     store.setLocale('de');
     await Promise.resolve();
     expect(store.locale).toBe('fr');
     expect(partnerDayjs.locale()).toBe('fr');
     expect(fakes.kv.items.get('lang')).toBe('fr');
+  });
+});
+
+describe('tables that load when a language asks for them', () => {
+  const offline = () =>
+    jest.doMock('@/translations/en', () => {
+      throw new Error('Loading chunk en failed');
+    });
+
+  /** A store of a new process on a device in `device`, given its own toast. */
+  function freshStore(device: string, stored?: string) {
+    const fresh = freshTextModules();
+    fresh.fakes.device.locales = () => [device];
+    if (stored !== undefined) fresh.fakes.kv.seed({ lang: stored });
+    const setMessage = jest.fn();
+    const { root } = buildRegistry({
+      preset: textStoreRoot(),
+      fakes: { messageStore: { setMessage } },
+    });
+    return { store: new fresh.TranslationsStore(root), setMessage, ...fresh };
+  }
+
+  afterEach(() => jest.dontMock('@/translations/en'));
+
+  test('a Russian start holds the Russian table only, and a switch shows its language once its table is there', async () => {
+    const { store } = freshStore('ru');
+    await started(store);
+    expect([...store.translations.keys()]).toEqual(['ru']);
+    const switching = store.setLocale('en');
+    expect(store.get('Help.title')).toBe('Помощь');
+    await expect(switching).resolves.toBe(true);
+    expect([...store.translations.keys()].sort()).toEqual(['en', 'ru']);
+    expect(store).toMatchObject({ locale: 'en', isDefaultLang: false });
+    expect(store.get('Help.title')).toBe('Help');
+  });
+
+  test('a start on a device in another language is read once that table is there', async () => {
+    const { store, fakes } = freshStore('fr');
+    expect(store.isStoredLocaleRead).toBe(false);
+    await started(store);
+    expect(store).toMatchObject({ locale: 'fr', isDefaultLang: true });
+    expect(store.get('Help.title')).toBe('Aide');
+    expect(fakes.kv.items.has('lang')).toBe(false);
+  });
+
+  test('a switch overtaken by a newer one does not apply when its table arrives', async () => {
+    const { store } = freshStore('ru');
+    await started(store);
+    const first = store.setLocale('en');
+    await expect(store.setLocale('ru')).resolves.toBe(true);
+    await first;
+    expect(store.locale).toBe('ru');
+    expect(store.get('Help.title')).toBe('Помощь');
+  });
+
+  test('a table that fails to load keeps the language, tells the user and is fetched anew next time', async () => {
+    const { store, setMessage, fakes } = freshStore('ru');
+    await started(store);
+    offline();
+    await expect(store.setLocale('en')).resolves.toBe(false);
+    expect(store).toMatchObject({ locale: 'ru', isDefaultLang: true });
+    expect(store.get('Help.title')).toBe('Помощь');
+    expect(setMessage).toHaveBeenCalledWith(
+      'Нет связи с сервером. Проверьте подключение к интернету.',
+      'error',
+    );
+    expect(fakes.crash.messages).toEqual(['Loading chunk en failed']);
+    expect(fakes.kv.items.has('lang')).toBe(false);
+
+    jest.dontMock('@/translations/en');
+    await expect(store.setLocale('en')).resolves.toBe(true);
+    expect(store.get('Help.title')).toBe('Help');
+  });
+
+  test('a stored choice whose table fails to load at start keeps Russian and the choice', async () => {
+    offline();
+    const { store, fakes } = freshStore('fr', 'en');
+    await started(store);
+    expect(store).toMatchObject({ locale: 'ru', isDefaultLang: false });
+    expect(fakes.kv.items.get('lang')).toBe('en');
+    store.followDeviceLocale();
+    expect(store.locale).toBe('ru');
   });
 });

@@ -1,7 +1,9 @@
+import { observable, runInAction } from 'mobx';
 import type { AuthStore } from '@/stores/AuthStore';
 import type { UsersStore } from '@/stores/UsersStore';
 import type { WelcomeStore } from '@/stores/WelcomeStore';
 import { MenuStore } from '@/stores/MenuStore';
+import type { TranslationsStore } from '@/translations/TranslationsStore';
 import { selectScreen, type GateRegistry, type StartScreen } from '@/navigation/gate/selectScreen';
 
 interface Flags {
@@ -20,6 +22,8 @@ interface Flags {
   isUserInfoFetched?: boolean;
   isUserInfoFetchingInProgress?: boolean;
   shouldSelectProfileForSession?: boolean;
+  /** The start-up language is applied, its table loaded; true unless given. */
+  isStoredLocaleRead?: boolean;
 }
 
 const signedIn: Flags = {
@@ -51,7 +55,11 @@ function fakeRegistry(flags: Flags) {
       }
     : undefined;
   const menuStore = new MenuStore({} as never);
+  const translationsCoreStore = observable({
+    isStoredLocaleRead: flags.isStoredLocaleRead ?? true,
+  });
   const registry: GateRegistry = {
+    translationsCoreStore: translationsCoreStore as TranslationsStore,
     authStore: authStore as unknown as AuthStore,
     welcomeStore: { isWelcomeShowed: flags.isWelcomeShowed ?? false } as WelcomeStore,
     menuStore,
@@ -59,7 +67,7 @@ function fakeRegistry(flags: Flags) {
     isCoreStoresInitialized: flags.isCoreStoresInitialized ?? false,
     isStoresInitialized: flags.isStoresInitialized ?? false,
   };
-  return { registry, authStore, usersStore, menuStore };
+  return { registry, authStore, usersStore, menuStore, translationsCoreStore };
 }
 
 const cases: [string, Flags, StartScreen | undefined][] = [
@@ -94,6 +102,22 @@ const cases: [string, Flags, StartScreen | undefined][] = [
 test.each(cases)('%s', async (_name, flags, expected) => {
   const { registry } = fakeRegistry(flags);
   expect(await selectScreen(registry)).toBe(expected);
+});
+
+test('no screen is chosen until the start-up language is there', async () => {
+  const { registry, translationsCoreStore } = fakeRegistry({
+    isCoreStoresInitialized: true,
+    isStoredLocaleRead: false,
+  });
+  let chosen: StartScreen | undefined | 'pending' = 'pending';
+  const decision = selectScreen(registry).then((screen) => (chosen = screen));
+  await new Promise(setImmediate);
+  expect(chosen).toBe('pending');
+  runInAction(() => {
+    translationsCoreStore.isStoredLocaleRead = true;
+  });
+  await decision;
+  expect(chosen).toBe('welcome');
 });
 
 test('the token check runs only once the earlier steps have passed', async () => {

@@ -76,6 +76,16 @@ describe('the app language', () => {
     expect(screen.getByText(texts().get('Settings.language.default'))).toBeTruthy();
     expect(screen.queryByText('Default')).toBeNull();
   });
+
+  test('a language whose texts fail to load leaves the choice on the language shown', async () => {
+    await openSettings();
+    setLocale().mockResolvedValueOnce(false);
+    pickLanguage('fr');
+    expect(setLocale().mock.calls).toEqual([['fr', false]]);
+    expect(await screen.findByText('English')).toBeTruthy();
+    expect(screen.queryByText('Français')).toBeNull();
+    expect(texts().locale).toBe('en');
+  });
 });
 
 describe('account deletion', () => {
