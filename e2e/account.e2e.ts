@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appTest } from './harness';
+import { appTest, type AppSession } from './harness';
 import { openSignedIn } from './signInSteps';
+import { fetchedTextTables, noteKeysShown } from './textTables';
 
 const LEGAL_TITLES = [
   'Terms & Conditions',
@@ -68,6 +69,54 @@ appTest("the language chosen in the settings is the menu's language", async (app
   }
   assert.equal(await page.getByText('Ride history', { exact: true }).count(), 0);
 });
+
+async function openSettings(app: AppSession): Promise<void> {
+  await openSignedIn(app);
+  await openMenuItem(app.page, 'Settings');
+  await app.page.getByTestId('settings-screen').waitFor();
+}
+
+const chooseLanguage = (page: Page, label: string) =>
+  page.getByTestId('settings-screen').locator('select').selectOption({ label });
+
+appTest('a language whose texts the start did not fetch shows whole once chosen', async (app) => {
+  const { page } = app;
+  await openSettings(app);
+  assert.deepEqual(await fetchedTextTables(page), ['en']);
+  const keysShown = await noteKeysShown(page);
+  await chooseLanguage(page, 'Français');
+  await page.getByText('Langue de l’application', { exact: true }).waitFor();
+  await page.waitForFunction(() => document.title === 'Réglages – Kestrova');
+  assert.deepEqual(await fetchedTextTables(page), ['en', 'fr']);
+  assert.equal(await page.evaluate(() => localStorage.getItem('lang')), 'fr');
+  assert.deepEqual(await keysShown(), []);
+});
+
+appTest(
+  'offline, a language whose texts cannot be fetched stays unchosen and the user is told',
+  async (app) => {
+    const { page, context } = app;
+    await openSettings(app);
+    await context.setOffline(true);
+    await chooseLanguage(page, 'Français');
+    await page
+      .getByText('No connection to the server. Check your internet connection.', { exact: true })
+      .waitFor();
+    // The choice goes back to the one the screen showed: the device's language.
+    await page.waitForFunction(() => {
+      const texts = [...document.querySelectorAll('[data-testid="settings-screen"] [dir="auto"]')];
+      const shown = texts.map((node) => node.textContent);
+      return shown.includes('Default') && !shown.includes('Français');
+    });
+    await page.getByText('Application language', { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('lang')), null);
+
+    // Back online, the same choice fetches the table anew.
+    await context.setOffline(false);
+    await chooseLanguage(page, 'Français');
+    await page.getByText('Langue de l’application', { exact: true }).waitFor();
+  },
+);
 
 appTest('"Feedback form" opens the support chat, which gets the client\'s details', async (app) => {
   const { page, sim } = app;

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest, type AppTestOptions } from './harness';
+import { fetchedTextTables } from './textTables';
 
 // Records the order in which screens first appear, so a screen shown only for a moment counts.
 const RECORD_SCREENS = `
@@ -74,3 +75,38 @@ appTest(
     assert.deepEqual(arrival, { blanks: 0, phoneFieldAtFirst: true });
   },
 );
+
+// Notes the welcome screen's texts in the first state of the page that shows it.
+const RECORD_FIRST_WELCOME = `
+  new MutationObserver((_records, observer) => {
+    const welcome = document.querySelector('[data-testid="welcome-screen"]');
+    if (!welcome) return;
+    window.__firstWelcome = welcome.textContent;
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+const SKIPS = { 'ru-RU': 'Пропустить', 'en-US': 'Skip', 'fr-FR': 'Passer' };
+
+for (const [locale, tables] of [
+  ['ru-RU', []],
+  ['en-US', ['en']],
+  ['fr-FR', ['fr']],
+] as const) {
+  appTest(
+    `a start in ${locale} shows the welcome in that language from its first frame, fetching only its texts`,
+    async ({ page, open }) => {
+      await page.addInitScript({ content: RECORD_FIRST_WELCOME });
+      await open();
+      await page.getByText(SKIPS[locale], { exact: true }).waitFor();
+      const first = await page.evaluate(
+        () => (window as unknown as { __firstWelcome?: string }).__firstWelcome ?? '',
+      );
+      for (const [other, skip] of Object.entries(SKIPS)) {
+        assert.equal(first.includes(skip), other === locale, `"${skip}" in "${first}"`);
+      }
+      assert.deepEqual(await fetchedTextTables(page), tables);
+    },
+    { locale },
+  );
+}
