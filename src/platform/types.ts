@@ -124,6 +124,10 @@ export interface Marketing {
 
 export interface OverTheAirUpdates {
   readonly updateId: string | null;
+  /** True while the code built into the app runs, not a downloaded update. */
+  readonly isEmbeddedLaunch: boolean;
+  /** The running update's manifest; {} when none is known. */
+  readonly manifest: unknown;
   check(): Promise<{ isAvailable: boolean }>;
   fetch(): Promise<{ isNew: boolean }>;
   reload(): Promise<void>;
