@@ -33,7 +33,7 @@ class Index extends BaseCRUD {
     const pushToken = encodeURIComponent(await storedPushToken());
     return this.api.fetch({
       method: 'get',
-      url: `${this.path}/me?push_token=${pushToken}&${getDeviceInfoParams()}`,
+      url: `${this.path}/me?push_token=${pushToken}&${await getDeviceInfoParams()}`,
     });
   }
 

@@ -1,48 +1,50 @@
 import Constants from 'expo-constants';
-// Named imports: the build reads the module at their first use, not as this file loads.
-import {
-  brand as deviceBrand,
-  deviceYearClass as deviceYearClassOfDevice,
-  isDevice as isPhysicalDevice,
-  modelName as deviceModelName,
-  osVersion as deviceOsVersion,
-} from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Dimensions, PixelRatio, Platform } from 'react-native';
-import type { DeviceFacts } from './types';
+import type { DeviceFacts, DeviceModel } from './types';
 
-type BuildSpecificFacts = Pick<DeviceFacts, 'applicationId' | 'getInstallTime'> &
-  Partial<{ yearClass: DeviceFacts['deviceYearClass'] }>;
+interface BuildSpecificFacts extends Pick<
+  DeviceFacts,
+  'applicationId' | 'getInstallTime' | 'loadModel'
+> {
+  /** May throw while `loadModel` gives a fetch. */
+  model(): DeviceModel;
+  deviceYearClass(): number | null;
+  isDevice(): boolean;
+}
 
 /**
- * The facts both builds read the same way; the application id and install time differ. The
- * device's own facts are read on first use: in the browser, reading them parses the user agent,
- * which need not hold up the first frame.
+ * The facts both builds read the same way; the application id, install time and the device's
+ * own facts differ. Those are read on first use, not as the app starts.
  */
 export function deviceFacts({
   applicationId,
   getInstallTime,
-  yearClass,
+  loadModel,
+  model,
+  deviceYearClass,
+  isDevice,
 }: BuildSpecificFacts): DeviceFacts {
   const isIos = Platform.OS === 'ios';
   return {
     appVersion: Constants.expoConfig?.version ?? '',
     appName: Constants.expoConfig?.name ?? '',
     applicationId,
+    loadModel,
     get brand() {
-      return deviceBrand;
+      return model().brand;
     },
     get modelName() {
-      return deviceModelName;
+      return model().modelName;
     },
     get osVersion() {
-      return deviceOsVersion;
+      return model().osVersion;
     },
     get deviceYearClass() {
-      return yearClass === undefined ? deviceYearClassOfDevice : yearClass;
+      return deviceYearClass();
     },
     get isDevice() {
-      return isPhysicalDevice;
+      return isDevice();
     },
     // The backend knows only the two phone platforms; the web build speaks as Android.
     platformWord: isIos ? 'ios' : 'android',

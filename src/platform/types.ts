@@ -124,18 +124,31 @@ export interface Marketing {
 
 export interface OverTheAirUpdates {
   readonly updateId: string | null;
+  /** True while the code built into the app runs, not a downloaded update. */
+  readonly isEmbeddedLaunch: boolean;
+  /** The running update's manifest; {} when none is known. */
+  readonly manifest: unknown;
   check(): Promise<{ isAvailable: boolean }>;
   fetch(): Promise<{ isNew: boolean }>;
   reload(): Promise<void>;
 }
 
-export interface DeviceFacts {
-  appVersion: string;
-  appName: string;
-  applicationId: string;
+/** What the device says of its make; in the browser it is parsed from the user agent. */
+export interface DeviceModel {
   brand: string | null;
   modelName: string | null;
   osVersion: string | null;
+}
+
+export interface DeviceFacts extends DeviceModel {
+  appVersion: string;
+  appName: string;
+  applicationId: string;
+  /**
+   * Null once the brand, model and OS version can be read, as on a phone from the start. In the
+   * browser their parser is code of its own: this starts its fetch, and is that fetch until then.
+   */
+  loadModel(): Promise<void> | null;
   deviceYearClass: number | null;
   isDevice: boolean;
   /** The platform word the backend expects ("android" on web too). */

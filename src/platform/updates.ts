@@ -3,6 +3,8 @@ import type { OverTheAirUpdates } from './types';
 
 export const updates = {
   updateId: Updates.updateId,
+  isEmbeddedLaunch: Updates.isEmbeddedLaunch,
+  manifest: Updates.manifest,
   check: async () => {
     const { isAvailable } = await Updates.checkForUpdateAsync();
     return { isAvailable };

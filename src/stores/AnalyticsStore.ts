@@ -84,6 +84,9 @@ export class AnalyticsStore {
   /** Never fails its caller: a failure is written to the app log. */
   async log(name: string, params: AnalyticsParams = {}): Promise<void> {
     try {
+      // Only a browser's first events wait, for the device model's code.
+      const modelLoading = platform.device.loadModel();
+      if (modelLoading) await modelLoading;
       await platform.analytics.logEvent(name, this.eventParams(params));
     } catch (error) {
       platform.logger.error(`[AnalyticsStore] logging "${name}" failed`, error);

@@ -203,6 +203,8 @@ export class RootStore {
     // Fetched beside the first request; a failure shows where it is awaited.
     const sessionCode = this.isStoresInitialized ? undefined : loadSessionStores();
     sessionCode?.catch(() => undefined);
+    // The user record's request names the device model, whose code (in a browser) comes too.
+    platform.device.loadModel()?.catch(() => undefined);
     let specifications: Specifications;
     try {
       specifications = await this.apiClient.fetchSpecifications();

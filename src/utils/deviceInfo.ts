@@ -6,7 +6,8 @@ import { upperCaseFirstChar } from './upperCaseFirstChar';
  * The device facts as query text: "device=Samsung%20SM-G991B&os=android&version=14&screen=411x891".
  * Each value is percent-encoded on its own, so a model name cannot add pairs.
  */
-export function getDeviceInfoParams(): string {
+export async function getDeviceInfoParams(): Promise<string> {
+  await platform.device.loadModel();
   const { brand, modelName, osVersion, screen } = platform.device;
   const device = `${upperCaseFirstChar(brand ?? '')} ${modelName ?? ''}`;
   const pairs: [string, string][] = [

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import * as Updates from 'expo-updates';
+import { platform } from '@/platform';
 
 /** Facts of the running script runtime and its over-the-air update, for crash reports. */
 export interface RuntimeFacts {
@@ -22,7 +22,7 @@ function textField(record: unknown, key: string): string | undefined {
 }
 
 export function readRuntimeFacts(): RuntimeFacts {
-  const manifest: unknown = Updates.manifest;
+  const { manifest, isEmbeddedLaunch } = platform.updates;
   const metadata: unknown =
     typeof manifest === 'object' && manifest !== null ? Reflect.get(manifest, 'metadata') : null;
   const extra: unknown =
@@ -32,7 +32,7 @@ export function readRuntimeFacts(): RuntimeFacts {
   return {
     sessionId: Constants.sessionId,
     executionEnvironment: Constants.executionEnvironment,
-    isEmbeddedLaunch: Updates.isEmbeddedLaunch,
+    isEmbeddedLaunch,
     updateGroupId: textField(metadata, 'updateGroup'),
     projectOwner: textField(client, 'owner'),
     projectSlug: textField(client, 'slug'),

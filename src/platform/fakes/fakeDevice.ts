@@ -6,6 +6,7 @@ export function createFakeDevice(): DeviceFacts {
     appVersion: '1.0.0',
     appName: 'Kestrova',
     applicationId: 'com.kestrova.app',
+    loadModel: () => null,
     brand: 'samsung',
     modelName: 'SM-G991B',
     osVersion: '14',

@@ -6,6 +6,8 @@ type UpdatesOperation = 'check' | 'fetch' | 'reload';
 /** Answers with `checkResult` / `fetchResult`; `failNext(op, error, n)` fails the next n calls first. */
 export class FakeUpdates implements OverTheAirUpdates {
   updateId: string | null = null;
+  isEmbeddedLaunch = false;
+  manifest: unknown = {};
   checkResult = { isAvailable: false };
   fetchResult = { isNew: false };
   checks = 0;

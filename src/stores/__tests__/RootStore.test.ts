@@ -128,6 +128,18 @@ describe('first sign-in', () => {
     expect(fakePlatform().crash.user).toEqual({ employee_id: 5, id: 100, customer_id: 9 });
   });
 
+  test("the device model's code is fetched beside the first request", async () => {
+    const root = new RootStore();
+    let loadedAt: number | undefined;
+    fakePlatform().device.loadModel = () => {
+      loadedAt ??= requestPaths().length;
+      return null;
+    };
+    answerMe();
+    await root.userAuthorized();
+    expect(loadedAt).toBe(0);
+  });
+
   test('a failed Specifications fetch is logged and builds nothing; the next call builds', async () => {
     const root = new RootStore();
     answer('GET', '/v1/specifications', { status: 500 });

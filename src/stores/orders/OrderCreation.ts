@@ -100,12 +100,8 @@ export class OrderCreation {
     const { rides, estimates } = this.deps;
     const body = this.createOrderBody();
     log('Create order', body);
-    const answer: unknown = await rides.addRecord(
-      body as Partial<OrderRecord>,
-      true,
-      false,
-      `${getDeviceInfoParams()}${extraQuery}`,
-    );
+    const query = `${await getDeviceInfoParams()}${extraQuery}`;
+    const answer: unknown = await rides.addRecord(body as Partial<OrderRecord>, true, false, query);
     log('Create order answer', answer);
     const order = createdOrderOf(answer);
     if (!order) {
