@@ -92,6 +92,7 @@ const startupFetches = (page: Page) =>
 for (const { name, options, pictures } of [
   { name: 'standard', options: {}, pictures: 'welcome/' },
   { name: 'premium', options: { edition: 'zenith' as const }, pictures: 'welcome/vip/' },
+  { name: 'partner', options: { edition: 'pexa' as const }, pictures: 'welcome/' },
 ]) {
   appTest(
     `${name} edition: the page itself asks for the fonts and welcome pictures the start waits for, once each`,
