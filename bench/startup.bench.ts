@@ -35,6 +35,8 @@ type MarkId = keyof typeof MARKS;
 // The bare page's one screen.
 const BARE_MARK = 'bare-screen';
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
+// The pictures the start waits for behind the splash, of either edition.
+const WELCOME_PICTURE = /\/welcome\/(vip\/)?(first|second|third)\./;
 
 interface PageLoad {
   marks: Record<string, number>;
@@ -42,6 +44,8 @@ interface PageLoad {
   scripts: string[];
   /** Bytes of each font fetch, duplicates included. */
   fontFetches: number[];
+  /** When the last byte of the fonts and welcome pictures had come (ms since navigation). */
+  startupFetchesEnd: number;
   /** Total blocking time of the tasks from the first contentful paint to the last screen. */
   blockingMs: number;
 }
@@ -79,7 +83,7 @@ async function loadPage(
     );
     // No named functions inside: tsx would wrap them in a helper that the page lacks.
     const load = await page.evaluate(
-      ({ fontFile, blockingMs }) => {
+      ({ fontFile, welcomePicture, blockingMs }) => {
         const { startupMarks = {}, longTasks = [] } = window as PageWindow;
         const last = Math.max(...Object.values(startupMarks));
         // As the measure is defined: from the first contentful paint on.
@@ -91,6 +95,7 @@ async function loadPage(
           pathname: new URL(entry.name).pathname,
           bytes: entry.encodedBodySize,
           startTime: entry.startTime,
+          responseEnd: entry.responseEnd,
         }));
         return {
           marks: startupMarks,
@@ -101,12 +106,21 @@ async function loadPage(
           fontFetches: resources
             .filter((entry) => new RegExp(fontFile).test(entry.pathname))
             .map((entry) => entry.bytes),
+          startupFetchesEnd: Math.max(
+            ...resources
+              .filter((entry) => new RegExp(`${fontFile}|${welcomePicture}`).test(entry.pathname))
+              .map((entry) => entry.responseEnd),
+          ),
           blockingMs: longTasks
             .filter((task) => task.startTime >= first && task.startTime < last)
             .reduce((sum, task) => sum + Math.max(0, task.duration - blockingMs), 0),
         };
       },
-      { fontFile: FONT_FILE.source, blockingMs: BLOCKING_MS },
+      {
+        fontFile: FONT_FILE.source,
+        welcomePicture: WELCOME_PICTURE.source,
+        blockingMs: BLOCKING_MS,
+      },
     );
     return load;
   } finally {
@@ -213,6 +227,20 @@ export async function run(report: Report): Promise<void> {
     name: `startup: welcome interactive ÷ bare first frame ${pairedLabel}`,
     value: ratioToBare('welcome-header-button'),
     unit: '×',
+  });
+  // What the welcome waits for behind the splash: the fetches of its fonts and pictures, then
+  // their decoding and the welcome's own mount.
+  report({
+    name: `startup: fonts and welcome pictures fetched ÷ bare first frame ${pairedLabel}`,
+    value: median(runs.app.map((load, index) => load.startupFetchesEnd / bareFrames[index])),
+    unit: '×',
+  });
+  report({
+    name: `startup: first splash frame to welcome interactive ${label}`,
+    value: median(
+      runs.app.map((load) => load.marks['welcome-header-button'] - load.marks['splash-screen']),
+    ),
+    unit: 'ms',
   });
   report({
     name: `startup: sign-in interactive ÷ bare first frame ${pairedLabel}`,

@@ -110,3 +110,39 @@ for (const [locale, tables] of [
     { locale },
   );
 }
+
+// Each font, and each welcome picture the start waits for, as the page fetched it, by file name
+// without its content hash.
+const startupFetches = (page: Page) =>
+  page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .map((entry) => ({ path: new URL(entry.name).pathname, initiator: entry.initiatorType }))
+      .filter(({ path }) => /\.woff2$|\/welcome\/(vip\/)?(first|second|third)\./.test(path))
+      .map(({ path, initiator }) => ({
+        file: path.replace(/\.[0-9a-f]{32}\./, '.').replace(/^.*\/(images|web)\//, ''),
+        initiator,
+      }))
+      .sort((a, b) => (a.file < b.file ? -1 : 1)),
+  );
+
+for (const { name, options, pictures } of [
+  { name: 'standard', options: {}, pictures: 'welcome/' },
+  { name: 'premium', options: { edition: 'zenith' as const }, pictures: 'welcome/vip/' },
+  { name: 'partner', options: { edition: 'pexa' as const }, pictures: 'welcome/' },
+]) {
+  appTest(
+    `${name} edition: the page itself asks for the fonts and welcome pictures the start waits for, once each`,
+    async ({ page, open }) => {
+      await open();
+      await page.getByTestId('welcome-screen').waitFor();
+      const byPage = (file: string) => ({ file, initiator: 'link' });
+      assert.deepEqual(await startupFetches(page), [
+        byPage('Inter-Bold.woff2'),
+        byPage('Inter-Regular.woff2'),
+        byPage('Inter-SemiBold.woff2'),
+        ...['first', 'second', 'third'].map((picture) => byPage(`${pictures}${picture}.png`)),
+      ]);
+    },
+    options,
+  );
+}

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { expoExport, PROJECT_ROOT } from './expoExport';
+import { addStartupPreloads } from './startupPreloads';
 
 export interface WebExportOptions {
   /** Port of the simulator that serves both this build and its backend. */
@@ -54,6 +55,7 @@ const BUILD_INPUTS = [
   'e2e/gallery',
   'bench/bare',
   'scripts/metro',
+  'scripts/startupPreloads.ts',
 ];
 const STAMP_FILE = '.build-stamp';
 // Inlined into the bundle at build time (index.ts), so app builds carry no gallery code.
@@ -135,6 +137,9 @@ export async function exportWeb(options: WebExportOptions): Promise<WebExport> {
   if (!(await carriesSettings(staging, settings))) {
     throw new Error(`The web export in ${staging} does not carry ${settings.KESTROVA_API_URL}`);
   }
+  // Only the app waits for the fonts and pictures; a gallery or another entry has its own needs.
+  if (!options.gallery && !options.entry)
+    await addStartupPreloads(staging, process.env.APP_VARIANT);
   await fs.writeFile(path.join(staging, STAMP_FILE), stamp);
   await fs.rm(outDir, { recursive: true, force: true });
   await fs.rename(staging, outDir);
