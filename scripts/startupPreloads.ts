@@ -6,11 +6,11 @@ interface Preload {
   /** The address the app asks for it by. */
   href: string;
   /** How the app asks for it: a preload is used only by a request of the same kind. */
-  as: 'fetch' | 'image';
+  as: 'font' | 'image';
 }
 
 // What the app waits for behind its splash, by source file: its three faces, which the browser
-// font loader fetches, then the edition's three welcome pictures.
+// font loader asks for, then the edition's three welcome pictures.
 const FONTS = ['Inter-Regular', 'Inter-SemiBold', 'Inter-Bold'].map(
   (name) => `node_modules/inter-ui/web/${name}.woff2`,
 );
@@ -38,7 +38,7 @@ async function exportedAddress(outDir: string, source: string): Promise<string> 
 async function startupPreloads(outDir: string, edition?: string): Promise<Preload[]> {
   const pictureDir = edition === PREMIUM_EDITION ? WELCOME_DIRS.premium : WELCOME_DIRS.standard;
   const wanted = [
-    ...FONTS.map((source) => ({ source, as: 'fetch' as const })),
+    ...FONTS.map((source) => ({ source, as: 'font' as const })),
     ...WELCOME_PICTURES.map((name) => ({
       source: `${pictureDir}/${name}.png`,
       as: 'image' as const,
@@ -57,10 +57,10 @@ async function startupPreloads(outDir: string, edition?: string): Promise<Preloa
 function withPreloads(html: string, preloads: readonly Preload[]): string {
   const end = html.lastIndexOf('</body>');
   if (end < 0) throw new Error('The exported page has no </body>');
-  // A font loader's fetch asks in CORS mode, which the preload must match.
+  // A font is always asked for in CORS mode, which the preload must match.
   const links = preloads.map(({ href, as }) =>
-    as === 'fetch'
-      ? `<link rel="preload" href="${href}" as="fetch" crossorigin>`
+    as === 'font'
+      ? `<link rel="preload" href="${href}" as="font" crossorigin>`
       : `<link rel="preload" href="${href}" as="image">`,
   );
   return `${html.slice(0, end)}${links.join('')}\n${html.slice(end)}`;

@@ -12,7 +12,7 @@ const PICTURES = ['first.d4.png', 'second.e5.png', 'third.f6.png'];
 const VIP_PICTURES = ['first.a7.png', 'second.b8.png', 'third.c9.png'];
 
 function fontLink(file: string): string {
-  return `<link rel="preload" href="/${FONTS_DIR}/${file}" as="fetch" crossorigin>`;
+  return `<link rel="preload" href="/${FONTS_DIR}/${file}" as="font" crossorigin>`;
 }
 
 function pictureLink(dir: string, file: string): string {

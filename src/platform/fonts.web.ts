@@ -19,34 +19,19 @@ function sourcesOf({ family, file, weights }: FontFamily): FaceSource[] {
   ];
 }
 
-/** The file fetched once, as a page-local address that every face drawn from it shares. */
-async function fetchFont(file: number): Promise<string> {
-  const { uri } = Asset.fromModule(file);
-  const response = await fetch(uri);
-  if (!response.ok) throw new Error(`The font ${uri} did not load: ${response.status}`);
-  return URL.createObjectURL(await response.blob());
-}
-
 /**
  * The browser build declares each face with its weight, which the phones' font loader cannot.
- * Families share files: each file is fetched once and given to every face drawn from it.
+ * Faces drawn from one file share its address, so the browser fetches it once (the page preloads
+ * it) and decodes it off the script's way.
  */
 export const fonts = {
   load: async (families) => {
-    const fetched = new Map<number, Promise<string>>();
-    const addressOf = (file: number) => {
-      const address = fetched.get(file) ?? fetchFont(file);
-      fetched.set(file, address);
-      return address;
-    };
-    const faces = await Promise.all(
-      families
-        .flatMap(sourcesOf)
-        .map(
-          async ({ family, file, weight }) =>
-            new FontFace(family, `url("${await addressOf(file)}")`, { weight, display: 'swap' }),
-        ),
-    );
+    const faces = families
+      .flatMap(sourcesOf)
+      .map(
+        ({ family, file, weight }) =>
+          new FontFace(family, `url("${Asset.fromModule(file).uri}")`, { weight, display: 'swap' }),
+      );
     await Promise.all(faces.map((face) => face.load()));
     for (const face of faces) document.fonts.add(face);
   },
