@@ -37,7 +37,7 @@ import { platform } from '@/platform';
 import { FormAssistant } from '@/screens/order/assistant/FormAssistant';
 import { ScheduledButton } from '@/screens/order/scheduled/ScheduledButton';
 import { useOpenScheduledRides } from '@/screens/order/scheduled/useOpenScheduledRides';
-import { OrderButton } from '@/screens/order/tariffs/OrderButton';
+import { OrderButton, type OrderButtonProps } from '@/screens/order/tariffs/OrderButton';
 import { ScooterOrderConfirm } from '@/screens/order/tariffs/ScooterOrderConfirm';
 import { Tariff } from '@/screens/order/tariffs/Tariff';
 import { useSessionStores } from '@/stores/StoresContext';
@@ -49,7 +49,7 @@ import { WishesBlock } from './details/WishesBlock';
 import { formSnapPoints } from './formSnapPoints';
 import type { FormErrors } from './makeOrder/formValidation';
 import { useFieldOffsets } from './makeOrder/useFieldOffsets';
-import { useMakeOrder } from './makeOrder/useMakeOrder';
+import { useMakeOrder, type MakeOrder } from './makeOrder/useMakeOrder';
 import { needsPaymentFlow, paymentFlowScreen, type PaymentFacts } from './needsPaymentFlow';
 import { OrderTimeRow } from './OrderTimeRow';
 import { EmployeeBlock } from './rider/EmployeeBlock';
@@ -94,6 +94,11 @@ export const Form = observer(function Form({ animatedPosition }: FormProps) {
 
   const [errors, setErrors] = useState<FormErrors>({});
   const clearErrors = useCallback(() => setErrors({}), []);
+  // No errors over none changes nothing: a valid press does not redraw the form.
+  const showErrors = useCallback(
+    (next: FormErrors) => setErrors((shown) => (isEmpty(shown) && isEmpty(next) ? shown : next)),
+    [],
+  );
   // A field that gains focus loses its error.
   const dropError = useCallback(
     (key: string) => setErrors(({ [key]: _dropped, ...rest }) => rest),
@@ -119,14 +124,15 @@ export const Form = observer(function Form({ animatedPosition }: FormProps) {
     expandSheet: () => sheetRef.current?.expand(),
   });
 
-  const { isMakingOrder, onMakeOrder, isFormValid, onSheetChange } = useMakeOrder({
+  const making = useMakeOrder({
     sheetRef,
     scrollRef,
     isGuest: riderChoice.rider.isGuest,
     fieldOffsets,
     sheetIndex,
-    setErrors,
+    setErrors: showErrors,
   });
+  const { onMakeOrder, isFormValid, onSheetChange } = making;
 
   const mounted = useMountAndSwipeAfterInteraction(sheetRef);
   const handler = useMapHandler();
@@ -321,7 +327,7 @@ export const Form = observer(function Form({ animatedPosition }: FormProps) {
               <Addresses />
             </View>
             <Animated.View style={fading} onLayout={blockLayout(1)}>
-              {filled ? <Tariff ordering={isMakingOrder} /> : null}
+              {filled ? <FormTariff making={making} /> : null}
             </Animated.View>
             <Animated.View style={fading} onLayout={onDetailsLayout}>
               <Requirements />
@@ -362,12 +368,11 @@ export const Form = observer(function Form({ animatedPosition }: FormProps) {
         </SwipableBottomSheet>
       ) : null}
       {showOrderButton ? (
-        <OrderButton
+        <FormOrderButton
+          making={making}
           onLayout={onOrderButtonLayout}
           selectedPayments={!paymentFlow}
-          disabled={
-            isMakingOrder || prefill.isDraftLoading || ordersStore.currentClassErrors.length > 0
-          }
+          disabled={prefill.isDraftLoading || ordersStore.currentClassErrors.length > 0}
           handlePress={paymentFlow ? openPaymentFlow : onMakeOrder}
           onValidate={isFormValid}
           onOpenConfirm={() => setScooterConfirmVisible(true)}
@@ -384,6 +389,25 @@ export const Form = observer(function Form({ animatedPosition }: FormProps) {
       />
     </MapOverlay>
   );
+});
+
+const isEmpty = (errors: FormErrors) => Object.keys(errors).length === 0;
+
+interface MakingProps {
+  making: MakeOrder;
+}
+
+// Only these read whether an order is going out: its start redraws them, not the whole form.
+const FormTariff = observer(function FormTariff({ making }: MakingProps) {
+  return <Tariff ordering={making.isMakingOrder} />;
+});
+
+const FormOrderButton = observer(function FormOrderButton({
+  making,
+  disabled,
+  ...props
+}: MakingProps & OrderButtonProps) {
+  return <OrderButton {...props} disabled={disabled || making.isMakingOrder} />;
 });
 
 const styles = StyleSheet.create({

@@ -12,6 +12,7 @@ import { CancelCrossIcon } from '@/screens/ride/cancel/CancelIcons';
 import { AdditionalActions } from '@/screens/ride/actions/AdditionalActions';
 import { useAnimatedBlockStyle } from '@/screens/ride/hooks/useAnimatedBlockStyle';
 import { useCancelRide } from '@/screens/ride/hooks/useCancelRide';
+import { useFirstFramePainted } from '@/screens/ride/hooks/useFirstFramePainted';
 import { makeActiveRideStyles } from '@/screens/ride/styles/makeActiveRideStyles';
 import type { RideSheetProps } from '@/screens/ride/types';
 import { useRideRouteDrawing } from './useRideRouteDrawing';
@@ -46,7 +47,9 @@ export const Search = observer(function Search({
   const onBlockLayout = useCalcSnapPointsFromBlocks(2, setSnapPoints);
   const cancelStyle = useAnimatedBlockStyle(animatedPosition, 1);
   const onCancelOrder = useCancelRide(ride);
-  useRideRouteDrawing(ride, true);
+  // The form's route stays on the map meanwhile: the sheet's first frame does not wait for it.
+  const painted = useFirstFramePainted();
+  useRideRouteDrawing(painted ? ride : null, true);
   const danger = theme.colors.DANGEROUS_TEXT;
 
   return (

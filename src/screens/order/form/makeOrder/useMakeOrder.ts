@@ -2,6 +2,7 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import type { BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { observable, runInAction } from 'mobx';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { RecordId } from '@/api/BaseCRUD';
 import type { OrderRecord } from '@/api/records/order';
@@ -53,8 +54,11 @@ export interface MakeOrderInput {
 }
 
 export interface MakeOrder {
-  /** An attempt is under way: the order button stays disabled. */
-  isMakingOrder: boolean;
+  /**
+   * An attempt is under way: the order button stays disabled. Observable: a component that
+   * reads it redraws when it changes.
+   */
+  readonly isMakingOrder: boolean;
   /** The order button's action: the pickup checks, then `makeOrder`. */
   onMakeOrder(): void;
   makeOrder(): Promise<void>;
@@ -83,13 +87,10 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
   const handler = useMapHandler();
   const scene = useMapScene();
   const formSelection = useAddressSelectionContext('form');
-  const [isMakingOrder, setMakingOrderState] = useState(false);
-  // Two presses in one task come before the next render: the guard is a ref, the state draws.
-  const makingOrder = useRef(false);
-  const setMakingOrder = (value: boolean) => {
-    makingOrder.current = value;
-    setMakingOrderState(value);
-  };
+  // Observed only by what shows it, so the press redraws the order bar, not the whole form;
+  // read at once, it also guards against two presses in one task.
+  const [makingOrder] = useState(() => observable.box(false));
+  const setMakingOrder = (value: boolean) => runInAction(() => makingOrder.set(value));
   const routeStartQuestionAsked = useRef(false);
   // A refused order waits for the sheet's top point to scroll to its first faulty field.
   const scrollPending = useRef(false);
@@ -364,7 +365,7 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
     ]);
 
   const onMakeOrder = () => {
-    if (makingOrder.current) return;
+    if (makingOrder.get()) return;
     setMakingOrder(true);
     if (ordersStore.isRideTypeTaxi || ordersStore.isRideTypeZenith) {
       const source = ordersStore.newOrderInfo.source;
@@ -385,5 +386,13 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
     void makeOrder();
   };
 
-  return { isMakingOrder, onMakeOrder, makeOrder, isFormValid, onSheetChange };
+  return {
+    get isMakingOrder() {
+      return makingOrder.get();
+    },
+    onMakeOrder,
+    makeOrder,
+    isFormValid,
+    onSheetChange,
+  };
 }

@@ -13,8 +13,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const FRAME_MS = 16;
+
 const groupIds = (scene: MapScene) =>
   scene.getGroupElements(ORDER_SCENE_GROUP).map((element) => element.id);
+
+/** The sheet's first frame, painted, and the task after it: jest's frames are timers. */
+const paintFirstFrame = () => act(async () => jest.advanceTimersByTime(FRAME_MS));
 
 test('shows the order as received, a progress bar of height 7 and the share and chat row', async () => {
   const bench = sheetBench();
@@ -49,9 +54,18 @@ test('"Cancel order" hands the ride to the cancel sheet with the move to the las
   });
 });
 
+test('asks for the route only once its first frame is painted: that frame does not wait', async () => {
+  const bench = sheetBench();
+  await bench.render(Search, rideFixture('search'));
+  expect(bench.kit.routeRequests).toHaveLength(0);
+  await paintFirstFrame();
+  expect(bench.kit.routeRequests).toHaveLength(1);
+});
+
 test('draws the planned route once it comes, after fitting the camera to it', async () => {
   const bench = sheetBench();
   const { scene } = await bench.render(Search, rideFixture('search'));
+  await paintFirstFrame();
   expect(bench.kit.routeRequests).toHaveLength(1);
   await bench.answerRoute();
   expect(bench.kit.fitCalls).toHaveLength(1);
@@ -67,6 +81,7 @@ test.each([
   const bench = sheetBench();
   fakePlatform().appState.set(appState);
   const { scene } = await bench.render(Search, ride());
+  await paintFirstFrame();
   expect(bench.kit.routeRequests).toHaveLength(0);
   expect(groupIds(scene())).toEqual([]);
 });
@@ -74,6 +89,7 @@ test.each([
 test('a ride without a destination clears the order group', async () => {
   const bench = sheetBench();
   const view = await bench.render(Search, rideFixture('search'));
+  await paintFirstFrame();
   await bench.answerRoute();
   await act(async () => jest.advanceTimersByTime(1000));
   expect(groupIds(view.scene())).toContain(ORDER_ROUTE_ID);
@@ -84,6 +100,7 @@ test('a ride without a destination clears the order group', async () => {
 test('back from the background it only refits the camera to the drawn route', async () => {
   const bench = sheetBench();
   const { scene } = await bench.render(Search, rideFixture('search'));
+  await paintFirstFrame();
   await bench.answerRoute();
   await act(async () => jest.advanceTimersByTime(1000));
   expect(bench.kit.fitCalls).toHaveLength(1);

@@ -154,6 +154,21 @@ describe('success', () => {
     expect(seenAtRedraw).toEqual(['search']);
   });
 
+  test('the attempt is observed where it is read: the press changes no state of the form', async () => {
+    const { orders, press, flow, view } = await flowOn();
+    const seen: boolean[] = [];
+    const stop = reaction(
+      () => flow().isMakingOrder,
+      (making) => seen.push(making),
+    );
+    const before = view.result.current;
+    await press();
+    await waitFor(() => expect(orders.activeOrder?.status_id).toBe('search'));
+    stop();
+    expect(seen).toEqual([true, false]);
+    expect(view.result.current).toBe(before);
+  });
+
   test('two presses in one task make one order: the guard holds before the next render', async () => {
     const { orders, flow, created } = await flowOn();
     const create = jest.spyOn(orders, 'createOrder');
