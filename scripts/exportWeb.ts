@@ -53,6 +53,7 @@ const BUILD_INPUTS = [
   'assets',
   'e2e/gallery',
   'bench/bare',
+  'bench/floor',
   'scripts/metro',
 ];
 const STAMP_FILE = '.build-stamp';
