@@ -175,8 +175,16 @@ async function movingCar(browser: Browser, sim: SimulatorProcess, throttled: boo
   }
 }
 
-/** The floor page: the same map and camera moves with nothing of the app around them. */
-async function floorCamera(browser: Browser, floorUrl: string, throttled: boolean) {
+/**
+ * The floor page: the same map with nothing of the app around it, its camera moved to each
+ * report's place over `moveMs` (the centring's time when not given).
+ */
+async function floorCamera(
+  browser: Browser,
+  floorUrl: string,
+  throttled: boolean,
+  moveMs: number | undefined,
+) {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page = await context.newPage();
@@ -184,17 +192,29 @@ async function floorCamera(browser: Browser, floorUrl: string, throttled: boolea
     await page.getByTestId('floor-map-loaded').waitFor();
     const cdp = await measuredPage(page, throttled);
     return await measureReports(page, cdp, (point) =>
-      page.evaluate((at) => (window as FloorWindow).followCamera?.(at), point),
+      page.evaluate(({ at, ms }) => (window as FloorWindow).followCamera?.(at, ms), {
+        at: point,
+        ms: moveMs,
+      }),
     );
   } finally {
     await context.close();
   }
 }
 
+/**
+ * The floors' moves: the follow camera's centring, and a step's move over the whole time to the
+ * next report, as the step loop glides the camera along a path of one step.
+ */
+const FLOOR_MOVES = [
+  { moveMs: undefined, label: "the follow camera's centring moves" },
+  { moveMs: REPORT_EVERY_MS, label: `moves over the ${REPORT_EVERY_MS} ms between reports` },
+];
+
 const medianOf = (runs: Measured[], figure: keyof Measured) =>
   median(runs.map((run) => run[figure])) * 100;
 
-/** The moving car's figures in `browser` beside the floor's, their names ending in `setting`. */
+/** The moving car's figures in `browser` beside the floors', their names ending in `setting`. */
 async function reportMovingCar(
   browser: Browser,
   sim: SimulatorProcess,
@@ -203,32 +223,41 @@ async function reportMovingCar(
   setting: string,
 ): Promise<void> {
   const runs = { still: [] as Measured[], moving: [] as Measured[], throttled: [] as Measured[] };
-  const floor = { moving: [] as Measured[], throttled: [] as Measured[] };
-  // App and floor one right after the other, so that both see the same load of the machine.
+  const floors = FLOOR_MOVES.map(() => ({ moving: [] as Measured[], throttled: [] as Measured[] }));
+  // App and floors one right after the other, so that all see the same load of the machine.
   for (let i = 0; i < RIDE_RUNS; i += 1) {
-    const plain = await movingCar(browser, sim, false);
-    runs.still.push(plain.still);
-    runs.moving.push(plain.moving);
-    floor.moving.push(await floorCamera(browser, floorUrl, false));
-    runs.throttled.push((await movingCar(browser, sim, true)).moving);
-    floor.throttled.push(await floorCamera(browser, floorUrl, true));
+    for (const throttled of [false, true]) {
+      const car = await movingCar(browser, sim, throttled);
+      if (!throttled) runs.still.push(car.still);
+      runs[throttled ? 'throttled' : 'moving'].push(car.moving);
+      for (const [index, { moveMs }] of FLOOR_MOVES.entries()) {
+        const floor = await floorCamera(browser, floorUrl, throttled, moveMs);
+        floors[index][throttled ? 'throttled' : 'moving'].push(floor);
+      }
+    }
   }
   const runsNote = ` (median of ${RIDE_RUNS})${setting}`;
-  const floorName = "ride floor, the map alone taking the follow camera's moves:";
   const busy = 'main thread busy';
   const longFrames = `frames over ${LONG_FRAME_MS} ms, CPU ${CPU_SLOWDOWN}× slower`;
+  const floorName = (label: string) => `ride floor, the map alone taking ${label}:`;
   const figures: BenchResult[] = [
     { name: `ride: ${busy}, car standing`, value: medianOf(runs.still, 'busyShare') },
     {
       name: `ride: ${busy}, car moving with the follow camera`,
       value: medianOf(runs.moving, 'busyShare'),
     },
-    { name: `${floorName} ${busy}`, value: medianOf(floor.moving, 'busyShare') },
+    ...FLOOR_MOVES.map(({ label }, index) => ({
+      name: `${floorName(label)} ${busy}`,
+      value: medianOf(floors[index].moving, 'busyShare'),
+    })),
     {
       name: `ride: ${longFrames}, car moving`,
       value: medianOf(runs.throttled, 'longFrameShare'),
     },
-    { name: `${floorName} ${longFrames}`, value: medianOf(floor.throttled, 'longFrameShare') },
+    ...FLOOR_MOVES.map(({ label }, index) => ({
+      name: `${floorName(label)} ${longFrames}`,
+      value: medianOf(floors[index].throttled, 'longFrameShare'),
+    })),
   ].map((figure) => ({ ...figure, name: figure.name + runsNote, unit: '%' }));
   figures.forEach(report);
 }

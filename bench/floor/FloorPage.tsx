@@ -16,10 +16,10 @@ export function FloorPage() {
   const mapRef = useRef<MapViewHandle>(null);
   const [loaded, setLoaded] = useState(false);
   const onMapLoaded = () => {
-    (window as FloorWindow).followCamera = (point: YaPoint) => {
+    (window as FloorWindow).followCamera = (point: YaPoint, durationMs = FOLLOW_CAMERA_MS) => {
       void mapRef.current?.setCameraPosition(
         { point, zoom: FOLLOW_CAMERA_ZOOM, tilt: 0, azimuth: 0 },
-        FOLLOW_CAMERA_MS / 1000,
+        durationMs / 1000,
         LINEAR_ANIMATION,
       );
     };

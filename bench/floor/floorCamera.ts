@@ -5,6 +5,6 @@ export const RIDE_START: YaPoint = { lat: 55.75, lon: 37.61 };
 
 /** What the floor page leaves on its window once its map has loaded. */
 export interface FloorWindow {
-  /** One move of the follow camera to `point`. */
-  followCamera?: (point: YaPoint) => void;
+  /** One linear move of the follow camera to `point`, over a centring's time unless told. */
+  followCamera?: (point: YaPoint, durationMs?: number) => void;
 }
