@@ -14,10 +14,12 @@ import { startSimulatorProcess, type SimulatorProcess } from '../e2e/simulatorPr
 import { exportWeb } from '../scripts/exportWeb';
 import { TAXI_RIDE_ID } from '@sim/fixtures/orders';
 import { placeById } from '@sim/fixtures/places';
+import type { YaPoint } from '@/platform/mapKitTypes';
 import { bobMe } from '@sim/fixtures/users';
 import { median } from './loadStores';
 import { noteScreens, throttleCpu, type PageWindow } from './pageMarks';
-import type { Report } from './run';
+import { RIDE_START, type FloorWindow } from './floor/floorCamera';
+import type { BenchResult, Report } from './run';
 
 // The start-up bench's build and port: the two benches run one after the other.
 const PORT = E2E_PORT_BASE + 1;
@@ -25,7 +27,6 @@ const BUILD_DIR = 'dist-bench';
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
 const BOB_EMPLOYEE_ID = 15;
-const START = { lat: 55.75, lng: 37.61 };
 /** A report a second, each a car's 11 m further north: 40 km/h. */
 const REPORT_EVERY_MS = 1000;
 const STEP_DEG = 0.0001;
@@ -34,6 +35,11 @@ const MEASURED_REPORTS = 8;
 const STILL_MS = 4000;
 const LONG_FRAME_MS = 25;
 const ORDER_RUNS = 5;
+const RIDE_RUNS = 3;
+const FLOOR_PORT = E2E_PORT_BASE + 6;
+const FLOOR_BUILD_DIR = 'dist-bench-floor';
+// The floor page's own entry: the app's map and nothing else.
+const FLOOR_ENTRY = 'bench/floor/index.ts';
 /**
  * A GPU as a phone's browser has one (SwiftShader's, on the CPU): the map's canvas goes to the
  * compositor as it is. Under `--disable-gpu` the page is composited in software, and every
@@ -87,8 +93,17 @@ async function busySeconds(cdp: CDPSession): Promise<number> {
   return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
 }
 
+interface Measured {
+  busyShare: number;
+  longFrameShare: number;
+}
+
 /** The share of `ms` that the main thread was busy, and the frame gaps meanwhile. */
-async function measure(page: Page, cdp: CDPSession, during: () => Promise<void>) {
+async function measure(
+  page: Page,
+  cdp: CDPSession,
+  during: () => Promise<void>,
+): Promise<Measured> {
   await page.evaluate(NOTE_FRAMES);
   const busyBefore = await busySeconds(cdp);
   const began = Date.now();
@@ -102,6 +117,31 @@ async function measure(page: Page, cdp: CDPSession, during: () => Promise<void>)
   };
 }
 
+async function measuredPage(page: Page, throttled: boolean): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  if (throttled) await throttleCpu(page, CPU_SLOWDOWN);
+  return cdp;
+}
+
+/** The car's reports a second apart, each `STEP_DEG` further north: the last ones measured. */
+async function measureReports(
+  page: Page,
+  cdp: CDPSession,
+  reportAt: (point: YaPoint) => Promise<void>,
+): Promise<Measured> {
+  let { lat } = RIDE_START;
+  const report = async () => {
+    lat += STEP_DEG;
+    await reportAt({ lat, lon: RIDE_START.lon });
+    await wait(REPORT_EVERY_MS);
+  };
+  for (let i = 0; i < WARM_UP_REPORTS; i += 1) await report();
+  return measure(page, cdp, async () => {
+    for (let i = 0; i < MEASURED_REPORTS; i += 1) await report();
+  });
+}
+
 /**
  * Bob's driving taxi ride on the order screen: first the car standing, then the car reported a
  * second apart, driven along its road with the follow camera.
@@ -111,7 +151,10 @@ async function movingCar(browser: Browser, sim: SimulatorProcess, throttled: boo
   try {
     const { ride } = await sim.control.updateRide({
       id: TAXI_RIDE_ID,
-      patch: { employee_id: BOB_EMPLOYEE_ID, current_location: START },
+      patch: {
+        employee_id: BOB_EMPLOYEE_ID,
+        current_location: { lat: RIDE_START.lat, lng: RIDE_START.lon },
+      },
       publish: false,
     });
     await openSignedIn(app);
@@ -119,21 +162,12 @@ async function movingCar(browser: Browser, sim: SimulatorProcess, throttled: boo
     const { page } = app;
     await page.getByTestId('ride-sheet-driving').waitFor();
     await page.getByTestId('vehicle-marker').waitFor();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    if (throttled) await throttleCpu(page, CPU_SLOWDOWN);
+    const cdp = await measuredPage(page, throttled);
     // Lets the ride screen's own arrival (sheets, route fit) settle first.
     await wait(STILL_MS);
     const still = await measure(page, cdp, () => wait(STILL_MS));
-    let lat = START.lat;
-    const report = async () => {
-      lat += STEP_DEG;
-      await sim.control.moveRide({ lat, lng: START.lng });
-      await wait(REPORT_EVERY_MS);
-    };
-    for (let i = 0; i < WARM_UP_REPORTS; i += 1) await report();
-    const moving = await measure(page, cdp, async () => {
-      for (let i = 0; i < MEASURED_REPORTS; i += 1) await report();
+    const moving = await measureReports(page, cdp, async ({ lat, lon }) => {
+      await sim.control.moveRide({ lat, lng: lon });
     });
     return { still, moving };
   } finally {
@@ -141,30 +175,91 @@ async function movingCar(browser: Browser, sim: SimulatorProcess, throttled: boo
   }
 }
 
-/** The moving car's figures in `browser`, their names ending in `setting`. */
+/**
+ * The floor page: the same map with nothing of the app around it, its camera moved to each
+ * report's place over `moveMs` (the centring's time when not given).
+ */
+async function floorCamera(
+  browser: Browser,
+  floorUrl: string,
+  throttled: boolean,
+  moveMs: number | undefined,
+) {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(floorUrl);
+    await page.getByTestId('floor-map-loaded').waitFor();
+    const cdp = await measuredPage(page, throttled);
+    return await measureReports(page, cdp, (point) =>
+      page.evaluate(({ at, ms }) => (window as FloorWindow).followCamera?.(at, ms), {
+        at: point,
+        ms: moveMs,
+      }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The floors' moves: the follow camera's centring, and a step's move over the whole time to the
+ * next report, as the step loop glides the camera along a path of one step.
+ */
+const FLOOR_MOVES = [
+  { moveMs: undefined, label: "the follow camera's centring moves" },
+  { moveMs: REPORT_EVERY_MS, label: `moves over the ${REPORT_EVERY_MS} ms between reports` },
+];
+
+const medianOf = (runs: Measured[], figure: keyof Measured) =>
+  median(runs.map((run) => run[figure])) * 100;
+
+/** The moving car's figures in `browser` beside the floors', their names ending in `setting`. */
 async function reportMovingCar(
   browser: Browser,
   sim: SimulatorProcess,
+  floorUrl: string,
   report: Report,
   setting: string,
 ): Promise<void> {
-  const plain = await movingCar(browser, sim, false);
-  report({
-    name: `ride: main thread busy, car standing${setting}`,
-    value: plain.still.busyShare * 100,
-    unit: '%',
-  });
-  report({
-    name: `ride: main thread busy, car moving with the follow camera${setting}`,
-    value: plain.moving.busyShare * 100,
-    unit: '%',
-  });
-  const throttled = await movingCar(browser, sim, true);
-  report({
-    name: `ride: frames over ${LONG_FRAME_MS} ms, car moving, CPU ${CPU_SLOWDOWN}× slower${setting}`,
-    value: throttled.moving.longFrameShare * 100,
-    unit: '%',
-  });
+  const runs = { still: [] as Measured[], moving: [] as Measured[], throttled: [] as Measured[] };
+  const floors = FLOOR_MOVES.map(() => ({ moving: [] as Measured[], throttled: [] as Measured[] }));
+  // App and floors one right after the other, so that all see the same load of the machine.
+  for (let i = 0; i < RIDE_RUNS; i += 1) {
+    for (const throttled of [false, true]) {
+      const car = await movingCar(browser, sim, throttled);
+      if (!throttled) runs.still.push(car.still);
+      runs[throttled ? 'throttled' : 'moving'].push(car.moving);
+      for (const [index, { moveMs }] of FLOOR_MOVES.entries()) {
+        const floor = await floorCamera(browser, floorUrl, throttled, moveMs);
+        floors[index][throttled ? 'throttled' : 'moving'].push(floor);
+      }
+    }
+  }
+  const runsNote = ` (median of ${RIDE_RUNS})${setting}`;
+  const busy = 'main thread busy';
+  const longFrames = `frames over ${LONG_FRAME_MS} ms, CPU ${CPU_SLOWDOWN}× slower`;
+  const floorName = (label: string) => `ride floor, the map alone taking ${label}:`;
+  const figures: BenchResult[] = [
+    { name: `ride: ${busy}, car standing`, value: medianOf(runs.still, 'busyShare') },
+    {
+      name: `ride: ${busy}, car moving with the follow camera`,
+      value: medianOf(runs.moving, 'busyShare'),
+    },
+    ...FLOOR_MOVES.map(({ label }, index) => ({
+      name: `${floorName(label)} ${busy}`,
+      value: medianOf(floors[index].moving, 'busyShare'),
+    })),
+    {
+      name: `ride: ${longFrames}, car moving`,
+      value: medianOf(runs.throttled, 'longFrameShare'),
+    },
+    ...FLOOR_MOVES.map(({ label }, index) => ({
+      name: `${floorName(label)} ${longFrames}`,
+      value: medianOf(floors[index].throttled, 'longFrameShare'),
+    })),
+  ].map((figure) => ({ ...figure, name: figure.name + runsNote, unit: '%' }));
+  figures.forEach(report);
 }
 
 const ARBAT = placeById('arbat-10')!;
@@ -216,17 +311,25 @@ async function orderToSearch(browser: Browser, sim: SimulatorProcess): Promise<n
 export async function run(report: Report): Promise<void> {
   await findChromium();
   const build = await exportWeb({ port: PORT, outDir: BUILD_DIR, reuse: true, quiet: true });
+  const floorBuild = await exportWeb({
+    port: FLOOR_PORT,
+    outDir: FLOOR_BUILD_DIR,
+    entry: FLOOR_ENTRY,
+    reuse: true,
+    quiet: true,
+  });
   const sim = await startSimulatorProcess(PORT, build.outDir);
+  const floorServer = await startSimulatorProcess(FLOOR_PORT, floorBuild.outDir);
   try {
     const browser = await launchChromium();
     try {
-      await reportMovingCar(browser, sim, report, '');
+      await reportMovingCar(browser, sim, floorServer.url, report, '');
       const gpu = await chromium.launch({
         executablePath: await findChromium(),
         args: GPU_COMPOSITING_ARGS,
       });
       try {
-        await reportMovingCar(gpu, sim, report, ', GPU compositing');
+        await reportMovingCar(gpu, sim, floorServer.url, report, ', GPU compositing');
       } finally {
         await gpu.close();
       }
@@ -241,6 +344,7 @@ export async function run(report: Report): Promise<void> {
       await browser.close();
     }
   } finally {
+    await floorServer.stop();
     await sim.stop();
   }
 }

@@ -54,6 +54,7 @@ const BUILD_INPUTS = [
   'assets',
   'e2e/gallery',
   'bench/bare',
+  'bench/floor',
   'scripts/metro',
   'scripts/startupPreloads.ts',
 ];

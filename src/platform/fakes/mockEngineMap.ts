@@ -104,8 +104,20 @@ export class MockResizeObserver {
   }
 }
 
+/** The engine's own projection. Its worker code asks a blob address at load, which Jest has not. */
+function actualMercatorCoordinate() {
+  const { createObjectURL } = URL;
+  URL.createObjectURL = () => 'blob:none';
+  try {
+    return (jest.requireActual('maplibre-gl') as typeof import('maplibre-gl')).MercatorCoordinate;
+  } finally {
+    URL.createObjectURL = createObjectURL;
+  }
+}
+
 export const mockMapLibre = {
   Map: jest.fn((options: { container: MockEngineMap['container'] }) => new MockEngineMap(options)),
+  MercatorCoordinate: actualMercatorCoordinate(),
 };
 
 /** A container of the given size, as the engine is handed it. */

@@ -1,3 +1,5 @@
+import { MercatorCoordinate } from 'maplibre-gl';
+
 // A linear pan of the camera, drawn only once it has moved at least a device pixel since the last
 // drawing (and at its end). A follow camera glides a few pixels a second: the engine's own
 // animation would redraw the whole map every display frame for moves that do not show.
@@ -21,15 +23,13 @@ export interface PanGlideOptions {
   isHeld(): boolean;
 }
 
-const toWorld = ([lng, lat]: LngLat): LngLat => [
-  (lng + 180) / 360,
-  (180 - (180 / Math.PI) * Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360))) / 360,
-];
+// The engine's own projection: x and y in shares of the world, from its north-west corner.
+const toWorld = (lngLat: LngLat): LngLat => {
+  const { x, y } = MercatorCoordinate.fromLngLat(lngLat);
+  return [x, y];
+};
 
-const fromWorld = ([x, y]: LngLat): LngLat => [
-  x * 360 - 180,
-  (360 / Math.PI) * Math.atan(Math.exp(((180 - y * 360) * Math.PI) / 180)) - 90,
-];
+const fromWorld = ([x, y]: LngLat): LngLat => new MercatorCoordinate(x, y).toLngLat().toArray();
 
 export class PanGlide {
   private frame: number | undefined;
