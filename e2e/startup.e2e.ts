@@ -146,3 +146,28 @@ for (const { name, options, pictures } of [
     options,
   );
 }
+
+// Names that each library's package index defines in the built code: the gesture library's and
+// the sheet library's come with the signed-in app.
+const SIGNED_IN_LIBRARIES = {
+  'react-native-gesture-handler': '"GestureDetector"',
+  '@gorhom/bottom-sheet': '"BottomSheetFlatList"',
+};
+
+appTest(
+  'a cold start through the welcome pages to the sign-in fetches neither the gesture library nor the sheet library',
+  async ({ page, open }) => {
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());
+    });
+    await open();
+    await page.getByText('Skip', { exact: true }).click();
+    await page.getByTestId('phone-input-number').waitFor();
+    const texts = await Promise.all(scripts);
+    assert.ok(texts.length > 0);
+    for (const [name, mark] of Object.entries(SIGNED_IN_LIBRARIES)) {
+      assert.ok(!texts.some((text) => text.includes(mark)), `${name} was fetched`);
+    }
+  },
+);

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { moduleLoader } from '../../src/components/hooks/moduleLoader';
+import * as modalSheetCore from '../../src/components/sheets/ModalBottomSheetCore';
+import { provideModalSheetCode } from '../../src/components/sheets/modalSheetCode';
 import { createStores } from '../../src/stores/RootStore';
 import { StoresProvider } from '../../src/stores/StoresContext';
 import { BannersGallery } from './BannersGallery';
@@ -48,6 +51,11 @@ const PAGES: Record<string, ComponentType> = {
 
 // The gallery's start-up: its pages share one registry, as the app's screens do.
 const stores = createStores();
+
+// The gallery has no signed-in chunk: the modal sheets' code is there from its first render.
+const modalSheetCode = moduleLoader(() => Promise.resolve(modalSheetCore));
+provideModalSheetCode(modalSheetCode);
+void modalSheetCode.load();
 
 function pageName(): string {
   return new URLSearchParams(window.location.search).get('page') ?? '';

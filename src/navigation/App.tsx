@@ -1,14 +1,14 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Message } from '@/components/messages/Message';
 import { MessageOverlay } from '@/components/messages/MessageOverlay';
+import { provideModalSheetCode } from '@/components/sheets/modalSheetCode';
+import { BottomSheetModalProvider } from '@/components/sheets/sheetHost';
 import { SplashScreen } from '@/components/splash/SplashScreen';
 import { CustomStatusBar } from '@/components/statusBar/CustomStatusBar';
 import { platform } from '@/platform';
@@ -18,14 +18,15 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppFallback } from './AppFallback';
 import { BannersList } from './banners/BannersList';
 import { DOCUMENT_TITLE } from './documentTitle';
+import { GestureRoot } from './GestureRoot';
 import { HandleInsets } from './HandleInsets';
 import { linking } from './linking';
+import { signedIn } from './LazyAppNavigator';
 import { LoadingNavigator } from './LoadingNavigator';
 import { navigationRef } from '@/screens/navigationRef';
 import { PhoneColumn } from './PhoneColumn';
 import type { RootStackParamList } from '@/screens/routes';
 import { safeAreaMetrics } from './safeAreaMetrics';
-import { SideMenu } from './sideMenu/SideMenu';
 import { STACK_CARD_OPTIONS } from '@/components/header/stackCardOptions';
 import { configureAppStart } from './startup/configureAppStart';
 import { useAppState } from '@/platform/useAppState';
@@ -37,6 +38,9 @@ import { useCachedResources } from './useCachedResources';
 
 // Runs as this module loads, before start-up builds the store registry, which may report.
 const MARKETING_OPTIONS = configureAppStart();
+
+// The modal sheets' code comes with the signed-in app's (on the web, in its chunk).
+provideModalSheetCode(signedIn);
 
 const INITIAL_METRICS = safeAreaMetrics();
 
@@ -91,7 +95,7 @@ const AppContent = observer(function AppContent() {
           <HandleInsets />
           <Message />
           <AppErrorBoundary fallback={(props) => <AppFallback {...props} />}>
-            <GestureHandlerRootView style={styles.root} testID="app-root">
+            <GestureRoot style={styles.root} testID="app-root">
               <BannersList />
               <CustomStatusBar translucent backgroundColor="transparent" />
               <NavigationContainer
@@ -100,25 +104,23 @@ const AppContent = observer(function AppContent() {
                 documentTitle={DOCUMENT_TITLE}
               >
                 <BottomSheetModalProvider>
-                  <SideMenu>
-                    <RootStack.Navigator screenOptions={ROOT_OPTIONS}>
-                      <RootStack.Screen name="Home" options={HOME_OPTIONS}>
-                        {() =>
-                          showGate ? (
-                            <LoadingNavigator />
-                          ) : (
-                            <SplashScreen
-                              isTechWork={isTechWork}
-                              onTeckWorkPress={checkTechWorksStatus}
-                            />
-                          )
-                        }
-                      </RootStack.Screen>
-                    </RootStack.Navigator>
-                  </SideMenu>
+                  <RootStack.Navigator screenOptions={ROOT_OPTIONS}>
+                    <RootStack.Screen name="Home" options={HOME_OPTIONS}>
+                      {() =>
+                        showGate ? (
+                          <LoadingNavigator />
+                        ) : (
+                          <SplashScreen
+                            isTechWork={isTechWork}
+                            onTeckWorkPress={checkTechWorksStatus}
+                          />
+                        )
+                      }
+                    </RootStack.Screen>
+                  </RootStack.Navigator>
                 </BottomSheetModalProvider>
               </NavigationContainer>
-            </GestureHandlerRootView>
+            </GestureRoot>
           </AppErrorBoundary>
           <MessageOverlay />
         </SafeAreaProvider>

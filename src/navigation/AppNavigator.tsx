@@ -12,6 +12,11 @@ import { Cancel } from '@/screens/ride/cancel/Cancel';
 import { useStores } from '@/stores/StoresContext';
 import type { AppStackParamList } from '@/screens/routes';
 import { STACK_CARD_OPTIONS } from '@/components/header/stackCardOptions';
+import { Profile } from '@/screens/auth/profile/Profile';
+
+// Loaded with the signed-in app, which is the only code that fetches them on the web.
+export { ModalBottomSheetCore } from '@/components/sheets/ModalBottomSheetCore';
+export { SideMenu } from './sideMenu/SideMenu';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
@@ -42,11 +47,12 @@ export function AppNavigator() {
 
 /** The app-wide sheets of a session, kept mounted by the start-up gate beside every screen. */
 export const SessionSheets = observer(function SessionSheets() {
-  const { geocodeStore } = useStores();
+  const { geocodeStore, usersStore } = useStores();
   return (
     <>
       <Cancel />
       {geocodeStore && <AddressSelect />}
+      {usersStore && <Profile />}
     </>
   );
 });

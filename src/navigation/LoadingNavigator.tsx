@@ -5,7 +5,6 @@ import { Message as ModalMessage } from '@/components/messages/ModalMessage';
 import { SplashScreen } from '@/components/splash/SplashScreen';
 import { PREMIUM_WORD } from '@/config/editions';
 import { ActiveProfile } from '@/screens/auth/profile/ActiveProfile';
-import { Profile } from '@/screens/auth/profile/Profile';
 import { Notification } from '@/screens/notifications/Notification';
 import { Welcome } from '@/screens/welcome/Welcome';
 import { LatestCall } from '@/utils/LatestCall';
@@ -120,7 +119,6 @@ export const LoadingNavigator = observer(function LoadingNavigator() {
       {startScreen === 'main' && <LazyAppNavigator />}
       {stores.ordersStore && <LazySessionSheets />}
       <ModalMessage />
-      {stores.usersStore && <Profile />}
       <Notification />
     </>
   );

@@ -1,8 +1,9 @@
-import { type BottomSheetModal, useBottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { ModalBottomSheet, type ModalBottomSheetProps } from '@/components/sheets/ModalBottomSheet';
+import { useBottomSheetModal } from '@/components/sheets/sheetHost';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { SIGN_IN_SHEET_SCROLL_PROPS } from './sheetScrollProps';
 

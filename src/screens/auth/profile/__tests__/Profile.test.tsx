@@ -95,7 +95,8 @@ describe('the start-up gate', () => {
 
     const { root, auth } = await buildRegistry(profileSession(undefined, { isWelcomeShowed: '1' }));
     renderGate(root);
-    expect(auth.profileListModalRef?.current).toBeInstanceOf(BottomSheetModal);
+    // The sheet comes with the signed-in app's code, before anything that opens it shows.
     expect(await screen.findByTestId('order-screen')).toBeTruthy();
+    expect(auth.profileListModalRef?.current).toBeInstanceOf(BottomSheetModal);
   });
 });

@@ -1,0 +1,1 @@
+export { BottomSheetModalProvider, useBottomSheetModal } from '@gorhom/bottom-sheet';
