@@ -242,7 +242,10 @@ function animate(durationMs: number, step: (progress: number) => void): () => vo
 const markerLabel = ({ lat, lon }: YaPoint) => `Map marker ${lat}, ${lon}`;
 
 /** A position in px, on the nearest device pixel: the marker stays sharp and still between them. */
-const onPixel = (px: number) => Math.round(px * PixelRatio.get()) / PixelRatio.get();
+function onPixel(px: number): number {
+  const ratio = PixelRatio.get();
+  return Math.round(px * ratio) / ratio;
+}
 
 function Marker(props: MarkerProps) {
   const { ref, point, anchor = DEFAULT_ANCHOR, zIndex, onPress, visible = true } = props;
