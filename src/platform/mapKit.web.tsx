@@ -217,14 +217,16 @@ interface MarkerMotion {
   angle: number;
   width: number;
   height: number;
-  move?: number;
-  turn?: number;
+  /** Stops the running move or turn. */
+  stopMove?: () => void;
+  stopTurn?: () => void;
 }
 
-function animate(durationMs: number, step: (progress: number) => void): number | undefined {
+/** Runs `step` each frame for `durationMs`; the returned function stops it wherever it is. */
+function animate(durationMs: number, step: (progress: number) => void): () => void {
   if (durationMs <= 0) {
     step(1);
-    return undefined;
+    return () => {};
   }
   const start = performance.now();
   let frame = 0;
@@ -234,13 +236,16 @@ function animate(durationMs: number, step: (progress: number) => void): number |
     if (progress < 1) frame = requestAnimationFrame(tick);
   };
   frame = requestAnimationFrame(tick);
-  return frame;
+  return () => cancelAnimationFrame(frame);
 }
 
 const markerLabel = ({ lat, lon }: YaPoint) => `Map marker ${lat}, ${lon}`;
 
 /** A position in px, on the nearest device pixel: the marker stays sharp and still between them. */
-const onPixel = (px: number) => Math.round(px * PixelRatio.get()) / PixelRatio.get();
+function onPixel(px: number): number {
+  const ratio = PixelRatio.get();
+  return Math.round(px * ratio) / ratio;
+}
 
 function Marker(props: MarkerProps) {
   const { ref, point, anchor = DEFAULT_ANCHOR, zIndex, onPress, visible = true } = props;
@@ -296,7 +301,7 @@ function Marker(props: MarkerProps) {
       logDroppedPoint('marker point', { lat, lon });
       return;
     }
-    if (state.move !== undefined) cancelAnimationFrame(state.move);
+    state.stopMove?.();
     state.point = { lat, lon };
     place();
   }, [lat, lon, place]);
@@ -316,8 +321,8 @@ function Marker(props: MarkerProps) {
   useEffect(
     () => () => {
       const state = motion.current;
-      if (state.move !== undefined) cancelAnimationFrame(state.move);
-      if (state.turn !== undefined) cancelAnimationFrame(state.turn);
+      state.stopMove?.();
+      state.stopTurn?.();
     },
     [],
   );
@@ -332,13 +337,13 @@ function Marker(props: MarkerProps) {
           logDroppedPoint('marker point', target);
           return;
         }
-        if (state.move !== undefined) cancelAnimationFrame(state.move);
+        state.stopMove?.();
         if (!from) {
           state.point = target;
           place();
           return;
         }
-        state.move = animate(durationMs, (t) => {
+        state.stopMove = animate(durationMs, (t) => {
           state.point = {
             lat: from.lat + (target.lat - from.lat) * t,
             lon: from.lon + (target.lon - from.lon) * t,
@@ -348,10 +353,10 @@ function Marker(props: MarkerProps) {
       },
       animatedRotateTo: (degrees, durationMs) => {
         const state = motion.current;
-        if (state.turn !== undefined) cancelAnimationFrame(state.turn);
+        state.stopTurn?.();
         const from = state.angle;
         const delta = ((((degrees - from) % 360) + 540) % 360) - 180;
-        state.turn = animate(durationMs, (t) => {
+        state.stopTurn = animate(durationMs, (t) => {
           state.angle = from + delta * t;
           place();
         });

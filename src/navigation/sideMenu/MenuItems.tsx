@@ -58,10 +58,12 @@ export const MenuItems = observer(function MenuItems({ usersStore }: MenuItemsPr
     !themeStore.isPexa && {
       titleKey: 'Help.title',
       icon: HelpIcon,
-      onPress: go(menuStore, 'HelpNav', {
-        screen: 'Help',
-        params: { activeOrderId: ordersStore?.activeOrder?.id, screen: 'menu' },
-      }),
+      // The ride is read on the press: read here, each report of the car would redraw the menu.
+      onPress: () =>
+        closeAndNavigate(menuStore, 'HelpNav', {
+          screen: 'Help',
+          params: { activeOrderId: ordersStore?.activeOrder?.id, screen: 'menu' },
+        }),
     },
     {
       titleKey: 'Legal.title',

@@ -1,7 +1,16 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import type { BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import type { OrderRecord } from '@/api/records/order';
@@ -44,6 +53,12 @@ export interface ActiveOrderProps {
 const CARSHARING_INITIAL_INDEX = 1;
 
 const MENU_BUTTON = { name: 'menu' } as const;
+const ROUTE_BUTTON = { name: 'route' } as const;
+
+// Each report of the car is a new ride: through this the sheet's content takes it, and the sheet
+// around it stays as it is.
+const SheetContent = createContext<ReactNode>(null);
+const SheetContentSlot = () => useContext(SheetContent);
 
 /** The bottom sheet over the map that follows one ride with the sheet for its class and status. */
 export const ActiveOrder = observer(function ActiveOrder({
@@ -156,27 +171,9 @@ export const ActiveOrder = observer(function ActiveOrder({
     />
   ) : null;
 
-  if (hideContent) {
-    return (
-      <>
-        <View style={styles.hidden} pointerEvents="none" testID="active-order-hidden">
-          {content}
-        </View>
-        {searchOnMap}
-      </>
-    );
-  }
-
-  return (
-    <MapOverlay testID="active-order">
-      {isSearching ? null : (
-        <Controls
-          currentPosition={position}
-          leftButton={MENU_BUTTON}
-          rightButton={hasOrderRoute ? { name: 'route' } : undefined}
-        />
-      )}
-      {mounted ? (
+  const sheet = useMemo(
+    () =>
+      mounted ? (
         <SwipableBottomSheet
           ref={sheetRef}
           snapPoints={snapPoints}
@@ -199,11 +196,46 @@ export const ActiveOrder = observer(function ActiveOrder({
             bounces={false}
             contentContainerStyle={styles.scrollContent}
           >
-            {content}
+            <SheetContentSlot />
             <KeyboardBottomSpacer />
           </PatchedBottomSheetScrollView>
         </SwipableBottomSheet>
-      ) : null}
+      ) : null,
+    [
+      mounted,
+      snapPoints,
+      initialIndex,
+      position,
+      animatedIndex,
+      onSheetChange,
+      isSearching,
+      extraSheetProps,
+      index,
+      styles.scrollContent,
+    ],
+  );
+
+  if (hideContent) {
+    return (
+      <>
+        <View style={styles.hidden} pointerEvents="none" testID="active-order-hidden">
+          {content}
+        </View>
+        {searchOnMap}
+      </>
+    );
+  }
+
+  return (
+    <MapOverlay testID="active-order">
+      {isSearching ? null : (
+        <Controls
+          currentPosition={position}
+          leftButton={MENU_BUTTON}
+          rightButton={hasOrderRoute ? ROUTE_BUTTON : undefined}
+        />
+      )}
+      <SheetContent.Provider value={content}>{sheet}</SheetContent.Provider>
       {searchOnMap}
     </MapOverlay>
   );

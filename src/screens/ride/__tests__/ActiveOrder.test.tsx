@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { buildRegistry } from '@/stores/fakes/buildRegistry';
@@ -177,6 +178,22 @@ describe('snap points from the measured blocks', () => {
     expect(scroll().props.scrollEnabled).toBe(false);
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
   });
+});
+
+test("a report of the car redraws the sheet's content and not the sheet around it", () => {
+  renderRide(rideFixture('driving'));
+  advance(1000);
+  const sheetDrawn = jest.spyOn(BottomSheet.prototype, 'render');
+  const report = (fields: Partial<OrderRecord>) =>
+    act(() =>
+      orders.setActiveOrder({ ...(orders.activeOrder as OrderRecord), ...fields } as never),
+    );
+
+  report({ current_location: { lat: 55.751, lng: 37.611, mtime: 1 } });
+  report({ current_location: { lat: 55.752, lng: 37.612, mtime: 2 } });
+  expect(sheetDrawn).not.toHaveBeenCalled();
+  report({ status_id: 'waiting' });
+  expect(screen.getByTestId('ride-sheet-waiting')).toBeTruthy();
 });
 
 describe('moments the sheet moves', () => {
