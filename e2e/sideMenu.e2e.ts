@@ -26,6 +26,17 @@ async function assertOpen(page: Page, open: boolean): Promise<void> {
   else assert.ok(x <= -0.8 * PHONE_VIEWPORT.width, `the panel lies off screen (x ${x})`);
 }
 
+/**
+ * The signed-in app, once the page has finished its start's work: the drawer's gestures attach
+ * as the signed-in app mounts, and a drag before that would be no drag of the menu at all.
+ */
+async function openSignedInAndIdle(app: Parameters<typeof openSignedIn>[0]): Promise<void> {
+  await openSignedIn(app);
+  await app.page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve())),
+  );
+}
+
 type Point = { x: number; y: number };
 
 /** A mouse drag through the points, in small steps as a finger moves. */
@@ -40,7 +51,7 @@ appTest(
   'a drag from the left edge opens the side menu and a backdrop click closes it',
   async (app) => {
     const { page } = app;
-    await openSignedIn(app);
+    await openSignedInAndIdle(app);
     await assertOpen(page, false);
 
     await drag(page, [
@@ -60,7 +71,7 @@ appTest(
   'drags that do not start at the edge, or go down first, leave the menu closed',
   async (app) => {
     const { page } = app;
-    await openSignedIn(app);
+    await openSignedInAndIdle(app);
 
     await drag(page, [
       { x: 40, y: ROW_Y },

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 import { appTest, type AppTestOptions } from './harness';
 import { fetchedTextTables } from './textTables';
 
@@ -157,14 +157,16 @@ const SIGNED_IN_LIBRARIES = {
 appTest(
   'a cold start through the welcome pages to the sign-in fetches neither the gesture library nor the sheet library',
   async ({ page, open }) => {
-    const scripts: Promise<string>[] = [];
+    // Read once the sign-in shows: a script fetched after it (a prefetch) is not asked about,
+    // and reading it as the test ends would fail on the closed page.
+    const scripts: Response[] = [];
     page.on('response', (response) => {
-      if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());
+      if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response);
     });
     await open();
     await page.getByText('Skip', { exact: true }).click();
     await page.getByTestId('phone-input-number').waitFor();
-    const texts = await Promise.all(scripts);
+    const texts = await Promise.all(scripts.map((response) => response.text()));
     assert.ok(texts.length > 0);
     for (const [name, mark] of Object.entries(SIGNED_IN_LIBRARIES)) {
       assert.ok(!texts.some((text) => text.includes(mark)), `${name} was fetched`);
