@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { moduleLoader } from '../../src/components/hooks/moduleLoader';
+import { moduleLoader } from '../../src/utils/moduleLoader';
 import * as modalSheetCore from '../../src/components/sheets/ModalBottomSheetCore';
 import { provideModalSheetCode } from '../../src/components/sheets/modalSheetCode';
 import { createStores } from '../../src/stores/RootStore';

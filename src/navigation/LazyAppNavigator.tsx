@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { moduleLoader } from '@/components/hooks/moduleLoader';
+import { moduleLoader } from '@/utils/moduleLoader';
 import type * as AppNavigatorModule from './AppNavigator';
 
 // The signed-in app is fetched on its first use (a chunk of its own on the web), so the start-up

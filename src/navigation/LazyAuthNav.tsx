@@ -1,4 +1,4 @@
-import { moduleLoader } from '@/components/hooks/moduleLoader';
+import { moduleLoader } from '@/utils/moduleLoader';
 import { loadPhoneKit } from '@/components/phone/loadPhoneKit';
 import type * as AuthNavModule from '@/screens/auth/AuthNav';
 

@@ -148,7 +148,7 @@ export interface DeviceFacts extends DeviceModel {
    * Null once the brand, model and OS version can be read, as on a phone from the start. In the
    * browser their parser is code of its own: this starts its fetch, and is that fetch until then.
    */
-  loadModel(): Promise<void> | null;
+  loadModel(): Promise<unknown> | null;
   deviceYearClass: number | null;
   isDevice: boolean;
   /** The platform word the backend expects ("android" on web too). */

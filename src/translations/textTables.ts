@@ -1,4 +1,4 @@
-import { moduleLoader, type ModuleLoader } from '@/components/hooks/moduleLoader';
+import { moduleLoader, type ModuleLoader } from '@/utils/moduleLoader';
 import { translationsRu } from './ru';
 import type { LanguageCode, TextTable } from './types';
 

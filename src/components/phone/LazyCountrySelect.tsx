@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ICountrySelectProps } from 'react-native-country-select';
-import { moduleLoader } from '@/components/hooks/moduleLoader';
+import { moduleLoader } from '@/utils/moduleLoader';
 import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
 import { NETWORK_ERROR } from '@/config/constants';
 import { platform } from '@/platform';

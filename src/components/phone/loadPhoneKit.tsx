@@ -1,4 +1,4 @@
-import { moduleLoader } from '@/components/hooks/moduleLoader';
+import { moduleLoader } from '@/utils/moduleLoader';
 import { platform } from '@/platform';
 import type * as PhoneKitModule from './phoneKit';
 import type { PhoneInputProps } from './PhoneInput';

@@ -1,4 +1,4 @@
-import type { ModuleLoader } from '@/components/hooks/moduleLoader';
+import type { ModuleLoader } from '@/utils/moduleLoader';
 import type * as ModalBottomSheetCoreModule from './ModalBottomSheetCore';
 
 export type ModalSheetCode = typeof ModalBottomSheetCoreModule;

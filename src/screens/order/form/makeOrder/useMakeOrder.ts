@@ -6,7 +6,7 @@ import { observable, runInAction } from 'mobx';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { RecordId } from '@/api/BaseCRUD';
 import type { OrderRecord } from '@/api/records/order';
-import { moduleLoader } from '@/components/hooks/moduleLoader';
+import { moduleLoader } from '@/utils/moduleLoader';
 import { loadPhoneKit } from '@/components/phone/loadPhoneKit';
 import { AnalyticsEvents } from '@/config/analyticsEvents';
 import { NETWORK_ERROR } from '@/config/constants';
