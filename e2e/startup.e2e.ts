@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page, Response } from 'playwright-core';
-import { appTest, type AppTestOptions } from './harness';
-import { fetchedTextTables } from './textTables';
+import { appTest, type AppSession, type AppTestOptions } from './harness';
+import { fetchedTextTables, scriptNextTextTable } from './textTables';
 
 // Records the order in which screens first appear, so a screen shown only for a moment counts.
 const RECORD_SCREENS = `
@@ -172,4 +172,83 @@ appTest(
       assert.ok(!texts.some((text) => text.includes(mark)), `${name} was fetched`);
     }
   },
+);
+
+// Notes the first text the splash shows (its maintenance buttons) and the first warning's text.
+const RECORD_FIRST_MAINTENANCE = `
+  window.__firstMaintenance = {};
+  new MutationObserver(() => {
+    const first = window.__firstMaintenance;
+    const splash = document.querySelector('[data-testid="splash-screen"]');
+    if (first.splash === undefined && splash?.textContent) first.splash = splash.textContent;
+    const alert = document.querySelector('[role="alertdialog"]');
+    if (first.alert === undefined && alert) first.alert = alert.textContent;
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+const MAINTENANCE_TEXTS = {
+  ru: { tryAgain: 'Попробовать ещё раз', warning: 'Внимание' },
+  en: { tryAgain: 'Try again', warning: 'Warning' },
+  fr: { tryAgain: 'Réessayer', warning: 'Attention' },
+};
+// Long enough for the maintenance answer to come before the start's texts.
+const TABLE_DELAY_MS = 2000;
+
+/**
+ * Opens the app during maintenance, and checks that the splash's buttons and the warning show in
+ * `language` and that their first texts were those.
+ */
+async function checkFirstMaintenanceTexts(
+  { page, open, sim }: AppSession,
+  language: keyof typeof MAINTENANCE_TEXTS,
+): Promise<void> {
+  await sim.control.setStatic({ techWorksStatus: 1 });
+  await page.addInitScript({ content: RECORD_FIRST_MAINTENANCE });
+  await open();
+  const { tryAgain, warning } = MAINTENANCE_TEXTS[language];
+  const splash = page.getByTestId('splash-screen');
+  await splash.getByText(tryAgain, { exact: true }).waitFor();
+  const first = await page.evaluate(
+    () =>
+      (window as unknown as { __firstMaintenance: { splash?: string; alert?: string } })
+        .__firstMaintenance,
+  );
+  assert.deepEqual(first, {
+    splash: await splash.textContent(),
+    alert: await page.getByRole('alertdialog').textContent(),
+  });
+  assert.ok(first.alert?.startsWith(warning), `"${first.alert}" opens with "${warning}"`);
+}
+
+for (const { name, options, storedLanguage, language } of [
+  { name: 'standard', options: { locale: 'en-US' }, language: 'en' },
+  { name: 'standard', options: { locale: 'ru-RU' }, storedLanguage: 'fr', language: 'fr' },
+  { name: 'premium', options: { edition: 'zenith', locale: 'fr-FR' }, language: 'fr' },
+  { name: 'partner', options: { edition: 'pexa', locale: 'en-US' }, language: 'en' },
+] as const) {
+  const start = storedLanguage ? `the stored language "${storedLanguage}"` : options.locale;
+  appTest(
+    `${name} edition: a start in ${start} during maintenance shows the warning and the splash's buttons in that language from their first frame`,
+    async (app) => {
+      const { page, open, sim } = app;
+      await open();
+      if (storedLanguage) {
+        await page.evaluate((lang) => localStorage.setItem('lang', lang), storedLanguage);
+        await open();
+      }
+      await scriptNextTextTable(page, sim, language, { delayMs: TABLE_DELAY_MS });
+      await checkFirstMaintenanceTexts(app, language);
+    },
+    options,
+  );
+}
+
+appTest(
+  'a start in fr-FR during maintenance whose French texts fail to load shows the maintenance in Russian',
+  async (app) => {
+    await app.open();
+    await scriptNextTextTable(app.page, app.sim, 'fr', { status: 500 });
+    await checkFirstMaintenanceTexts(app, 'ru');
+  },
+  { locale: 'fr-FR' },
 );

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { SimulatorProcess } from './simulatorProcess';
 
 /** The languages whose text table the page has fetched; Russian comes with the page itself. */
 export function fetchedTextTables(page: Page): Promise<string[]> {
@@ -9,6 +10,35 @@ export function fetchedTextTables(page: Page): Promise<string[]> {
       .filter((language): language is string => language !== undefined)
       .sort(),
   );
+}
+
+/**
+ * Scripts the answer to the next fetch of a language's table, which the page has fetched before:
+ * the same script after `delayMs`, or a failure status.
+ */
+export async function scriptNextTextTable(
+  page: Page,
+  sim: SimulatorProcess,
+  language: string,
+  answer: { delayMs: number } | { status: number },
+): Promise<void> {
+  const chunk = await page.waitForFunction(
+    (code) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .find((path) => new RegExp(`/${code}-[0-9a-f]+\\.js$`).test(path)),
+    language,
+  );
+  const path = (await chunk.jsonValue()) as string;
+  const script =
+    'status' in answer
+      ? {}
+      : {
+          text: await (await fetch(new URL(path, sim.url))).text(),
+          headers: { 'Content-Type': 'application/javascript' },
+        };
+  await sim.control.script({ method: 'GET', path, ...script, ...answer });
 }
 
 /**

@@ -14,10 +14,10 @@ function maintenanceWith(status: number) {
   });
 }
 
-function start(seed: Record<string, string> = {}) {
+function start(seed: Record<string, string> = {}, status = 0) {
   fakePlatform().kv.seed({ lang: 'en', ...seed });
   registry = createStores();
-  maintenanceWith(0);
+  maintenanceWith(status);
   return render(<App stores={registry} />);
 }
 
@@ -64,4 +64,24 @@ test('maintenance keeps the splash; a later check without it mounts the gate afr
   maintenanceWith(0);
   fireEvent.press(screen.getByText('Try again'));
   expect(await screen.findByText('Sign in')).toBeTruthy();
+});
+
+test('maintenance found before the stored language is read shows in that language from its first frame', async () => {
+  const { kv } = fakePlatform();
+  const read = kv.getItem;
+  let releaseLanguage = () => {};
+  const held = new Promise<void>((resolve) => (releaseLanguage = resolve));
+  jest.spyOn(kv, 'getItem').mockImplementation(async (key) => {
+    if (key === 'lang') await held;
+    return read(key);
+  });
+  start({ lang: 'fr', isWelcomeShowed: '1' }, 1);
+  await act(async () => {});
+  expect(registry.techWorksStore.status).toBe(1);
+  expect(fakePlatform().alerts.shown).toEqual([]);
+  expect(screen.queryByText('Попробовать ещё раз')).toBeNull();
+
+  await act(async () => releaseLanguage());
+  expect(await screen.findByText('Réessayer')).toBeTruthy();
+  expect(fakePlatform().alerts.shown.map(({ title }) => title)).toEqual(['Attention']);
 });

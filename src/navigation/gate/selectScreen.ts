@@ -1,5 +1,5 @@
-import { when } from 'mobx';
 import type { ModulesStore } from '@/stores/RootStore';
+import { whenStartLanguageRead } from './startLanguage';
 
 export type StartScreen = 'loading' | 'welcome' | 'auth' | 'profile' | 'main';
 
@@ -20,8 +20,7 @@ export type GateRegistry = Pick<
  * run the token check and start the user fetch.
  */
 export async function selectScreen(registry: GateRegistry): Promise<StartScreen | undefined> {
-  // The first screen shows in the start's language at once, never in the one it replaces.
-  await when(() => registry.translationsCoreStore.isStoredLocaleRead);
+  await whenStartLanguageRead(registry.translationsCoreStore);
   const { authStore, welcomeStore } = registry;
   if (authStore.isCheckingAuth || authStore.isSigninInProgress) return undefined;
   if (!welcomeStore.isWelcomeShowed) return 'welcome';

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { platform } from '@/platform';
 import { useStores } from '@/stores/StoresContext';
 import { useCallSupport } from '@/components/hooks/useCallSupport';
+import { whenStartLanguageRead } from '@/navigation/gate/startLanguage';
 
 const MAINTENANCE = 1;
 
@@ -13,14 +14,17 @@ export interface MaintenanceCheck {
 
 /** Reads the maintenance notice; while one stands, warns with a call-support button. */
 export function useMaintenanceCheck(): MaintenanceCheck {
-  const { techWorksStore, translationsStore: t } = useStores();
+  const { techWorksStore, translationsCoreStore, translationsStore: t } = useStores();
   const callSupport = useCallSupport();
   const [isTechWork, setIsTechWork] = useState(false);
 
   const checkTechWorksStatus = useCallback(async () => {
     await techWorksStore.getStatus();
     // Checks may overlap; each reads the status as its own answer left it.
-    if (techWorksStore.status !== MAINTENANCE) {
+    const isMaintenance = techWorksStore.status === MAINTENANCE;
+    // The warning and the splash's buttons show in the start's language, as a start screen does.
+    await whenStartLanguageRead(translationsCoreStore);
+    if (!isMaintenance) {
       setIsTechWork(false);
       return;
     }
@@ -29,7 +33,7 @@ export function useMaintenanceCheck(): MaintenanceCheck {
       { text: t('Action.ok') },
     ]);
     setIsTechWork(true);
-  }, [techWorksStore, t, callSupport]);
+  }, [techWorksStore, translationsCoreStore, t, callSupport]);
 
   return { isTechWork, checkTechWorksStatus };
 }
