@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page, Response } from 'playwright-core';
 import { appTest, type AppSession, type AppTestOptions } from './harness';
-import { fetchedTextTables, scriptNextTextTable } from './textTables';
+import { fetchedTextTables, noteKeysShown, scriptNextTextTable } from './textTables';
 
 // Records the order in which screens first appear, so a screen shown only for a moment counts.
 const RECORD_SCREENS = `
@@ -110,6 +110,24 @@ for (const [locale, tables] of [
     { locale },
   );
 }
+
+appTest(
+  'partner edition: a start whose texts fail to load shows the welcome in Russian, which comes with the app, never keys',
+  async ({ page, open, sim }) => {
+    await open();
+    await scriptNextTextTable(page, sim, 'en', { status: 500 });
+    await page.addInitScript({ content: RECORD_FIRST_WELCOME });
+    await open();
+    const keysShown = await noteKeysShown(page);
+    await page.getByText(SKIPS['ru-RU'], { exact: true }).waitFor();
+    const first = await page.evaluate(
+      () => (window as unknown as { __firstWelcome?: string }).__firstWelcome ?? '',
+    );
+    assert.ok(first.includes(SKIPS['ru-RU']), `"${SKIPS['ru-RU']}" in "${first}"`);
+    assert.deepEqual(await keysShown(), []);
+  },
+  { edition: 'pexa' },
+);
 
 // Each font, and each welcome picture the start waits for, as the page fetched it, by file name
 // without its content hash.
@@ -243,12 +261,18 @@ for (const { name, options, storedLanguage, language } of [
   );
 }
 
-appTest(
-  'a start in fr-FR during maintenance whose French texts fail to load shows the maintenance in Russian',
-  async (app) => {
-    await app.open();
-    await scriptNextTextTable(app.page, app.sim, 'fr', { status: 500 });
-    await checkFirstMaintenanceTexts(app, 'ru');
-  },
-  { locale: 'fr-FR' },
-);
+// Russian comes with the app: a start whose own language's texts fail to load shows it.
+for (const { name, options, language } of [
+  { name: 'standard', options: { locale: 'fr-FR' }, language: 'fr' },
+  { name: 'partner', options: { edition: 'pexa', locale: 'en-US' }, language: 'en' },
+] as const) {
+  appTest(
+    `${name} edition: a start in ${options.locale} during maintenance whose texts fail to load shows the maintenance in Russian`,
+    async (app) => {
+      await app.open();
+      await scriptNextTextTable(app.page, app.sim, language, { status: 500 });
+      await checkFirstMaintenanceTexts(app, 'ru');
+    },
+    options,
+  );
+}

@@ -7,7 +7,7 @@ import { platform } from '@/platform';
 import { LatestCall } from '@/utils/LatestCall';
 import { storageGetText, storageRemoveItem, storageSetText } from '@/utils/storage';
 import { getLocaleId, LANGUAGES } from './languages';
-import { loadedTextTable, loadTextTable } from './textTables';
+import { BUILT_IN_LANGUAGE, loadedTextTable, loadTextTable } from './textTables';
 import type { Insertions, LanguageCode, TextTable } from './types';
 import { valueAtPath } from './valueAtPath';
 
@@ -41,7 +41,8 @@ const BRACES = /[{}]/g;
 // A straight double quote, one or more characters other than it and ")", a straight double quote.
 const QUOTED_RUN = /"[^")]+"/g;
 
-// What one lookup reads: the current language with its table, the base table, the theme suffix.
+// What one lookup reads: the current language with its table, the base table (else the one that
+// comes with the app), the theme suffix.
 interface LookupContext {
   locale: LanguageCode;
   current: ReadonlyMap<string, string> | undefined;
@@ -73,7 +74,8 @@ async function readStoredLanguage(): Promise<string | null> {
 
 /**
  * The current language and the text lookup: a text of the active theme first, then the plain
- * text, then the fallback key, each in the current and then the base language.
+ * text, then the fallback key, each in the current and then the base language (while the base
+ * table has not loaded, the one that comes with the app).
  */
 export class TranslationsStore {
   rootStore: TranslationsRoot;
@@ -130,7 +132,9 @@ export class TranslationsStore {
     return {
       locale: this.locale,
       current: this.textMaps.get(this.locale),
-      base: this.textMaps.get(this.baseLocale),
+      // A partner start whose tables failed to load has neither language's: the user then reads
+      // the table that comes with the app, never keys.
+      base: this.textMaps.get(this.baseLocale) ?? this.textMaps.get(BUILT_IN_LANGUAGE),
       themeSuffix: theme ? `.${theme}` : '',
     };
   }

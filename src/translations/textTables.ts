@@ -4,6 +4,9 @@ import type { LanguageCode, TextTable } from './types';
 
 type TableLoader = Pick<ModuleLoader<TextTable>, 'load' | 'current'>;
 
+/** The language whose table comes with the app: loaded from the start, on every platform. */
+export const BUILT_IN_LANGUAGE: LanguageCode = 'ru';
+
 // Russian, the standard edition's first and base language, comes with the app. Each other table
 // is a chunk of its own on the web, fetched when a start or a switch asks for its language.
 const LOADERS: Record<LanguageCode, TableLoader> = {

@@ -354,8 +354,8 @@ describe('tables that load when a language asks for them', () => {
     });
 
   /** A store of a new process on a device in `device`, given its own toast. */
-  function freshStore(device: string, stored?: string) {
-    const fresh = freshTextModules();
+  function freshStore(device: string, stored?: string, applicationId?: string) {
+    const fresh = freshTextModules(applicationId);
     fresh.fakes.device.locales = () => [device];
     if (stored !== undefined) fresh.fakes.kv.seed({ lang: stored });
     const setMessage = jest.fn();
@@ -426,5 +426,20 @@ describe('tables that load when a language asks for them', () => {
     expect(fakes.kv.items.get('lang')).toBe('en');
     store.followDeviceLocale();
     expect(store.locale).toBe('ru');
+  });
+
+  test('a partner start whose tables fail to load shows the texts that come with the app, never keys', async () => {
+    offline();
+    const { store, setMessage } = freshStore('en', undefined, 'com.kestrova.pexarides');
+    await started(store);
+    expect(store).toMatchObject({ locale: 'fr', baseLocale: 'en' });
+    expect([store.get('Alert.title.warning'), store.get('Action.try_again')]).toEqual([
+      'Внимание',
+      'Попробовать ещё раз',
+    ]);
+    expect(setMessage).toHaveBeenCalledWith(
+      'Нет связи с сервером. Проверьте подключение к интернету.',
+      'error',
+    );
   });
 });
