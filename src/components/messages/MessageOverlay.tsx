@@ -16,8 +16,6 @@ export const OVERLAY_FADE_MS = 300;
 export const MessageOverlay = observer(function MessageOverlay() {
   const { messageStore } = useStores();
   const { modalMessage, modalConf } = messageStore;
-  const { globalStyles } = useThemeData();
-  const styles = useThemedStyles(makeModalMessageStyles);
   const isOverlay = modalConf?.style === 'overlay';
   const navBarStyle = modalConf?.androidNavBarStyle ?? 'dark';
 
@@ -25,7 +23,16 @@ export const MessageOverlay = observer(function MessageOverlay() {
     void setAndroidNavBarStyle(isOverlay && modalMessage ? navBarStyle : 'auto');
   }, [isOverlay, modalMessage, navBarStyle]);
 
-  if (!isOverlay) return null;
+  // Its styles are built only once it shows: the app's first frame, which has no message, does
+  // not wait for them.
+  return isOverlay ? <Overlay /> : null;
+});
+
+const Overlay = observer(function Overlay() {
+  const { messageStore } = useStores();
+  const { modalConf } = messageStore;
+  const { globalStyles } = useThemeData();
+  const styles = useThemedStyles(makeModalMessageStyles);
 
   const { style: blurStyle, ...blurProps } = (modalConf?.blurProps ?? {}) as BlurViewProps;
   const onPress = () => {

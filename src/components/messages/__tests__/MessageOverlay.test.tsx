@@ -7,11 +7,17 @@ import type { ThemeStore } from '@/theme/ThemeStore';
 import { setAndroidNavBarStyle } from '@/components/sheets/setAndroidNavBarStyle';
 import { noticeStores, type NoticeStores } from '@/components/fakes/noticeStores';
 import { MessageOverlay } from '@/components/messages/MessageOverlay';
+import { makeModalMessageStyles } from '@/components/messages/makeModalMessageStyles';
 
 let registry: NoticeStores;
 jest.mock('@/components/sheets/setAndroidNavBarStyle', () => ({
   setAndroidNavBarStyle: jest.fn(async () => undefined),
 }));
+
+jest.mock('@/components/messages/makeModalMessageStyles', () => {
+  const actual = jest.requireActual('@/components/messages/makeModalMessageStyles');
+  return { makeModalMessageStyles: jest.fn(actual.makeModalMessageStyles) };
+});
 
 let mockIsIos = false;
 // The platform flag is a load-time constant; a getter lets each case choose it.
@@ -45,6 +51,16 @@ test('the navigation bar follows the overlay: its own style while shown, "auto" 
   act(() => messageStore.resetModalMessage());
   expect(lastNavBar()).toBe('auto');
   expect(screen.queryByText('Ride found')).toBeNull();
+});
+
+test('the overlay builds its styles only once it shows, not while the app starts', () => {
+  const styles = jest.mocked(makeModalMessageStyles);
+  styles.mockClear();
+  renderWithStores(registry, <MessageOverlay />);
+  act(() => messageStore.setModalMessage('In a sheet'));
+  expect(styles).not.toHaveBeenCalled();
+  act(() => messageStore.setModalMessage('Ride found', { style: 'overlay' }));
+  expect(styles).toHaveBeenCalled();
 });
 
 test('without a style of its own the bar is "dark"; a sheet message leaves it "auto"', () => {
