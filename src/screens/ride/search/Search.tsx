@@ -7,6 +7,7 @@ import { useCalcSnapPointsFromBlocks } from '@/components/sheets/useCalcSnapPoin
 import { useStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import { sharedSheets } from '@/theme/sharedSheets';
 import type { ThemeData } from '@/theme/ThemeData';
 import { CancelCrossIcon } from '@/screens/ride/cancel/CancelIcons';
 import { AdditionalActions } from '@/screens/ride/actions/AdditionalActions';
@@ -34,6 +35,10 @@ function makeSearchStyles({ isPro, typography, theme }: ThemeData) {
   });
 }
 
+// Built once per theme: the sheet mounts anew with every order.
+const searchStyles = sharedSheets(makeSearchStyles);
+const blockSheets = sharedSheets(makeActiveRideStyles);
+
 /** The ride is ordered and a driver is being looked for. */
 export const Search = observer(function Search({
   ride,
@@ -42,8 +47,8 @@ export const Search = observer(function Search({
 }: RideSheetProps) {
   const { translationsStore: t } = useStores();
   const { theme } = useThemeData();
-  const styles = useThemedStyles(makeSearchStyles);
-  const blockStyles = useThemedStyles(makeActiveRideStyles);
+  const styles = useThemedStyles(searchStyles);
+  const blockStyles = useThemedStyles(blockSheets);
   const onBlockLayout = useCalcSnapPointsFromBlocks(2, setSnapPoints);
   const cancelStyle = useAnimatedBlockStyle(animatedPosition, 1);
   const onCancelOrder = useCancelRide(ride);
