@@ -14,7 +14,7 @@ import { AdditionalActions } from '@/screens/ride/actions/AdditionalActions';
 import { useAnimatedBlockStyle } from '@/screens/ride/hooks/useAnimatedBlockStyle';
 import { useCancelRide } from '@/screens/ride/hooks/useCancelRide';
 import { useFirstFramePainted } from '@/screens/ride/hooks/useFirstFramePainted';
-import { makeActiveRideStyles } from '@/screens/ride/styles/makeActiveRideStyles';
+import { sharedActiveRideStyles } from '@/screens/ride/styles/makeActiveRideStyles';
 import type { RideSheetProps } from '@/screens/ride/types';
 import { useRideRouteDrawing } from './useRideRouteDrawing';
 
@@ -37,7 +37,6 @@ function makeSearchStyles({ isPro, typography, theme }: ThemeData) {
 
 // Built once per theme: the sheet mounts anew with every order.
 const searchStyles = sharedSheets(makeSearchStyles);
-const blockSheets = sharedSheets(makeActiveRideStyles);
 
 /** The ride is ordered and a driver is being looked for. */
 export const Search = observer(function Search({
@@ -48,7 +47,7 @@ export const Search = observer(function Search({
   const { translationsStore: t } = useStores();
   const { theme } = useThemeData();
   const styles = useThemedStyles(searchStyles);
-  const blockStyles = useThemedStyles(blockSheets);
+  const blockStyles = useThemedStyles(sharedActiveRideStyles);
   const onBlockLayout = useCalcSnapPointsFromBlocks(2, setSnapPoints);
   const cancelStyle = useAnimatedBlockStyle(animatedPosition, 1);
   const onCancelOrder = useCancelRide(ride);
