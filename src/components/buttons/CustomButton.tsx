@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { colorWithOpacity } from '@/theme/colorWithOpacity';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
+import { sharedSheets } from '@/theme/sharedSheets';
 import type { ThemeData } from '@/theme/ThemeData';
 import { toFlattenStyleObject } from '@/components/toFlattenStyleObject';
 
@@ -85,6 +86,9 @@ export function makeCustomButtonStyles(
 
 type ButtonStyles = ReturnType<typeof makeCustomButtonStyles>;
 
+/** One sheet per look and colour pair, shared by every button that asks for it. */
+const sharedButtonStyles = sharedSheets(makeCustomButtonStyles);
+
 const BUTTON_STYLE = {
   filled: 'filledButton',
   outline: 'outlineButton',
@@ -144,7 +148,7 @@ export const CustomButton = observer(function CustomButton({
   ...touchableProps
 }: CustomButtonProps) {
   const styles = useThemedStyles(
-    (themeData) => makeCustomButtonStyles(themeData, color, titleColor),
+    (themeData) => sharedButtonStyles(themeData, color, titleColor),
     undefined,
     [color, titleColor],
   );

@@ -12,7 +12,7 @@ import {
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
 import { useSheetRef } from '@/components/hooks/useSheetRef';
-import { makeSheetStyles } from './makeSheetStyles';
+import { sharedSheetStyles } from './makeSheetStyles';
 import { ModalBottomSheetBackdrop } from './ModalBottomSheetBackdrop';
 import { PatchedBottomSheetScrollView } from './PatchedBottomSheetScrollView';
 import { SheetHeader } from './SheetHeader';
@@ -71,7 +71,7 @@ export const ModalBottomSheetCore = observer(function ModalBottomSheetCore({
   autoHeightContainerStyle,
   ...sheetProps
 }: ModalBottomSheetProps) {
-  const styles = useThemedStyles(makeSheetStyles);
+  const styles = useThemedStyles(sharedSheetStyles);
   const sheetRef = useSheetRef(ref);
   const keyboardHeight = useAutoUpdatedRef(useKeyboardHeight());
   const backListener = useRef<NativeEventSubscription | null>(null);

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { sharedSheets } from '@/theme/sharedSheets';
 import type { ThemeData } from '@/theme/ThemeData';
 
 /** The themed parts shared by the modal and the non-modal sheet. */
@@ -11,3 +12,6 @@ export function makeSheetStyles({ globalStyles }: ThemeData) {
     content: globalStyles.BSHcontentContainer,
   });
 }
+
+/** The same sheet, built once per theme and insets for every sheet that mounts. */
+export const sharedSheetStyles = sharedSheets(makeSheetStyles);

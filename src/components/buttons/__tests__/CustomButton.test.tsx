@@ -188,3 +188,36 @@ test('BottomStickyContainer sticks to the bottom with the caller styles after it
   const inner = screen.getByText('bar').parent?.parent;
   expect(StyleSheet.flatten(inner?.props.style)).toMatchObject({ padding: 4, flexGrow: 1 });
 });
+
+describe('shared style sheet', () => {
+  // The first title style is the sheet's own registered entry.
+  const sheetTitle = (title: string) => screen.getByText(title).props.style[0];
+
+  test('buttons of the same colours share one sheet; other colours get their own', () => {
+    renderWithStores(
+      registry,
+      <>
+        <CustomButton title="One" />
+        <CustomButton title="Two" type="clear" />
+        <CustomButton title="Red" color="red" />
+        <CustomButton title="Green" titleColor="green" />
+        <CustomButton title="Empty" color="" />
+      </>,
+    );
+    expect(sheetTitle('Two')).toBe(sheetTitle('One'));
+    for (const other of ['Red', 'Green', 'Empty']) {
+      expect(sheetTitle(other)).not.toBe(sheetTitle('One'));
+    }
+  });
+
+  test('a new theme or new insets bring a new sheet in their values', () => {
+    renderButton({ type: 'outline' });
+    const before = sheetTitle('Go');
+    act(() => registry.themeStore.injectProperties('colors', { MAIN_TEXT: '#010203' }));
+    expect(sheetTitle('Go')).not.toBe(before);
+    expect(titleStyle().color).toBe('#010203');
+    const themed = sheetTitle('Go');
+    act(() => registry.themeStore.setInsets({ top: 0, bottom: 30, left: 0, right: 0 }));
+    expect(sheetTitle('Go')).not.toBe(themed);
+  });
+});
