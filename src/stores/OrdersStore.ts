@@ -154,6 +154,7 @@ const TRACKING_MEMBERS = [
   'startFetchActiveOrdersIntervalId',
   'cancelCallback',
   'detailedRideId',
+  'hasActiveOrder',
   'activeOrdersList',
   'feedbackOrder',
   'apiVersion',

@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
@@ -37,9 +38,14 @@ import { useSheetFocusRect } from './useSheetFocusRect';
 import { useSourcePlacement } from './useSourcePlacement';
 import { hasVehicleMarker } from './vehicleRule';
 
+type ShownRide = OrderRecord | OrderDraft | null | undefined;
+
 export interface FormMapProps extends Omit<YaMapProps, 'children' | 'showCenterMarker'> {
-  /** The ride shown, or the draft on the order form. */
-  ride?: OrderRecord | OrderDraft | null;
+  /**
+   * The ride shown, or the draft on the order form; or a function that reads a live ride from a
+   * store, so that a new report of its car redraws the vehicle and nothing else of the map.
+   */
+  ride?: ShownRide | (() => ShownRide);
   showCenterMarker?: boolean;
   /** Place the draft's pickup from the stored last location and from the GPS. */
   handleSource?: boolean;
@@ -72,7 +78,10 @@ export const FormMap = observer(function FormMap({
   ...mapProps
 }: FormMapProps) {
   const { addressSelectionStore } = useStores();
-  const classId = ride?.class_id;
+  const readRide = typeof ride === 'function' ? ride : () => ride;
+  // Computed: the map redraws only when these change, not at each new record of the ride.
+  const classId = computed(() => readRide()?.class_id).get();
+  const hasDestination = computed(() => Boolean(readRide()?.destination)).get();
   const classTheme = useThemeByClassId(classId);
   const handler = useMapHandler();
   const placeSource = useSourcePlacement(handler);
@@ -93,7 +102,6 @@ export const FormMap = observer(function FormMap({
   const { width: windowWidth } = useWindowDimensions();
   const [boxHeight, setBoxHeight] = useState(0);
   const mapViewHeight = boxHeight + MAP_LOGO_OVERLAY_HEIGHT;
-  const hasDestination = Boolean(ride?.destination);
   const fitVisible = Boolean(sheetPosition) && isRouteFitted && hasDestination;
   const focusRect = useSheetFocusRect({
     sheetPosition,
@@ -113,7 +121,6 @@ export const FormMap = observer(function FormMap({
   };
   // On iOS the kit keeps no drawings of a screen in the background.
   const drawScene = Platform.OS !== 'ios' || focused;
-  const vehicleRide = ride && isOrderRecord(ride) && hasVehicleMarker(ride) ? ride : null;
   // While the user picks a place for the running ride, the camera stays where they put it.
   const followCar = !addressSelectionStore?.isSearchingOnMap('activeOrder');
   const loaderTop = loaderTopOffset + (useTopInsetsForLoaderTopOffset ? insets.top : 0);
@@ -138,9 +145,7 @@ export const FormMap = observer(function FormMap({
             focusRectFitVisible={fitVisible}
           >
             {drawScene ? <MapElementsLayer classId={classId} /> : null}
-            {drawScene && vehicleRide ? (
-              <CarMarker ride={vehicleRide} followCar={followCar} />
-            ) : null}
+            {drawScene ? <RideVehicle ride={readRide} followCar={followCar} /> : null}
             {elements}
           </YaMap>
         ) : (
@@ -151,6 +156,19 @@ export const FormMap = observer(function FormMap({
       {showTrafficBadge && !IS_PEXA_APP ? <TrafficLevelControl /> : null}
     </View>
   );
+});
+
+/** The shown ride's vehicle, the one part of the map that each new record of the ride redraws. */
+const RideVehicle = observer(function RideVehicle({
+  ride: readRide,
+  followCar,
+}: {
+  ride: () => ShownRide;
+  followCar: boolean;
+}) {
+  const ride = readRide();
+  if (!ride || !isOrderRecord(ride) || !hasVehicleMarker(ride)) return null;
+  return <CarMarker ride={ride} followCar={followCar} />;
 });
 
 const styles = StyleSheet.create({

@@ -15,7 +15,7 @@ export const NewOrderButton = observer(function NewOrderButton({
 }: NewOrderButtonProps) {
   const { menuStore, ordersStore, translationsStore } = useStores();
   const mayOrderMore = usersStore.canOrderOthers || usersStore.isPromo;
-  if (!ordersStore?.activeOrder || !mayOrderMore) return null;
+  if (!ordersStore?.hasActiveOrder || !mayOrderMore) return null;
 
   const orderMore = () => {
     ordersStore.shouldSkipActiveOrder(true);

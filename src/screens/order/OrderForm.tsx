@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { FormMap } from '@/map/form/FormMap';
@@ -37,10 +37,12 @@ export const OrderForm = observer(function OrderForm() {
   const [heldRide, holdRide] = useState<OrderRecord | null>(null);
   const sheet = orderScreenSheet({
     skipActiveOrder: ordersStore.skipActiveOrder,
-    activeOrder: ordersStore.activeOrder,
+    hasActiveOrder: ordersStore.hasActiveOrder,
     feedbackOrder: ordersStore.feedbackOrder ?? heldRide,
   });
   const draft = ordersStore.newOrderInfo;
+  // The map reads the running ride through this: a report of the car redraws only its vehicle.
+  const activeRide = useCallback(() => ordersStore.activeOrder, [ordersStore]);
   const pickingForForm = Boolean(addressSelectionStore?.isSearchingOnMap('form'));
   const pickingForRide = Boolean(addressSelectionStore?.isSearchingOnMap('activeOrder'));
   const showCenterMarker =
@@ -52,16 +54,15 @@ export const OrderForm = observer(function OrderForm() {
       <CustomStatusBar translucent />
       <MapDataProvider>
         <FormMap
-          ride={sheet.kind === 'form' ? draft : sheet.ride}
+          ride={sheet.kind === 'form' ? draft : sheet.kind === 'active' ? activeRide : sheet.ride}
           handleSource
           sheetPosition={sheetPosition}
           showCenterMarker={showCenterMarker}
           elements={sheet.kind === 'form' ? <FormMapElements /> : null}
         >
           {sheet.kind === 'form' ? <Form animatedPosition={sheetPosition} /> : null}
-          {sheet.kind === 'active' ? (
-            <ActiveOrder ride={sheet.ride} sheetPosition={sheetPosition} />
-          ) : null}
+          {/* Without a ride given, the sheet follows the store's active ride itself. */}
+          {sheet.kind === 'active' ? <ActiveOrder sheetPosition={sheetPosition} /> : null}
           {sheet.kind === 'complete' ? (
             <FinishedRideHold.Provider value={holdRide}>
               <Complete ride={sheet.ride} sheetPosition={sheetPosition} />

@@ -1,24 +1,23 @@
 import type { OrderRecord } from '@/api/records/order';
 
+// The running ride's sheet and map read the ride themselves: its car's reports redraw only them.
 export type OrderScreenSheet =
-  | { kind: 'form' }
-  | { kind: 'active'; ride: OrderRecord }
-  | { kind: 'complete'; ride: OrderRecord };
+  { kind: 'form' } | { kind: 'active' } | { kind: 'complete'; ride: OrderRecord };
 
 export interface SheetChoiceFacts {
   skipActiveOrder?: boolean;
-  activeOrder?: OrderRecord | null;
+  hasActiveOrder?: boolean;
   feedbackOrder?: OrderRecord | null;
 }
 
 /** The one sheet of the order screen: the form, the running ride or the ride to rate. */
 export function orderScreenSheet({
   skipActiveOrder,
-  activeOrder,
+  hasActiveOrder,
   feedbackOrder,
 }: SheetChoiceFacts): OrderScreenSheet {
   if (skipActiveOrder) return { kind: 'form' };
-  if (activeOrder) return { kind: 'active', ride: activeOrder };
+  if (hasActiveOrder) return { kind: 'active' };
   if (feedbackOrder) return { kind: 'complete', ride: feedbackOrder };
   return { kind: 'form' };
 }

@@ -141,6 +141,7 @@ export class RideTracking {
       skipActiveOrder: observable,
       showedScheduledOrder: observable,
       cancellingOrder: observableRef,
+      hasActiveOrder: computed,
       activeOrdersList: computed,
       feedbackOrder: computed,
       apiVersion: computed,
@@ -188,6 +189,11 @@ export class RideTracking {
       },
       { fireImmediately: true, equals: compareShallow },
     );
+  }
+
+  /** Whether a ride runs: a new report of its car leaves this as it is, and what reads it. */
+  get hasActiveOrder(): boolean {
+    return Boolean(this.activeOrder);
   }
 
   /** The user's own rides under way, in list order; scooter bookings count too. */

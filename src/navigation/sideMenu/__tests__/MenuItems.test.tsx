@@ -6,12 +6,16 @@ import { ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { Ride } from '@/stores/OrdersStore';
 import { MenuItems } from '@/navigation/sideMenu/MenuItems';
+import { NewOrderButton } from '@/navigation/sideMenu/NewOrderButton';
 
 const sim = ordersSimulator();
 let session: TestRoot;
 afterEach(() => session.root.modulesStore.themeStore.dispose());
 
-test('a report of the car of the ride under way does not redraw the menu', async () => {
+test.each([
+  ['the menu', MenuItems],
+  ['the button for a further order', NewOrderButton],
+])('a report of the car of the ride under way does not redraw %s', async (_name, Drawn) => {
   session = await buildRegistry(signedInSession(sim, b2bMe()));
   const { orders } = session;
   const stores = session.root.modulesStore;
@@ -21,7 +25,7 @@ test('a report of the car of the ride under way does not redraw the menu', async
   renderWithStores(
     stores,
     <Profiler id="menu-items" onRender={rendered}>
-      <MenuItems usersStore={stores.usersStore!} />
+      <Drawn usersStore={stores.usersStore!} />
     </Profiler>,
   );
   rendered.mockClear();

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { b2bMe, b2cMe, bobMe } from '@sim/fixtures/users';
+import type { OrderRecord } from '@/api/records/order';
+import { useCenterFlag } from '@/map/form/useCenterFlag';
+import { TaxiMarker } from '@/map/vehicle/TaxiMarker';
 import { fakePlatform } from '@/platform/fakes';
 import { renderAppRoute } from '@/screens/fakes/accountScreens';
 import { OrderForm } from '@/screens/order/OrderForm';
+import { useOrderScreenStartup } from '@/screens/order/useOrderScreenStartup';
 import { buildRegistry, signedInSession } from '@/stores/fakes/buildRegistry';
 import { ordersSimulator, setDraft } from '@/stores/fakes/ordersStoreHarness';
 import { bodiesOf, requestLines } from '@/stores/fakes/sessionHarness';
@@ -15,6 +19,20 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
 }));
+
+// Each called once in each render of the screen and of its map: the counts of their renders.
+jest.mock('@/screens/order/useOrderScreenStartup', () => {
+  const actual = jest.requireActual<typeof import('@/screens/order/useOrderScreenStartup')>(
+    '@/screens/order/useOrderScreenStartup',
+  );
+  return { useOrderScreenStartup: jest.fn(actual.useOrderScreenStartup) };
+});
+jest.mock('@/map/form/useCenterFlag', () => {
+  const actual = jest.requireActual<typeof import('@/map/form/useCenterFlag')>(
+    '@/map/form/useCenterFlag',
+  );
+  return { useCenterFlag: jest.fn(actual.useCenterFlag) };
+});
 
 // The fake map view takes no animated focus rect; the rect is the map's own concern.
 jest.mock('@/map/form/useSheetFocusRect', () => ({ useSheetFocusRect: () => ({}) }));
@@ -56,6 +74,30 @@ describe('the sheet of the order screen', () => {
     act(() => orders.shouldSkipActiveOrder(true));
     await formShown();
     expect(screen.queryByTestId('active-order')).toBeNull();
+  });
+
+  test('reports of the car move its marker and leave the screen be; a new status swaps the sheet', async () => {
+    const { orders } = await openOrderScreen(undefined, b2bMe());
+    // The sheet mounts a moment after the map is ready.
+    expect(await screen.findByTestId('ride-sheet-driving', {}, { timeout: 10_000 })).toBeTruthy();
+    const screenRenders = jest.mocked(useOrderScreenStartup);
+    const mapRenders = jest.mocked(useCenterFlag);
+    screenRenders.mockClear();
+    mapRenders.mockClear();
+    const report = (fields: Partial<OrderRecord>) =>
+      act(() => orders.handleReceivedOrderData({ ...orders.activeOrder, ...fields }));
+    // The observer wraps the marker: the drawn component is the one inside.
+    const carAt = () => screen.UNSAFE_getByType(TaxiMarker.type).props.ride.current_location;
+
+    report({ current_location: { lat: 55.751, lng: 37.611, mtime: 1 } });
+    report({ current_location: { lat: 55.752, lng: 37.612, mtime: 2 } });
+    expect(carAt()).toEqual({ lat: 55.752, lng: 37.612, mtime: 2 });
+    expect(screenRenders).not.toHaveBeenCalled();
+    expect(mapRenders).not.toHaveBeenCalled();
+
+    report({ status_id: 'waiting' });
+    expect(await screen.findByTestId('ride-sheet-waiting')).toBeTruthy();
+    expect(carAt()).toEqual({ lat: 55.752, lng: 37.612, mtime: 2 });
   });
 
   test('a ride finished minutes ago and not rated takes the sheet', async () => {
