@@ -224,7 +224,9 @@ describe('hardware back', () => {
   test('a callback reference gets the library sheet and still enables the listener', () => {
     let sheet: BottomSheetModal | null = null;
     renderWithStores(registry, <ModalBottomSheet ref={(instance) => void (sheet = instance)} />);
-    expect(sheet).toBeInstanceOf(BottomSheetModal);
+    const expand = jest.spyOn(librarySheet().instance as BottomSheetModal, 'expand');
+    sheet!.expand();
+    expect(expand).toHaveBeenCalledTimes(1);
     changeIndex(0);
     expect(back.listeners).toHaveLength(1);
   });
@@ -233,5 +235,49 @@ describe('hardware back', () => {
     renderSheet();
     changeIndex(0);
     expect(back.listeners).toHaveLength(0);
+  });
+});
+
+describe('a dismiss while the sheet opens', () => {
+  function presentSheet() {
+    const ref = createRef<BottomSheetModal>();
+    renderWithStores(registry, <ModalBottomSheet ref={ref} title="Title" />);
+    const sheet = librarySheet().instance as BottomSheetModal;
+    const dismiss = jest.spyOn(sheet, 'dismiss');
+    const present = jest.spyOn(sheet, 'present');
+    ref.current!.present();
+    return { ref, dismiss, present };
+  }
+  const dismissed = () => act(() => librarySheet().props.onDismiss());
+
+  test('is done once the sheet has opened; one after that at once', () => {
+    const { ref, dismiss, present } = presentSheet();
+    expect(present).toHaveBeenCalledTimes(1);
+    ref.current!.dismiss();
+    expect(dismiss).not.toHaveBeenCalled();
+    changeIndex(0);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismissed();
+
+    ref.current!.present();
+    changeIndex(0);
+    ref.current!.dismiss();
+    expect(dismiss).toHaveBeenCalledTimes(2);
+  });
+
+  test('gives way to a present that follows it', () => {
+    const { ref, dismiss } = presentSheet();
+    ref.current!.dismiss();
+    ref.current!.present();
+    changeIndex(0);
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  test('is not kept for a sheet presented again while open', () => {
+    const { ref, dismiss } = presentSheet();
+    changeIndex(0);
+    ref.current!.present();
+    ref.current!.dismiss();
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });
