@@ -123,10 +123,6 @@ export const ModalBottomSheetCore = observer(function ModalBottomSheetCore({
     (nextIndex, position, type) => {
       shownIndex.current = nextIndex;
       isOpening.current = false;
-      if (isDismissAsked.current) {
-        isDismissAsked.current = false;
-        sheetRef.current?.dismiss();
-      }
       if (nextIndex === -1) {
         removeBackListener();
       } else if (
@@ -144,6 +140,11 @@ export const ModalBottomSheetCore = observer(function ModalBottomSheetCore({
       }
       onChange?.(nextIndex, position, type);
       autoHeight.onIndexChange();
+      // Last, so that this report is done before the closing one.
+      if (isDismissAsked.current) {
+        isDismissAsked.current = false;
+        sheetRef.current?.dismiss();
+      }
     },
     [autoHeight, hasCallerRef, keyboardHeight, onChange, removeBackListener, sheet],
   );

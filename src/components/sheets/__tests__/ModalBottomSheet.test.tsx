@@ -239,45 +239,54 @@ describe('hardware back', () => {
 });
 
 describe('a dismiss while the sheet opens', () => {
+  /** The library opens a sheet on a later frame: here, when the test says so. */
   function presentSheet() {
     const ref = createRef<BottomSheetModal>();
-    renderWithStores(registry, <ModalBottomSheet ref={ref} title="Title" />);
+    const onDismiss = jest.fn();
+    renderWithStores(registry, <ModalBottomSheet ref={ref} title="Title" onDismiss={onDismiss} />);
     const sheet = librarySheet().instance as BottomSheetModal;
+    const { present } = sheet;
+    const frames: (() => void)[] = [];
+    jest
+      .spyOn(sheet, 'present')
+      .mockImplementation((data) => void frames.push(() => present.call(sheet, data)));
     const dismiss = jest.spyOn(sheet, 'dismiss');
-    const present = jest.spyOn(sheet, 'present');
+    const nextFrame = () => act(() => frames.splice(0).forEach((frame) => frame()));
     ref.current!.present();
-    return { ref, dismiss, present };
+    return { ref, dismiss, onDismiss, nextFrame };
   }
-  const dismissed = () => act(() => librarySheet().props.onDismiss());
 
   test('is done once the sheet has opened; one after that at once', () => {
-    const { ref, dismiss, present } = presentSheet();
-    expect(present).toHaveBeenCalledTimes(1);
+    const { ref, dismiss, onDismiss, nextFrame } = presentSheet();
     ref.current!.dismiss();
     expect(dismiss).not.toHaveBeenCalled();
-    changeIndex(0);
+    nextFrame();
     expect(dismiss).toHaveBeenCalledTimes(1);
-    dismissed();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(back.listeners).toHaveLength(0);
 
     ref.current!.present();
-    changeIndex(0);
-    ref.current!.dismiss();
+    nextFrame();
+    act(() => ref.current!.dismiss());
     expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(onDismiss).toHaveBeenCalledTimes(2);
   });
 
   test('gives way to a present that follows it', () => {
-    const { ref, dismiss } = presentSheet();
+    const { ref, dismiss, onDismiss, nextFrame } = presentSheet();
     ref.current!.dismiss();
     ref.current!.present();
-    changeIndex(0);
+    nextFrame();
     expect(dismiss).not.toHaveBeenCalled();
+    expect(onDismiss).not.toHaveBeenCalled();
   });
 
   test('is not kept for a sheet presented again while open', () => {
-    const { ref, dismiss } = presentSheet();
-    changeIndex(0);
+    const { ref, dismiss, onDismiss, nextFrame } = presentSheet();
+    nextFrame();
     ref.current!.present();
-    ref.current!.dismiss();
+    act(() => ref.current!.dismiss());
     expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });
