@@ -145,3 +145,29 @@ appTest(
   },
   { scenario: 'bobForOthers' },
 );
+
+appTest('a choice picked as soon as its sheet shows closes the sheet', async (app) => {
+  const { page } = app;
+  await openReorderedForm(app);
+  const costCentre = page.getByTestId('additional-field-201');
+  // The pick lands the moment the option is drawn, while the sheet still opens.
+  const picked = page.evaluate(
+    (text) =>
+      new Promise<void>((resolve) => {
+        new MutationObserver((_changes, observer) => {
+          const option = [...document.querySelectorAll<HTMLElement>('[dir="auto"]')].find(
+            (node) => node.textContent === text,
+          );
+          if (!option) return;
+          observer.disconnect();
+          option.click();
+          resolve();
+        }).observe(document.body, { childList: true, subtree: true });
+      }),
+    'Logistics',
+  );
+  await costCentre.getByTestId('filter-select-field').click();
+  await picked;
+  await page.getByTestId('filter-select-search').waitFor({ state: 'hidden' });
+  await costCentre.getByText('Logistics', { exact: true }).waitFor();
+});

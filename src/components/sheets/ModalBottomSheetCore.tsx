@@ -1,6 +1,14 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, type Ref, useCallback, useEffect, useRef } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import {
   BackHandler,
   type NativeEventSubscription,
@@ -11,7 +19,6 @@ import {
 } from 'react-native';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
-import { useSheetRef } from '@/components/hooks/useSheetRef';
 import { sharedSheetStyles } from './makeSheetStyles';
 import { ModalBottomSheetBackdrop } from './ModalBottomSheetBackdrop';
 import { PatchedBottomSheetScrollView } from './PatchedBottomSheetScrollView';
@@ -72,7 +79,10 @@ export const ModalBottomSheetCore = observer(function ModalBottomSheetCore({
   ...sheetProps
 }: ModalBottomSheetProps) {
   const styles = useThemedStyles(sharedSheetStyles);
-  const sheetRef = useSheetRef(ref);
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const shownIndex = useRef(-1);
+  const isOpening = useRef(false);
+  const isDismissAsked = useRef(false);
   const keyboardHeight = useAutoUpdatedRef(useKeyboardHeight());
   const backListener = useRef<NativeEventSubscription | null>(null);
   const autoHeight = useAutoHeightSnapPoints({
@@ -88,8 +98,31 @@ export const ModalBottomSheetCore = observer(function ModalBottomSheetCore({
 
   useEffect(() => removeBackListener, [removeBackListener]);
 
+  // The library drops a dismiss that comes while the sheet opens: it is kept and done once the
+  // sheet reports where it went.
+  const [sheet] = useState((): BottomSheetModal => ({
+    present: (data) => {
+      isDismissAsked.current = false;
+      isOpening.current = shownIndex.current === -1;
+      sheetRef.current?.present(data);
+    },
+    dismiss: (configs) => {
+      if (isOpening.current) isDismissAsked.current = true;
+      else sheetRef.current?.dismiss(configs);
+    },
+    snapToIndex: (...args) => sheetRef.current?.snapToIndex(...args),
+    snapToPosition: (...args) => sheetRef.current?.snapToPosition(...args),
+    expand: (...args) => sheetRef.current?.expand(...args),
+    collapse: (...args) => sheetRef.current?.collapse(...args),
+    close: (...args) => sheetRef.current?.close(...args),
+    forceClose: (...args) => sheetRef.current?.forceClose(...args),
+  }));
+  useImperativeHandle(ref, () => sheet, [sheet]);
+
   const handleChange = useCallback<SheetChange>(
     (nextIndex, position, type) => {
+      shownIndex.current = nextIndex;
+      isOpening.current = false;
       if (nextIndex === -1) {
         removeBackListener();
       } else if (
@@ -101,14 +134,19 @@ export const ModalBottomSheetCore = observer(function ModalBottomSheetCore({
         backListener.current = BackHandler.addEventListener('hardwareBackPress', () => {
           const height = keyboardHeight.current;
           // At or below the bottom edge: the sheet closes, also with the keyboard up.
-          sheetRef.current?.snapToPosition(height > 0 ? -height : 0);
+          sheet.snapToPosition(height > 0 ? -height : 0);
           return true;
         });
       }
       onChange?.(nextIndex, position, type);
       autoHeight.onIndexChange();
+      // Last, so that this report is done before the closing one.
+      if (isDismissAsked.current) {
+        isDismissAsked.current = false;
+        sheetRef.current?.dismiss();
+      }
     },
-    [autoHeight, hasCallerRef, keyboardHeight, onChange, removeBackListener, sheetRef],
+    [autoHeight, hasCallerRef, keyboardHeight, onChange, removeBackListener, sheet],
   );
 
   const sheetSnapPoints = useStableSnapPoints([
@@ -133,6 +171,9 @@ export const ModalBottomSheetCore = observer(function ModalBottomSheetCore({
       // Not every dismissal reports index -1 through onChange: the back press goes with the
       // sheet whichever way it went.
       onDismiss={() => {
+        shownIndex.current = -1;
+        isOpening.current = false;
+        isDismissAsked.current = false;
         removeBackListener();
         sheetProps.onDismiss?.();
       }}

@@ -49,7 +49,7 @@ export type ClassChoiceStores = PresetStores<ReturnType<typeof classChoiceStores
 
 /** Renders `ui` with the modal message host beside it; the host's sheet opens at once. */
 export function renderWithMessages(registry: TestStores, ui: ReactElement) {
-  jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => undefined);
+  jest.spyOn(BottomSheetModal.prototype, 'present');
   jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => undefined);
   return renderWithStores(
     registry,

@@ -39,8 +39,8 @@ function RiderHost({ onChoice, errors, onFocus }: RiderHostProps) {
 }
 
 /**
- * Renders the block on the fake clock, with sheets that open and close only when a test says so, and makes the
- * signed-in employee the rider, as the form does when it first shows.
+ * Renders the block on the fake clock, with sheets that open at once and close only when a test says
+ * so, and makes the signed-in employee the rider, as the form does when it first shows.
  */
 export async function renderRiderBlock(
   stores: Partial<ModulesStore>,
@@ -48,7 +48,7 @@ export async function renderRiderBlock(
 ) {
   // The list renders its rows in batches on timers: the block runs on the fake clock.
   fakeSessionTimers();
-  jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => undefined);
+  jest.spyOn(BottomSheetModal.prototype, 'present');
   jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => undefined);
   let choice: RiderChoice | undefined;
   const view = renderWithStores(

@@ -5,6 +5,7 @@ import { buildRegistry } from '@/stores/fakes/buildRegistry';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { MessageStore } from '@/stores/MessageStore';
 import type { ThemeStore } from '@/theme/ThemeStore';
+import { endDismissal } from '@/components/fakes/bottomSheetModule';
 import { noticeStores, type NoticeStores } from '@/components/fakes/noticeStores';
 import { Message } from '@/components/messages/ModalMessage';
 
@@ -17,7 +18,15 @@ beforeEach(() => {
   registry = buildRegistry(noticeStores()).stores;
   ({ messageStore, themeStore } = registry);
   calls = [];
-  jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => calls.push('present'));
+  const { present } = BottomSheetModal.prototype;
+  jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(function (
+    this: BottomSheetModal,
+    data,
+  ) {
+    calls.push('present');
+    present.call(this, data);
+  });
+  // The sheet closes when the test says so.
   jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => calls.push('dismiss'));
 });
 afterEach(() => {
@@ -25,7 +34,8 @@ afterEach(() => {
   themeStore.dispose();
 });
 
-const closeSheet = () => act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+const closeSheet = () =>
+  act(() => endDismissal(screen.UNSAFE_getByType(BottomSheetModal).instance));
 
 test('a text message is presented with a "Close" button that closes it; the store resets on dismiss', () => {
   renderWithStores(registry, <Message />);

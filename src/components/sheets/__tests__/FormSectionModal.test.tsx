@@ -41,7 +41,9 @@ test('a 90 % sheet that drags, closes by panning down and follows the keyboard',
   );
   expect(screen.getByText('Entrance')).toBeTruthy();
   expect(screen.getByText('section')).toBeTruthy();
-  expect(modalRef.current).toBeInstanceOf(BottomSheetModal);
+  const expand = jest.spyOn(librarySheet().instance as BottomSheetModal, 'expand');
+  modalRef.current?.expand();
+  expect(expand).toHaveBeenCalledTimes(1);
   expect(librarySheet().props).toMatchObject({
     snapPoints: ['90%'],
     enableContentPanningGesture: true,

@@ -224,7 +224,9 @@ describe('hardware back', () => {
   test('a callback reference gets the library sheet and still enables the listener', () => {
     let sheet: BottomSheetModal | null = null;
     renderWithStores(registry, <ModalBottomSheet ref={(instance) => void (sheet = instance)} />);
-    expect(sheet).toBeInstanceOf(BottomSheetModal);
+    const expand = jest.spyOn(librarySheet().instance as BottomSheetModal, 'expand');
+    sheet!.expand();
+    expect(expand).toHaveBeenCalledTimes(1);
     changeIndex(0);
     expect(back.listeners).toHaveLength(1);
   });
@@ -233,5 +235,58 @@ describe('hardware back', () => {
     renderSheet();
     changeIndex(0);
     expect(back.listeners).toHaveLength(0);
+  });
+});
+
+describe('a dismiss while the sheet opens', () => {
+  /** The library opens a sheet on a later frame: here, when the test says so. */
+  function presentSheet() {
+    const ref = createRef<BottomSheetModal>();
+    const onDismiss = jest.fn();
+    renderWithStores(registry, <ModalBottomSheet ref={ref} title="Title" onDismiss={onDismiss} />);
+    const sheet = librarySheet().instance as BottomSheetModal;
+    const { present } = sheet;
+    const frames: (() => void)[] = [];
+    jest
+      .spyOn(sheet, 'present')
+      .mockImplementation((data) => void frames.push(() => present.call(sheet, data)));
+    const dismiss = jest.spyOn(sheet, 'dismiss');
+    const nextFrame = () => act(() => frames.splice(0).forEach((frame) => frame()));
+    ref.current!.present();
+    return { ref, dismiss, onDismiss, nextFrame };
+  }
+
+  test('is done once the sheet has opened; one after that at once', () => {
+    const { ref, dismiss, onDismiss, nextFrame } = presentSheet();
+    ref.current!.dismiss();
+    expect(dismiss).not.toHaveBeenCalled();
+    nextFrame();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(back.listeners).toHaveLength(0);
+
+    ref.current!.present();
+    nextFrame();
+    act(() => ref.current!.dismiss());
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(onDismiss).toHaveBeenCalledTimes(2);
+  });
+
+  test('gives way to a present that follows it', () => {
+    const { ref, dismiss, onDismiss, nextFrame } = presentSheet();
+    ref.current!.dismiss();
+    ref.current!.present();
+    nextFrame();
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  test('is not kept for a sheet presented again while open', () => {
+    const { ref, dismiss, onDismiss, nextFrame } = presentSheet();
+    nextFrame();
+    ref.current!.present();
+    act(() => ref.current!.dismiss());
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -47,7 +47,10 @@ test("the sheets' code is fetched by the first present only, and the sheet then 
   await act(async () => ref.current?.present());
   expect(screen.getByText('body')).toBeTruthy();
   expect(present).toHaveBeenCalled();
-  expect(ref.current).toBeInstanceOf(BottomSheetModal);
+  // The reference now drives the drawn sheet.
+  present.mockClear();
+  ref.current?.present();
+  expect(present).toHaveBeenCalledTimes(1);
 });
 
 test('a sheet dismissed before its code came stays closed', async () => {

@@ -23,8 +23,8 @@ test('registers its sheet with the store while it is mounted', async () => {
   const { root, auth } = await buildRegistry(profileSession());
   const present = jest.spyOn(BottomSheetModal.prototype, 'present');
   const view = renderWithSheets(root, <Profile />);
-  expect(auth.profileListModalRef?.current).toBeInstanceOf(BottomSheetModal);
-  auth.openProfileModal();
+  expect(auth.profileListModalRef?.current).toBeTruthy();
+  act(() => auth.openProfileModal());
   expect(present).toHaveBeenCalledTimes(1);
   view.unmount();
   expect(auth.profileListModalRef).toBeUndefined();
@@ -97,6 +97,8 @@ describe('the start-up gate', () => {
     renderGate(root);
     // The sheet comes with the signed-in app's code, before anything that opens it shows.
     expect(await screen.findByTestId('order-screen')).toBeTruthy();
-    expect(auth.profileListModalRef?.current).toBeInstanceOf(BottomSheetModal);
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    act(() => auth.profileListModalRef?.current?.present());
+    expect(present).toHaveBeenCalledTimes(1);
   });
 });

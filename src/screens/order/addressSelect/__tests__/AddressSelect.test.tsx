@@ -345,7 +345,8 @@ describe('closing', () => {
     const { stores, onMap } = await openSheet([{ direction: 'destination' }]);
     setSuggestions(stores, 'destination', [SUGGESTION]);
     const sheet = screen.UNSAFE_getByType(BottomSheetModal).instance as BottomSheetModal;
-    const dismiss = jest.spyOn(sheet, 'dismiss');
+    // The sheet closes when the test says so.
+    const dismiss = jest.spyOn(sheet, 'dismiss').mockImplementation(() => undefined);
     fireEvent(inputOf('destination'), 'focus');
     fireEvent.press(screen.getByText('Map'));
     expect(dismiss).toHaveBeenCalled();

@@ -68,14 +68,15 @@ async function cancelTaxiRide(props: CancelProps = {}) {
 describe('opening and closing', () => {
   test('a cancelling ride opens the sheet after onOpen; clearing it closes the sheet 100 ms later', async () => {
     await signIn();
-    const order: string[] = [];
-    present.mockImplementation(() => order.push('present'));
-    renderCancel({ onOpen: () => order.push('onOpen') });
+    const onOpen = jest.fn();
+    renderCancel({ onOpen });
     advance(100);
     dismiss.mockClear();
 
     startCancelling(annRide(TAXI_RIDE_ID, { status_id: 'search' }));
-    expect(order).toEqual(['onOpen', 'present']);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(onOpen.mock.invocationCallOrder[0]).toBeLessThan(present.mock.invocationCallOrder[0]!);
 
     act(() => orders.resetCancel());
     advance(99);
