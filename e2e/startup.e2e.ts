@@ -165,15 +165,16 @@ for (const { name, options, pictures } of [
   );
 }
 
-// Names that each library's package index defines in the built code: the gesture library's and
-// the sheet library's come with the signed-in app.
+// Names that each library's package index defines in the built code: the gesture library's, the
+// sheet library's and the keyboard library's come with the signed-in app.
 const SIGNED_IN_LIBRARIES = {
   'react-native-gesture-handler': '"GestureDetector"',
   '@gorhom/bottom-sheet': '"BottomSheetFlatList"',
+  'react-native-keyboard-controller': '"KeyboardStickyView"',
 };
 
 appTest(
-  'a cold start through the welcome pages to the sign-in fetches neither the gesture library nor the sheet library',
+  'a cold start through the welcome pages to the sign-in fetches none of the gesture, sheet and keyboard libraries',
   async ({ page, open }) => {
     // Read once the sign-in shows: a script fetched after it (a prefetch) is not asked about,
     // and reading it as the test ends would fail on the closed page.

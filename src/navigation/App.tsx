@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { KeyboardRoot } from '@/components/keyboard/KeyboardRoot';
 import { Message } from '@/components/messages/Message';
 import { MessageOverlay } from '@/components/messages/MessageOverlay';
 import { provideModalSheetCode } from '@/components/sheets/modalSheetCode';
@@ -90,7 +90,7 @@ const AppContent = observer(function AppContent() {
 
   return (
     <PhoneColumn>
-      <KeyboardProvider>
+      <KeyboardRoot>
         <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
           <HandleInsets />
           <Message />
@@ -124,7 +124,7 @@ const AppContent = observer(function AppContent() {
           </AppErrorBoundary>
           <MessageOverlay />
         </SafeAreaProvider>
-      </KeyboardProvider>
+      </KeyboardRoot>
     </PhoneColumn>
   );
 });

@@ -9,12 +9,12 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { BottomButton } from '@/components/buttons/BottomButton';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { ErrorMsg } from '@/components/inputs/ErrorMsg';
 import { TextInputMask } from '@/components/inputs/TextInputMask';
 import { InfoIcon } from '@/components/messages/InfoIcon';
+import { KeyboardAwareScroll } from '@/components/keyboard/KeyboardAwareScroll';
 import { LazyPhoneInput } from '@/components/phone/loadPhoneKit';
 import type { WebViewMessageEvent } from '@/components/webview/pageWebViewTypes';
 import { getOTPOptions } from '@/components/textInput/getOTPOptions';
@@ -365,7 +365,7 @@ export const AuthSMS = observer(function AuthSMS({ navigation }: AuthScreenProps
 
   return (
     <View testID="auth-screen" style={styles.page}>
-      <KeyboardAwareScrollView
+      <KeyboardAwareScroll
         keyboardShouldPersistTaps="handled"
         bounces={false}
         contentContainerStyle={styles.content}
@@ -483,7 +483,7 @@ export const AuthSMS = observer(function AuthSMS({ navigation }: AuthScreenProps
           )}
         </View>
         <KeyboardResponsiveBottomPadding />
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
 
       <AppDescription ref={infoRef} onClose={closeInfoModal} />
       <UserNotFound
