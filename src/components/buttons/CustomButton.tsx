@@ -15,8 +15,8 @@ import {
 } from 'react-native';
 import { colorWithOpacity } from '@/theme/colorWithOpacity';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
-import { sharedSheets } from '@/theme/sharedSheets';
 import type { ThemeData } from '@/theme/ThemeData';
+import type { Insets } from '@/theme/types';
 import { toFlattenStyleObject } from '@/components/toFlattenStyleObject';
 
 export type ButtonType = 'filled' | 'outline' | 'clear';
@@ -53,6 +53,7 @@ export interface CustomButtonProps extends Omit<TouchableOpacityProps, 'style' |
 
 export function makeCustomButtonStyles(
   { theme, indents, typography }: ThemeData,
+  _insets: Insets,
   color: string | undefined,
   titleColor: string | undefined,
 ) {
@@ -85,9 +86,6 @@ export function makeCustomButtonStyles(
 }
 
 type ButtonStyles = ReturnType<typeof makeCustomButtonStyles>;
-
-/** One sheet per look and colour pair, shared by every button that asks for it. */
-const sharedButtonStyles = sharedSheets(makeCustomButtonStyles);
 
 const BUTTON_STYLE = {
   filled: 'filledButton',
@@ -147,11 +145,7 @@ export const CustomButton = observer(function CustomButton({
   loadingStyle,
   ...touchableProps
 }: CustomButtonProps) {
-  const styles = useThemedStyles(
-    (themeData) => sharedButtonStyles(themeData, color, titleColor),
-    undefined,
-    [color, titleColor],
-  );
+  const styles = useThemedStyles(makeCustomButtonStyles, undefined, [color, titleColor]);
 
   const typeStyle = isButtonType(type) ? styles[BUTTON_STYLE[type]] : undefined;
   const outlineBkg: ViewStyle | undefined =

@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { useAutoUpdatedRef } from '@/components/hooks/useAutoUpdatedRef';
-import { sharedSheetStyles } from './makeSheetStyles';
+import { makeSheetStyles } from './makeSheetStyles';
 import { ModalBottomSheetBackdrop } from './ModalBottomSheetBackdrop';
 import { PatchedBottomSheetScrollView } from './PatchedBottomSheetScrollView';
 import { SheetHeader } from './SheetHeader';
@@ -78,7 +78,7 @@ export const ModalBottomSheetCore = observer(function ModalBottomSheetCore({
   autoHeightContainerStyle,
   ...sheetProps
 }: ModalBottomSheetProps) {
-  const styles = useThemedStyles(sharedSheetStyles);
+  const styles = useThemedStyles(makeSheetStyles);
   const sheetRef = useRef<BottomSheetModal>(null);
   const shownIndex = useRef(-1);
   const isOpening = useRef(false);

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
-import { sharedSheets } from '@/theme/sharedSheets';
 import type { ThemeData } from '@/theme/ThemeData';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 
@@ -34,9 +33,6 @@ export function makeSheetHeaderStyles({ theme, globalStyles, indents }: ThemeDat
   });
 }
 
-// Built once per theme: every sheet mounts a header, most of them an empty one.
-const sheetHeaderStyles = sharedSheets(makeSheetHeaderStyles);
-
 /** The measured header of a sheet: title row with the close control, then the caller's header. */
 export const SheetHeader = observer(function SheetHeader({
   title,
@@ -45,7 +41,7 @@ export const SheetHeader = observer(function SheetHeader({
   headerComponent,
   onLayout,
 }: SheetHeaderProps) {
-  const styles = useThemedStyles(sheetHeaderStyles);
+  const styles = useThemedStyles(makeSheetHeaderStyles);
   const { theme } = useThemeData();
   if (headerComponent === undefined && title === undefined && onClose === undefined) return null;
   return (

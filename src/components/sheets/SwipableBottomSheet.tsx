@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { deviceDimensions } from '@/theme/deviceDimensions';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
 import { useSheetRef } from '@/components/hooks/useSheetRef';
-import { sharedSheetStyles } from './makeSheetStyles';
+import { makeSheetStyles } from './makeSheetStyles';
 import { PatchedBottomSheetScrollView } from './PatchedBottomSheetScrollView';
 import { SheetHeader } from './SheetHeader';
 import { insetSnapPoints, type SnapPoint } from './snapPoints';
@@ -68,7 +68,7 @@ export const SwipableBottomSheet = observer(function SwipableBottomSheet({
   scrollProps,
   ...sheetProps
 }: SwipableBottomSheetProps) {
-  const styles = useThemedStyles(sharedSheetStyles);
+  const styles = useThemedStyles(makeSheetStyles);
   const { bottom } = useSafeAreaInsets();
   const sheetRef = useSheetRef(ref);
   const autoHeight = useAutoHeightSnapPoints({

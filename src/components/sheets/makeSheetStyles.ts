@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { sharedSheets } from '@/theme/sharedSheets';
 import type { ThemeData } from '@/theme/ThemeData';
 
 /** The themed parts shared by the modal and the non-modal sheet. */
@@ -12,6 +11,3 @@ export function makeSheetStyles({ globalStyles }: ThemeData) {
     content: globalStyles.BSHcontentContainer,
   });
 }
-
-/** The same sheet, built once per theme and insets for every sheet that mounts. */
-export const sharedSheetStyles = sharedSheets(makeSheetStyles);

@@ -38,7 +38,7 @@ import { getRideCost } from './rideCost';
 import { rideSheetKind, STATUS_SNAP_KINDS } from './rideSheetKind';
 import { RIDE_SHEETS } from './sheets/rideSheets';
 import { snapPointsFromBlocks, UNMEASURED_SNAP_POINTS } from './snapPointsFromBlocks';
-import { sharedActiveRideStyles } from './styles/makeActiveRideStyles';
+import { makeActiveRideStyles } from './styles/makeActiveRideStyles';
 import type { RideBottomSheetProps, RideSheetProps } from './types';
 
 export interface ActiveOrderProps {
@@ -68,7 +68,7 @@ export const ActiveOrder = observer(function ActiveOrder({
 }: ActiveOrderProps) {
   const { ordersStore, usersStore, addressSelectionStore } = useSessionStores();
   const { theme } = useThemeData();
-  const styles = useThemedStyles(sharedActiveRideStyles);
+  const styles = useThemedStyles(makeActiveRideStyles);
   const ride = givenRide ?? ordersStore.activeOrder ?? null;
   const kind = rideSheetKind(ride);
   const initialIndex = isCarsharingRide(ride) ? CARSHARING_INITIAL_INDEX : 0;

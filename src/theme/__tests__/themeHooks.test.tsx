@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
@@ -143,6 +144,111 @@ describe('useThemedStyles', () => {
     }
     renderWithStores(registry, <NoFactory />);
     expect(sheet).toEqual({});
+  });
+});
+
+describe('useThemedStyles shares sheets', () => {
+  type Shared = { box: { backgroundColor: string; padding: number } };
+  type Mount = { insets?: Insets; themeName?: ThemeName; dependencies?: [number?] };
+
+  // Module-level in the app: one factory object for every component that asks.
+  const factory = jest.fn((themeData: ThemeStore, insets: Insets, extra?: number): Shared => ({
+    box: {
+      backgroundColor: themeData.theme.colors.ITEMS_BACKGROUND,
+      padding: insets.bottom + (extra ?? 0),
+    },
+  }));
+  beforeEach(() => factory.mockClear());
+
+  function Probe({
+    id,
+    themeName,
+    dependencies,
+    onSheet,
+  }: Mount & {
+    id: string;
+    onSheet: (id: string, sheet: Shared) => void;
+  }) {
+    const sheet = useThemedStyles(factory, themeName, dependencies ?? []);
+    onSheet(id, sheet);
+    return <Text>{`${id} ${sheet.box.backgroundColor}`}</Text>;
+  }
+  const ObservedProbe = observer(Probe);
+
+  // Mounts probes side by side and keeps the sheet each one last rendered with.
+  function mountProbes(mounts: Record<string, Mount>, renders?: [string, Shared][]) {
+    const last: Record<string, Shared> = {};
+    const onSheet = (id: string, sheet: Shared) => {
+      last[id] = sheet;
+      renders?.push([id, sheet]);
+    };
+    const probes = (ids: string[]) =>
+      ids.map((id) => {
+        const { insets, ...mount } = mounts[id];
+        const probe = <ObservedProbe key={id} id={id} {...mount} onSheet={onSheet} />;
+        return insets ? <Fragment key={id}>{withInsets(insets, probe)}</Fragment> : probe;
+      });
+    const view = renderWithStores(registry, <>{probes(Object.keys(mounts))}</>);
+    return { last, rerender: (ids: string[]) => view.rerender(<>{probes(ids)}</>) };
+  }
+
+  const bottom = (value: number): Insets => ({ top: 0, bottom: value, left: 0, right: 0 });
+
+  test('components with the same factory share one sheet, built once, also when mounted later', () => {
+    const { last, rerender } = mountProbes({ first: {}, second: {}, later: {} });
+    rerender(['first']);
+    rerender(['first', 'later']);
+    expect(last.second).toBe(last.first);
+    expect(last.later).toBe(last.first);
+    expect(factory).toHaveBeenCalledTimes(1);
+  });
+
+  const vipBackground = () => {
+    const vip = new ThemeStore('vip');
+    vip.dispose();
+    return vip.theme.colors.ITEMS_BACKGROUND;
+  };
+
+  test.each<[string, Mount, Mount, () => Shared['box']]>([
+    [
+      'other dependencies',
+      { dependencies: [1] },
+      { dependencies: [2] },
+      () => ({ backgroundColor: '#F2F2F2', padding: 2 }),
+    ],
+    [
+      'another look',
+      {},
+      { themeName: 'vip' },
+      () => ({ backgroundColor: vipBackground(), padding: 0 }),
+    ],
+    [
+      'other insets',
+      { insets: bottom(10) },
+      { insets: bottom(30) },
+      () => ({ backgroundColor: '#F2F2F2', padding: 30 }),
+    ],
+  ])('%s: a sheet of their own, in their values', (_name, same, other, otherBox) => {
+    const { last } = mountProbes({ one: same, two: same, other });
+    expect(last.two).toBe(last.one);
+    expect(last.other).not.toBe(last.one);
+    expect(last.other.box).toEqual(otherBox());
+    expect(factory).toHaveBeenCalledTimes(2);
+  });
+
+  test('a theme switch gives every component the new sheet in the render that sees it', () => {
+    const renders: [string, Shared][] = [];
+    const { last } = mountProbes({ first: {}, second: {} }, renders);
+    const before = last.first;
+    const seenBefore = renders.length;
+    act(() => store.replaceTheme('vip'));
+    expect(renders.length).toBeGreaterThan(seenBefore);
+    for (const [, sheet] of renders.slice(seenBefore)) {
+      expect(sheet.box.backgroundColor).toBe(store.theme.colors.ITEMS_BACKGROUND);
+    }
+    expect(last.first).not.toBe(before);
+    expect(last.second).toBe(last.first);
+    expect(factory).toHaveBeenCalledTimes(2);
   });
 });
 

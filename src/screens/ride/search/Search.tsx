@@ -7,14 +7,13 @@ import { useCalcSnapPointsFromBlocks } from '@/components/sheets/useCalcSnapPoin
 import { useStores } from '@/stores/StoresContext';
 import { useThemeData } from '@/theme/hooks/useThemeData';
 import { useThemedStyles } from '@/theme/hooks/useThemedStyles';
-import { sharedSheets } from '@/theme/sharedSheets';
 import type { ThemeData } from '@/theme/ThemeData';
 import { CancelCrossIcon } from '@/screens/ride/cancel/CancelIcons';
 import { AdditionalActions } from '@/screens/ride/actions/AdditionalActions';
 import { useAnimatedBlockStyle } from '@/screens/ride/hooks/useAnimatedBlockStyle';
 import { useCancelRide } from '@/screens/ride/hooks/useCancelRide';
 import { useFirstFramePainted } from '@/screens/ride/hooks/useFirstFramePainted';
-import { sharedActiveRideStyles } from '@/screens/ride/styles/makeActiveRideStyles';
+import { makeActiveRideStyles } from '@/screens/ride/styles/makeActiveRideStyles';
 import type { RideSheetProps } from '@/screens/ride/types';
 import { useRideRouteDrawing } from './useRideRouteDrawing';
 
@@ -35,9 +34,6 @@ function makeSearchStyles({ isPro, typography, theme }: ThemeData) {
   });
 }
 
-// Built once per theme: the sheet mounts anew with every order.
-const searchStyles = sharedSheets(makeSearchStyles);
-
 /** The ride is ordered and a driver is being looked for. */
 export const Search = observer(function Search({
   ride,
@@ -46,8 +42,8 @@ export const Search = observer(function Search({
 }: RideSheetProps) {
   const { translationsStore: t } = useStores();
   const { theme } = useThemeData();
-  const styles = useThemedStyles(searchStyles);
-  const blockStyles = useThemedStyles(sharedActiveRideStyles);
+  const styles = useThemedStyles(makeSearchStyles);
+  const blockStyles = useThemedStyles(makeActiveRideStyles);
   const onBlockLayout = useCalcSnapPointsFromBlocks(2, setSnapPoints);
   const cancelStyle = useAnimatedBlockStyle(animatedPosition, 1);
   const onCancelOrder = useCancelRide(ride);

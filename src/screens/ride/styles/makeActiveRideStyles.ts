@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { sharedSheets } from '@/theme/sharedSheets';
 import type { ThemeData } from '@/theme/ThemeData';
 
 /** Shared by the ride container and the carsharing and scooter sheets. */
@@ -17,6 +16,3 @@ export function makeActiveRideStyles({ theme, globalStyles, indents }: ThemeData
     gapByBlockWrapper: indents.gapByItems,
   });
 }
-
-/** The same sheet, built once per theme and insets for the container and every sheet in it. */
-export const sharedActiveRideStyles = sharedSheets(makeActiveRideStyles);
