@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { OrderRecord } from '@/api/records/order';
 import { IS_PEXA_APP } from '@/config/editions';
 import type { OrderDraft } from '@/stores/OrdersStore';
-import { useStores } from '@/stores/StoresContext';
+import { useSessionStores } from '@/stores/StoresContext';
 import { useThemeByClassId } from '@/map/classTheme/useThemeByClassId';
 import { useMapRefContext } from '@/map/context/MapRefContext';
 import { useMapProps } from '@/map/context/MapPropsProvider';
@@ -38,14 +38,9 @@ import { useSheetFocusRect } from './useSheetFocusRect';
 import { useSourcePlacement } from './useSourcePlacement';
 import { hasVehicleMarker } from './vehicleRule';
 
-type ShownRide = OrderRecord | OrderDraft | null | undefined;
-
 export interface FormMapProps extends Omit<YaMapProps, 'children' | 'showCenterMarker'> {
-  /**
-   * The ride shown, or the draft on the order form; or a function that reads a live ride from a
-   * store, so that a new report of its car redraws the vehicle and nothing else of the map.
-   */
-  ride?: ShownRide | (() => ShownRide);
+  /** The ride shown, or the draft on the order form; the store's active ride when not given. */
+  ride?: OrderRecord | OrderDraft;
   showCenterMarker?: boolean;
   /** Place the draft's pickup from the stored last location and from the GPS. */
   handleSource?: boolean;
@@ -77,11 +72,11 @@ export const FormMap = observer(function FormMap({
   showTrafficBadge = true,
   ...mapProps
 }: FormMapProps) {
-  const { addressSelectionStore } = useStores();
-  const readRide = typeof ride === 'function' ? ride : () => ride;
-  // Computed: the map redraws only when these change, not at each new record of the ride.
-  const classId = computed(() => readRide()?.class_id).get();
-  const hasDestination = computed(() => Boolean(readRide()?.destination)).get();
+  const { addressSelectionStore, ordersStore } = useSessionStores();
+  const shownRide = () => ride ?? ordersStore.activeOrder;
+  // Computed: the map redraws only when these change, not at each report of the active ride.
+  const classId = computed(() => shownRide()?.class_id).get();
+  const hasDestination = computed(() => Boolean(shownRide()?.destination)).get();
   const classTheme = useThemeByClassId(classId);
   const handler = useMapHandler();
   const placeSource = useSourcePlacement(handler);
@@ -145,7 +140,7 @@ export const FormMap = observer(function FormMap({
             focusRectFitVisible={fitVisible}
           >
             {drawScene ? <MapElementsLayer classId={classId} /> : null}
-            {drawScene ? <RideVehicle ride={readRide} followCar={followCar} /> : null}
+            {drawScene ? <RideVehicle ride={ride} followCar={followCar} /> : null}
             {elements}
           </YaMap>
         ) : (
@@ -158,15 +153,16 @@ export const FormMap = observer(function FormMap({
   );
 });
 
-/** The shown ride's vehicle, the one part of the map that each new record of the ride redraws. */
+/** The shown ride's vehicle, the one part of the map that each report of the active ride redraws. */
 const RideVehicle = observer(function RideVehicle({
-  ride: readRide,
+  ride: givenRide,
   followCar,
 }: {
-  ride: () => ShownRide;
+  ride?: OrderRecord | OrderDraft;
   followCar: boolean;
 }) {
-  const ride = readRide();
+  const { ordersStore } = useSessionStores();
+  const ride = givenRide ?? ordersStore.activeOrder;
   if (!ride || !isOrderRecord(ride) || !hasVehicleMarker(ride)) return null;
   return <CarMarker ride={ride} followCar={followCar} />;
 });

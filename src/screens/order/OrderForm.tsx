@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { FormMap } from '@/map/form/FormMap';
@@ -41,8 +41,6 @@ export const OrderForm = observer(function OrderForm() {
     feedbackOrder: ordersStore.feedbackOrder ?? heldRide,
   });
   const draft = ordersStore.newOrderInfo;
-  // The map reads the running ride through this: a report of the car redraws only its vehicle.
-  const activeRide = useCallback(() => ordersStore.activeOrder, [ordersStore]);
   const pickingForForm = Boolean(addressSelectionStore?.isSearchingOnMap('form'));
   const pickingForRide = Boolean(addressSelectionStore?.isSearchingOnMap('activeOrder'));
   const showCenterMarker =
@@ -53,8 +51,9 @@ export const OrderForm = observer(function OrderForm() {
     <View testID="order-screen" style={styles.screen}>
       <CustomStatusBar translucent />
       <MapDataProvider>
+        {/* Given no ride, the map shows the store's active ride itself, as the ride sheet does. */}
         <FormMap
-          ride={sheet.kind === 'form' ? draft : sheet.kind === 'active' ? activeRide : sheet.ride}
+          ride={sheet.kind === 'form' ? draft : sheet.kind === 'complete' ? sheet.ride : undefined}
           handleSource
           sheetPosition={sheetPosition}
           showCenterMarker={showCenterMarker}

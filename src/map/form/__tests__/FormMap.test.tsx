@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import type { AddressPoint } from '@/api/records/address';
@@ -8,6 +9,9 @@ import { formMapStores } from '@/map/fakes/formMapStores';
 import type { GeocodeResult } from '@/stores/GeocodeStore';
 import { renderInMap } from '@/map/fakes/mapModules';
 import { FormMap, type FormMapProps } from '@/map/form/FormMap';
+import { MAP_STYLES } from '@/map/styles/mapStyles';
+import type { Ride } from '@/stores/OrdersStore';
+import { OrderClasses } from '@/utils/orders/orderClasses';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -192,6 +196,23 @@ describe("the ride's vehicle", () => {
   ])('%s: %p vehicle markers', async (_name, ride, count) => {
     await mountFormMap({ ride: { ...ride, current_location: PLACE } as FormMapProps['ride'] });
     expect(screen.queryAllByTestId('vehicle-marker')).toHaveLength(count);
+  });
+
+  // The history's details show a record of their own; the order screen leaves the ride out.
+  test.each([
+    ['with no ride given, the active ride', undefined, 1, MAP_STYLES.vip],
+    ['a given record, not the active ride', { id: 16, status_id: 'complete' }, 0, MAP_STYLES.main],
+  ])('%s: its vehicle and its class look', async (_name, given, count, look) => {
+    const { ordersStore, kit } = await mountFormMap({ ride: given as FormMapProps['ride'] });
+    const active = { id: 15, status_id: 'driving', performer: { id: 3 }, current_location: PLACE };
+    const premium = { ...active, class_id: OrderClasses.EXCLUSIVE } as unknown as Ride;
+    act(() =>
+      runInAction(() => {
+        ordersStore.activeOrder = premium;
+      }),
+    );
+    expect(screen.queryAllByTestId('vehicle-marker')).toHaveLength(count);
+    expect(kit.view?.mapStyle).toBe(look);
   });
 
   test('the draft has no vehicle, whatever its class', async () => {
