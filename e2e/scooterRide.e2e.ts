@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import type { Locator } from 'playwright-core';
 import { SCOOTER_RIDE_ID } from '@sim/fixtures/orders';
 import { bobMe } from '@sim/fixtures/users';
 import { appTest, type AppSession } from './harness';
@@ -132,32 +133,49 @@ appTest(
   { scenario: 'scooterRide', fakeCamera: true, timeoutMs: 180_000 },
 );
 
-appTest(
-  'browser Back closes the photo gallery, then the camera, and the rent stays on screen',
-  async (app) => {
-    const { page } = app;
-    await openWithBooking(app);
-    await page.getByText('Start rental').click();
-    await page.getByTestId('ride-sheet-scooter-rent').waitFor();
-    await page.getByTestId('rent-start-loader').waitFor({ state: 'detached' });
-    const path = new URL(page.url()).pathname;
+// A tap on the answer may come before the question has finished rising: a click dispatched on the
+// button does not wait for it to settle.
+const ANSWERS: [string, (answer: Locator) => Promise<void>][] = [
+  ['', (answer) => answer.click()],
+  [
+    ', also with the photo asked for while the question still rises',
+    (answer) => answer.dispatchEvent('click'),
+  ],
+];
 
-    await page.getByTestId('scooter-finish').click();
-    await page.getByText('Yes, take photo').click();
-    await page.getByTestId('camera-shutter').click();
-    await page.getByTestId('photo-thumbnail').first().click();
-    await page.getByTestId('photo-gallery').waitFor();
-    await page.goBack();
-    await page.getByTestId('photo-gallery').waitFor({ state: 'detached' });
-    assert.ok(await page.getByTestId('camera').isVisible(), 'the camera stays open');
+for (const [when, answer] of ANSWERS) {
+  appTest(
+    `browser Back closes the photo gallery, then the camera, and the rent stays on screen${when}`,
+    async (app) => {
+      const { page } = app;
+      await openWithBooking(app);
+      await page.getByText('Start rental').click();
+      await page.getByTestId('ride-sheet-scooter-rent').waitFor();
+      await page.getByTestId('rent-start-loader').waitFor({ state: 'detached' });
+      const path = new URL(page.url()).pathname;
 
-    await page.goBack();
-    await page.getByTestId('camera').waitFor({ state: 'detached' });
-    assert.equal(new URL(page.url()).pathname, path, 'Back closed the camera and kept the screen');
-    await page.getByTestId('ride-sheet-scooter-rent').waitFor();
-  },
-  { scenario: 'scooterRide', fakeCamera: true },
-);
+      await page.getByTestId('scooter-finish').click();
+      await answer(page.getByText('Yes, take photo'));
+      await page.getByTestId('camera-shutter').click();
+      await page.getByTestId('photo-thumbnail').first().click();
+      await page.getByTestId('photo-gallery').waitFor();
+      await page.goBack();
+      await page.getByTestId('photo-gallery').waitFor({ state: 'detached' });
+      assert.ok(await page.getByTestId('camera').isVisible(), 'the camera stays open');
+
+      await page.goBack();
+      await page.getByTestId('camera').waitFor({ state: 'detached' });
+      assert.equal(
+        new URL(page.url()).pathname,
+        path,
+        'Back closed the camera and kept the screen',
+      );
+      await page.getByTestId('ride-sheet-scooter-rent').waitFor();
+      await page.getByText('Finish ride?').waitFor({ state: 'detached' });
+    },
+    { scenario: 'scooterRide', fakeCamera: true },
+  );
+}
 
 appTest(
   'a booking the backend ends is told in a full-screen message, and "Got it" leaves the ride',

@@ -128,6 +128,8 @@ export const ModalBottomSheetCore = observer(function ModalBottomSheetCore({
       } else if (
         nextIndex === 0 &&
         !backListener.current &&
+        // A sheet closed while it opened is on its way out: a later layer over it keeps Back.
+        !isDismissAsked.current &&
         hasCallerRef &&
         sheetRef.current?.snapToPosition
       ) {

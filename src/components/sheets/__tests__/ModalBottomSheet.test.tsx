@@ -1,11 +1,12 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
 import { ThemeStore } from '@/theme/ThemeStore';
 import { installFakeBackHandler, type FakeBackHandler } from '@/components/fakes/fakeBackHandler';
+import { useCloseOnBack } from '@/components/hooks/useCloseOnBack';
 import { layoutEvent } from '@/components/fakes/layoutEvent';
 import { ModalBottomSheet, type ModalBottomSheetProps } from '@/components/sheets/ModalBottomSheet';
 
@@ -270,6 +271,21 @@ describe('a dismiss while the sheet opens', () => {
     act(() => ref.current!.dismiss());
     expect(dismiss).toHaveBeenCalledTimes(2);
     expect(onDismiss).toHaveBeenCalledTimes(2);
+  });
+
+  test('takes no back press: a layer opened over the closing sheet meanwhile keeps it', () => {
+    const { ref, dismiss, onDismiss, nextFrame } = presentSheet();
+    ref.current!.dismiss();
+    const layerOver = jest.fn(() => true);
+    renderHook(() => useCloseOnBack(true, layerOver));
+    // The sheet slides out over later frames.
+    dismiss.mockImplementation(() => undefined);
+    nextFrame();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(onDismiss).not.toHaveBeenCalled();
+    expect(back.press()).toBe(true);
+    expect(layerOver).toHaveBeenCalledTimes(1);
+    expect(back.listeners).toHaveLength(1);
   });
 
   test('gives way to a present that follows it', () => {
