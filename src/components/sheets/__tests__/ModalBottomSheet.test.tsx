@@ -290,3 +290,22 @@ describe('a dismiss while the sheet opens', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });
+
+test('a dismiss of a sheet that is not presented leaves its next present working', () => {
+  const ref = createRef<BottomSheetModal>();
+  const onChange = jest.fn();
+  const onDismiss = jest.fn();
+  renderWithStores(
+    registry,
+    <ModalBottomSheet ref={ref} title="Title" onChange={onChange} onDismiss={onDismiss} />,
+  );
+  for (const round of [1, 2]) {
+    act(() => ref.current!.dismiss());
+    expect(onDismiss).toHaveBeenCalledTimes(round - 1);
+    act(() => ref.current!.present());
+    expect(onChange).toHaveBeenLastCalledWith(0, 0, 0);
+    act(() => ref.current!.dismiss());
+    expect(onChange).toHaveBeenLastCalledWith(-1, 0, 0);
+    expect(onDismiss).toHaveBeenCalledTimes(round);
+  }
+});
