@@ -127,6 +127,8 @@ export const ModalBottomSheetCore = observer(function ModalBottomSheetCore({
     (nextIndex, position, type) => {
       shownIndex.current = nextIndex;
       isOpening.current = false;
+      // Also a present made before an earlier dismissal had ended.
+      if (nextIndex !== -1) isPresented.current = true;
       if (nextIndex === -1) {
         removeBackListener();
       } else if (

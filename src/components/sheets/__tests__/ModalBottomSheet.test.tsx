@@ -5,6 +5,7 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
 import { ThemeStore } from '@/theme/ThemeStore';
+import { endDismissal } from '@/components/fakes/bottomSheetModule';
 import { installFakeBackHandler, type FakeBackHandler } from '@/components/fakes/fakeBackHandler';
 import { layoutEvent } from '@/components/fakes/layoutEvent';
 import { ModalBottomSheet, type ModalBottomSheetProps } from '@/components/sheets/ModalBottomSheet';
@@ -253,7 +254,7 @@ describe('a dismiss while the sheet opens', () => {
     const dismiss = jest.spyOn(sheet, 'dismiss');
     const nextFrame = () => act(() => frames.splice(0).forEach((frame) => frame()));
     ref.current!.present();
-    return { ref, dismiss, onDismiss, nextFrame };
+    return { ref, sheet, dismiss, onDismiss, nextFrame };
   }
 
   test('is done once the sheet has opened; one after that at once', () => {
@@ -279,6 +280,21 @@ describe('a dismiss while the sheet opens', () => {
     nextFrame();
     expect(dismiss).not.toHaveBeenCalled();
     expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  test('reaches a sheet presented while it closed, which opens once that closing is over', () => {
+    const { ref, sheet, dismiss, onDismiss, nextFrame } = presentSheet();
+    nextFrame();
+    // The sheet is on its way down.
+    dismiss.mockImplementationOnce(() => undefined);
+    ref.current!.dismiss();
+    ref.current!.present();
+    act(() => endDismissal(sheet));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    nextFrame();
+    act(() => ref.current!.dismiss());
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(onDismiss).toHaveBeenCalledTimes(2);
   });
 
   test('is not kept for a sheet presented again while open', () => {
