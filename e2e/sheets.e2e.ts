@@ -43,6 +43,23 @@ appTest(
 );
 
 appTest(
+  'a modal sheet dismissed while closed, before and after its first opening, still opens',
+  async ({ page, open }) => {
+    await openSheets(page, open);
+    for (let round = 0; round < 2; round += 1) {
+      await page.getByTestId('gallery-dismiss-modal').click();
+      await page.getByTestId('gallery-open-modal').click();
+      await shown(page, 'gallery-modal-body');
+      await indexIs(page, 'gallery-modal-index', 0);
+      await page.getByTestId('sheet-close').click();
+      await gone(page, 'gallery-modal-body');
+      await indexIs(page, 'gallery-modal-index', -1);
+    }
+  },
+  { gallery: true },
+);
+
+appTest(
   'the form-section sheet stands 90 % of the screen high and its close control removes it',
   async ({ page, open }) => {
     await openSheets(page, open);

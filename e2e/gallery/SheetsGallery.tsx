@@ -123,6 +123,12 @@ export const SheetsGallery = observer(function SheetsGallery() {
             onPress={() => modalRef.current?.present()}
           />
           <CustomButton
+            testID="gallery-dismiss-modal"
+            type="outline"
+            title="Dismiss modal sheet"
+            onPress={() => modalRef.current?.dismiss()}
+          />
+          <CustomButton
             testID="gallery-open-form"
             type="outline"
             title="Open form section"

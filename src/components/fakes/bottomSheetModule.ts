@@ -16,21 +16,29 @@ const PROVIDED_SNAP_POINT = 0;
 /**
  * The library's jest sheet, reporting as the real one does at once: a present reports the index
  * the sheet opens at, a dismiss or close reports -1 and the dismissal (onAnimate, onChange, then
- * onDismiss).
+ * onDismiss). Like the real one, a sheet dismissed while not presented draws no present until it
+ * is dismissed once more, which reports a dismissal.
  */
 class ReportingBottomSheetModal extends libraryMock.BottomSheetModal {
   private shownIndex = -1;
   private isPresented = false;
+  private isStuck = false;
 
   present(data?: unknown) {
     super.present(data);
+    if (this.isStuck) return;
     this.isPresented = true;
     this.moveTo(this.props.index ?? 0);
   }
 
   dismiss() {
     super.dismiss();
-    this.leave(true);
+    if (this.isPresented) {
+      this.leave(true);
+      return;
+    }
+    this.isStuck = !this.isStuck;
+    if (!this.isStuck) this.props.onDismiss?.();
   }
 
   close() {

@@ -81,6 +81,7 @@ export const ModalBottomSheetCore = observer(function ModalBottomSheetCore({
   const styles = useThemedStyles(makeSheetStyles);
   const sheetRef = useRef<BottomSheetModal>(null);
   const shownIndex = useRef(-1);
+  const isPresented = useRef(false);
   const isOpening = useRef(false);
   const isDismissAsked = useRef(false);
   const keyboardHeight = useAutoUpdatedRef(useKeyboardHeight());
@@ -99,14 +100,17 @@ export const ModalBottomSheetCore = observer(function ModalBottomSheetCore({
   useEffect(() => removeBackListener, [removeBackListener]);
 
   // The library drops a dismiss that comes while the sheet opens: it is kept and done once the
-  // sheet reports where it went.
+  // sheet reports where it went. A dismiss of a sheet not presented is none of the library's:
+  // it would leave the library sheet drawing nothing at its next present.
   const [sheet] = useState((): BottomSheetModal => ({
     present: (data) => {
       isDismissAsked.current = false;
       isOpening.current = shownIndex.current === -1;
+      isPresented.current = true;
       sheetRef.current?.present(data);
     },
     dismiss: (configs) => {
+      if (!isPresented.current) return;
       if (isOpening.current) isDismissAsked.current = true;
       else sheetRef.current?.dismiss(configs);
     },
@@ -123,6 +127,8 @@ export const ModalBottomSheetCore = observer(function ModalBottomSheetCore({
     (nextIndex, position, type) => {
       shownIndex.current = nextIndex;
       isOpening.current = false;
+      // Also a present made before an earlier dismissal had ended.
+      if (nextIndex !== -1) isPresented.current = true;
       if (nextIndex === -1) {
         removeBackListener();
       } else if (
@@ -174,6 +180,7 @@ export const ModalBottomSheetCore = observer(function ModalBottomSheetCore({
       // sheet whichever way it went.
       onDismiss={() => {
         shownIndex.current = -1;
+        isPresented.current = false;
         isOpening.current = false;
         isDismissAsked.current = false;
         removeBackListener();

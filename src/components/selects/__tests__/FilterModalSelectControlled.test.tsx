@@ -184,6 +184,7 @@ test('a pick calls onSelect with the option, then dismisses the sheet', () => {
   const onSelect = jest.fn();
   const options = optionsUpTo(3);
   renderField({ options, onSelect });
+  fireEvent.press(screen.getByTestId('filter-select-field'));
   fireEvent.press(screen.getByText('Cost centre 1'));
   expect(onSelect).toHaveBeenCalledWith(options[1]);
   expect(dismiss).toHaveBeenCalledTimes(1);

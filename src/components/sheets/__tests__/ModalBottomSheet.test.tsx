@@ -5,6 +5,7 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
 import { ThemeStore } from '@/theme/ThemeStore';
+import { endDismissal } from '@/components/fakes/bottomSheetModule';
 import { installFakeBackHandler, type FakeBackHandler } from '@/components/fakes/fakeBackHandler';
 import { useCloseOnBack } from '@/components/hooks/useCloseOnBack';
 import { layoutEvent } from '@/components/fakes/layoutEvent';
@@ -254,7 +255,7 @@ describe('a dismiss while the sheet opens', () => {
     const dismiss = jest.spyOn(sheet, 'dismiss');
     const nextFrame = () => act(() => frames.splice(0).forEach((frame) => frame()));
     ref.current!.present();
-    return { ref, dismiss, onDismiss, nextFrame };
+    return { ref, sheet, dismiss, onDismiss, nextFrame };
   }
 
   test('is done once the sheet has opened; one after that at once', () => {
@@ -297,6 +298,21 @@ describe('a dismiss while the sheet opens', () => {
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
+  test('reaches a sheet presented while it closed, which opens once that closing is over', () => {
+    const { ref, sheet, dismiss, onDismiss, nextFrame } = presentSheet();
+    nextFrame();
+    // The sheet is on its way down.
+    dismiss.mockImplementationOnce(() => undefined);
+    ref.current!.dismiss();
+    ref.current!.present();
+    act(() => endDismissal(sheet));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    nextFrame();
+    act(() => ref.current!.dismiss());
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(onDismiss).toHaveBeenCalledTimes(2);
+  });
+
   test('is not kept for a sheet presented again while open', () => {
     const { ref, dismiss, onDismiss, nextFrame } = presentSheet();
     nextFrame();
@@ -305,4 +321,23 @@ describe('a dismiss while the sheet opens', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
+});
+
+test('a dismiss of a sheet that is not presented leaves its next present working', () => {
+  const ref = createRef<BottomSheetModal>();
+  const onChange = jest.fn();
+  const onDismiss = jest.fn();
+  renderWithStores(
+    registry,
+    <ModalBottomSheet ref={ref} title="Title" onChange={onChange} onDismiss={onDismiss} />,
+  );
+  for (const round of [1, 2]) {
+    act(() => ref.current!.dismiss());
+    expect(onDismiss).toHaveBeenCalledTimes(round - 1);
+    act(() => ref.current!.present());
+    expect(onChange).toHaveBeenLastCalledWith(0, 0, 0);
+    act(() => ref.current!.dismiss());
+    expect(onChange).toHaveBeenLastCalledWith(-1, 0, 0);
+    expect(onDismiss).toHaveBeenCalledTimes(round);
+  }
 });

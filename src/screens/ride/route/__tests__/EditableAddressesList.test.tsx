@@ -58,10 +58,14 @@ async function renderEditor(
   mapContext: AddressSelectionContextKey = 'activeOrder',
 ) {
   const modalRef = createRef<BottomSheetModal>();
-  return renderOnReadyMap(
+  const view = await renderOnReadyMap(
     stores,
     <EditableAddressesList ride={ride} modalRef={modalRef} mapContext={mapContext} />,
   );
+  // Its owner opens the editor.
+  act(() => modalRef.current!.present());
+  present.mockClear();
+  return view;
 }
 
 const save = () => screen.getByText('Save');

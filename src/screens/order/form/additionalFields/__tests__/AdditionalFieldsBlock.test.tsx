@@ -332,6 +332,8 @@ describe('the premium look', () => {
       theme: 'vip',
       draft: { additional_fields: [{ ...NOTE, value: 'old' }] },
     });
+    fireEvent.press(screen.getByTestId('additional-fields-row'));
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onChange(0, 0, 0));
     fireEvent.changeText(row(NOTE).getByTestId('string-field-input'), '   ');
     fireEvent.changeText(row(NAME).getByTestId('string-field-input'), ' Ann ');
     fireEvent.press(row(TRIP_DATE).getByTestId('date-field-box'));

@@ -79,6 +79,8 @@ describe('the premium look', () => {
 
   test('"Continue" saves the trimmed text and closes the sheet', () => {
     const { ordersStore } = renderWishes('vip');
+    fireEvent.press(screen.getByTestId('wishes-row'));
+    act(() => sheet().onChange(0, 0, 0));
     typeComment('  at the gate  ');
     expect(ordersStore.newOrderInfo.comment).toBeUndefined();
     fireEvent.press(continueButton());
