@@ -86,7 +86,6 @@ export const ScooterOrderConfirm = observer(function ScooterOrderConfirm({
   const formatPrice = useFormatPrice();
   const sheet = useRef<BottomSheetModal>(null);
   const carousel = useRef<ScrollView>(null);
-  const presented = useRef(false);
   // A press is handled whole before the next one counts: no second order.
   const pressing = useRef(false);
   const [width, setWidth] = useState(0);
@@ -113,18 +112,12 @@ export const ScooterOrderConfirm = observer(function ScooterOrderConfirm({
       setCurrent(initialIndex);
       carousel.current?.scrollTo({ x: initialIndex * step, animated: true });
       sheet.current?.present();
-      presented.current = true;
-    } else if (presented.current) {
+    } else {
       sheet.current?.dismiss();
     }
     // Only the opening and closing move the carousel and the sheet.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
-
-  const onDismiss = () => {
-    presented.current = false;
-    onClose();
-  };
 
   const onCarouselLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -212,7 +205,7 @@ export const ScooterOrderConfirm = observer(function ScooterOrderConfirm({
       ref={sheet}
       autoHeightOnOpen
       autoResizeOnContentHeightChange
-      onDismiss={onDismiss}
+      onDismiss={onClose}
     >
       <View testID="scooter-order-confirm" style={styles.content}>
         {ordersStore.isScooterInProgress ? (

@@ -42,8 +42,6 @@ export const Cancel = observer(function Cancel({ onOpen, onClose, onCancel }: Ca
   const sheetRef = useRef<BottomSheetModal>(null);
   const [step, setStep] = useState(ASK);
   const cancelling = useRef(false);
-  // The library's sheet takes a dismissal only after it was presented.
-  const presented = useRef(false);
   const onOpenRef = useAutoUpdatedRef(onOpen);
   const id = ordersStore?.cancellingOrder?.id;
   const isOpen = id !== undefined && id !== null;
@@ -51,19 +49,15 @@ export const Cancel = observer(function Cancel({ onOpen, onClose, onCancel }: Ca
   useEffect(() => {
     if (isOpen) {
       onOpenRef.current?.();
-      presented.current = true;
       sheetRef.current?.present();
       return;
     }
     // A ride handed over meanwhile keeps the sheet open.
-    const timer = setTimeout(() => {
-      if (presented.current) sheetRef.current?.dismiss();
-    }, CLOSE_DELAY_MS);
+    const timer = setTimeout(() => sheetRef.current?.dismiss(), CLOSE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [id, isOpen, onOpenRef]);
 
   const onDismiss = useCallback(() => {
-    presented.current = false;
     ordersStore?.resetCancel();
     setStep(ASK);
   }, [ordersStore]);
