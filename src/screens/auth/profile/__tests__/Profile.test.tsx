@@ -97,6 +97,11 @@ describe('the start-up gate', () => {
     renderGate(root);
     // The sheet comes with the signed-in app's code, before anything that opens it shows.
     expect(await screen.findByTestId('order-screen')).toBeTruthy();
+    // The order screen's start saves the push token, which redraws the gate: the test ends after.
+    const { usersStore } = root.modulesStore;
+    const isTokenSaved = () =>
+      usersStore?.me.push_token !== undefined && !usersStore.isUserSavingInProgress;
+    await until(isTokenSaved, { rendering: true });
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     act(() => auth.profileListModalRef?.current?.present());
     expect(present).toHaveBeenCalledTimes(1);
