@@ -239,11 +239,18 @@ function animate(durationMs: number, step: (progress: number) => void): () => vo
   return () => cancelAnimationFrame(frame);
 }
 
+const NOTHING_DRAWN = { transform: '', label: '', left: NaN, top: NaN };
+
 const markerLabel = ({ lat, lon }: YaPoint) => `Map marker ${lat}, ${lon}`;
 
-/** A position in px, on the nearest device pixel: the marker stays sharp and still between them. */
-function onPixel(px: number): number {
+/**
+ * A position in px on a device pixel: the drawn one while `px` is less than a device pixel from it,
+ * else the nearest. A marker that the camera follows keeps its place between the map's drawings
+ * rather than stepping back and forth a pixel on each (every step a redraw of the page).
+ */
+function onPixel(px: number, drawnPx: number): number {
   const ratio = PixelRatio.get();
+  if (Math.abs(px - drawnPx) * ratio < 1) return drawnPx;
   return Math.round(px * ratio) / ratio;
 }
 
@@ -261,8 +268,8 @@ function Marker(props: MarkerProps) {
   look.current = { anchor, scale: props.scale ?? 1, rotated: props.rotated ?? false };
   const engineRef = useRef(engine);
   engineRef.current = engine;
-  /** What was last written to the node. */
-  const drawn = useRef({ transform: '', label: '' });
+  /** What was last written to the node, with the corner it was placed at. */
+  const drawn = useRef({ ...NOTHING_DRAWN });
   const onLayoutRef = useRef(props.onLayout);
   onLayoutRef.current = props.onLayout;
 
@@ -273,20 +280,22 @@ function Marker(props: MarkerProps) {
     const { point: at, angle, width, height } = motion.current;
     if (!current?.isLoaded || !at) {
       node.style.visibility = 'hidden';
-      drawn.current.transform = '';
+      drawn.current = { ...NOTHING_DRAWN, label: drawn.current.label };
       return;
     }
     const { anchor: a, scale, rotated } = look.current;
     const { x, y } = current.project(at);
     const turn = rotated ? angle - current.bearing() : 0;
     const origin = `${a.x * 100}% ${a.y * 100}%`;
-    const shown = `translate(${onPixel(x - a.x * width)}px, ${onPixel(y - a.y * height)}px) rotate(${turn}deg) scale(${scale})`;
+    const left = onPixel(x - a.x * width, drawn.current.left);
+    const top = onPixel(y - a.y * height, drawn.current.top);
+    const shown = `translate(${left}px, ${top}px) rotate(${turn}deg) scale(${scale})`;
     // A move smaller than a device pixel would change the page for nothing it shows.
     if (origin + shown !== drawn.current.transform) {
       node.style.transformOrigin = origin;
       node.style.transform = shown;
       node.style.visibility = 'visible';
-      drawn.current.transform = origin + shown;
+      Object.assign(drawn.current, { transform: origin + shown, left, top });
     }
     const label = markerLabel(at);
     if (label !== drawn.current.label) node.setAttribute('aria-label', label);
@@ -308,7 +317,7 @@ function Marker(props: MarkerProps) {
 
   // A redraw of the component writes its node anew.
   useEffect(() => {
-    drawn.current = { transform: '', label: '' };
+    drawn.current = { ...NOTHING_DRAWN };
     place();
   });
 
