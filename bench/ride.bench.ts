@@ -30,7 +30,9 @@ const BOB_EMPLOYEE_ID = 15;
 /** A report a second, each a car's 11 m further north: 40 km/h. */
 const REPORT_EVERY_MS = 1000;
 const STEP_DEG = 0.0001;
-const WARM_UP_REPORTS = 2;
+// The first report after the car stood is glided over all the standing time, the car catching up
+// at a faster pace: measured once it drives at the reports' pace, as the floor's camera does.
+const WARM_UP_REPORTS = 6;
 const MEASURED_REPORTS = 8;
 const STILL_MS = 4000;
 const LONG_FRAME_MS = 25;
