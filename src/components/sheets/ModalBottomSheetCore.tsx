@@ -100,8 +100,9 @@ export const ModalBottomSheetCore = observer(function ModalBottomSheetCore({
   useEffect(() => removeBackListener, [removeBackListener]);
 
   // The library drops a dismiss that comes while the sheet opens: it is kept and done once the
-  // sheet reports where it went. A dismiss of a sheet not presented is none of the library's:
-  // it would leave the library sheet drawing nothing at its next present.
+  // sheet reports where it went. A dismiss of a sheet not presented is none of the library's (it
+  // would leave the library sheet drawing nothing at its next present): it is kept too, for a
+  // present made while the sheet closed opens it after its dismissal; a present drops it.
   const [sheet] = useState((): BottomSheetModal => ({
     present: (data) => {
       isDismissAsked.current = false;
@@ -110,8 +111,7 @@ export const ModalBottomSheetCore = observer(function ModalBottomSheetCore({
       sheetRef.current?.present(data);
     },
     dismiss: (configs) => {
-      if (!isPresented.current) return;
-      if (isOpening.current) isDismissAsked.current = true;
+      if (isOpening.current || !isPresented.current) isDismissAsked.current = true;
       else sheetRef.current?.dismiss(configs);
     },
     snapToIndex: (...args) => sheetRef.current?.snapToIndex(...args),

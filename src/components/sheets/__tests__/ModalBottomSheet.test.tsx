@@ -298,20 +298,28 @@ describe('a dismiss while the sheet opens', () => {
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
-  test('reaches a sheet presented while it closed, which opens once that closing is over', () => {
-    const { ref, sheet, dismiss, onDismiss, nextFrame } = presentSheet();
-    nextFrame();
-    // The sheet is on its way down.
-    dismiss.mockImplementationOnce(() => undefined);
-    ref.current!.dismiss();
-    ref.current!.present();
-    act(() => endDismissal(sheet));
-    expect(onDismiss).toHaveBeenCalledTimes(1);
-    nextFrame();
-    act(() => ref.current!.dismiss());
-    expect(dismiss).toHaveBeenCalledTimes(2);
-    expect(onDismiss).toHaveBeenCalledTimes(2);
-  });
+  test.each([
+    ['once it has opened', true],
+    ['before it opens, right after that closing', false],
+  ])(
+    'reaches a sheet presented while it closed, which opens once that closing is over: asked %s',
+    (_case, asksAfterOpening) => {
+      const { ref, sheet, dismiss, onDismiss, nextFrame } = presentSheet();
+      nextFrame();
+      // The sheet is on its way down.
+      dismiss.mockImplementationOnce(() => undefined);
+      ref.current!.dismiss();
+      ref.current!.present();
+      act(() => endDismissal(sheet));
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      if (asksAfterOpening) nextFrame();
+      act(() => ref.current!.dismiss());
+      nextFrame();
+      expect(dismiss).toHaveBeenCalledTimes(2);
+      expect(onDismiss).toHaveBeenCalledTimes(2);
+      expect(back.listeners).toHaveLength(0);
+    },
+  );
 
   test('is not kept for a sheet presented again while open', () => {
     const { ref, dismiss, onDismiss, nextFrame } = presentSheet();
