@@ -5,6 +5,7 @@ import { bobMe } from '@sim/fixtures/users';
 import { appTest, type AppSession } from './harness';
 import { mapOn, marksInside } from './mapView';
 import { publishRideWhenListening } from './publishRide';
+import { settledBox } from './settledBox';
 import { openSignedIn } from './signInSteps';
 
 const CAR_PATH = '/api/v1/maps/cars/intermediate-points';
@@ -179,6 +180,13 @@ appTest(
     };
     // The first move fits the route and centres the camera on the car; the glides follow.
     await carAt(55.7501);
+    // A second after entering "driving" the sheet rises to its second block, and the camera
+    // centres the car again in the smaller free area: the glide is measured after that.
+    await page.waitForFunction(() => {
+      const block = document.querySelector('[data-testid="ride-block-1"]');
+      return block !== null && Math.abs(block.getBoundingClientRect().bottom - innerHeight) < 2;
+    });
+    await settledBox(page.getByTestId('ride-block-1'));
     await marksInside(view, ['vehicle-marker']);
     const before = await box(page, 'vehicle-marker');
     await page.evaluate(() => {
