@@ -9,6 +9,10 @@ import { settledBox } from './settledBox';
 import { openSignedIn } from './signInSteps';
 
 const CAR_PATH = '/api/v1/maps/cars/intermediate-points';
+const ROUTE_PATH = '/route/v1/driving/';
+/** The pickup of the ride, as the route service is asked for it. */
+const PICKUP = '37.617,55.752';
+const REPORT_EVERY_MS = 1000;
 const BOB_EMPLOYEE_ID = 15;
 const A = [55.75, 37.61];
 const B = [55.751, 37.61];
@@ -203,6 +207,38 @@ appTest(
     await marksInside(view, ['vehicle-marker']);
     const after = await box(page, 'vehicle-marker');
     assert.ok(Math.abs(after.y - before.y) <= 2, `the car at ${after.y}, was at ${before.y}`);
+  },
+);
+
+/** Reports the car a step further north every second, `count` times. */
+function reportEverySecond(app: AppSession) {
+  let lat = A[0];
+  return async (count: number) => {
+    for (let i = 0; i < count; i += 1) {
+      lat += 0.0001;
+      await app.sim.control.moveRide({ lat, lng: A[1] });
+      await app.page.waitForTimeout(REPORT_EVERY_MS);
+    }
+  };
+}
+
+/** The driving routes asked from the car's longitude to the pickup ("lng,lat;lng,lat"). */
+async function approachAsks(sim: AppSession['sim']): Promise<string[]> {
+  return (await sim.control.log({ method: 'GET' }))
+    .map((call) => decodeURIComponent(call.path))
+    .filter((path) => path.includes(`${ROUTE_PATH}${A[1]},`) && path.includes(PICKUP));
+}
+
+appTest(
+  'a car reported every second from the start of its approach: the approach route is asked once and drawn to the pickup',
+  async (app) => {
+    const { page, sim } = app;
+    await openWithDrivingRide(app);
+    await reportEverySecond(app)(4);
+    // While the reports went on, the pin came with the route, not after them.
+    assert.ok(await page.getByTestId('route-start-pin').isVisible(), 'the pickup is drawn');
+    const asks = await approachAsks(sim);
+    assert.equal(asks.length, 1, `approach routes asked: ${asks.join(', ')}`);
   },
 );
 
