@@ -18,7 +18,7 @@ import type { YaPoint } from '@/platform/mapKitTypes';
 import { bobMe } from '@sim/fixtures/users';
 import { median } from './loadStores';
 import { noteScreens, throttleCpu, type PageWindow } from './pageMarks';
-import { RIDE_START, type FloorWindow } from './floor/floorCamera';
+import { FLOOR_MARKERS_QUERY, RIDE_START, type FloorWindow } from './floor/floorCamera';
 import type { BenchResult, Report } from './run';
 
 // The start-up bench's build and port: the two benches run one after the other.
@@ -177,20 +177,25 @@ async function movingCar(browser: Browser, sim: SimulatorProcess, throttled: boo
   }
 }
 
-/**
- * The floor page: the same map with nothing of the app around it, its camera moved to each
- * report's place over `moveMs` (the centring's time when not given).
- */
+interface FloorMove {
+  /** The camera's move to each report's place; the centring's time when not given. */
+  moveMs?: number;
+  /** The kit's car and pin markers on the map, the car gliding with the camera. */
+  markers?: boolean;
+  label: string;
+}
+
+/** The floor page: the same map with nothing of the app around it, taking `move`. */
 async function floorCamera(
   browser: Browser,
   floorUrl: string,
   throttled: boolean,
-  moveMs: number | undefined,
+  { moveMs, markers }: FloorMove,
 ) {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.goto(floorUrl);
+    await page.goto(markers ? `${floorUrl}/?${FLOOR_MARKERS_QUERY}` : floorUrl);
     await page.getByTestId('floor-map-loaded').waitFor();
     const cdp = await measuredPage(page, throttled);
     return await measureReports(page, cdp, (point) =>
@@ -206,11 +211,20 @@ async function floorCamera(
 
 /**
  * The floors' moves: the follow camera's centring, and a step's move over the whole time to the
- * next report, as the step loop glides the camera along a path of one step.
+ * next report, as the step loop glides the camera along a path of one step; that one also with
+ * the kit's markers of a ride, as the ride screen draws them over the map.
  */
-const FLOOR_MOVES = [
-  { moveMs: undefined, label: "the follow camera's centring moves" },
-  { moveMs: REPORT_EVERY_MS, label: `moves over the ${REPORT_EVERY_MS} ms between reports` },
+const FLOOR_MOVES: FloorMove[] = [
+  { label: "the map alone taking the follow camera's centring moves" },
+  {
+    moveMs: REPORT_EVERY_MS,
+    label: `the map alone taking moves over the ${REPORT_EVERY_MS} ms between reports`,
+  },
+  {
+    moveMs: REPORT_EVERY_MS,
+    markers: true,
+    label: `the map with a gliding car and a pin, kit markers, taking moves over the ${REPORT_EVERY_MS} ms between reports`,
+  },
 ];
 
 const medianOf = (runs: Measured[], figure: keyof Measured) =>
@@ -232,8 +246,8 @@ async function reportMovingCar(
       const car = await movingCar(browser, sim, throttled);
       if (!throttled) runs.still.push(car.still);
       runs[throttled ? 'throttled' : 'moving'].push(car.moving);
-      for (const [index, { moveMs }] of FLOOR_MOVES.entries()) {
-        const floor = await floorCamera(browser, floorUrl, throttled, moveMs);
+      for (const [index, move] of FLOOR_MOVES.entries()) {
+        const floor = await floorCamera(browser, floorUrl, throttled, move);
         floors[index][throttled ? 'throttled' : 'moving'].push(floor);
       }
     }
@@ -241,7 +255,7 @@ async function reportMovingCar(
   const runsNote = ` (median of ${RIDE_RUNS})${setting}`;
   const busy = 'main thread busy';
   const longFrames = `frames over ${LONG_FRAME_MS} ms, CPU ${CPU_SLOWDOWN}× slower`;
-  const floorName = (label: string) => `ride floor, the map alone taking ${label}:`;
+  const floorName = (label: string) => `ride floor, ${label}:`;
   const figures: BenchResult[] = [
     { name: `ride: ${busy}, car standing`, value: medianOf(runs.still, 'busyShare') },
     {

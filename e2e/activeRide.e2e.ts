@@ -4,11 +4,20 @@ import { TAXI_RIDE_ID } from '@sim/fixtures/orders';
 import { bobMe } from '@sim/fixtures/users';
 import { appTest, type AppSession } from './harness';
 import { mapOn, marksInside } from './mapView';
+import { until } from './orderSteps';
 import { publishRideWhenListening } from './publishRide';
 import { settledBox } from './settledBox';
 import { openSignedIn } from './signInSteps';
 
 const CAR_PATH = '/api/v1/maps/cars/intermediate-points';
+/** The web map asks for the traffic of its camera's centre. */
+const TRAFFIC_PATH = '/map/traffic';
+const ROUTE_PATH = '/route/v1/driving/';
+/** The pickup of the ride, as the route service is asked for it. */
+const PICKUP = '37.617,55.752';
+const REPORT_EVERY_MS = 1000;
+const WARM_UP_REPORTS = 2;
+const FOLLOWED_REPORTS = 6;
 const BOB_EMPLOYEE_ID = 15;
 const A = [55.75, 37.61];
 const B = [55.751, 37.61];
@@ -203,6 +212,63 @@ appTest(
     await marksInside(view, ['vehicle-marker']);
     const after = await box(page, 'vehicle-marker');
     assert.ok(Math.abs(after.y - before.y) <= 2, `the car at ${after.y}, was at ${before.y}`);
+  },
+);
+
+/** Reports the car a step further north every second, `count` times. */
+function reportEverySecond(app: AppSession) {
+  let lat = A[0];
+  return async (count: number) => {
+    for (let i = 0; i < count; i += 1) {
+      lat += 0.0001;
+      await app.sim.control.moveRide({ lat, lng: A[1] });
+      await app.page.waitForTimeout(REPORT_EVERY_MS);
+    }
+  };
+}
+
+/** The driving routes asked from the car's longitude to the pickup ("lng,lat;lng,lat"). */
+async function approachAsks(sim: AppSession['sim']): Promise<string[]> {
+  return (await sim.control.log({ method: 'GET' }))
+    .map((call) => decodeURIComponent(call.path))
+    .filter((path) => path.includes(`${ROUTE_PATH}${A[1]},`) && path.includes(PICKUP));
+}
+
+appTest(
+  'a car reported every second from the start of its approach: the approach route is asked once and drawn to the pickup',
+  async (app) => {
+    const { page, sim } = app;
+    await openWithDrivingRide(app);
+    await reportEverySecond(app)(4);
+    // While the reports went on, the pin came with the route, not after them.
+    assert.ok(await page.getByTestId('route-start-pin').isVisible(), 'the pickup is drawn');
+    const asks = await approachAsks(sim);
+    assert.equal(asks.length, 1, `approach routes asked: ${asks.join(', ')}`);
+  },
+);
+
+appTest(
+  'while the camera follows a car reported every second, the traffic level is asked only once the camera rests',
+  async (app) => {
+    const { page, sim } = app;
+    await openWithDrivingRide(app);
+    await page.getByTestId('traffic-level-badge').getByText(/\d/).waitFor();
+    const asked = async () => (await sim.control.log({ method: 'GET', path: TRAFFIC_PATH })).length;
+    const report = reportEverySecond(app);
+    // The first glides catch up with the standing time; the ride sheet's rise re-centres meanwhile.
+    await report(WARM_UP_REPORTS);
+    const before = await asked();
+    // Each report's glide lasts until about the next one: the camera never rests for long.
+    await report(FOLLOWED_REPORTS);
+    const atRest = await until(asked, (count) => count > before);
+    // One ask at the rest after the last glide. Asked 500 ms after every glide's end, it came at
+    // almost every report; a stall of a busy machine may let the camera rest once on the way.
+    const onTheWay = atRest - before - 1;
+    assert.ok(
+      onTheWay <= 1,
+      `${onTheWay} traffic asks while following ${FOLLOWED_REPORTS} reports`,
+    );
+    await page.getByTestId('traffic-level-badge').getByText(/\d/).waitFor();
   },
 );
 

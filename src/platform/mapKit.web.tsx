@@ -109,7 +109,10 @@ function MapView(props: MapViewProps) {
           initialRegion: startRegion(propsRef.current.initialRegion),
           events: {
             onLoaded: () => emit('onMapLoaded', {}),
-            onCameraChange: (change) => emit('onCameraPositionChange', change),
+            onCameraChange: (change) => {
+              emit('onCameraPositionChange', change);
+              traffic.cameraMoved();
+            },
             onCameraChangeEnd: (change) => {
               emit('onCameraPositionChangeEnd', change);
               traffic.cameraStopped();

@@ -18,7 +18,8 @@ const placeOf = ({ point, zoom }: CameraPosition) => `${point.lat},${point.lon},
 /**
  * The traffic level of the camera's place while traffic is shown: asked once the camera has come
  * to rest, once per place (a sheet's focus-rect steps and resizes end many moves on one place),
- * and an answer that a newer ask overtook is dropped.
+ * and an answer that a newer ask overtook is dropped. A camera that moves on within the settle
+ * time (the follow camera, from one report's glide to the next) has not come to rest.
  */
 export class TrafficWatch {
   private visible = false;
@@ -40,6 +41,11 @@ export class TrafficWatch {
     if (!this.visible) return;
     clearTimeout(this.timer);
     this.timer = setTimeout(() => this.ask(), TRAFFIC_SETTLE_MS);
+  }
+
+  /** The camera moved: it is not at rest. */
+  cameraMoved(): void {
+    clearTimeout(this.timer);
   }
 
   stop(): void {

@@ -54,6 +54,23 @@ test('one ask per place where the camera comes to rest, none again for the same 
   expect(asked).toEqual([at(55.75), at(55.753), at(55.753, 16)]);
 });
 
+test('a camera that moves on within the settle time has not come to rest: asked once it rests', () => {
+  const { watch, asked, stop } = setUp();
+  watch.setVisible(true);
+  // The follow camera: each report's glide ends, and the next one starts soon after.
+  for (const lat of [55.751, 55.752, 55.753]) {
+    stop(at(lat));
+    jest.advanceTimersByTime(TRAFFIC_SETTLE_MS / 10);
+    watch.cameraMoved();
+    jest.advanceTimersByTime(TRAFFIC_SETTLE_MS);
+  }
+  expect(asked).toEqual([at(55.75)]);
+
+  stop(at(55.754));
+  jest.advanceTimersByTime(TRAFFIC_SETTLE_MS);
+  expect(asked).toEqual([at(55.75), at(55.754)]);
+});
+
 test('an answer that a newer ask overtook is dropped', async () => {
   const { watch, answers, changes, stop } = setUp();
   watch.setVisible(true);

@@ -18,6 +18,7 @@ import {
 import { useMapScene } from '@/map/scene/useMapScene';
 import { useSceneComposition } from '@/map/scene/useSceneComposition';
 import { sameLatLng } from './sameLatLng';
+import { useDrawingDriver } from './useDrawingDriver';
 import type { RouteUpdateGate } from './useShouldUpdateRouteTimer';
 
 /**
@@ -42,6 +43,7 @@ export function useApproachRouteDrawing(
   );
 
   const { source, current_location: driver, intermediate_destination: onTheWay } = ride ?? {};
+  const drawingDriver = useDrawingDriver(driver);
   useSceneComposition(
     ORDER_SCENE_GROUP,
     async (composer) => {
@@ -72,23 +74,28 @@ export function useApproachRouteDrawing(
       const points = [pickLatLng(driver), intermediate, pickLatLng(source)].filter(
         (point): point is LatLng => point !== null,
       );
-      const route = await composer.fetch(
-        getRoute(points, { avoidTolls: !ride.route?.is_toll_road }),
-      );
-      if (!route) return;
-      await composer.fetch(fitRoutes([route]));
-      composer.commit(composeApproachScene(ride, route));
-      lastIntermediate.current = intermediate;
-      focused.current = true;
-      startRouteUpdateTimer();
+      const endDrawing = drawingDriver.startDrawing();
+      try {
+        const route = await composer.fetch(
+          getRoute(points, { avoidTolls: !ride.route?.is_toll_road }),
+        );
+        if (!route) return;
+        await composer.fetch(fitRoutes([route]));
+        composer.commit(composeApproachScene(ride, route));
+        lastIntermediate.current = intermediate;
+        focused.current = true;
+        startRouteUpdateTimer();
+      } finally {
+        endDrawing();
+      }
     },
     [
       foreground,
       ride?.status_id,
       source?.lat,
       source?.lng,
-      driver?.lat,
-      driver?.lng,
+      drawingDriver.lat,
+      drawingDriver.lng,
       onTheWay?.lat,
       onTheWay?.lng,
       ride?.route?.is_toll_road,

@@ -17,6 +17,7 @@ import {
 import { useMapScene } from '@/map/scene/useMapScene';
 import { useSceneComposition } from '@/map/scene/useSceneComposition';
 import { sameLatLng } from '@/screens/ride/driving/sameLatLng';
+import { useDrawingDriver } from '@/screens/ride/driving/useDrawingDriver';
 import type { RouteUpdateGate } from '@/screens/ride/driving/useShouldUpdateRouteTimer';
 
 /**
@@ -44,6 +45,7 @@ export function useRideWayDrawing(
   });
 
   const { source, destination, current_location: driver } = ride ?? {};
+  const drawingDriver = useDrawingDriver(driver);
   useSceneComposition(
     ORDER_SCENE_GROUP,
     async (composer) => {
@@ -80,23 +82,28 @@ export function useRideWayDrawing(
         composer.clear();
         return;
       }
-      const route = await composer.fetch(
-        getRoute(points, { avoidTolls: !ride.route?.is_toll_road }),
-      );
-      if (!route) return;
-      if (!fitted.current.done) await composer.fetch(fitRoutes([route]));
-      composer.commit(composeOrderScene({ order: routeOrder, route }));
-      fitted.current.done = true;
-      focused.current = true;
-      last.current = { driver, destination };
-      startRouteUpdateTimer();
+      const endDrawing = drawingDriver.startDrawing();
+      try {
+        const route = await composer.fetch(
+          getRoute(points, { avoidTolls: !ride.route?.is_toll_road }),
+        );
+        if (!route) return;
+        if (!fitted.current.done) await composer.fetch(fitRoutes([route]));
+        composer.commit(composeOrderScene({ order: routeOrder, route }));
+        fitted.current.done = true;
+        focused.current = true;
+        last.current = { driver, destination };
+        startRouteUpdateTimer();
+      } finally {
+        endDrawing();
+      }
     },
     [
       ride?.id,
       source?.lat,
       source?.lng,
-      driver?.lat,
-      driver?.lng,
+      drawingDriver.lat,
+      drawingDriver.lng,
       destination?.lat,
       destination?.lng,
       ride?.route?.is_toll_road,

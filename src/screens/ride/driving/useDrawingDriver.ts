@@ -1,0 +1,34 @@
+import { useCallback, useRef } from 'react';
+import { isLocationValid } from '@/utils/orders/latLng';
+
+interface Place {
+  lat?: number | null;
+  lng?: number | null;
+}
+
+export interface DrawingDriver {
+  /** The driver's position as a route drawing's input. */
+  lat: number | null | undefined;
+  lng: number | null | undefined;
+  /** Marks a route drawing under way; the returned function ends it. */
+  startDrawing(): () => void;
+}
+
+/**
+ * The driver's position as an input of a route drawing, held while a drawing asks for and fits
+ * its route: a report that comes meanwhile does not start the drawing over, which with a report
+ * every second would never end. An invalid position is never held back.
+ */
+export function useDrawingDriver(driver: Place | null | undefined): DrawingDriver {
+  const drawing = useRef<object | null>(null);
+  const held = useRef(driver);
+  if (drawing.current === null || !isLocationValid(driver)) held.current = driver;
+  const startDrawing = useCallback(() => {
+    const run = {};
+    drawing.current = run;
+    return () => {
+      if (drawing.current === run) drawing.current = null;
+    };
+  }, []);
+  return { lat: held.current?.lat, lng: held.current?.lng, startDrawing };
+}
