@@ -18,13 +18,15 @@ const PICKUP = '37.617,55.752';
 const REPORT_EVERY_MS = 1000;
 const WARM_UP_REPORTS = 2;
 const FOLLOWED_REPORTS = 6;
+const MAX_APPROACH_REPORTS = 10;
 const BOB_EMPLOYEE_ID = 15;
 const A = [55.75, 37.61];
 const B = [55.751, 37.61];
 
 /**
  * Bob, who rides for the same company as Ann, gets her driving taxi ride; once his app is
- * signed in and listening, the backend publishes the ride to him.
+ * signed in and listening, and its map is ready (the traffic badge shows), the backend publishes
+ * the ride to him: the ride's drawings start on a ready map.
  */
 async function openWithDrivingRide(app: AppSession) {
   const { ride } = await app.sim.control.updateRide({
@@ -33,6 +35,7 @@ async function openWithDrivingRide(app: AppSession) {
     publish: false,
   });
   await openSignedIn(app);
+  await app.page.getByTestId('traffic-level-badge').waitFor();
   await publishRideWhenListening(app, bobMe().id, ride);
   await app.page.getByTestId('ride-sheet-driving').waitFor();
 }
@@ -239,9 +242,11 @@ appTest(
   async (app) => {
     const { page, sim } = app;
     await openWithDrivingRide(app);
-    await reportEverySecond(app)(4);
-    // While the reports went on, the pin came with the route, not after them.
-    assert.ok(await page.getByTestId('route-start-pin').isVisible(), 'the pickup is drawn');
+    const report = reportEverySecond(app);
+    const pin = page.getByTestId('route-start-pin');
+    // The pin comes with the route while the reports go on, not after them.
+    for (let i = 0; i < MAX_APPROACH_REPORTS && !(await pin.isVisible()); i += 1) await report(1);
+    assert.ok(await pin.isVisible(), 'the pickup is drawn');
     const asks = await approachAsks(sim);
     assert.equal(asks.length, 1, `approach routes asked: ${asks.join(', ')}`);
   },

@@ -8,6 +8,6 @@ export const FLOOR_MARKERS_QUERY = 'markers';
 
 /** What the floor page leaves on its window once its map has loaded. */
 export interface FloorWindow {
-  /** One linear move of the follow camera (and the car) to `point`, over a centring's time unless told. */
+  /** One linear move of the follow camera and the car to `point`, a centring's time unless told. */
   followCamera?: (point: YaPoint, durationMs?: number) => void;
 }

@@ -1,15 +1,11 @@
 import { useCallback, useRef } from 'react';
+import type { VehiclePosition } from '@/api/records/order';
 import { isLocationValid } from '@/utils/orders/latLng';
-
-interface Place {
-  lat?: number | null;
-  lng?: number | null;
-}
 
 export interface DrawingDriver {
   /** The driver's position as a route drawing's input. */
-  lat: number | null | undefined;
-  lng: number | null | undefined;
+  lat: number | undefined;
+  lng: number | undefined;
   /** Marks a route drawing under way; the returned function ends it. */
   startDrawing(): () => void;
 }
@@ -19,7 +15,7 @@ export interface DrawingDriver {
  * its route: a report that comes meanwhile does not start the drawing over, which with a report
  * every second would never end. An invalid position is never held back.
  */
-export function useDrawingDriver(driver: Place | null | undefined): DrawingDriver {
+export function useDrawingDriver(driver: VehiclePosition | undefined): DrawingDriver {
   const drawing = useRef<object | null>(null);
   const held = useRef(driver);
   if (drawing.current === null || !isLocationValid(driver)) held.current = driver;
