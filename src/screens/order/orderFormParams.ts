@@ -8,3 +8,13 @@ export interface OrderFormParams {
   editOrder?: boolean;
   fullInfo?: boolean;
 }
+
+/** Whether the params name a history ride to order again, return or edit. */
+export function namesHistoryRide(params: OrderFormParams | undefined): boolean {
+  return (
+    params?.id !== undefined ||
+    Boolean(params?.orderAgain) ||
+    Boolean(params?.returnTrip) ||
+    Boolean(params?.editOrder)
+  );
+}

@@ -1,6 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import type { BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observable, runInAction } from 'mobx';
 import { useEffect, useRef, useState, type RefObject } from 'react';
@@ -13,6 +13,7 @@ import { NETWORK_ERROR } from '@/config/constants';
 import { useMapHandler } from '@/map/handler/useMapHandler';
 import { getOrderRoute } from '@/map/scene/orderScene';
 import { useMapScene } from '@/map/scene/useMapScene';
+import { namesHistoryRide } from '@/screens/order/orderFormParams';
 import type { AppStackParamList } from '@/screens/routes';
 import { platform } from '@/platform';
 import type { AlertButton } from '@/platform/types';
@@ -84,6 +85,7 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
   const { ordersStore, usersStore, messageStore, analyticsStore, translationsStore: t } = stores;
   const { isPro } = useThemeData();
   const navigation = useNavigation<StackNavigationProp<AppStackParamList, 'Order'>>();
+  const params = useRoute<RouteProp<AppStackParamList, 'Order'>>().params;
   const handler = useMapHandler();
   const scene = useMapScene();
   const formSelection = useAddressSelectionContext('form');
@@ -100,6 +102,8 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
   );
   const latest = useRef(input);
   latest.current = input;
+  const latestParams = useRef(params);
+  latestParams.current = params;
 
   // The route-start question is asked once per draft.
   useEffect(() => {
@@ -238,12 +242,15 @@ export function useMakeOrder(input: MakeOrderInput): MakeOrder {
     });
 
   const continueOrdering = (order: OrderRecord | undefined, facts: SentFacts) => {
-    navigation.setParams({
-      id: undefined,
-      orderAgain: false,
-      returnTrip: false,
-      editOrder: false,
-    });
+    // Setting params redraws the whole navigator, in the same task as the ride's sheet comes.
+    if (namesHistoryRide(latestParams.current)) {
+      navigation.setParams({
+        id: undefined,
+        orderAgain: false,
+        returnTrip: false,
+        editOrder: false,
+      });
+    }
     if (facts.scheduled) {
       const body = facts.edited
         ? 'Orders.success_scheduled_edited_body'

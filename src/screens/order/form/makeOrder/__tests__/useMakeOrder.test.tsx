@@ -13,6 +13,7 @@ import { ordersSimulator, setDraft } from '@/stores/fakes/ordersStoreHarness';
 import { renderHookWithStores } from '@/stores/fakes/renderWithStores';
 import { bodiesOf, requestLines, scriptAnswer } from '@/stores/fakes/sessionHarness';
 import type { OrderDraft } from '@/stores/OrdersStore';
+import type { OrderFormParams } from '@/screens/order/orderFormParams';
 import { FORM_TOP_SNAP_INDEX } from '../../formSnapPoints';
 import type { FieldOffsets } from '../formValidation';
 import * as phoneRule from '@/utils/phone/isValidPhone';
@@ -22,9 +23,11 @@ import { PHONE_WARM_UP_DELAY_MS, useMakeOrder } from '../useMakeOrder';
 // only and has no rides, so every created ride is his first.
 
 const mockNavigation = { navigate: jest.fn(), setParams: jest.fn(), isFocused: () => true };
+const mockRoute: { params?: OrderFormParams } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useRoute: () => mockRoute,
 }));
 
 const sim = ordersSimulator();
@@ -116,10 +119,11 @@ async function flowOn(me: Me = bobMe(), draft: OrderDraft = READY) {
 beforeEach(() => {
   mockNavigation.navigate.mockClear();
   mockNavigation.setParams.mockClear();
+  mockRoute.params = undefined;
 });
 
 describe('success', () => {
-  test('a ride for now, for oneself, becomes the active ride; the route names no ride', async () => {
+  test('a ride for now, for oneself, becomes the active ride', async () => {
     const { orders, press, created, flow } = await flowOn();
     runInAction(() => orders.shouldSkipActiveOrder(true));
     await press();
@@ -128,13 +132,30 @@ describe('success', () => {
     expect(typeof orders.activeOrder?.update).toBe('function');
     expect(orders.skipActiveOrder).toBe(false);
     expect(orders.newOrderInfo.destination).toBeUndefined();
-    expect(mockNavigation.setParams).toHaveBeenCalledWith({
-      id: undefined,
-      orderAgain: false,
-      returnTrip: false,
-      editOrder: false,
-    });
     expect(flow().isMakingOrder).toBe(false);
+  });
+
+  // Setting params redraws the navigator: route params that name no ride are left as they are.
+  test.each<[string, OrderFormParams | undefined, boolean]>([
+    ['none', undefined, false],
+    ['only the full-info flag', { fullInfo: true }, false],
+    ['a ride ordered again', { id: 7, orderAgain: true }, true],
+    ['a return trip', { id: 7, returnTrip: true }, true],
+  ])('after the order the route names no ride (params: %s)', async (_name, params, cleared) => {
+    mockRoute.params = params;
+    const { orders, press } = await flowOn();
+    await press();
+    await waitFor(() => expect(orders.activeOrder?.status_id).toBe('search'));
+    if (cleared) {
+      expect(mockNavigation.setParams).toHaveBeenCalledWith({
+        id: undefined,
+        orderAgain: false,
+        returnTrip: false,
+        editOrder: false,
+      });
+    } else {
+      expect(mockNavigation.setParams).not.toHaveBeenCalled();
+    }
   });
 
   test('the ride is active before the next microtask after the draft reset: screens change once', async () => {
