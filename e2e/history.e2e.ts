@@ -129,16 +129,20 @@ appTest(
 
 /**
  * A desktop browser's share sheet that refuses the page, as many do, and a clipboard that
- * refuses too once `refuseCopy` is set.
+ * refuses too once `refuseCopy` is set: its API as well as the older copy, as browsers differ in
+ * which of the two a page may use unasked.
  */
 function refusingShareSheet(): void {
   const refusal = () => Promise.reject(new DOMException('Not allowed', 'NotAllowedError'));
+  const refused = () => (window as { refuseCopy?: boolean }).refuseCopy;
   Object.defineProperty(navigator, 'share', { value: refusal });
+  const write = navigator.clipboard.writeText.bind(navigator.clipboard);
+  Object.defineProperty(navigator.clipboard, 'writeText', {
+    value: (text: string) => (refused() ? refusal() : write(text)),
+  });
   const copy = document.execCommand.bind(document);
   document.execCommand = (command, ...rest) =>
-    command === 'copy' && (window as { refuseCopy?: boolean }).refuseCopy
-      ? false
-      : copy(command, ...rest);
+    command === 'copy' && refused() ? false : copy(command, ...rest);
 }
 
 appTest(
