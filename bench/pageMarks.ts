@@ -7,9 +7,23 @@ export interface PageWindow {
   longTasks?: { startTime: number; duration: number }[];
 }
 
+const MARK_NOTE = 'screen noted: ';
+
+/**
+ * Resolves once the page's `noteScreens` has noted `id`. It only listens: the robot's first
+ * evaluation in a page compiles its own script there (about 10 ms), which must not fall inside
+ * a start it measures.
+ */
+export async function screenNoted(page: Page, id: string): Promise<void> {
+  await page.waitForEvent('console', {
+    predicate: (message) => message.text() === MARK_NOTE + id,
+  });
+}
+
 // Runs in the page before its scripts: notes, per timed screen, the first frame in which it
 // has a size, and every long task. performance.now() counts from the start of the navigation.
-// Kept as text: the page must get it as written, not as compiled for Node.
+// Each mark is also told on the console, which the bench can wait for without running a script
+// of its own in the page. Kept as text: the page must get it as written, not as compiled for Node.
 export function noteScreens(ids: string[]): string {
   return `
     window.startupMarks = {};
@@ -26,6 +40,7 @@ export function noteScreens(ids: string[]): string {
         if (element === null || element.getBoundingClientRect().width === 0) return true;
         requestAnimationFrame(function () {
           window.startupMarks[id] = performance.now();
+          console.debug(${JSON.stringify(MARK_NOTE)} + id);
         });
         return false;
       });

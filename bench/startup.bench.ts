@@ -7,7 +7,7 @@ import { E2E_PORT_BASE } from '../e2e/ports';
 import { startSimulatorProcess } from '../e2e/simulatorProcess';
 import { exportWeb, webBundleFiles } from '../scripts/exportWeb';
 import { median } from './loadStores';
-import { noteScreens, throttleCpu, type PageWindow } from './pageMarks';
+import { noteScreens, screenNoted, throttleCpu, type PageWindow } from './pageMarks';
 import type { Report } from './run';
 
 const PORT = E2E_PORT_BASE + 1;
@@ -68,15 +68,18 @@ async function loadPage(
   browser: Browser,
   url: string,
   ids: string[],
-  options: { leadToLastScreen?: (page: Page) => Promise<void>; throttled?: boolean } = {},
+  options: { leadToLastScreen?: RobotStep; throttled?: boolean } = {},
 ): Promise<PageLoad> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     await context.addInitScript({ content: noteScreens(ids) });
     const page = await context.newPage();
     if (options.throttled) await throttleCpu(page, CPU_SLOWDOWN);
+    // The robot acts in the page only once the start has shown what it needs, or every mark.
+    const shown = screenNoted(page, options.leadToLastScreen?.after ?? ids[ids.length - 1]);
     await page.goto(url);
-    await options.leadToLastScreen?.(page);
+    await shown;
+    await options.leadToLastScreen?.act(page);
     await page.waitForFunction(
       (count) => Object.keys((window as PageWindow).startupMarks ?? {}).length === count,
       ids.length,
@@ -128,10 +131,19 @@ async function loadPage(
   }
 }
 
-// A cold start shows the welcome pages first; skipping them leads to sign-in.
-async function skipWelcome(page: Page): Promise<void> {
-  await page.getByText('Skip', { exact: true }).click();
+/** What the robot does in a page, once the screen `after` has been noted. */
+interface RobotStep {
+  after: MarkId;
+  act: (page: Page) => Promise<void>;
 }
+
+// A cold start shows the welcome pages first; skipping them leads to sign-in.
+const skipWelcome: RobotStep = {
+  after: 'welcome-header-button',
+  act: async (page) => {
+    await page.getByText('Skip', { exact: true }).click();
+  },
+};
 
 interface StartupRuns {
   app: PageLoad[];

@@ -1,6 +1,6 @@
 import { compareShallow, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Message as ModalMessage } from '@/components/messages/ModalMessage';
 import { SplashScreen } from '@/components/splash/SplashScreen';
 import { PREMIUM_WORD } from '@/config/editions';
@@ -65,7 +65,9 @@ export const LoadingNavigator = observer(function LoadingNavigator() {
     await decide();
   }, [stores, decide]);
 
-  useEffect(() => {
+  // Decides as the gate's first render commits, not in a later task: the first decision (the
+  // welcome pages on a first start) then shows one task sooner.
+  useLayoutEffect(() => {
     isMounted.current = true;
     const onFlagsChange = () => {
       const { authStore, usersStore } = stores;

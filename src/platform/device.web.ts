@@ -15,6 +15,23 @@ function loadedModel(): DeviceModel {
   return loaded;
 }
 
+/**
+ * The browser's preferred languages as codes. Read from the list itself: expo-localization's
+ * browser build also formats numbers for each language, which costs the start the number
+ * formatter's set-up (about 20 ms) before the first screen.
+ */
+function browserLanguages(): string[] {
+  const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
+  return tags.filter(Boolean).map((tag) => {
+    try {
+      return new Intl.Locale(tag).language;
+    } catch {
+      // A tag the browser lists but Intl refuses, as the grandfathered "en-GB-oed".
+      return tag.split('-')[0];
+    }
+  });
+}
+
 // A page has no package name, install date or year class: the id comes from the build settings.
 // Every page counts as a device, as expo-device's browser build says.
 export const device = deviceFacts({
@@ -24,4 +41,5 @@ export const device = deviceFacts({
   model: loadedModel,
   deviceYearClass: () => null,
   isDevice: () => true,
+  locales: browserLanguages,
 }) satisfies DeviceFacts;

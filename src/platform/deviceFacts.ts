@@ -5,7 +5,7 @@ import type { DeviceFacts, DeviceModel } from './types';
 
 interface BuildSpecificFacts extends Pick<
   DeviceFacts,
-  'applicationId' | 'getInstallTime' | 'loadModel'
+  'applicationId' | 'getInstallTime' | 'loadModel' | 'locales'
 > {
   /** May throw while `loadModel` gives a fetch. */
   model(): DeviceModel;
@@ -21,6 +21,7 @@ export function deviceFacts({
   applicationId,
   getInstallTime,
   loadModel,
+  locales,
   model,
   deviceYearClass,
   isDevice,
@@ -60,10 +61,7 @@ export function deviceFacts({
     get fontScale() {
       return PixelRatio.getFontScale();
     },
-    locales: () =>
-      Localization.getLocales()
-        .map((locale) => locale.languageCode)
-        .filter((code): code is string => !!code),
+    locales,
     timeZoneName: () => Localization.getCalendars()[0]?.timeZone ?? '',
     timeZoneOffsetMinutes: () => -new Date().getTimezoneOffset(),
     getInstallTime,

@@ -25,3 +25,27 @@ test("once loaded, the model facts are expo-device's own", async () => {
     { brand: null, modelName: 'SM-G991B', osVersion: '14' },
   );
 });
+
+describe("the device's languages", () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+  });
+
+  test.each([
+    { languages: ['pt-BR', 'en'], language: 'pt-BR', codes: ['pt', 'en'] },
+    { languages: [], language: 'de-AT', codes: ['de'] },
+    // A grandfathered tag that Intl refuses keeps its first part.
+    { languages: ['en-GB-oed', 'fr'], language: 'en-GB-oed', codes: ['en', 'fr'] },
+  ])("are the browser's list $languages as codes", ({ languages, language, codes }) => {
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { languages, language },
+      configurable: true,
+    });
+    const formatNumber = jest.spyOn(Number.prototype, 'toLocaleString');
+    expect(device.locales()).toEqual(codes);
+    // Setting up the number formatter would hold the first screen back.
+    expect(formatNumber).not.toHaveBeenCalled();
+    formatNumber.mockRestore();
+  });
+});
