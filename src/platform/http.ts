@@ -1,4 +1,9 @@
-import axios, { AxiosHeaders, type AxiosError, type RawAxiosHeaders } from 'axios';
+import axios, {
+  AxiosHeaders,
+  type AxiosError,
+  type AxiosInstance,
+  type RawAxiosHeaders,
+} from 'axios';
 import { DEFAULT_TIMEOUT_MS, NETWORK_ERROR } from './httpDefaults';
 import type {
   HttpClient,
@@ -60,7 +65,7 @@ function toHttpFailure(error: unknown): HttpFailure {
   return { message: error.message, code: error.code };
 }
 
-export function createHttp({ baseURL, timeout = DEFAULT_TIMEOUT_MS }: HttpClientOptions) {
+function createInstance(baseURL: string, timeout: number): AxiosInstance {
   const instance = axios.create({
     baseURL,
     timeout,
@@ -71,6 +76,13 @@ export function createHttp({ baseURL, timeout = DEFAULT_TIMEOUT_MS }: HttpClient
   });
   // The request's own headers are all that is sent: the library adds none of its defaults.
   instance.defaults.headers.common = {};
+  return instance;
+}
+
+export function createHttp({ baseURL, timeout = DEFAULT_TIMEOUT_MS }: HttpClientOptions) {
+  // Made at the first request: the app makes its clients as its code loads, and setting up the
+  // library (about 6 ms in a browser) would otherwise hold back the first screen.
+  let instance: AxiosInstance | undefined;
   let hook: HttpRequestHook | null = null;
 
   return {
@@ -85,6 +97,7 @@ export function createHttp({ baseURL, timeout = DEFAULT_TIMEOUT_MS }: HttpClient
               timeout: request.timeout ?? timeout,
             })
           : request;
+        instance ??= createInstance(baseURL, timeout);
         const response = await instance.request<T>({
           method: sent.method,
           url: sent.url,

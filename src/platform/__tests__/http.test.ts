@@ -1,5 +1,6 @@
 import http, { type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import axios from 'axios';
 import { createHttp } from '@/platform/http';
 import type { HttpFailure } from '@/platform/types';
 
@@ -78,6 +79,19 @@ async function closedPort(): Promise<number> {
 }
 
 describe('answers', () => {
+  test('the library is set up at the first request, once, not when the client is made', async () => {
+    const create = jest.spyOn(axios, 'create');
+    const client = createHttp({ baseURL: origin });
+    expect(create).not.toHaveBeenCalled();
+
+    await client.request({ method: 'get', url: '/a' });
+    await client.request({ method: 'get', url: '/b' });
+
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(received.map(({ url }) => url)).toEqual(['/a', '/b']);
+    create.mockRestore();
+  });
+
   test('joins the base URL, sends the body as JSON and parses a JSON answer', async () => {
     const client = createHttp({ baseURL: `${origin}/api` });
 
