@@ -87,7 +87,11 @@ appTest(
     await page.getByTestId('route-destination').click();
     await page.getByTestId('address-tabs').waitFor();
     assert.equal(await page.getByTestId('address-suggestion').count(), 0);
-    // A tap on a title brings its page into view, the input keeping the focus.
+    // A tap on a title brings its page into view, the input keeping the focus. The input takes
+    // the focus a moment after the sheet opens: the tap comes after that, or it would prove nothing.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'address-input-destination',
+    );
     await page.getByText('Favourites', { exact: true }).click();
     const station = page.getByTestId('favourite-addresses-card').filter({ hasText: 'Station' });
     await page.waitForFunction(
