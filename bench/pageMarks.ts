@@ -23,7 +23,10 @@ export async function screenNoted(page: Page, id: string): Promise<void> {
 // Runs in the page before its scripts: notes, per timed screen, the first frame in which it
 // has a size, and every long task. performance.now() counts from the start of the navigation.
 // Each mark is also told on the console, which the bench can wait for without running a script
-// of its own in the page. Kept as text: the page must get it as written, not as compiled for Node.
+// of its own in the page. A screen's size is read in a frame's own callback, where the layout is
+// the one the frame makes anyway: read as the page's code changes the document, each read would
+// lay the page out once more inside the task measured. Kept as text: the page must get it as
+// written, not as compiled for Node.
 export function noteScreens(ids: string[]): string {
   return `
     window.startupMarks = {};
@@ -34,18 +37,32 @@ export function noteScreens(ids: string[]): string {
       });
     }).observe({ type: 'longtask', buffered: true });
     var pending = ${JSON.stringify(ids)};
-    new MutationObserver(function (_records, observer) {
-      pending = pending.filter(function (id) {
-        var element = document.querySelector('[data-testid="' + id + '"]');
-        if (element === null || element.getBoundingClientRect().width === 0) return true;
-        requestAnimationFrame(function () {
-          window.startupMarks[id] = performance.now();
+    var frameAsked = false;
+    var screenOf = function (id) {
+      return document.querySelector('[data-testid="' + id + '"]');
+    };
+    var askFrame = function () {
+      if (frameAsked) return;
+      frameAsked = true;
+      requestAnimationFrame(function () {
+        var frameAt = performance.now();
+        frameAsked = false;
+        pending = pending.filter(function (id) {
+          var element = screenOf(id);
+          if (element === null || element.getBoundingClientRect().width === 0) return true;
+          window.startupMarks[id] = frameAt;
           console.debug(${JSON.stringify(MARK_NOTE)} + id);
+          return false;
         });
-        return false;
+        if (pending.length === 0) observer.disconnect();
+        // A screen that is there without a size yet may get one by a style alone.
+        else if (pending.some(screenOf)) askFrame();
       });
-      if (pending.length === 0) observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
+    };
+    var observer = new MutationObserver(function () {
+      if (pending.some(screenOf)) askFrame();
+    });
+    observer.observe(document, { childList: true, subtree: true });
   `;
 }
 

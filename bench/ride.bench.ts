@@ -17,7 +17,7 @@ import { placeById } from '@sim/fixtures/places';
 import type { YaPoint } from '@/platform/mapKitTypes';
 import { bobMe } from '@sim/fixtures/users';
 import { median } from './loadStores';
-import { noteScreens, throttleCpu, type PageWindow } from './pageMarks';
+import { noteScreens, screenNoted, throttleCpu, type PageWindow } from './pageMarks';
 import { FLOOR_MARKERS_QUERY, RIDE_START, type FloorWindow } from './floor/floorCamera';
 import type { BenchResult, Report } from './run';
 
@@ -301,9 +301,6 @@ async function orderToSearch(browser: Browser, sim: SimulatorProcess): Promise<n
     await page.getByTestId('address-select').waitFor({ state: 'detached' });
     const button = page.getByTestId('order-button');
     await button.waitFor();
-    // The robot's first wait for a page condition compiles its own script in the page: done
-    // here, not inside the measured press.
-    await page.waitForFunction(() => true);
     await throttleCpu(page, CPU_SLOWDOWN);
     await page.evaluate(noteScreens(['ride-sheet-search']));
     await page.evaluate(() => {
@@ -313,8 +310,10 @@ async function orderToSearch(browser: Browser, sim: SimulatorProcess): Promise<n
         { capture: true, once: true },
       );
     });
+    // Listened for rather than polled: a robot's wait runs its script in the page every frame.
+    const shown = screenNoted(page, 'ride-sheet-search');
     await button.click();
-    await page.waitForFunction(() => (window as PageWindow).startupMarks?.['ride-sheet-search']);
+    await shown;
     return await page.evaluate(() => {
       const { startupMarks = {}, pressedAt = 0 } = window as PageWindow & { pressedAt?: number };
       return startupMarks['ride-sheet-search'] - pressedAt;
