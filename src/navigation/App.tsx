@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
@@ -27,8 +26,8 @@ import { navigationRef } from '@/screens/navigationRef';
 import { PhoneColumn } from './PhoneColumn';
 import type { RootStackParamList } from '@/screens/routes';
 import { safeAreaMetrics } from './safeAreaMetrics';
-import { STACK_CARD_OPTIONS } from '@/components/header/stackCardOptions';
 import { configureAppStart } from './startup/configureAppStart';
+import { createRootNavigator } from './createRootNavigator';
 import { useAppState } from '@/platform/useAppState';
 import { useForegroundTask } from './tasks/useForegroundTask';
 import { useLanguageSync } from './tasks/useLanguageSync';
@@ -44,10 +43,9 @@ provideModalSheetCode(signedIn);
 
 const INITIAL_METRICS = safeAreaMetrics();
 
-const RootStack = createStackNavigator<RootStackParamList>();
+const RootStack = createRootNavigator<RootStackParamList>();
 
 const HOME_OPTIONS = { title: '' };
-const ROOT_OPTIONS = { ...STACK_CARD_OPTIONS, headerShown: false };
 
 function startMarketing(): void {
   if (!MARKETING_OPTIONS) return;
@@ -104,7 +102,7 @@ const AppContent = observer(function AppContent() {
                 documentTitle={DOCUMENT_TITLE}
               >
                 <BottomSheetModalProvider>
-                  <RootStack.Navigator screenOptions={ROOT_OPTIONS}>
+                  <RootStack.Navigator>
                     <RootStack.Screen name="Home" options={HOME_OPTIONS}>
                       {() =>
                         showGate ? (

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { bobMe } from '@sim/fixtures/users';
@@ -8,11 +7,13 @@ import { ordersSimulator } from '@/stores/fakes/ordersStoreHarness';
 import { renderWithStores } from '@/stores/fakes/renderWithStores';
 import type { ModulesStore } from '@/stores/RootStore';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { createRootNavigator } from '@/navigation/createRootNavigator';
 import { HandleInsets } from '@/navigation/HandleInsets';
 import { navigateFromRoot, navigationRef } from '@/screens/navigationRef';
 import type { AppRouteName, AppStackParamList, RootStackParamList } from '@/screens/routes';
 
-const RootStack = createStackNavigator<RootStackParamList>();
+// The app's own root, as the root component makes it.
+const RootStack = createRootNavigator<RootStackParamList>();
 const sim = ordersSimulator();
 let registry: ModulesStore;
 
@@ -26,7 +27,7 @@ function renderAppNavigator() {
   return renderWithStores(
     registry,
     <NavigationContainer ref={navigationRef}>
-      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+      <RootStack.Navigator>
         <RootStack.Screen name="Home" component={AppNavigator} />
       </RootStack.Navigator>
     </NavigationContainer>,
