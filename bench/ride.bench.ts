@@ -20,6 +20,7 @@ import { median } from './loadStores';
 import { noteScreens, screenNoted, throttleCpu, type PageWindow } from './pageMarks';
 import { FLOOR_MARKERS_QUERY, RIDE_START, type FloorWindow } from './floor/floorCamera';
 import type { BenchResult, Report } from './run';
+import { NOTE_FRAMES, type FrameWindow } from './frameGaps';
 
 // The start-up bench's build and port: the two benches run one after the other.
 const PORT = E2E_PORT_BASE + 1;
@@ -30,11 +31,14 @@ const BOB_EMPLOYEE_ID = 15;
 /** A report a second, each a car's 11 m further north: 40 km/h. */
 const REPORT_EVERY_MS = 1000;
 const STEP_DEG = 0.0001;
-// The first report after the car stood is glided over all the standing time, the car catching up
-// at a faster pace: measured once it drives at the reports' pace, as the floor's camera does.
-const WARM_UP_REPORTS = 6;
 const MEASURED_REPORTS = 8;
 const STILL_MS = 4000;
+// The car stands while the ride screen settles and while it is measured standing. The first
+// report after is glided over all that time, and the ones that come meanwhile are then driven
+// faster until the car is back at the reports' pace: about a report for each second it stood and
+// a few more. Measured after that, as the floor's camera, which keeps the reports' pace, is.
+const STANDING_MS = 2 * STILL_MS;
+const WARM_UP_REPORTS = STANDING_MS / REPORT_EVERY_MS + 4;
 const LONG_FRAME_MS = 25;
 const ORDER_RUNS = 5;
 const RIDE_RUNS = 3;
@@ -53,21 +57,6 @@ const GPU_COMPOSITING_ARGS = [
   '--enable-unsafe-swiftshader',
   '--ignore-gpu-blocklist',
 ];
-
-interface FrameWindow {
-  frameGaps?: number[];
-}
-
-// Notes the gap before every animation frame from now on. Kept as text for the page.
-const NOTE_FRAMES = `
-  window.frameGaps = [];
-  var last = performance.now();
-  requestAnimationFrame(function tick(now) {
-    window.frameGaps.push(now - last);
-    last = now;
-    requestAnimationFrame(tick);
-  });
-`;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
